@@ -1,0 +1,58 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+// Native-only libraries live inside their adapter in src/platform; nothing else imports them.
+const NATIVE_ONLY = [
+  '@sentry/react-native',
+  '@microsoft/react-native-clarity',
+  'expo-splash-screen',
+  'react-native-mmkv',
+  'expo-secure-store',
+  'expo-application',
+  'expo-device',
+  'expo-updates',
+  'expo-font',
+  'expo-location',
+  'expo-contacts',
+  'expo-image-picker',
+  'expo-clipboard',
+  'expo-haptics',
+  'expo-tracking-transparency',
+  'expo-localization',
+  'pusher-js',
+  'pusher-js/*',
+  '@react-native-firebase/*',
+  '@notifee/react-native',
+  '@react-native-google-signin/google-signin',
+  '@stripe/stripe-react-native',
+  'react-native-maps',
+  'react-native-map-link',
+  'react-native-webview',
+  'lottie-react-native',
+  '@react-native-community/netinfo',
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist-web/*', 'dist-android/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*', 'coverage/*'],
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: NATIVE_ONLY, message: 'Use the adapter in src/platform instead.' },
+            {
+              group: ['@/platform/*/*', '**/platform/*/*'],
+              message: 'Import the adapter folder (@/platform/<name>), not one of its variants.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+]);

@@ -1,0 +1,2 @@
+// Dates in tests are read in a zone without daylight saving.
+process.env.TZ = 'Asia/Dubai';

@@ -1,0 +1,46 @@
+import { ok, whole, type Router } from './router';
+import type { SandboxState } from './state';
+
+/** Test controls under /__sandbox/. */
+export function registerControls(r: Router, s: SandboxState): void {
+  r.post('reset', (req) => {
+    s.reset(String(req.body?.seed ?? req.query.get('seed') ?? 'default'));
+    return ok({ seed: s.seedName });
+  });
+  r.get('outbox', (req) => {
+    const phone = req.query.get('phone');
+    return ok(phone ? s.outbox.filter((o) => o.phone.endsWith(phone)) : s.outbox);
+  });
+  r.post('publish', (req) => {
+    const { channel, event, data } = req.body ?? {};
+    if (!channel || !event) return whole({ message: 'channel and event are required' }, 422);
+    s.publish(String(channel), String(event), data ?? {});
+    return ok({ published: true });
+  });
+  // Make the next `count` requests whose path contains `path` fail (status, delay, or a body that is not JSON).
+  r.post('fail', (req) => {
+    const b = req.body ?? {};
+    if (!b.path) return whole({ message: 'path is required' }, 422);
+    s.failures.push({
+      path: String(b.path),
+      method: b.method,
+      remaining: Number(b.count ?? 1),
+      status: b.status,
+      delayMs: b.delayMs,
+      text: b.text,
+      body: b.body,
+    });
+    return ok({ rules: s.failures.length });
+  });
+  r.get('log', (req) => {
+    const filter = req.query.get('path');
+    return ok(filter ? s.log.filter((l) => l.path.includes(filter)) : s.log);
+  });
+  r.delete('log', () => {
+    s.log = [];
+    s.realtimeLog = [];
+    return ok({ cleared: true });
+  });
+  r.get('realtime', () => ok(s.realtimeLog));
+  r.get('state', () => ok({ seed: s.seedName, members: s.core.members.length }));
+}

@@ -1,0 +1,67 @@
+// Draws the venue's own pictures (logo, onboarding, splash, launcher icon) from text,
+// shapes and the venue colours. Run with `npm run pictures`; the PNGs are committed.
+import { Resvg } from '@resvg/resvg-js';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+
+const require = createRequire(import.meta.url);
+const fontDir = path.dirname(require.resolve('@expo-google-fonts/cairo/package.json'));
+const fontFiles = [
+  path.join(fontDir, '700Bold/Cairo_700Bold.ttf'),
+  path.join(fontDir, '400Regular/Cairo_400Regular.ttf'),
+];
+
+const DARK = '#383838';
+const ACCENT = '#f2b705';
+const LIGHT = '#ffffff';
+
+const mark = (cx, cy, r) => `
+  <circle cx="${cx}" cy="${cy}" r="${r}" fill="${ACCENT}"/>
+  <circle cx="${cx}" cy="${cy}" r="${r * 0.78}" fill="none" stroke="${DARK}" stroke-width="${r * 0.08}"/>
+  <path d="M ${cx - r * 0.42} ${cy - r * 0.3} H ${cx + r * 0.42} M ${cx} ${cy - r * 0.3} V ${cy + r * 0.45}"
+        stroke="${DARK}" stroke-width="${r * 0.16}" stroke-linecap="round"/>`;
+
+const text = (x, y, size, content, fill = LIGHT, weight = 700) =>
+  `<text x="${x}" y="${y}" font-family="Cairo" font-weight="${weight}" font-size="${size}" fill="${fill}" text-anchor="middle">${content}</text>`;
+
+const svg = (w, h, body, bg) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${
+    bg ? `<rect width="${w}" height="${h}" fill="${bg}"/>` : ''
+  }${body}</svg>`;
+
+const pictures = {
+  'images/logo.png': svg(600, 360, mark(300, 130, 100) + text(300, 300, 44, 'TOVARO') + text(300, 345, 24, 'SPORTS COMPLEX', ACCENT, 400)),
+  'images/loyalty-card.png': svg(
+    600,
+    600,
+    `<rect x="70" y="160" width="460" height="280" rx="32" fill="${ACCENT}"/>
+     ${[0, 1, 2, 3, 4].map((i) => `<circle cx="${140 + i * 80}" cy="350" r="26" fill="${i < 3 ? DARK : 'none'}" stroke="${DARK}" stroke-width="6"/>`).join('')}
+     ${text(300, 250, 48, 'LOYALTY', DARK)}`,
+  ),
+  'images/scan-qr-code.png': svg(
+    600,
+    600,
+    `<rect x="150" y="150" width="300" height="300" rx="24" fill="${LIGHT}"/>
+     ${[[180, 180], [340, 180], [180, 340]].map(([x, y]) => `<rect x="${x}" y="${y}" width="80" height="80" fill="none" stroke="${DARK}" stroke-width="16"/>`).join('')}
+     <rect x="350" y="350" width="60" height="60" fill="${ACCENT}"/>`,
+  ),
+  'images/booking.png': svg(
+    600,
+    600,
+    `<rect x="120" y="150" width="360" height="320" rx="28" fill="${LIGHT}"/>
+     <rect x="120" y="150" width="360" height="80" rx="28" fill="${ACCENT}"/>
+     ${[0, 1, 2, 3].map((c) => [0, 1, 2].map((r) => `<rect x="${160 + c * 75}" y="${260 + r * 65}" width="45" height="40" rx="8" fill="${c === 2 && r === 1 ? ACCENT : '#d6d6d6'}"/>`).join('')).join('')}`,
+  ),
+  'assets/splash.png': svg(1024, 1024, mark(512, 440, 180) + text(512, 740, 80, 'TOVARO'), DARK),
+  'assets/icon.png': svg(1024, 1024, mark(512, 512, 340), DARK),
+};
+
+for (const [file, source] of Object.entries(pictures)) {
+  const png = new Resvg(source, { font: { fontFiles, loadSystemFonts: false, defaultFontFamily: 'Cairo' } })
+    .render()
+    .asPng();
+  mkdirSync(path.dirname(file), { recursive: true });
+  writeFileSync(file, png);
+  console.log(`${file}: ${png.length} bytes`);
+}

@@ -1,0 +1,54 @@
+import { z } from 'zod';
+
+// Pure data and validation only: app.config.ts imports this file at build time,
+// so an unknown channel stops the build as well as the app.
+
+export const BUILD_CHANNELS = ['development', 'staging', 'production', 'qa'] as const;
+export const buildChannelSchema = z.enum(BUILD_CHANNELS);
+export type BuildChannel = z.infer<typeof buildChannelSchema>;
+
+export interface ChannelRecord {
+  BASE_URL: string;
+  PUSHER_KEY: string;
+  STRIPE_PUBLISHABLE_KEY: string;
+  CLARITY_PROJECT_ID: string;
+}
+
+// Placeholders of the documented form; the real hosts and keys are supplied with the build
+// through the EXPO_PUBLIC_* variables.
+const DEV_API = 'https://api-dev.tovaro.invalid';
+const SHARED_PUSHER = '0a1b2c3d4e5f60718293';
+const TEST_STRIPE = 'pk_test_' + 'T0varoPlaceholderTestKey'.padEnd(99, '0');
+const DEV_QA_CLARITY = 'dq0000000a';
+
+export const CHANNEL_RECORDS: Record<BuildChannel, ChannelRecord> = {
+  development: {
+    BASE_URL: DEV_API,
+    PUSHER_KEY: SHARED_PUSHER,
+    STRIPE_PUBLISHABLE_KEY: TEST_STRIPE,
+    CLARITY_PROJECT_ID: DEV_QA_CLARITY,
+  },
+  staging: {
+    BASE_URL: DEV_API,
+    PUSHER_KEY: SHARED_PUSHER,
+    STRIPE_PUBLISHABLE_KEY: TEST_STRIPE,
+    CLARITY_PROJECT_ID: 'st0000000b',
+  },
+  qa: {
+    BASE_URL: 'https://api-qa.tovaro.invalid',
+    PUSHER_KEY: SHARED_PUSHER,
+    STRIPE_PUBLISHABLE_KEY: TEST_STRIPE,
+    CLARITY_PROJECT_ID: DEV_QA_CLARITY,
+  },
+  production: {
+    BASE_URL: 'https://api.tovaro.invalid',
+    PUSHER_KEY: 'f9e8d7c6b5a493827160',
+    STRIPE_PUBLISHABLE_KEY: 'pk_live_' + 'T0varoPlaceholderLiveKey'.padEnd(99, '0'),
+    CLARITY_PROJECT_ID: 'pr0000000c',
+  },
+};
+
+/** Validates the channel; throws a ZodError for anything outside the four names. */
+export function parseBuildChannel(value: unknown): BuildChannel {
+  return buildChannelSchema.parse(value);
+}

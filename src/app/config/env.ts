@@ -1,0 +1,68 @@
+import { CHANNEL_RECORDS, parseBuildChannel, type BuildChannel, type ChannelRecord } from './channels';
+
+export type { BuildChannel } from './channels';
+
+export interface EnvConfig extends ChannelRecord {
+  BUILD_CHANNEL: BuildChannel;
+  /** Optional host:port of a self-hosted Pusher-protocol server (plain ws, no TLS). */
+  PUSHER_HOST?: string;
+  SENTRY_DSN: string;
+  /** Phone numbers whose sign-in code may be looked up from the developer endpoint. */
+  DEV_CODE_NUMBERS: string[];
+  /** Store listing read by the update check. */
+  STORE_URL: string;
+}
+
+// Placeholder DSN of the vendor's form; the real one comes with the build.
+const DEFAULT_SENTRY_DSN = 'https://0000000000000000@o0.ingest.tovaro.invalid/0';
+const DEFAULT_STORE_URL =
+  'https://play.google.com/store/apps/details?id=com.kivo.TovaroSportsComplex&hl=en';
+
+function pick(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+export interface EnvInput {
+  EXPO_PUBLIC_BUILD_CHANNEL?: string;
+  EXPO_PUBLIC_BASE_URL?: string;
+  EXPO_PUBLIC_PUSHER_KEY?: string;
+  EXPO_PUBLIC_PUSHER_HOST?: string;
+  EXPO_PUBLIC_STRIPE_PUBLISHABLE_KEY?: string;
+  EXPO_PUBLIC_CLARITY_PROJECT_ID?: string;
+  EXPO_PUBLIC_SENTRY_DSN?: string;
+  EXPO_PUBLIC_DEV_CODE_NUMBERS?: string;
+  EXPO_PUBLIC_STORE_URL?: string;
+}
+
+export function buildEnv(input: EnvInput): EnvConfig {
+  const channel = parseBuildChannel(pick(input.EXPO_PUBLIC_BUILD_CHANNEL, 'production'));
+  const record = CHANNEL_RECORDS[channel];
+  return {
+    BASE_URL: pick(input.EXPO_PUBLIC_BASE_URL, record.BASE_URL).replace(/\/+$/, ''),
+    PUSHER_KEY: pick(input.EXPO_PUBLIC_PUSHER_KEY, record.PUSHER_KEY),
+    STRIPE_PUBLISHABLE_KEY: pick(input.EXPO_PUBLIC_STRIPE_PUBLISHABLE_KEY, record.STRIPE_PUBLISHABLE_KEY),
+    // An explicitly empty variable switches analytics off, so only undefined falls back.
+    CLARITY_PROJECT_ID: input.EXPO_PUBLIC_CLARITY_PROJECT_ID ?? record.CLARITY_PROJECT_ID,
+    BUILD_CHANNEL: channel,
+    PUSHER_HOST: input.EXPO_PUBLIC_PUSHER_HOST || undefined,
+    SENTRY_DSN: pick(input.EXPO_PUBLIC_SENTRY_DSN, DEFAULT_SENTRY_DSN),
+    DEV_CODE_NUMBERS: (input.EXPO_PUBLIC_DEV_CODE_NUMBERS ?? '')
+      .split(',')
+      .map((n) => n.trim())
+      .filter(Boolean),
+    STORE_URL: pick(input.EXPO_PUBLIC_STORE_URL, DEFAULT_STORE_URL),
+  };
+}
+
+// Each variable is spelled out so the bundler inlines it at build time.
+export const ENV: EnvConfig = buildEnv({
+  EXPO_PUBLIC_BUILD_CHANNEL: process.env.EXPO_PUBLIC_BUILD_CHANNEL,
+  EXPO_PUBLIC_BASE_URL: process.env.EXPO_PUBLIC_BASE_URL,
+  EXPO_PUBLIC_PUSHER_KEY: process.env.EXPO_PUBLIC_PUSHER_KEY,
+  EXPO_PUBLIC_PUSHER_HOST: process.env.EXPO_PUBLIC_PUSHER_HOST,
+  EXPO_PUBLIC_STRIPE_PUBLISHABLE_KEY: process.env.EXPO_PUBLIC_STRIPE_PUBLISHABLE_KEY,
+  EXPO_PUBLIC_CLARITY_PROJECT_ID: process.env.EXPO_PUBLIC_CLARITY_PROJECT_ID,
+  EXPO_PUBLIC_SENTRY_DSN: process.env.EXPO_PUBLIC_SENTRY_DSN,
+  EXPO_PUBLIC_DEV_CODE_NUMBERS: process.env.EXPO_PUBLIC_DEV_CODE_NUMBERS,
+  EXPO_PUBLIC_STORE_URL: process.env.EXPO_PUBLIC_STORE_URL,
+});

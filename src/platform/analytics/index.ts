@@ -1,0 +1,5 @@
+import type { SessionAnalytics } from './types';
+
+export const analytics = {
+  init: () => console.debug('[analytics] session analytics are not available on web'),
+} satisfies SessionAnalytics as SessionAnalytics;

@@ -1,0 +1,42 @@
+import * as SecureStore from 'expo-secure-store';
+import { createMMKV, type MMKV } from 'react-native-mmkv';
+
+import type { KeyValueStore } from './types';
+
+const KEY_ALIAS = 'kv-encryption-key';
+
+function randomKey(): string {
+  // MMKV keys are at most 16 bytes; 16 base-36 characters from the platform RNG.
+  const bytes = new Uint8Array(16);
+  crypto.getRandomValues(bytes);
+  return Array.from(bytes, (b) => (b % 36).toString(36)).join('');
+}
+
+function open(): MMKV {
+  // The key lives in the Android Keystore (through secure store), never beside the data.
+  const existing = SecureStore.getItem(KEY_ALIAS);
+  if (existing) return createMMKV({ id: 'app', encryptionKey: existing });
+  // First run of an encrypting build: open what an older build wrote in the clear and
+  // re-encrypt it in place, so nothing stored earlier is lost.
+  const store = createMMKV({ id: 'app' });
+  const key = randomKey();
+  SecureStore.setItem(KEY_ALIAS, key);
+  store.recrypt(key);
+  return store;
+}
+
+const mmkv = open();
+
+export const kvStore = {
+  getString: (key) => mmkv.getString(key),
+  set: (key, value) => mmkv.set(key, value),
+  remove: (key) => {
+    mmkv.remove(key);
+  },
+  getAllKeys: () => mmkv.getAllKeys(),
+  clearAll: () => mmkv.clearAll(),
+  addListener: (listener) => {
+    const sub = mmkv.addOnValueChangedListener(listener);
+    return () => sub.remove();
+  },
+} satisfies KeyValueStore as KeyValueStore;

@@ -1,0 +1,3 @@
+import type { SplashControl } from './types';
+
+export const splash = { hide: () => undefined } satisfies SplashControl as SplashControl;

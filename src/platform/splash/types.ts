@@ -1,0 +1,3 @@
+export interface SplashControl {
+  hide(): void;
+}
