@@ -1,0 +1,66 @@
+import axios, { type AxiosInstance } from 'axios';
+import * as Crypto from 'expo-crypto';
+
+import { ENV, appManifest } from '@/app/config';
+import { cache } from '@/lib/cache';
+
+/** Six base-36 characters, drawn once per process. */
+function drawSessionId(): string {
+  let id = '';
+  for (let i = 0; i < 6; i++) id += Math.floor(Math.random() * 36).toString(36);
+  return id;
+}
+
+export const SESSION_ID = drawSessionId();
+
+// A host that never answers must end in the failure path, not an endless wait.
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+export const api: AxiosInstance = axios.create({
+  baseURL: `${ENV.BASE_URL}/api/`,
+  timeout: REQUEST_TIMEOUT_MS,
+  headers: {
+    'Content-Type': 'application/json',
+    Accept: 'application/json',
+    Platform: 'android',
+    'X-App-Version': appManifest.version,
+    'X-App-Runtime': appManifest.runtimeVersion,
+    'X-App-Channel': ENV.BUILD_CHANNEL,
+    'x-session-id': SESSION_ID,
+  },
+});
+
+// Every request (a retry included) leaves with a fresh id.
+api.interceptors.request.use(
+  (config) => {
+    config.headers.set('X-App-Request-ID', Crypto.randomUUID());
+    return config;
+  },
+  (error) => Promise.reject(error),
+);
+
+export function setApiToken(token: string): void {
+  api.defaults.headers.common.Authorization = `Bearer ${token}`;
+}
+
+export async function clearApiToken(): Promise<void> {
+  delete api.defaults.headers.common.Authorization;
+}
+
+export interface BootstrapApiArgs {
+  deviceId: string;
+  token?: string;
+  appParserId?: string;
+}
+
+export function bootstrapApi({ deviceId, token, appParserId }: BootstrapApiArgs): void {
+  if (token) setApiToken(token);
+  const lang = cache.lang.get();
+  const common = api.defaults.headers.common;
+  common['Device-Id'] = String(deviceId);
+  const appId = cache.appInfo.get()?.id;
+  if (appId !== undefined && appId !== null) common['App-Id'] = String(appId);
+  else delete common['App-Id'];
+  if (lang) common['Accept-Language'] = lang;
+  if (appParserId) common.parser_name = appParserId;
+}

@@ -1,0 +1,35 @@
+import axios from 'axios';
+
+import type { ApiErrorBody } from './types/envelope';
+
+/** A request that could not be built (a required id is missing); it is never sent. */
+export class MissingParamError extends Error {
+  constructor(what: string) {
+    super(`Missing required value: ${what}`);
+    this.name = 'MissingParamError';
+  }
+}
+
+/** The HTTP status of a failed request, when a reply came. */
+export function apiErrorStatus(error: unknown): number | undefined {
+  return axios.isAxiosError(error) ? error.response?.status : undefined;
+}
+
+/** The server's error body, when the reply had a JSON object body. */
+export function apiErrorBody(error: unknown): ApiErrorBody | undefined {
+  if (!axios.isAxiosError(error)) return undefined;
+  const data = error.response?.data;
+  return data && typeof data === 'object' && !Array.isArray(data) ? (data as ApiErrorBody) : undefined;
+}
+
+/** The server's message for a failure, or the given fallback text. */
+export function apiErrorMessage(error: unknown, fallback: string): string {
+  const message = apiErrorBody(error)?.message;
+  return typeof message === 'string' && message.trim() !== '' ? message : fallback;
+}
+
+/** The first message the server gave for one field, if any. */
+export function apiFieldError(error: unknown, field: string): string | undefined {
+  const list = apiErrorBody(error)?.errors?.[field];
+  return Array.isArray(list) && typeof list[0] === 'string' ? list[0] : undefined;
+}

@@ -1,0 +1,3 @@
+// The one index through which screens reach the data layer's accessors and companions.
+export * from './app';
+export * from './businessSettings';

@@ -1,0 +1,37 @@
+import { MutationCache, QueryCache, QueryClient } from '@tanstack/react-query';
+
+import { cache } from '@/lib/cache';
+import { clearCart } from '@/lib/cart';
+import { errorReporting } from '@/platform/errorReporting';
+
+import { useAuthState } from './authState';
+import { clearApiToken } from './client';
+import { apiErrorStatus } from './errors';
+import { isGuestAtom } from './guest';
+
+/** An expired session seen by a query: drop everything the session owned, then sign out. */
+export function handleUnauthorized(): void {
+  clearCart();
+  isGuestAtom.set(true);
+  cache.clear();
+  void clearApiToken();
+  queryClient.clear();
+  // The state change comes after the caches are empty, on the next frame.
+  requestAnimationFrame(() => useAuthState.setState('unauthenticated'));
+}
+
+export const queryClient: QueryClient = new QueryClient({
+  queryCache: new QueryCache({
+    onError: (error) => {
+      errorReporting.captureException(error);
+      if (apiErrorStatus(error) === 401) handleUnauthorized();
+    },
+  }),
+  mutationCache: new MutationCache({
+    onError: (error) => errorReporting.captureException(error),
+  }),
+  defaultOptions: {
+    queries: { retry: 1, staleTime: 0, refetchOnMount: true, refetchOnWindowFocus: true },
+    mutations: { retry: 0 },
+  },
+});
