@@ -1,0 +1,44 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/ar';
+import { I18n } from 'i18n-js';
+
+import { localization } from '@/platform/localization';
+
+import { getDefaultLocale, LOCALS } from './locales';
+import { storedLanguage } from './storedLanguage';
+
+// Runs once per process, before any text is looked up or laid out. The language never changes
+// inside a running process: a switch stores the code and reloads, so tables of texts built at
+// module load stay right.
+const stored = storedLanguage.get();
+const rtl = stored === 'ar';
+localization.setDirection({ allow: rtl, force: rtl, lang: rtl ? 'ar' : 'en' });
+dayjs.locale(rtl ? 'ar' : 'en');
+
+/** The one translator of the process. */
+export const i18n = new I18n(LOCALS, { defaultLocale: 'en', enableFallback: true });
+
+// A key the current table lacks falls back to English; a key no table has (an unknown status
+// from the server) is shown as readable words rather than an error marker.
+i18n.missingTranslation.register('words', (_i18n, scope) => keyAsWords(String(scope)));
+i18n.missingBehavior = 'words';
+
+if (stored) {
+  i18n.locale = String(stored);
+} else {
+  // Only reached with a hand-written empty value; the chosen code applies from the next start.
+  storedLanguage.set(getDefaultLocale(localization.deviceLocale()));
+}
+
+/** The text of `key` in the current language; the empty text when no key is given. */
+export function translate(key: string | null | undefined): string {
+  if (!key) return '';
+  return i18n.t(key);
+}
+
+/** "out_for_delivery" -> "out for delivery", "notYetKnown" -> "not yet known". */
+export function keyAsWords(key: string): string {
+  return key
+    .replace(/_/g, ' ')
+    .replace(/([a-z0-9])([A-Z])/g, (_m, a: string, b: string) => `${a} ${b.toLowerCase()}`);
+}

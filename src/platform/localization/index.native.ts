@@ -1,0 +1,15 @@
+import { getLocales } from 'expo-localization';
+import { I18nManager } from 'react-native';
+
+import type { Localization } from './types';
+
+export const localization = {
+  deviceLocale: () => getLocales()[0]?.languageTag ?? '',
+  setDirection: ({ allow, force }) => {
+    I18nManager.allowRTL(allow);
+    I18nManager.forceRTL(force);
+  },
+  forceRTL: (force) => I18nManager.forceRTL(force),
+  // The flag is fixed when the process starts; a forced change shows after the next reload.
+  isRTL: () => I18nManager.isRTL,
+} satisfies Localization as Localization;

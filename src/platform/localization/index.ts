@@ -1,0 +1,22 @@
+import { getLocales } from 'expo-localization';
+
+import type { Localization } from './types';
+
+// The browser ignores the platform's right-to-left flags; the document's own direction mirrors the
+// page instead, and it is what the rest of the app reads.
+function root(): HTMLElement | undefined {
+  return typeof document === 'undefined' ? undefined : document.documentElement;
+}
+
+export const localization = {
+  deviceLocale: () => getLocales()[0]?.languageTag ?? '',
+  setDirection: ({ force, lang }) => {
+    const el = root();
+    if (!el) return;
+    el.dir = force ? 'rtl' : 'ltr';
+    el.lang = lang;
+  },
+  // A forced direction shows after the reload that follows, when the stored language is applied.
+  forceRTL: () => undefined,
+  isRTL: () => root()?.dir === 'rtl',
+} satisfies Localization as Localization;
