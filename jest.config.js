@@ -1,7 +1,8 @@
-module.exports = {
+const app = {
+  displayName: 'app',
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist-web/', '/dist-android/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist-web/', '/dist-android/', '<rootDir>/sandbox/'],
   moduleNameMapper: {
     // Every device or vendor adapter is replaced by its steerable fake.
     '^@/platform/([A-Za-z0-9_-]+)$': '<rootDir>/src/platform/$1/fake',
@@ -11,3 +12,13 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|twrnc|i18n-js|pusher-js|@notifee/.*|@react-native-firebase/.*|@microsoft/.*))',
   ],
 };
+
+// The stand-in server runs on plain Node: its tests get Node's own fetch and sockets.
+const sandbox = {
+  displayName: 'sandbox',
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/sandbox/**/*.test.ts'],
+  transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+};
+
+module.exports = { projects: [app, sandbox] };

@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance } from 'axios';
+import { create, type AxiosInstance } from 'axios';
 import * as Crypto from 'expo-crypto';
 
 import { ENV, appManifest } from '@/app/config';
@@ -16,7 +16,7 @@ export const SESSION_ID = drawSessionId();
 // A host that never answers must end in the failure path, not an endless wait.
 export const REQUEST_TIMEOUT_MS = 30_000;
 
-export const api: AxiosInstance = axios.create({
+export const api: AxiosInstance = create({
   baseURL: `${ENV.BASE_URL}/api/`,
   timeout: REQUEST_TIMEOUT_MS,
   headers: {

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { isAxiosError } from 'axios';
 
 import type { ApiErrorBody } from './types/envelope';
 
@@ -12,12 +12,12 @@ export class MissingParamError extends Error {
 
 /** The HTTP status of a failed request, when a reply came. */
 export function apiErrorStatus(error: unknown): number | undefined {
-  return axios.isAxiosError(error) ? error.response?.status : undefined;
+  return isAxiosError(error) ? error.response?.status : undefined;
 }
 
 /** The server's error body, when the reply had a JSON object body. */
 export function apiErrorBody(error: unknown): ApiErrorBody | undefined {
-  if (!axios.isAxiosError(error)) return undefined;
+  if (!isAxiosError(error)) return undefined;
   const data = error.response?.data;
   return data && typeof data === 'object' && !Array.isArray(data) ? (data as ApiErrorBody) : undefined;
 }

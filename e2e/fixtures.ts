@@ -1,0 +1,71 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { E2E_ORIGIN } from './env';
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: any;
+  status?: number;
+  at: number;
+}
+
+async function control<T = any>(method: string, route: string, body?: unknown): Promise<T> {
+  const res = await fetch(`${E2E_ORIGIN}/__sandbox/${route}`, {
+    method,
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const json = (await res.json()) as { data: T };
+  return json.data;
+}
+
+/** Test controls of the stand-in. */
+export const sandbox = {
+  origin: E2E_ORIGIN,
+  reset: (seed = 'default') => control('POST', 'reset', { seed }),
+  log: (pathContains?: string) =>
+    control<LoggedRequest[]>('GET', `log${pathContains ? `?path=${encodeURIComponent(pathContains)}` : ''}`),
+  clearLog: () => control('DELETE', 'log'),
+  outbox: (phone?: string) =>
+    control<{ phone: string; code: string }[]>('GET', `outbox${phone ? `?phone=${encodeURIComponent(phone)}` : ''}`),
+  publish: (channel: string, event: string, data: unknown) => control('POST', 'publish', { channel, event, data }),
+  fail: (rule: { path: string; method?: string; count?: number; status?: number; delayMs?: number; text?: string; body?: unknown }) =>
+    control('POST', 'fail', rule),
+  realtime: () => control<{ kind: string; channel?: string; event?: string }[]>('GET', 'realtime'),
+};
+
+/** Stores values in the app's web storage before the app loads (MMKV keeps them in localStorage). */
+export async function seedStorage(page: Page, entries: Record<string, string>): Promise<void> {
+  await page.addInitScript((values) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
+    sessionStorage.setItem('__seeded', '1');
+  }, entries);
+}
+
+type Fixtures = { consoleLines: string[] };
+
+export const test = base.extend<Fixtures>({
+  consoleLines: async ({ page }, provide, testInfo) => {
+    const lines: string[] = [];
+    page.on('console', (m) => lines.push(`[${m.type()}] ${m.text()}`));
+    page.on('pageerror', (e) => lines.push(`[pageerror] ${e.message}`));
+    await sandbox.reset();
+    await provide(lines);
+    if (testInfo.status !== testInfo.expectedStatus) {
+      const dir = path.join(__dirname, 'artifacts', testInfo.titlePath.join(' ').replace(/[^\w.-]+/g, '_').slice(0, 120));
+      mkdirSync(dir, { recursive: true });
+      writeFileSync(path.join(dir, 'console.txt'), lines.join('\n'));
+      writeFileSync(path.join(dir, 'requests.json'), JSON.stringify(await sandbox.log(), null, 2));
+      await page.screenshot({ path: path.join(dir, 'screen.png') }).catch(() => undefined);
+      console.log(`e2e artifacts: ${dir}`);
+    }
+  },
+});
+
+export { expect };

@@ -1,0 +1,91 @@
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+
+import { ZodError } from 'zod';
+
+import { buildEnv } from './env';
+
+describe('environment record', () => {
+  test.each(['development', 'staging', 'production', 'qa'])('channel %s loads with its own name', (channel) => {
+    expect(buildEnv({ EXPO_PUBLIC_BUILD_CHANNEL: channel }).BUILD_CHANNEL).toBe(channel);
+  });
+
+  test('production is the default channel', () => {
+    expect(buildEnv({}).BUILD_CHANNEL).toBe('production');
+  });
+
+  test.each(['nope', 'Production', 'prod'])('an unknown channel %s fails with a validation error', (channel) => {
+    expect(() => buildEnv({ EXPO_PUBLIC_BUILD_CHANNEL: channel })).toThrow(ZodError);
+  });
+
+  test('hosts and keys are shared as the channels require', () => {
+    const [dev, staging, qa, prod] = ['development', 'staging', 'qa', 'production'].map((c) =>
+      buildEnv({ EXPO_PUBLIC_BUILD_CHANNEL: c }),
+    );
+    expect(dev.BASE_URL).toBe(staging.BASE_URL);
+    expect(new Set([dev.BASE_URL, qa.BASE_URL, prod.BASE_URL]).size).toBe(3);
+    expect(dev.PUSHER_KEY).toBe(qa.PUSHER_KEY);
+    expect(staging.PUSHER_KEY).toBe(qa.PUSHER_KEY);
+    expect(prod.PUSHER_KEY).not.toBe(dev.PUSHER_KEY);
+    expect(dev.CLARITY_PROJECT_ID).toBe(qa.CLARITY_PROJECT_ID);
+    expect(new Set([dev.CLARITY_PROJECT_ID, staging.CLARITY_PROJECT_ID, prod.CLARITY_PROJECT_ID]).size).toBe(3);
+  });
+
+  test('values have the documented forms', () => {
+    for (const channel of ['development', 'staging', 'qa', 'production']) {
+      const env = buildEnv({ EXPO_PUBLIC_BUILD_CHANNEL: channel });
+      expect(env.BASE_URL).toMatch(/^https:\/\/[^/]+$/);
+      expect(env.PUSHER_KEY).toMatch(/^[0-9a-f]{20}$/);
+      expect(env.CLARITY_PROJECT_ID).toMatch(/^[0-9a-z]{10}$/);
+      expect(env.STRIPE_PUBLISHABLE_KEY).toMatch(channel === 'production' ? /^pk_live_[A-Za-z0-9]{99}$/ : /^pk_test_[A-Za-z0-9]{99}$/);
+    }
+  });
+
+  test('build variables override the channel record; an empty analytics id switches analytics off', () => {
+    const env = buildEnv({
+      EXPO_PUBLIC_BUILD_CHANNEL: 'qa',
+      EXPO_PUBLIC_BASE_URL: 'http://127.0.0.1:9000/',
+      EXPO_PUBLIC_PUSHER_HOST: '127.0.0.1:9000',
+      EXPO_PUBLIC_CLARITY_PROJECT_ID: '',
+      EXPO_PUBLIC_DEV_CODE_NUMBERS: ' 1001, 1002 ,',
+    });
+    expect(env.BASE_URL).toBe('http://127.0.0.1:9000');
+    expect(env.PUSHER_HOST).toBe('127.0.0.1:9000');
+    expect(env.CLARITY_PROJECT_ID).toBe('');
+    expect(env.DEV_CODE_NUMBERS).toEqual(['1001', '1002']);
+    expect(buildEnv({}).DEV_CODE_NUMBERS).toEqual([]);
+  });
+});
+
+describe('app manifest', () => {
+  const root = path.join(__dirname, '..', '..', '..');
+  const readConfig = (channel: string) =>
+    execFileSync('npx', ['expo', 'config', '--json', '--type', 'public'], {
+      cwd: root,
+      env: { ...process.env, EXPO_PUBLIC_BUILD_CHANNEL: channel },
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+
+  test('carries the version, runtime and the plug-ins in order', () => {
+    const config = JSON.parse(readConfig('production'));
+    expect(config).toMatchObject({ version: '2.11.5', runtimeVersion: '11', orientation: 'portrait' });
+    expect(config.android.package).toBe('com.kivo.TovaroSportsComplex');
+    const plugins = config.plugins.map((p: string | [string]) => (typeof p === 'string' ? p : p[0]));
+    expect(plugins).toEqual([
+      'expo-font',
+      'expo-localization',
+      '@react-native-firebase/app',
+      '@react-native-firebase/messaging',
+      'expo-tracking-transparency',
+      'expo-location',
+      './android-manifest-map-link-plugin',
+      'expo-build-properties',
+      'expo-splash-screen',
+    ]);
+  }, 60_000);
+
+  test('an unknown channel stops the build', () => {
+    expect(() => readConfig('nope')).toThrow(/Invalid option|invalid_value|expected one of/i);
+  }, 60_000);
+});
