@@ -6,7 +6,7 @@ import { E2E_PORT } from './env';
 
 // One stand-in serves the web build and the API for the whole run; each test resets it.
 export default async function globalSetup(): Promise<() => Promise<void>> {
-  const dist = path.join(__dirname, '..', 'dist-web');
+  const dist = process.env.E2E_DIST ? path.resolve(process.env.E2E_DIST) : path.join(__dirname, '..', 'dist-web');
   if (!existsSync(path.join(dist, 'index.html'))) {
     throw new Error('dist-web is missing: run the web export first (npm test does)');
   }
