@@ -13,6 +13,7 @@ const NATIVE_ONLY = [
   'expo-updates',
   'expo-font',
   'expo-location',
+  'react-native-keyboard-controller',
   'expo-contacts',
   'expo-image-picker',
   'expo-clipboard',

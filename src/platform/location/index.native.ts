@@ -1,0 +1,35 @@
+import * as Location from 'expo-location';
+import { Linking } from 'react-native';
+
+import type { LocationPermission, LocationServices, PostalAddress } from './types';
+
+const permission = (r: Location.LocationPermissionResponse): LocationPermission => ({
+  status: r.status as LocationPermission['status'],
+  canAskAgain: r.canAskAgain,
+});
+
+const postal = (a: Location.LocationGeocodedAddress): PostalAddress => ({
+  name: a.name,
+  street: a.street,
+  streetNumber: a.streetNumber,
+  district: a.district,
+  city: a.city,
+  region: a.region,
+  country: a.country,
+  postalCode: a.postalCode,
+  formattedAddress: a.formattedAddress,
+});
+
+export const location = {
+  getForegroundPermission: async () => permission(await Location.getForegroundPermissionsAsync()),
+  requestForegroundPermission: async () => permission(await Location.requestForegroundPermissionsAsync()),
+  getCurrentPosition: async () => {
+    const { coords } = await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Highest });
+    return { latitude: coords.latitude, longitude: coords.longitude };
+  },
+  isLocationEnabled: () => Location.hasServicesEnabledAsync(),
+  openLocationSettings: () => Linking.sendIntent('android.settings.LOCATION_SOURCE_SETTINGS'),
+  reverseGeocode: async (position) => (await Location.reverseGeocodeAsync(position)).map(postal),
+} satisfies LocationServices as LocationServices;
+
+export type { Coordinates, LocationPermission, LocationPermissionStatus, PostalAddress } from './types';

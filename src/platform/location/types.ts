@@ -1,0 +1,38 @@
+export type LocationPermissionStatus = 'granted' | 'denied' | 'undetermined';
+
+export interface LocationPermission {
+  status: LocationPermissionStatus;
+  /** Whether the platform may still show its permission prompt. */
+  canAskAgain: boolean;
+}
+
+export interface Coordinates {
+  latitude: number;
+  longitude: number;
+}
+
+/** A postal address found for a position; any part may be unknown. */
+export interface PostalAddress {
+  name: string | null;
+  street: string | null;
+  streetNumber: string | null;
+  district: string | null;
+  city: string | null;
+  region: string | null;
+  country: string | null;
+  postalCode: string | null;
+  formattedAddress: string | null;
+}
+
+export interface LocationServices {
+  getForegroundPermission(): Promise<LocationPermission>;
+  requestForegroundPermission(): Promise<LocationPermission>;
+  /** The current position at the highest accuracy the platform offers. */
+  getCurrentPosition(): Promise<Coordinates>;
+  /** Whether location is switched on for the device. */
+  isLocationEnabled(): Promise<boolean>;
+  /** Opens the device's location settings. */
+  openLocationSettings(): Promise<void>;
+  /** Addresses for a position, best first; empty when none is known. */
+  reverseGeocode(position: Coordinates): Promise<PostalAddress[]>;
+}
