@@ -1,8 +1,8 @@
+import { cache } from '@/lib/cache';
 import { localization } from '@/platform/localization';
 import { appReload } from '@/platform/reload';
 
 import type { LanguageCode } from './types';
-import { storedLanguage } from './storedLanguage';
 
 /** Whether this process is laid out right to left; fixed for the life of the process. */
 export function isRTL(): boolean {
@@ -28,7 +28,7 @@ export function directionalGlyph(name: string): string {
 
 /** Stores the chosen language, sets the direction it needs and reloads so the set-up applies it. */
 export async function switchLanguage(code: LanguageCode): Promise<void> {
-  storedLanguage.set(code);
+  cache.lang.set(code);
   localization.forceRTL(code === 'ar');
   await appReload.reload();
 }

@@ -1,16 +1,16 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/ar';
 import { I18n } from 'i18n-js';
 
+import { cache } from '@/lib/cache';
+import { dayjs } from '@/lib/dates';
 import { localization } from '@/platform/localization';
 
 import { getDefaultLocale, LOCALS } from './locales';
-import { storedLanguage } from './storedLanguage';
 
 // Runs once per process, before any text is looked up or laid out. The language never changes
 // inside a running process: a switch stores the code and reloads, so tables of texts built at
-// module load stay right.
-const stored = storedLanguage.get();
+// module load stay right. The stored value is typed as a code, but a hand-edited store may hold
+// any JSON value.
+const stored: unknown = cache.lang.get();
 const rtl = stored === 'ar';
 localization.setDirection({ allow: rtl, force: rtl, lang: rtl ? 'ar' : 'en' });
 dayjs.locale(rtl ? 'ar' : 'en');
@@ -27,7 +27,7 @@ if (stored) {
   i18n.locale = String(stored);
 } else {
   // Only reached with a hand-written empty value; the chosen code applies from the next start.
-  storedLanguage.set(getDefaultLocale(localization.deviceLocale()));
+  cache.lang.set(getDefaultLocale(localization.deviceLocale()));
 }
 
 /** The text of `key` in the current language; the empty text when no key is given. */

@@ -55,7 +55,7 @@ describe('translation set-up', () => {
   it('falls back to English when "LANG" holds text that does not parse', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const s = start('ar');
-    expect(log).toHaveBeenCalledWith('error:', expect.any(SyntaxError));
+    expect(log).toHaveBeenCalledWith('error:', expect.stringContaining('LANG'));
     log.mockRestore();
     expect(s.i18n.translate('cancel')).toBe('Cancel');
     expect(s.i18n.isRTL()).toBe(false);
