@@ -56,4 +56,14 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // Tests steer the adapters' fakes directly.
+    files: ['src/**/*.test.{ts,tsx}', 'src/**/__tests__/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: NATIVE_ONLY, message: 'Use the adapter in src/platform instead.' }] },
+      ],
+    },
+  },
 ]);
