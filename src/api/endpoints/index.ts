@@ -1,2 +1,5 @@
 // Every endpoint function of the platform API, under its own name.
 export * from './app';
+export * from './cards';
+export * from './wallet';
+export * from './loyalty';

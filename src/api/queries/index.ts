@@ -1,3 +1,6 @@
 // The one index through which screens reach the data layer's accessors and companions.
 export * from './app';
 export * from './businessSettings';
+export * from './cards';
+export * from './wallet';
+export * from './loyalty';

@@ -1,0 +1,151 @@
+import { useAtom, useAtomWithSelector } from '@/lib/atoms';
+import { cart, selectDeliveryType } from '@/lib/cart';
+
+import { api } from '../client';
+import {
+  changePunchType,
+  getBusinessLoyalty,
+  getLoyalty,
+  getPunchType,
+  redeemMerchantReward,
+} from '../endpoints/loyalty';
+import { isGuestAtom } from '../guest';
+import { businessUuid, query } from '../path';
+import { queryClient } from '../queryClient';
+import type { ApiEnvelope } from '../types/envelope';
+import type { PunchChange, PunchType, RedeemedReward, RedeemRewardBody, RewardName } from '../types/loyalty';
+import { useNamedMutation, useNamedQuery } from './accessors';
+import { PAYMENT_METHODS_KEY, refetchPaymentMethods, setDefaultPaymentMethodQueryData } from './cards';
+import { refetchWalletHistory } from './wallet';
+
+export const LOYALTY_KEY = 'rq-loyalty';
+export const BUSINESS_LOYALTY_KEY = 'business_loyalty';
+export const PUNCH_TYPE_KEY = 'v2/settings';
+export const REDEEMED_REWARDS_KEY = 'redeemed-rewards';
+export const REWARDS_LIST_KEY = 'rq-rewards-list';
+
+export async function getRedeemedRewards(hasMenuItem: boolean, orderType: string): Promise<RedeemedReward[]> {
+  const params = query({ business_uuid: businessUuid(), has_menu_item: hasMenuItem, order_type: orderType });
+  const reply = await api.get<ApiEnvelope<RedeemedReward[]>>(`v3/redeem/pending${params}`);
+  return reply.data.data;
+}
+
+export async function getRewards(): Promise<RewardName[]> {
+  const reply = await api.get<ApiEnvelope<RewardName[]>>('v4/reward-name');
+  return reply.data.data;
+}
+
+/**
+ * Redeems one reward into the wallet, then waits for the loyalty card, the redeemed rewards and
+ * the wallet history to be fetched again, so the caller's next screen already shows them.
+ */
+export async function redeemReward(body: RedeemRewardBody): Promise<unknown> {
+  const reply = await api.post('v3/rewards/redeem', { ...body, quantity: 1 });
+  await Promise.allSettled([refetchLoyalty(), refetchRedeemedRewards(), refetchWalletHistory()]);
+  return reply.data;
+}
+
+// A query cannot hold "nothing": an absent punch type is kept as null and read back as absent.
+const fetchPunchType = async (): Promise<PunchType | null> => (await getPunchType()) ?? null;
+
+export function useLoyalty() {
+  const isGuest = useAtom(isGuestAtom);
+  return useNamedQuery('loyalty', { queryKey: [LOYALTY_KEY], queryFn: getLoyalty, enabled: !isGuest });
+}
+
+export function useBusinessLoyalty(uuid: string | undefined) {
+  return useNamedQuery('businessLoyalty', {
+    queryKey: [BUSINESS_LOYALTY_KEY, uuid],
+    queryFn: () => getBusinessLoyalty(uuid as string),
+    enabled: !!uuid,
+  });
+}
+
+export function usePunchType() {
+  const result = useNamedQuery('punchType', { queryKey: [PUNCH_TYPE_KEY], queryFn: fetchPunchType });
+  return { ...result, punchType: result.punchType ?? undefined };
+}
+
+/** The cart's order type when the screen renders, else "pickup". */
+export function useRedeemedRewards(disabled = false, hasMenuItem = false) {
+  const orderType = useAtomWithSelector(cart, selectDeliveryType) ?? 'pickup';
+  return useNamedQuery('redeemedRewards', {
+    queryKey: [REDEEMED_REWARDS_KEY, hasMenuItem, orderType],
+    queryFn: () => getRedeemedRewards(hasMenuItem, orderType),
+    enabled: !disabled,
+  });
+}
+
+export function useRewardsList() {
+  return useNamedQuery('rewards', { queryKey: [REWARDS_LIST_KEY], queryFn: getRewards });
+}
+
+/**
+ * Changes the standing payment choice. On success the cache shows the new choice at once; on any
+ * failure both halves are fetched again, since the server may hold the new default card while
+ * the punch type stayed as it was.
+ */
+export function useChangePunchType() {
+  return useNamedMutation('changePunch', {
+    mutationFn: changePunchType,
+    onMutate: async () => {
+      // A read already on its way could land after the change and show the old choice.
+      await Promise.all([
+        queryClient.cancelQueries({ queryKey: [PUNCH_TYPE_KEY], exact: true }),
+        queryClient.cancelQueries({ queryKey: [PAYMENT_METHODS_KEY], exact: true }),
+      ]);
+    },
+    onSuccess: (_replies, [punchType, cardUuid]: PunchChange) => {
+      if (cardUuid) setDefaultPaymentMethodQueryData(cardUuid);
+      queryClient.setQueryData<PunchType | null>([PUNCH_TYPE_KEY], punchType);
+    },
+    onError: () => Promise.allSettled([refetchPunchType(), refetchPaymentMethods()]),
+  });
+}
+
+export function useRedeemReward() {
+  return useNamedMutation('redeemReward', { mutationFn: redeemReward });
+}
+
+export function useRedeemMerchantReward() {
+  return useNamedMutation('redeemReward', {
+    mutationFn: (rewardUuid: string) => redeemMerchantReward({ reward_name_uuid: rewardUuid }),
+  });
+}
+
+export function invalidateLoyalty(): Promise<void> {
+  return queryClient.invalidateQueries({ queryKey: [LOYALTY_KEY] });
+}
+
+export function refetchLoyalty(): Promise<void> {
+  return queryClient.refetchQueries({ queryKey: [LOYALTY_KEY], exact: true });
+}
+
+export function prefetchLoyalty(): Promise<void> {
+  return queryClient.prefetchQuery({ queryKey: [LOYALTY_KEY], queryFn: getLoyalty });
+}
+
+export function refetchBusinessLoyalty(): Promise<void> {
+  return queryClient.refetchQueries({ queryKey: [BUSINESS_LOYALTY_KEY] });
+}
+
+export function getCachedPunchType(): PunchType | undefined {
+  return queryClient.getQueryData<PunchType | null>([PUNCH_TYPE_KEY]) ?? undefined;
+}
+
+/** Fetches the punch type into the cache unless it is fresh; never rejects. */
+export function prefetchPunchType(): Promise<void> {
+  return queryClient.prefetchQuery({ queryKey: [PUNCH_TYPE_KEY], queryFn: fetchPunchType });
+}
+
+export function refetchPunchType(): Promise<void> {
+  return queryClient.refetchQueries({ queryKey: [PUNCH_TYPE_KEY], exact: true });
+}
+
+export function refetchRedeemedRewards(): Promise<void> {
+  return queryClient.refetchQueries({ queryKey: [REDEEMED_REWARDS_KEY] });
+}
+
+export function invalidateRedeemedRewards(): Promise<void> {
+  return queryClient.invalidateQueries({ queryKey: [REDEEMED_REWARDS_KEY] });
+}
