@@ -1,5 +1,6 @@
 // Every endpoint function of the platform API, under its own name.
 export * from './app';
+export * from './profile';
 export * from './cards';
 export * from './wallet';
 export * from './loyalty';

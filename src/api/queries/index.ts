@@ -1,6 +1,7 @@
 // The one index through which screens reach the data layer's accessors and companions.
 export * from './app';
 export * from './businessSettings';
+export * from './profile';
 export * from './cards';
 export * from './wallet';
 export * from './loyalty';
