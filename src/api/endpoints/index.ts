@@ -4,3 +4,6 @@ export * from './profile';
 export * from './cards';
 export * from './wallet';
 export * from './loyalty';
+export * from './spin';
+export * from './gifts';
+export * from './subscriptions';

@@ -1,0 +1,92 @@
+import { useAtom } from '@/lib/atoms';
+
+import {
+  buyGiftCard,
+  checkFriendsContacts,
+  getGiftCards,
+  getGiftCategories,
+  getGifts,
+  getPurchasedGiftCards,
+  getSentGifts,
+  redeemGiftCard,
+  sendGift,
+} from '../endpoints/gifts';
+import { isGuestAtom } from '../guest';
+import { queryClient } from '../queryClient';
+import type { Gift, GiftCardRecord, GiftCategory, SentGift } from '../types/gifts';
+import { useNamedMutation, useNamedQueryWithDefault } from './accessors';
+
+export const GIFT_CATEGORIES_KEY = 'giftsCategories';
+export const GIFTS_KEY = 'gifts';
+export const SENT_GIFTS_KEY = 'sentGifts';
+export const GIFT_CARDS_KEY = 'giftsCards';
+export const PURCHASED_GIFT_CARDS_KEY = 'purchasedGiftCards';
+
+const NO_CATEGORIES: GiftCategory[] = [];
+const NO_GIFTS: Gift[] = [];
+const NO_SENT_GIFTS: SentGift[] = [];
+const NO_GIFT_CARDS: GiftCardRecord[] = [];
+
+export function useGiftsCategories() {
+  return useNamedQueryWithDefault('giftsCategories', NO_CATEGORIES, {
+    queryKey: [GIFT_CATEGORIES_KEY],
+    queryFn: getGiftCategories,
+  });
+}
+
+/** Waits for a category: before the categories arrive there is nothing to ask for. */
+export function useGifts(categoryId: number | undefined) {
+  return useNamedQueryWithDefault('gifts', NO_GIFTS, {
+    queryKey: [GIFTS_KEY, categoryId] as const,
+    queryFn: getGifts,
+    enabled: categoryId !== undefined && categoryId !== null,
+  });
+}
+
+export function useSentGifts() {
+  return useNamedQueryWithDefault('sentGifts', NO_SENT_GIFTS, { queryKey: [SENT_GIFTS_KEY], queryFn: getSentGifts });
+}
+
+export function useGiftCards() {
+  const isGuest = useAtom(isGuestAtom);
+  return useNamedQueryWithDefault('giftCards', NO_GIFT_CARDS, {
+    queryKey: [GIFT_CARDS_KEY],
+    queryFn: getGiftCards,
+    enabled: !isGuest,
+  });
+}
+
+export function usePurchasedGiftCards() {
+  return useNamedQueryWithDefault('purchasedGiftCards', NO_GIFT_CARDS, {
+    queryKey: [PURCHASED_GIFT_CARDS_KEY],
+    queryFn: getPurchasedGiftCards,
+  });
+}
+
+export function useSendGift() {
+  return useNamedMutation('sendGift', { mutationFn: sendGift });
+}
+
+export function useCheckFriendsContacts() {
+  return useNamedMutation('checkFriendsContacts', { mutationFn: checkFriendsContacts });
+}
+
+/** The name the recipient screen knows it by. */
+export const usecheckfriendsContacts = useCheckFriendsContacts;
+
+export function useBuyGiftCard() {
+  return useNamedMutation('buyGiftCard', { mutationFn: buyGiftCard });
+}
+
+export function useRedeemGiftCard() {
+  return useNamedMutation('redeemGiftCard', { mutationFn: redeemGiftCard });
+}
+
+export function invalidateSentGifts(): void {
+  void queryClient.invalidateQueries({ queryKey: [SENT_GIFTS_KEY] });
+}
+
+/** Refetches at once, so the bought or redeemed card is listed when the next screen shows. */
+export function invalidatePurchasedGiftCards(): Promise<void> {
+  return queryClient.refetchQueries({ queryKey: [PURCHASED_GIFT_CARDS_KEY] });
+}
