@@ -1,0 +1,96 @@
+import { AntDesign, Entypo, FontAwesome, createIconSetFromIcoMoon } from '@expo/vector-icons';
+import type { StyleProp, TextStyle } from 'react-native';
+
+import iconSelection from './assets/fonts/selection.json';
+import { resolveClassName } from './classes/registry';
+import { palette } from './palette';
+
+export { iconSelection };
+
+/** Family name under which start-up registers the app's glyph font; the factory below uses the same. */
+export const ICON_FONT_FAMILY = 'IcoMoon';
+
+const iconFontFile: number = require('./assets/fonts/icomoon.ttf');
+
+/** Glyph name -> code point, as the selection map gives them. */
+export const ICON_GLYPHS: Readonly<Record<string, number>> = Object.fromEntries(
+  iconSelection.icons.map((entry) => [entry.properties.name, entry.properties.code]),
+);
+
+const DEFAULT_ICON_COLOR = palette.icon.primary;
+
+const IcoMoonIcon = createIconSetFromIcoMoon(iconSelection, ICON_FONT_FAMILY, iconFontFile);
+
+export interface IconProps {
+  /** A glyph name of the selection map; an unknown or missing name draws an empty glyph. */
+  name?: string;
+  size: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+  className?: string;
+}
+
+/** One pictogram of the app's icon font, drawn as text. */
+export function Icon({ name, size, color = DEFAULT_ICON_COLOR, style, testID, className }: IconProps) {
+  // The font draws "?" for an unknown name; keep the glyph's space and draw nothing instead.
+  const glyph = name !== undefined && name in ICON_GLYPHS ? name : '';
+  const classStyle = className ? (resolveClassName(className) as TextStyle) : undefined;
+  return (
+    <IcoMoonIcon
+      name={glyph}
+      size={size}
+      color={color}
+      style={classStyle ? [classStyle, style] : style}
+      testID={testID}
+    />
+  );
+}
+
+interface FamilyIconProps<Name extends string> {
+  name: Name;
+  size: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+// The callers name these glyphs as the family used to spell them; the current family spells some
+// of them with a hyphen.
+export const ANT_DESIGN_GLYPHS = {
+  arrowright: 'arrow-right',
+  caretdown: 'caret-down',
+  checkcircle: 'check-circle',
+  closecircle: 'close-circle',
+} as const;
+
+export type AntDesignGlyph = keyof typeof ANT_DESIGN_GLYPHS;
+export type EntypoGlyph = 'chevron-left' | 'chevron-right' | 'location-pin';
+export type FontAwesomeGlyph = 'qrcode';
+
+/** Outline glyphs of a published family: the wallet arrow, the country-code caret and the promo-code marks. */
+export function AntDesignIcon({
+  name,
+  color = DEFAULT_ICON_COLOR,
+  ...rest
+}: FamilyIconProps<AntDesignGlyph>) {
+  return <AntDesign name={ANT_DESIGN_GLYPHS[name]} color={color} {...rest} />;
+}
+
+/** The loyalty-card switching chevrons (never mirrored) and the store-locations pin. */
+export function EntypoIcon({ color = DEFAULT_ICON_COLOR, ...rest }: FamilyIconProps<EntypoGlyph>) {
+  return <Entypo color={color} {...rest} />;
+}
+
+/** The QR mark of the wallet's loyalty-card button. */
+export function FontAwesomeIcon({ color = DEFAULT_ICON_COLOR, ...rest }: FamilyIconProps<FontAwesomeGlyph>) {
+  return <FontAwesome color={color} {...rest} />;
+}
+
+/** Every icon font the app draws with, for start-up to register through `fontLoader.load`. */
+export const ICON_FONTS: Record<string, number> = {
+  [ICON_FONT_FAMILY]: iconFontFile,
+  ...(AntDesign.font as Record<string, number>),
+  ...(Entypo.font as Record<string, number>),
+  ...(FontAwesome.font as Record<string, number>),
+};
