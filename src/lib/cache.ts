@@ -3,10 +3,8 @@ import { useCallback, useMemo, useSyncExternalStore } from 'react';
 import type { AppInfo, BusinessSettings } from '@/api/types/app';
 import type { Address } from '@/api/types/branches';
 import type { UserProfile } from '@/api/types/profile';
+import type { LanguageCode } from '@/i18n/types';
 import { kvStore } from '@/platform/kvStore';
-
-/** The interface language as stored under "LANG". */
-export type StoredLanguage = 'en' | 'ar';
 
 /** The device's one synchronous, encrypted key-value store. */
 export const storage = kvStore;
@@ -79,6 +77,7 @@ interface JsonEntry<D> {
 
 function jsonAccessor<T, D>({ key, fallback, logFailure }: JsonEntry<D>) {
   return {
+    key,
     get(): T | D {
       const result = parse<T>(storage.getString(key));
       if (result.ok) return result.value;
@@ -107,11 +106,11 @@ function useJsonValue<T>(key: string): T | undefined {
   }, [text]);
 }
 
-function withLiveRead<T, D>(accessor: ReturnType<typeof jsonAccessor<T, D>>, key: string) {
+function withLiveRead<T, D>(accessor: ReturnType<typeof jsonAccessor<T, D>>) {
   return {
     ...accessor,
     use(): [T | undefined, (value: T) => void] {
-      return [useJsonValue<T>(key), accessor.set];
+      return [useJsonValue<T>(accessor.key), accessor.set];
     },
   };
 }
@@ -124,7 +123,6 @@ const token = {
 
 const user = withLiveRead(
   jsonAccessor<UserProfile, undefined>({ key: StorageKey.USER, fallback: undefined, logFailure: false }),
-  StorageKey.USER,
 );
 
 const appInfo = jsonAccessor<AppInfo, undefined>({
@@ -137,17 +135,14 @@ const cart = jsonAccessor<unknown[], unknown[]>({ key: StorageKey.CART, fallback
 
 const guestAddress = withLiveRead(
   jsonAccessor<Address, undefined>({ key: StorageKey.GUEST_ADDRESS, fallback: undefined, logFailure: true }),
-  StorageKey.GUEST_ADDRESS,
 );
 
 const lang = withLiveRead(
-  jsonAccessor<StoredLanguage, StoredLanguage>({ key: StorageKey.LANG, fallback: 'en', logFailure: true }),
-  StorageKey.LANG,
+  jsonAccessor<LanguageCode, LanguageCode>({ key: StorageKey.LANG, fallback: 'en', logFailure: true }),
 );
 
 const isGuest = withLiveRead(
   jsonAccessor<boolean, boolean>({ key: StorageKey.IS_GUEST, fallback: false, logFailure: true }),
-  StorageKey.IS_GUEST,
 );
 
 const businessSettingsEntry = jsonAccessor<BusinessSettings, undefined>({
