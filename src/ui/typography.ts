@@ -72,7 +72,10 @@ const STEPS: Record<Step, [number, LineHeights]> = {
   xl6: [64, { heavy: 96 }],
 };
 
-const VARIANTS: Record<Variant, { family: keyof FontFamilies; weight: TextStyle['fontWeight']; line: keyof LineHeights }> = {
+const VARIANTS: Record<
+  Variant,
+  { family: keyof FontFamilies; weight: TextStyle['fontWeight']; line: keyof LineHeights }
+> = {
   Medium: { family: 'medium', weight: FONT_WEIGHT.medium, line: 'heavy' },
   SemiBold: { family: 'semiBold', weight: FONT_WEIGHT.semiBold, line: 'heavy' },
   Bold: { family: 'bold', weight: FONT_WEIGHT.bold, line: 'heavy' },
@@ -92,7 +95,11 @@ const LEVELS: Record<Level, number> = {
   H900: 36,
 };
 
-const HEADING_FAMILIES: Record<HeadingVariant, keyof FontFamilies> = { Thin: 'regular', Mid: 'semiBold', Big: 'bold' };
+const HEADING_FAMILIES: Record<HeadingVariant, keyof FontFamilies> = {
+  Thin: 'regular',
+  Mid: 'semiBold',
+  Big: 'bold',
+};
 
 type FontName = `${Step}${Variant}` | 'baseMediun' | `${Level}/${HeadingVariant}`;
 
@@ -113,7 +120,11 @@ function buildFonts(): Record<FontName, TextStyleRecord> {
     const fontSize = LEVELS[level];
     for (const variant of ObjectKeys(HEADING_FAMILIES)) {
       // 1.4 × size; written as ×14/10 so 12 gives exactly 16.8 rather than 16.799999999999997.
-      styles[`${level}/${variant}`] = { fontFamily: FONTS[HEADING_FAMILIES[variant]], fontSize, lineHeight: (fontSize * 14) / 10 };
+      styles[`${level}/${variant}`] = {
+        fontFamily: FONTS[HEADING_FAMILIES[variant]],
+        fontSize,
+        lineHeight: (fontSize * 14) / 10,
+      };
     }
   }
   return styles;

@@ -53,7 +53,13 @@ describe('type scale', () => {
   });
 
   test('weights and family names', () => {
-    expect(FONT_WEIGHT).toMatchObject({ thin: '100', regular: '400', book: '400', black: '800', ultraBold: '900' });
+    expect(FONT_WEIGHT).toMatchObject({
+      thin: '100',
+      regular: '400',
+      book: '400',
+      black: '800',
+      ultraBold: '900',
+    });
     expect(FONTS).toStrictEqual({
       book: 'book',
       medium: 'medium',
@@ -65,7 +71,11 @@ describe('type scale', () => {
   });
 
   test('every family the styles and weight classes name has a font file', () => {
-    const families = new Set([...Object.values(fonts).map((style) => style.fontFamily), 'Graphie-Bold', 'Graphie-SemiBold']);
+    const families = new Set([
+      ...Object.values(fonts).map((style) => style.fontFamily),
+      'Graphie-Bold',
+      'Graphie-SemiBold',
+    ]);
     for (const family of families) expect(TEXT_FONTS[family]).toBeDefined();
   });
 

@@ -26,7 +26,8 @@ export const OVERRIDE_CLASSES: Record<string, ClassStyle> = {
 /** Every text style of `fonts` as a class of the same name ("baseSemiBold", "H400/Mid"). */
 export function typographyClasses(): Record<string, ClassStyle> {
   const classes: Record<string, ClassStyle> = {};
-  for (const [name, style] of Object.entries(fonts) as [string, TextStyleRecord][]) classes[name] = { ...style };
+  for (const [name, style] of Object.entries(fonts) as [string, TextStyleRecord][])
+    classes[name] = { ...style };
   return classes;
 }
 

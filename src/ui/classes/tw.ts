@@ -12,7 +12,8 @@ tw.setWindowDimensions({ width: WINDOW.width, height: WINDOW.height });
 
 // The resolver scales a unitless bracketed length as a spacing step ("h-[120]" would be 480);
 // in our vocabulary a bracketed number is always points.
-const UNITLESS_LENGTH = /^(-?(?:[mp][xytblr]?|w|h|min-w|max-w|min-h|max-h|top|bottom|left|right|inset(?:-[xy])?|gap(?:-[xy])?|rounded(?:-[a-z]{1,2})?|border(?:-[xytblr])?|text)-\[)(-?\d*\.?\d+)\]$/;
+const UNITLESS_LENGTH =
+  /^(-?(?:[mp][xytblr]?|w|h|min-w|max-w|min-h|max-h|top|bottom|left|right|inset(?:-[xy])?|gap(?:-[xy])?|rounded(?:-[a-z]{1,2})?|border(?:-[xytblr])?|text)-\[)(-?\d*\.?\d+)\]$/;
 
 /** Resolves one class name with the general resolver. */
 export function resolveWithTw(name: string): Style {

@@ -184,7 +184,9 @@ describe('className on components', () => {
 
   test('a class string built from conditions works like a literal one', () => {
     const seen = false;
-    render(<View testID="card" className={`rounded-lg ${seen ? 'bg-background-surface' : 'bg-secondary-bg'}`} />);
+    render(
+      <View testID="card" className={`rounded-lg ${seen ? 'bg-background-surface' : 'bg-secondary-bg'}`} />,
+    );
     expect(StyleSheet.flatten(screen.getByTestId('card').props.style)).toStrictEqual({
       borderRadius: 8,
       backgroundColor: '#383838',
