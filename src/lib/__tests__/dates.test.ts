@@ -1,5 +1,12 @@
 import type * as Dates from '@/lib/dates';
 
+// The cases are written for UTC+4: Jest must run with TZ=Asia/Dubai in its environment (npm test sets it).
+beforeAll(() => {
+  if (new Date('2026-03-01T00:00:00Z').getTimezoneOffset() !== -240) {
+    throw new Error('Run Jest with TZ=Asia/Dubai: these expiry and time-of-day cases assume UTC+4');
+  }
+});
+
 /** Loads the dates module afresh on a device whose zone reads `zone`. */
 function loadWithDeviceZone(zone: string | undefined): typeof Dates {
   const resolved = Intl.DateTimeFormat.prototype.resolvedOptions;

@@ -4,6 +4,13 @@ import { formatTime } from '@/lib/formatTime';
 import { getRewardExpiryColor, getRewardExpiryText } from '@/lib/rewardExpiry';
 import { palette } from '@/ui/palette';
 
+// The cases are written for UTC+4: Jest must run with TZ=Asia/Dubai in its environment (npm test sets it).
+beforeAll(() => {
+  if (new Date('2026-03-01T00:00:00Z').getTimezoneOffset() !== -240) {
+    throw new Error('Run Jest with TZ=Asia/Dubai: these expiry and time-of-day cases assume UTC+4');
+  }
+});
+
 // The language is fixed per process in the app; here the translator and the date locale are
 // switched together, as the language set-up does at start.
 function useLanguage(code: 'en' | 'ar') {
