@@ -21,4 +21,4 @@ const sandbox = {
   transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
 };
 
-module.exports = { projects: [app, sandbox] };
+module.exports = { globalSetup: '<rootDir>/jest.globalSetup.js', projects: [app, sandbox] };

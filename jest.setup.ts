@@ -1,6 +1,3 @@
-// Dates in tests are read in a zone without daylight saving.
-process.env.TZ = 'Asia/Dubai';
-
 // The native UUID generator is not there under Jest; Node's gives the same v4 form.
 jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),
