@@ -1,8 +1,9 @@
 import { useMemo, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { insets } from '@/lib/window';
+
 import { palette } from './palette';
-import { insets } from './windowInsets';
 
 export type ButtonBottomCardMode = 'padding' | (string & {});
 

@@ -3,11 +3,11 @@ import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle }
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { isRTL } from '@/i18n';
+import { insets } from '@/lib/window';
 import { Icon } from '@/ui/Icon';
 
 import { palette } from './palette';
 import { fonts } from './typography';
-import { insets } from './windowInsets';
 
 export const TOP_BAR_HEIGHT = 66;
 export const TOP_BAR_TOP_PADDING = insets.top;

@@ -3,8 +3,6 @@ export { utilityClasses, registerAppClasses } from './classes/utilityClasses';
 export { registerClasses, resolveClassName } from './classes/registry';
 export type { ClassStyle } from './classes/registry';
 export { TEXT_FONTS } from './textFonts';
-export { insets } from './windowInsets';
-export type { Insets } from './windowInsets';
 
 export { Icon } from './Icon';
 export { Button, ButtonContent } from './Button';

@@ -1,6 +1,9 @@
+import type { insets as windowInsets } from '@/lib/window';
+
 import { fonts, WINDOW, type TextStyleRecord } from '../typography';
-import type { Insets } from '../windowInsets';
 import type { ClassStyle } from './registry';
+
+type Insets = typeof windowInsets;
 
 const CONTAINER_BREAKPOINTS = [640, 768, 1024, 1280, 1536];
 

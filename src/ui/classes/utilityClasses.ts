@@ -1,4 +1,5 @@
-import { insets } from '../windowInsets';
+import { insets } from '@/lib/window';
+
 import { insetClasses, OVERRIDE_CLASSES, typographyClasses } from './appClasses';
 import { registerClasses, resolveClassName } from './registry';
 

@@ -2,11 +2,11 @@ import { useEffect, useMemo, useRef, type ReactElement } from 'react';
 import { Pressable, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { translate } from '@/i18n';
+import { insets } from '@/lib/window';
 import { Icon } from '@/ui/Icon';
 
 import { palette } from '../palette';
 import { fonts } from '../typography';
-import { insets } from '../windowInsets';
 import { hide } from './toastsAtom';
 import type { ToastType } from './types';
 
