@@ -7,3 +7,4 @@ export * from './loyalty';
 export * from './spin';
 export * from './gifts';
 export * from './subscriptions';
+export * from './auth';

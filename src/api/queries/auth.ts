@@ -1,0 +1,133 @@
+import { cache } from '@/lib/cache';
+
+import { setApiToken } from '../client';
+import {
+  businessSignup,
+  changeEmail,
+  changePhoneNumber,
+  checkCode,
+  emailLogin,
+  getChannels,
+  getCountryCodes,
+  getOtp,
+  isDeveloperOtpNumber,
+  login,
+  logout,
+  resendOtp,
+  resetPassword,
+  sendEmailOtp,
+  signup,
+  socialLogin,
+  verifyEmail,
+  verifyPhone,
+} from '../endpoints/auth';
+import { getProfile } from '../endpoints/profile';
+import type { EmailLoginResult, LoginResult, VerificationResult } from '../types/auth';
+import { useAwaitableMutation, useNamedMutation, useNamedQuery, useNamedQueryWithDefault } from './accessors';
+
+export { LOGIN_ERROR_CODES } from '../types/auth';
+
+export const COUNTRY_CODES_KEY = 'country_codes';
+export const CHANNELS_KEY = 'channels';
+export const DEVELOPER_OTP_KEY = 'otp';
+
+/** Puts the session in force and on the device; nothing else (guest flag, navigation) changes here. */
+export function handleLoginSuccess(result: LoginResult): void {
+  setApiToken(result.token);
+  cache.token.set(result.token);
+  if (result.me) cache.user.set(result.me);
+  if (result.loaded_profile) cache.user.set(result.loaded_profile);
+}
+
+export function handleEmailLoginSuccess({ data, token }: EmailLoginResult): void {
+  setApiToken(token);
+  cache.token.set(token);
+  cache.user.set(data);
+}
+
+/** Refreshes the stored member in the background; a failure leaves the stored copy as it was. */
+function refreshProfile(): void {
+  getProfile().catch(() => undefined);
+}
+
+export function useSignup() {
+  return useNamedMutation('signup', { mutationFn: signup });
+}
+
+export function useLogin() {
+  return useNamedMutation('login', { mutationFn: login, onSuccess: handleLoginSuccess });
+}
+
+export function useResendOtp() {
+  return useAwaitableMutation('resendOtp', { mutationFn: resendOtp });
+}
+
+export function useSocialLogin() {
+  return useNamedMutation('sociallyLogin', { mutationFn: socialLogin, onSuccess: handleLoginSuccess });
+}
+
+export function useCountryCodes() {
+  return useNamedQueryWithDefault('countryCodes', {}, { queryKey: [COUNTRY_CODES_KEY], queryFn: getCountryCodes });
+}
+
+export function useLogout() {
+  return useNamedMutation('logout', { mutationFn: logout });
+}
+
+export function useEmailLogin() {
+  return useNamedMutation('login', { mutationFn: emailLogin, onSuccess: handleEmailLoginSuccess });
+}
+
+export function useBusinessSignup() {
+  return useNamedMutation('signup', { mutationFn: businessSignup });
+}
+
+export function useChangeEmail() {
+  return useNamedMutation('changeEmail', { mutationFn: changeEmail });
+}
+
+export function useChangePhoneNumber() {
+  return useNamedMutation('changePhoneNumber', { mutationFn: changePhoneNumber });
+}
+
+export function useSendEmailOTP() {
+  return useNamedMutation('sendEmailOtp', { mutationFn: sendEmailOtp });
+}
+
+export function useVerifyEmail() {
+  return useNamedMutation('verifyEmail', { mutationFn: verifyEmail, onSuccess: refreshProfile });
+}
+
+export function useVerifyPhone() {
+  return useNamedMutation('verifyPhone', {
+    mutationFn: verifyPhone,
+    onSuccess: (body: VerificationResult) => {
+      if (typeof body?.token === 'string' && body.token) {
+        setApiToken(body.token);
+        cache.token.set(body.token);
+      }
+      refreshProfile();
+    },
+  });
+}
+
+export function useCheckCode() {
+  return useNamedMutation('checkCode', { mutationFn: checkCode });
+}
+
+export function useResetPassword() {
+  return useNamedMutation('resetPassword', { mutationFn: resetPassword });
+}
+
+export function useChannels() {
+  return useNamedQueryWithDefault('channels', [] as unknown[], { queryKey: [CHANNELS_KEY], queryFn: getChannels });
+}
+
+/** The developer code of a configured test number; nothing is fetched for any other number. */
+export function useDeveloperOtp(phoneNumber: string | undefined, regionCode?: string, dialCode?: string) {
+  return useNamedQuery('otp', {
+    queryKey: [DEVELOPER_OTP_KEY, phoneNumber, regionCode, dialCode],
+    queryFn: () => getOtp(phoneNumber as string, regionCode, dialCode),
+    enabled: isDeveloperOtpNumber(phoneNumber),
+  });
+}

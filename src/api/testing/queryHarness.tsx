@@ -1,0 +1,35 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { cache } from '@/lib/cache';
+
+import { queryClient } from '../queryClient';
+
+export const TEST_BUSINESS_UUID = 'biz 1/ü';
+export const TEST_APP_ID = 'app-7';
+
+function Wrapper({ children }: { children: ReactNode }) {
+  return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
+}
+
+/** Renders an accessor inside the app's own query cache. */
+export function renderAccessor<T>(hook: () => T) {
+  return renderHook(hook, { wrapper: Wrapper });
+}
+
+/** Stores an app info whose business uuid needs encoding in a path. */
+export function storeTestAppInfo(): void {
+  cache.appInfo.set({ id: TEST_APP_ID, business: { uuid: TEST_BUSINESS_UUID } });
+}
+
+/** The business uuid as it appears in a request path. */
+export const ENCODED_BUSINESS = encodeURIComponent(TEST_BUSINESS_UUID);
+
+/** The keys of every query held in the cache, for asserting a companion's effect. */
+export function cachedKeys(): unknown[][] {
+  return queryClient
+    .getQueryCache()
+    .getAll()
+    .map((q) => q.queryKey as unknown[]);
+}
