@@ -1,0 +1,33 @@
+import { useEffect } from 'react';
+
+import { cache } from '@/lib/cache';
+import { useEvent } from '@/lib/utils/useEvent';
+
+import { connectPusher } from './connectPusher';
+import type { RealtimeMessage } from '@/platform/realtime';
+
+import { handlePusherEvent, type RootNavigation } from './handlePusherEvent';
+import { useVisitPromoAvailability } from './visitPromoAvailability';
+
+export interface PusherHandlerProps {
+  navigation: RootNavigation;
+}
+
+/** Keeps the signed-in member's channel open while it is mounted; draws nothing. */
+export function PusherHandler({ navigation }: PusherHandlerProps) {
+  const [user] = cache.user.use();
+  const uuid = user?.uuid;
+  const { refetch } = useVisitPromoAvailability();
+
+  // Events read the latest navigation and refetch without reopening the channel.
+  const onEvent = useEvent((message: RealtimeMessage) =>
+    handlePusherEvent({ navigation, refetchVisitPromo: refetch }, message),
+  );
+
+  useEffect(() => {
+    if (!uuid) return;
+    return connectPusher(uuid, onEvent);
+  }, [uuid, onEvent]);
+
+  return null;
+}

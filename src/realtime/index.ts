@@ -1,0 +1,6 @@
+export { PusherHandler } from './PusherHandler';
+export type { PusherHandlerProps } from './PusherHandler';
+export { handlePusherEvent } from './handlePusherEvent';
+export { connectPusher } from './connectPusher';
+export { REALTIME_EVENTS, REALTIME_CLUSTER, memberChannelName } from './realtimeEvents';
+export type { RealtimeEvent } from './realtimeEvents';
