@@ -3,21 +3,26 @@ import { analytics } from '@/platform/analytics';
 import { errorReporting } from '@/platform/errorReporting';
 import { splash } from '@/platform/splash';
 
-/** The app's name part of the application id ("TovaroSportsComplex"). */
-export const APP_TAG = whiteLabelConfig.bundleIdentifier.split('.').pop() ?? '';
+/** The last dot-separated part of the application id ("TovaroSportsComplex"). */
+export const APP_DIST = whiteLabelConfig.bundleIdentifier.split('.').pop() ?? '';
 
+/** Session analytics, error reporting and the native splash, in the order the entry needs them. */
 export function startMonitoring(): void {
+  if (ENV.CLARITY_PROJECT_ID !== '') {
+    analytics.init(ENV.CLARITY_PROJECT_ID, {
+      app: APP_DIST || 'NA',
+      channel: ENV.BUILD_CHANNEL,
+      version: appManifest.version,
+    });
+  }
   errorReporting.init({
     dsn: ENV.SENTRY_DSN,
     environment: ENV.BUILD_CHANNEL,
     release: appManifest.version,
-    dist: APP_TAG,
-    tags: { channel: ENV.BUILD_CHANNEL, app: APP_TAG },
+    dist: APP_DIST,
+    tags: { channel: ENV.BUILD_CHANNEL },
   });
-  analytics.init(ENV.CLARITY_PROJECT_ID, {
-    app: APP_TAG,
-    channel: ENV.BUILD_CHANNEL,
-    version: appManifest.version,
-  });
+  // CustomSplash takes the native splash's place until the auth state settles.
   splash.hide();
+  errorReporting.setTag('app', APP_DIST);
 }

@@ -1,0 +1,16 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { whiteLabelConfig } from '@/app/config';
+
+/** The splash picture over the whole window while the start-up settles. */
+export function CustomSplash() {
+  return (
+    <View style={styles.root} testID="custom-splash">
+      <Image source={require('../../assets/splash.png')} style={StyleSheet.absoluteFill} resizeMode="contain" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: whiteLabelConfig.splashBackgroundColor },
+});

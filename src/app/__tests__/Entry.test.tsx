@@ -1,0 +1,128 @@
+import 'react-native-gesture-handler/jestSetup';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { useAuthState } from '@/api/authState';
+import { getMe } from '@/api/endpoints/profile';
+import { isGuestAtom } from '@/api/guest';
+import { ME_KEY } from '@/api/queries/profile';
+import { queryClient } from '@/api/queryClient';
+import { mockApi } from '@/api/testing/mockApi';
+import { App } from '@/app/App';
+import { AUTH_SETTLE_DELAY_MS } from '@/app/bootstrap';
+import { cache, StorageKey, storage } from '@/lib/cache';
+import { cart } from '@/lib/cart';
+import { navigationRef } from '@/navigation/navigationRef';
+import { shownAlerts } from '@/platform/alert/fake';
+import { __resetKvStore } from '@/platform/kvStore/fake';
+import { trackingRequests } from '@/platform/tracking/fake';
+
+const APP_INFO = { id: 'app-4821', business: { uuid: 'biz-1' } };
+const SETTINGS = { uuid: 'biz-1', settings: { loyalty: true } };
+const MEMBER = { uuid: 'u-1', name: 'Layla', phone_number: '100', profile_completed: true };
+
+// The start-up runs once per process; here every mounted app runs its own.
+jest.mock('@/app/bootstrap', () => {
+  const actual = jest.requireActual('@/app/bootstrap');
+  return { ...actual, bootstrap: () => actual.runBootstrap() };
+});
+
+let m: ReturnType<typeof mockApi>;
+beforeEach(() => {
+  jest.useFakeTimers();
+  __resetKvStore();
+  queryClient.clear();
+  shownAlerts.length = 0;
+  trackingRequests.count = 0;
+  isGuestAtom.set(false);
+  useAuthState.setState('loading');
+  m = mockApi();
+  m.on('GET', 'v4/apps/com.kivo.TovaroSportsComplex', { body: { data: { id: 'app-4821' } } });
+  m.on('GET', 'v3/app', { body: { data: APP_INFO } });
+  m.on('GET', 'v3/business/biz-1', { body: { data: SETTINGS } });
+});
+afterEach(() => {
+  m.restore();
+  queryClient.clear();
+  jest.useRealTimers();
+});
+const routeNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+
+async function start() {
+  render(<App />);
+  await act(() => jest.advanceTimersByTimeAsync(AUTH_SETTLE_DELAY_MS));
+}
+
+test('the splash stays until the start-up settles, then the stack opens on the chosen route', async () => {
+  render(<App />);
+  expect(screen.getByTestId('custom-splash')).toBeTruthy();
+  await act(() => jest.advanceTimersByTimeAsync(AUTH_SETTLE_DELAY_MS - 1));
+  expect(screen.getByTestId('custom-splash')).toBeTruthy();
+  await act(() => jest.advanceTimersByTimeAsync(1));
+  expect(await screen.findByTestId('screen-onboarding')).toBeTruthy();
+  expect(screen.queryByTestId('custom-splash')).toBeNull();
+  expect(routeNames()).toEqual(['onboarding']);
+  expect(trackingRequests.count).toBe(1);
+});
+
+test('a stored complete member opens the tab shell', async () => {
+  cache.token.set('tok-1');
+  cache.user.set(MEMBER);
+  await start();
+  expect(await screen.findByTestId('screen-tabbar')).toBeTruthy();
+  expect(m.requests.some((r) => r.url === 'v3/me')).toBe(false);
+});
+
+test('a member query refused twice while signed in runs the sign-out reset', async () => {
+  cache.token.set('tok-1');
+  cache.user.set(MEMBER);
+  m.on('GET', 'v3/me', { status: 401, body: { message: 'Unauthenticated.' } });
+  await start();
+  await screen.findByTestId('screen-tabbar');
+  act(() => navigationRef.navigate('notifications'));
+  cart.set((c) => ({ ...c, note: 'a note' }));
+  expect(cache.businessSettings.get()).toEqual(SETTINGS);
+
+  await act(async () => {
+    const refused = queryClient.prefetchQuery({
+      queryKey: [ME_KEY],
+      queryFn: getMe,
+      retry: 1,
+      retryDelay: 0,
+    });
+    await jest.advanceTimersByTimeAsync(50);
+    await refused;
+  });
+
+  expect(m.requests.filter((r) => r.url === 'v3/me')).toHaveLength(2);
+  expect(useAuthState.getState()).toBe('unauthenticated');
+  expect(await screen.findByTestId('screen-onboarding')).toBeTruthy();
+  expect(routeNames()).toEqual(['onboarding']);
+  expect(storage.getAllKeys().sort()).toEqual([StorageKey.APP_INFO, StorageKey.BUSINESS_SETTINGS].sort());
+  expect(isGuestAtom.get()).toBe(false);
+  expect(cart.get()?.note).toBeFalsy();
+  expect(queryClient.getQueryCache().getAll()).toEqual([]);
+
+  m.on('GET', 'v3/me', { body: { data: MEMBER } });
+  await act(() => getMe());
+  expect(m.last()?.headers.Authorization).toBeUndefined();
+  expect(shownAlerts).toEqual([]);
+});
+
+test('a 401 while not signed in leaves the stack where it is, as a guest', async () => {
+  m.on('GET', 'v3/me', { status: 401, body: {} });
+  await start();
+  await screen.findByTestId('screen-onboarding');
+  act(() => navigationRef.navigate('login'));
+  await act(async () => {
+    const refused = queryClient.prefetchQuery({
+      queryKey: [ME_KEY],
+      queryFn: getMe,
+      retry: 1,
+      retryDelay: 0,
+    });
+    await jest.advanceTimersByTimeAsync(50);
+    await refused;
+  });
+  expect(routeNames()).toEqual(['onboarding', 'login']);
+  expect(isGuestAtom.get()).toBe(true);
+});

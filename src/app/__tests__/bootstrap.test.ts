@@ -1,0 +1,167 @@
+import { focusManager } from '@tanstack/react-query';
+
+import { useAuthState } from '@/api/authState';
+import { api } from '@/api/client';
+import { mockApi, type MockReply } from '@/api/testing/mockApi';
+import type { UserProfile } from '@/api/types/profile';
+import { onAppStateChange } from '@/app/appFocus';
+import { AUTH_SETTLE_DELAY_MS, bootstrap, runBootstrap } from '@/app/bootstrap';
+import { getInitialRouteName } from '@/app/initialRoute';
+import { cache } from '@/lib/cache';
+import { shownAlerts } from '@/platform/alert/fake';
+import { loadedFonts } from '@/platform/fonts/fake';
+import { __resetKvStore } from '@/platform/kvStore/fake';
+
+const APP_INFO = { id: 'app-4821', business: { uuid: 'biz-1' }, payment_provider: 'geidea' };
+const MEMBER: UserProfile = {
+  uuid: 'u-1',
+  name: 'Layla Hassan',
+  phone_number: '1001234567',
+  profile_completed: true,
+};
+
+let m: ReturnType<typeof mockApi>;
+
+function serveStartUp(overrides: Partial<Record<'lookup' | 'app' | 'business' | 'me', MockReply>> = {}) {
+  m.on('GET', 'v4/apps/com.kivo.TovaroSportsComplex', overrides.lookup ?? { body: { data: { id: 'app-4821' } } });
+  m.on('GET', 'v3/app', overrides.app ?? { body: { data: APP_INFO } });
+  m.on('GET', 'v3/business/biz-1', overrides.business ?? { body: { data: { uuid: 'biz-1' } } });
+  m.on('GET', 'v3/me', overrides.me ?? { body: { data: MEMBER } });
+}
+
+/** Runs the start-up to its end and gives the state it settled on. */
+async function settle(): Promise<string> {
+  const done = runBootstrap();
+  await jest.advanceTimersByTimeAsync(AUTH_SETTLE_DELAY_MS);
+  await done;
+  return useAuthState.getState();
+}
+
+const urls = () => m.requests.map((r) => r.url);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  __resetKvStore();
+  shownAlerts.length = 0;
+  useAuthState.setState('loading');
+  for (const h of ['Authorization', 'App-Id', 'Device-Id', 'Accept-Language']) delete api.defaults.headers.common[h];
+  m = mockApi();
+});
+afterEach(() => {
+  m.restore();
+  jest.useRealTimers();
+});
+
+describe('start-up', () => {
+  test('with nothing stored: three reads in order, then "unauthenticated" exactly 500 ms after them', async () => {
+    serveStartUp();
+    const done = runBootstrap();
+    await jest.advanceTimersByTimeAsync(AUTH_SETTLE_DELAY_MS - 1);
+    expect(useAuthState.getState()).toBe('loading');
+    await jest.advanceTimersByTimeAsync(1);
+    await done;
+    expect(useAuthState.getState()).toBe('unauthenticated');
+    expect(urls()).toEqual(['v4/apps/com.kivo.TovaroSportsComplex', 'v3/app', 'v3/business/biz-1']);
+    expect(m.requests[1].headers['app-id']).toBe('app-4821');
+    expect(m.requests[2].headers).toMatchObject({ 'App-Id': 'app-4821', 'Device-Id': 'test-device-id', 'Accept-Language': 'en' });
+    expect(m.requests.every((r) => r.headers.Authorization === undefined)).toBe(true);
+    expect(cache.appInfo.get()).toEqual(APP_INFO);
+    expect(Object.keys(loadedFonts)).toEqual(expect.arrayContaining(['book', 'bold', 'Graphie-Bold']));
+    expect(shownAlerts).toEqual([]);
+  });
+
+  test.each([
+    ['a complete stored member opens the tab shell without asking', { ...MEMBER }, undefined, 'authenticated', 0],
+    ['no stored member: the fetched complete one', undefined, MEMBER, 'authenticated', 1],
+    ['an incomplete stored member that is now complete', { ...MEMBER, profile_completed: false }, MEMBER, 'authenticated', 1],
+    ['a fetched incomplete member', undefined, { ...MEMBER, profile_completed: false }, 'profile-incomplete', 1],
+  ])('stored token, %s', async (_title, stored, fetched, state, profileRequests) => {
+    cache.token.set('tok-1');
+    if (stored) cache.user.set(stored);
+    serveStartUp(fetched ? { me: { body: { data: fetched } } } : {});
+    expect(await settle()).toBe(state);
+    const me = m.requests.filter((r) => r.url === 'v3/me');
+    expect(me).toHaveLength(profileRequests);
+    if (profileRequests) {
+      expect(me[0].headers.Authorization).toBe('Bearer tok-1');
+      expect(cache.user.get()).toEqual(fetched);
+    }
+  });
+
+  test.each([
+    ['the app lookup fails, a record stored', true, { lookup: { networkError: true } }, 'error, Network Error'],
+    ['the lookup has no data', false, { lookup: { body: {} } }, 'error, App lookup returned no data'],
+    ['the app record fails and none is stored', false, { app: { status: 500, body: '<html>' } }, 'error, The app record is not available'],
+    ['the app record has no business', false, { app: { body: { data: { id: 'app-4821' } } } }, 'error, The app record is not available'],
+  ])('%s: the alert, then "unauthenticated" and no business request', async (_title, stored, replies, message) => {
+    if (stored) cache.appInfo.set(APP_INFO);
+    serveStartUp(replies as Parameters<typeof serveStartUp>[0]);
+    expect(await settle()).toBe('unauthenticated');
+    expect(shownAlerts.map((a) => a.message)).toEqual([message]);
+    expect(urls().some((u) => u.startsWith('v3/business'))).toBe(false);
+  });
+
+  test('a failed app record falls back to the stored one, with its App-Id', async () => {
+    cache.appInfo.set({ ...APP_INFO, id: 'stored-app' });
+    serveStartUp({ app: { status: 500, body: {} } });
+    expect(await settle()).toBe('unauthenticated');
+    expect(shownAlerts).toEqual([]);
+    expect(m.last()).toMatchObject({ url: 'v3/business/biz-1', headers: { 'App-Id': 'stored-app' } });
+  });
+
+  test('a failed business request does not fail the start-up', async () => {
+    serveStartUp({ business: { status: 500, body: {} } });
+    expect(await settle()).toBe('unauthenticated');
+    expect(shownAlerts).toEqual([]);
+  });
+
+  test('a refused token at start-up is dropped with its member and header; the alert stays', async () => {
+    cache.token.set('dead-token');
+    cache.user.set({ ...MEMBER, profile_completed: false });
+    serveStartUp({ me: { status: 401, body: { message: 'Unauthenticated.' } } });
+    expect(await settle()).toBe('unauthenticated');
+    expect(shownAlerts.map((a) => a.message)).toEqual(['error, Request failed with status code 401']);
+    expect(cache.token.get()).toBeUndefined();
+    expect(cache.user.get()).toBeUndefined();
+    expect(api.defaults.headers.common.Authorization).toBeUndefined();
+    expect(cache.appInfo.get()).toEqual(APP_INFO);
+  });
+
+  test('another profile failure keeps the stored session for the next start', async () => {
+    cache.token.set('tok-1');
+    serveStartUp({ me: { status: 500, body: '<html>' } });
+    expect(await settle()).toBe('unauthenticated');
+    expect(shownAlerts).toHaveLength(1);
+    expect(cache.token.get()).toBe('tok-1');
+  });
+
+  test('runs once per process', async () => {
+    serveStartUp();
+    const first = bootstrap();
+    expect(bootstrap()).toBe(first);
+    await jest.advanceTimersByTimeAsync(AUTH_SETTLE_DELAY_MS);
+    await first;
+    expect(urls().filter((u) => u.startsWith('v4/apps'))).toHaveLength(1);
+  });
+});
+
+describe('gate helpers', () => {
+  test.each([
+    ['authenticated', 'tabbar'],
+    ['unauthenticated', 'onboarding'],
+    ['profile-incomplete', 'enter-full-name'],
+    ['loading', undefined],
+  ] as const)('%s opens %s', (state, route) => {
+    expect(getInitialRouteName(state)).toBe(route);
+  });
+
+  test.each([
+    ['background', false],
+    ['active', true],
+    ['inactive', false],
+    ['active', true],
+  ] as const)('app state %s gives the query cache focus %s', (state, focused) => {
+    onAppStateChange(state);
+    expect(focusManager.isFocused()).toBe(focused);
+  });
+});

@@ -1,0 +1,70 @@
+import { useAuthState, type AuthState } from '@/api/authState';
+import { bootstrapApi, clearApiToken } from '@/api/client';
+import { getAppInfo, getBusiness } from '@/api/endpoints/app';
+import { getMe } from '@/api/endpoints/profile';
+import { apiErrorStatus } from '@/api/errors';
+import type { UserProfile } from '@/api/types/profile';
+import { cache } from '@/lib/cache';
+import { getDeviceId } from '@/lib/utils/deviceId';
+import { systemAlert } from '@/platform/alert';
+import { fontLoader } from '@/platform/fonts';
+
+import { STARTUP_FONTS } from './startupFonts';
+
+/** How long the splash stays after the start-up reads before the auth state settles. */
+export const AUTH_SETTLE_DELAY_MS = 500;
+
+function failureText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** The stored member, fetched again when the stored copy is not known to be complete. */
+async function memberState(stored: UserProfile | undefined): Promise<AuthState> {
+  if (stored?.profile_completed === true) return 'authenticated';
+  try {
+    const member = await getMe();
+    cache.user.set(member);
+    return member.profile_completed ? 'authenticated' : 'profile-incomplete';
+  } catch (error) {
+    // A refused token would fail every later start the same way: drop it with its member.
+    if (apiErrorStatus(error) === 401) {
+      cache.token.clear();
+      cache.user.clear();
+      void clearApiToken();
+    }
+    throw error;
+  }
+}
+
+/** The start-up steps; resolves once the auth state is set and never rejects. */
+export async function runBootstrap(): Promise<void> {
+  let next: AuthState;
+  try {
+    const [token, deviceId, storedMember, appInfo] = await Promise.all([
+      Promise.resolve().then(() => cache.token.get()),
+      getDeviceId(),
+      Promise.resolve().then(() => cache.user.get()),
+      getAppInfo(),
+      fontLoader.load(STARTUP_FONTS),
+    ]);
+    const businessUuid = appInfo?.business?.uuid;
+    if (!businessUuid) throw new Error('The app record is not available');
+    bootstrapApi({ deviceId, token });
+    // Reaches the screens through the stored copy and the query cache; never fails the start-up.
+    void getBusiness(businessUuid);
+    next = token ? await memberState(storedMember) : 'unauthenticated';
+  } catch (error) {
+    systemAlert.show('', `error, ${failureText(error)}`);
+    next = 'unauthenticated';
+  }
+  await new Promise((resolve) => setTimeout(resolve, AUTH_SETTLE_DELAY_MS));
+  useAuthState.setState(next);
+}
+
+let started: Promise<void> | undefined;
+
+/** Restores or clears the session and settles the auth state; runs once per process. */
+export function bootstrap(): Promise<void> {
+  started ??= runBootstrap();
+  return started;
+}

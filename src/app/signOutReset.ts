@@ -1,0 +1,20 @@
+import { clearApiToken } from '@/api/client';
+import { resetGuestAtom } from '@/api/guest';
+import { queryClient } from '@/api/queryClient';
+import { cache } from '@/lib/cache';
+import { clearCart } from '@/lib/cart';
+import { resetToRoute } from '@/lib/utils/resetToRoute';
+import { navigationRef } from '@/navigation/navigationRef';
+
+/**
+ * Ends the member's session on the device and leaves only "onboarding" in the stack.
+ * Also run by logout and by account deletion.
+ */
+export function signOutReset(): void {
+  clearCart();
+  resetGuestAtom();
+  cache.clear();
+  void clearApiToken();
+  if (navigationRef.isReady()) resetToRoute(navigationRef, 'onboarding');
+  queryClient.clear();
+}

@@ -1,0 +1,28 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { ROOT_STACK_SCREEN_OPTIONS } from './rootStackOptions';
+import { routeGroupsFor } from './routeTable';
+import type { RootRoute, RootStackParamList } from './routes';
+
+/** The root native stack navigator. */
+export const stack = createNativeStackNavigator<RootStackParamList>();
+
+export interface RootStackProps {
+  /** Read once, when the stack mounts. */
+  initialRouteName: RootRoute;
+  hasIntroImage: boolean;
+}
+
+export function RootStack({ initialRouteName, hasIntroImage }: RootStackProps) {
+  return (
+    <stack.Navigator initialRouteName={initialRouteName} screenOptions={ROOT_STACK_SCREEN_OPTIONS}>
+      {routeGroupsFor(hasIntroImage).map((group) => (
+        <stack.Group key={group.name} screenOptions={group.screenOptions}>
+          {group.routes.map((r) => (
+            <stack.Screen key={r.name} name={r.name} component={r.component} options={r.options} />
+          ))}
+        </stack.Group>
+      ))}
+    </stack.Navigator>
+  );
+}

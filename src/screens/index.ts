@@ -1,0 +1,2 @@
+// Every screen component the root stack registers.
+export { PlaceholderScreen } from './PlaceholderScreen';
