@@ -1,0 +1,68 @@
+import { useContext, type ReactNode } from 'react';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { insets } from '@/lib/window';
+import { Button } from '@/ui/Button';
+import { palette } from '@/ui/palette';
+
+import { ActionSheetHeader } from './ActionSheetHeader';
+
+export interface ActionSheetContainerProps {
+  title?: string;
+  subTitle?: string;
+  onCancel?: () => void;
+  children?: ReactNode;
+  buttonTitle?: string;
+  onSubmit?: () => void;
+  isLoading?: boolean;
+  buttonTextStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+export const sheetPanelStyle: ViewStyle = {
+  width: '100%',
+  backgroundColor: palette.background.surface,
+  borderTopLeftRadius: 8,
+  borderTopRightRadius: 8,
+  paddingHorizontal: 12,
+  paddingTop: 20,
+};
+const buttonStyle: ViewStyle = { marginTop: 32, marginBottom: insets.bottom || 8 };
+
+/** The bottom inset as the safe-area metrics give it now (0 outside a provider). */
+export function useLiveBottomInset(): number {
+  return useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+}
+
+/** The sheet panel: header, content, one submit button. Visibility belongs to the caller. */
+export function ActionSheetContainer({
+  title,
+  subTitle,
+  onCancel,
+  children,
+  buttonTitle,
+  onSubmit,
+  isLoading = false,
+  buttonTextStyle,
+  testID,
+}: ActionSheetContainerProps) {
+  const bottom = useLiveBottomInset();
+  return (
+    <View testID={testID} style={[sheetPanelStyle, { paddingBottom: bottom }]}>
+      {title ? <ActionSheetHeader title={title} subtitle={subTitle} onCancel={onCancel} /> : null}
+      {children}
+      {buttonTitle ? (
+        <Button
+          testID="sheet-submit"
+          title={buttonTitle}
+          onPress={onSubmit}
+          disabled={!onSubmit}
+          isLoading={isLoading}
+          textStyle={buttonTextStyle}
+          style={buttonStyle}
+        />
+      ) : null}
+    </View>
+  );
+}

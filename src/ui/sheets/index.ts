@@ -1,0 +1,14 @@
+export { ActionSheetContainer } from './ActionSheetContainer';
+export type { ActionSheetContainerProps } from './ActionSheetContainer';
+export { ListSheet } from './ListSheet';
+export type { ListSheetItem, ListSheetProps } from './ListSheet';
+export { OptionsSheet } from './OptionsSheet';
+export type { OptionId, OptionsSheetProps } from './OptionsSheet';
+export { OptionsModalWrapper } from './OptionsModalWrapper';
+export type { OptionsModalWrapperProps } from './OptionsModalWrapper';
+export { UnavailableBranchModalWrapper } from './UnavailableBranchModalWrapper';
+export type { UnavailableBranchModalWrapperProps } from './UnavailableBranchModalWrapper';
+export { SheetLayer, SHEET_SLIDE_MS } from './SheetLayer';
+export type { SheetLayerProps } from './SheetLayer';
+export { useSheetVisibility } from './useSheetVisibility';
+export type { SheetVisibility } from './useSheetVisibility';
