@@ -5,6 +5,7 @@ import { cache } from '@/lib/cache';
 import { clearCart } from '@/lib/cart';
 import { resetToRoute } from '@/lib/utils/resetToRoute';
 import { navigationRef } from '@/navigation/navigationRef';
+import { deletePushToken } from '@/navigation/pushRegistration';
 
 /**
  * Ends the member's session on the device and leaves only "onboarding" in the stack.
@@ -15,6 +16,8 @@ export function signOutReset(): void {
   resetGuestAtom();
   cache.clear();
   void clearApiToken();
+  // The next person on this device must not receive the previous member's messages.
+  void deletePushToken();
   if (navigationRef.isReady()) resetToRoute(navigationRef, 'onboarding');
   queryClient.clear();
 }
