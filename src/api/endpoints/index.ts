@@ -8,3 +8,5 @@ export * from './spin';
 export * from './gifts';
 export * from './subscriptions';
 export * from './auth';
+export * from './help';
+export * from './content';

@@ -1,0 +1,25 @@
+import { getAnnouncements } from '../endpoints/content';
+import { queryClient } from '../queryClient';
+import type { ActionableOffer } from '../types/content';
+import { useNamedQueryWithDefault } from './accessors';
+
+export const ANNOUNCEMENTS_KEY = 'announcements';
+
+export function useAnnouncements() {
+  return useNamedQueryWithDefault('announcements', [] as ActionableOffer[], {
+    queryKey: [ANNOUNCEMENTS_KEY],
+    queryFn: getAnnouncements,
+  });
+}
+
+export function invalidateAnnouncements(): Promise<void> {
+  return queryClient.invalidateQueries({ queryKey: [ANNOUNCEMENTS_KEY] });
+}
+
+export function prefetchAnnouncements(): Promise<void> {
+  return queryClient.prefetchQuery({ queryKey: [ANNOUNCEMENTS_KEY], queryFn: getAnnouncements });
+}
+
+export function refetchAnnouncements(): Promise<void> {
+  return queryClient.refetchQueries({ queryKey: [ANNOUNCEMENTS_KEY] });
+}

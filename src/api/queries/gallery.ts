@@ -1,0 +1,42 @@
+import { useInfiniteQuery } from '@tanstack/react-query';
+import { useMemo } from 'react';
+
+import { useAtom } from '@/lib/atoms';
+
+import { getGalleryPhotos, getGalleryVideos } from '../endpoints/content';
+import { isGuestAtom } from '../guest';
+import type { GalleryMedia, GalleryVideoPage } from '../types/content';
+import { useNamedQuery } from './accessors';
+
+export const GALLERY_PHOTOS_KEY = 'gallery-photos';
+export const GALLERY_VIDEOS_KEY = 'gallery-videos';
+
+export function useGalleryPhotos() {
+  const isGuest = useAtom(isGuestAtom);
+  return useNamedQuery('galleryPhotos', {
+    queryKey: [GALLERY_PHOTOS_KEY],
+    queryFn: getGalleryPhotos,
+    enabled: !isGuest,
+  });
+}
+
+/** The page after this one, or none once the last page is in. */
+export function nextVideoPage(page: Pick<GalleryVideoPage, 'current_page' | 'last_page'>): number | undefined {
+  return page.current_page < page.last_page ? page.current_page + 1 : undefined;
+}
+
+const NO_VIDEOS: GalleryMedia[] = [];
+
+/** Every loaded page as one list; the next page is fetched only when the reader asks. */
+export function useGalleryVideos() {
+  const isGuest = useAtom(isGuestAtom);
+  const { data, ...rest } = useInfiniteQuery({
+    queryKey: [GALLERY_VIDEOS_KEY],
+    queryFn: ({ pageParam }) => getGalleryVideos(pageParam),
+    initialPageParam: 1,
+    getNextPageParam: nextVideoPage,
+    enabled: !isGuest,
+  });
+  const galleryVideos = useMemo(() => (data ? data.pages.flatMap((page) => [...page]) : NO_VIDEOS), [data]);
+  return { ...rest, galleryVideos };
+}

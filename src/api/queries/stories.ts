@@ -1,0 +1,23 @@
+import { useMutation } from '@tanstack/react-query';
+
+import { getStories, markStoryAsSeen } from '../endpoints/content';
+import type { StoryCategory } from '../types/content';
+import { useNamedQueryWithDefault } from './accessors';
+
+export const STORIES_KEY = 'stories';
+
+/** Kept as first loaded while the app stays in front; pull-to-refresh refetches it. */
+export function useStories() {
+  return useNamedQueryWithDefault('branchesStories', [] as StoryCategory[], {
+    queryKey: [STORIES_KEY],
+    queryFn: getStories,
+    refetchOnMount: false,
+    notifyOnChangeProps: ['data'],
+  });
+}
+
+/** Only the trigger: seen reports have no status worth showing. */
+export function useMarkStoryAsSeen() {
+  const { mutate } = useMutation({ mutationFn: markStoryAsSeen, retry: false });
+  return { markStoryAsSeen: mutate };
+}
