@@ -31,6 +31,7 @@ const NATIVE_ONLY = [
   'react-native-webview',
   'lottie-react-native',
   '@react-native-community/netinfo',
+  '@react-native-community/datetimepicker',
 ];
 
 module.exports = defineConfig([

@@ -5,3 +5,5 @@ export { RadioButton } from './kit/RadioButton';
 export type { RadioButtonProps } from './kit/RadioButton';
 export { DatePicker } from './calendar';
 export type { DatePickerProps } from './calendar';
+export { DateTimeModal } from './sheets/DateTimeModal';
+export type { DateTimeModalProps } from './sheets/DateTimeModal';

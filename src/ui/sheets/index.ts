@@ -12,3 +12,7 @@ export { SheetLayer, SHEET_SLIDE_MS } from './SheetLayer';
 export type { SheetLayerProps } from './SheetLayer';
 export { useSheetVisibility } from './useSheetVisibility';
 export type { SheetVisibility } from './useSheetVisibility';
+export { CustomCalendarSheet } from './CustomCalendarSheet';
+export type { CustomCalendarSheetProps } from './CustomCalendarSheet';
+export { CalendarSheet } from './CalendarSheet';
+export type { CalendarSheetProps } from './CalendarSheet';

@@ -1,0 +1,65 @@
+import { useState, type ReactNode } from 'react';
+
+import { dateDialog } from '@/platform/dateDialog';
+import { palette } from '@/ui/palette';
+
+import { DateTimeModal } from './DateTimeModal';
+import { firstHeldDate, heldDateAsDate, heldDateText, toHeldDate, type DateValue } from './heldDate';
+import { useSheetVisibility } from './useSheetVisibility';
+import { dayjs } from '@/lib/dates';
+
+export interface CalendarSheetProps {
+  children: (show: () => void) => ReactNode;
+  confirm: (date: string, hide: () => void) => void;
+  value?: DateValue;
+  title?: string;
+  maximumDate?: Date;
+  minimumDate?: Date;
+  isLoading?: boolean;
+  onClosed?: () => void;
+}
+
+/** Asks for one date with the platform's date dialog. */
+export function CalendarSheet({
+  children,
+  confirm,
+  value,
+  title,
+  maximumDate,
+  minimumDate,
+  isLoading,
+  onClosed,
+}: CalendarSheetProps) {
+  const [held] = useState(() => firstHeldDate(value, maximumDate));
+  const { visible, show, hide } = useSheetVisibility();
+  const { DateDialog } = dateDialog;
+
+  return (
+    <>
+      {children(show)}
+      <DateTimeModal
+        title={title}
+        visible={visible}
+        isLoading={isLoading}
+        onOverlayPress={hide}
+        onConfrimPress={() => confirm(heldDateText(held), hide)}
+        onClosed={onClosed}
+      >
+        {visible ? (
+          <DateDialog
+            value={heldDateAsDate(held)}
+            minimumDate={minimumDate}
+            maximumDate={maximumDate}
+            textColor={palette.text.primary}
+            accentColor={palette.primary.default}
+            onSet={(date) => {
+              confirm(heldDateText(toHeldDate(dayjs(date))), hide);
+              hide();
+            }}
+            onDismiss={hide}
+          />
+        ) : null}
+      </DateTimeModal>
+    </>
+  );
+}
