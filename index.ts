@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 
 import { App } from './src/app/App';
 import { startMonitoring } from './src/app/monitoring';
+import { devRoot } from './src/dev/devRoot';
 
 startMonitoring();
-registerRootComponent(App);
+registerRootComponent(devRoot() ?? App);

@@ -1,0 +1,10 @@
+import type { ComponentType } from 'react';
+
+// Test-only pages of the browser build, reached at /__dev/<page> when the build was made for the
+// browser tests (EXPO_PUBLIC_E2E=1). Nothing here is part of the app's own routes.
+export function devRoot(): ComponentType | undefined {
+  if (process.env.EXPO_PUBLIC_E2E !== '1' || typeof window === 'undefined') return undefined;
+  const page = window.location.pathname.match(/^\/__dev\/([\w-]+)/)?.[1];
+  if (page === 'probe') return require('./ProbePage').ProbePage;
+  return undefined;
+}
