@@ -1,0 +1,27 @@
+// The prize wheel: its segments in drawing order and the prizes the coming spins land on.
+import { SEED_TOKENS } from './core';
+
+export const WHEEL_SEGMENTS = ['Free Smoothie', '50 Points', 'Good luck next time', 'Free Coffee', '10% Off', 'Good luck next time'];
+
+/** The segments that the member's spins land on, in turn. */
+export const PRIZE_ORDER = ['Free Coffee', 'Good luck next time', '50 Points'];
+
+export const WHEEL_TERMS = 'One spin every 24 hours. Prizes are valid for 30 days and cannot be exchanged for cash.';
+
+export const SPIN_COOLDOWN_HOURS = 24;
+
+export interface MemberWheel {
+  /** Index into PRIZE_ORDER of the coming prize. */
+  next: number;
+  /** Redemption id of the coming prize, fixed by the first preview. */
+  previewUuid?: string;
+  nextSpinAt: string | null;
+  last: { uuid: string; old_reward: string; used: number } | null;
+}
+
+export function seedMemberWheel(token: string | undefined): MemberWheel {
+  // The complete member may spin now; anyone else waits for tomorrow.
+  return token === SEED_TOKENS.complete
+    ? { next: 0, nextSpinAt: null, last: null }
+    : { next: 0, nextSpinAt: new Date(Date.now() + 6 * 3_600_000).toISOString(), last: null };
+}
