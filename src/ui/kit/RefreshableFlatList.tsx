@@ -1,0 +1,47 @@
+import { useState } from 'react';
+import { FlatList, RefreshControl, type FlatListProps } from 'react-native';
+
+import { useEvent } from '@/lib/utils/useEvent';
+import { haptics } from '@/platform/haptics';
+import { palette } from '@/ui/palette';
+
+export type RefreshableFlatListProps<T> = Omit<FlatListProps<T>, 'onRefresh' | 'refreshing' | 'refreshControl'> & {
+  /** When given, the list can be pulled to refresh; the spinner shows until the promise settles. */
+  onRefresh?: () => Promise<unknown>;
+};
+
+/** A flat list with pull to refresh that answers the end of the refresh with a haptic. */
+export function RefreshableFlatList<T>({ onRefresh, ...listProps }: RefreshableFlatListProps<T>) {
+  const [refreshing, setRefreshing] = useState(false);
+
+  // One identity for the list's life, always running the latest `onRefresh`.
+  const refresh = useEvent(async () => {
+    if (!onRefresh) return;
+    setRefreshing(true);
+    try {
+      await onRefresh();
+      haptics.notify('success');
+    } catch {
+      // The screen keeps whatever data it had; the haptic is the only answer.
+      haptics.notify('error');
+    } finally {
+      setRefreshing(false);
+    }
+  });
+
+  return (
+    <FlatList
+      {...listProps}
+      refreshControl={
+        onRefresh ? (
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={refresh}
+            tintColor={palette.primary.default}
+            colors={[palette.primary.default]}
+          />
+        ) : undefined
+      }
+    />
+  );
+}

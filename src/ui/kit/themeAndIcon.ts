@@ -1,0 +1,2 @@
+export * from '@/ui/Icon';
+export * as theme from '@/ui/theme';
