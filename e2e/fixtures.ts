@@ -55,6 +55,7 @@ export const test = base.extend<Fixtures>({
     const lines: string[] = [];
     page.on('console', (m) => lines.push(`[${m.type()}] ${m.text()}`));
     page.on('pageerror', (e) => lines.push(`[pageerror] ${e.message}`));
+    page.on('requestfailed', (r) => lines.push(`[requestfailed] ${r.method()} ${r.url()} ${r.failure()?.errorText ?? ''}`));
     await sandbox.reset();
     await provide(lines);
     if (testInfo.status !== testInfo.expectedStatus) {

@@ -8,7 +8,7 @@ process.chdir(new URL('..', import.meta.url).pathname);
 ensureDeps();
 const port = Number(process.env.PORT ?? 8787);
 console.log('Building the web app…');
-execSync('npx expo export --platform web --output-dir dist-web', {
+execSync('npx expo export --clear --platform web --output-dir dist-web', {
   stdio: 'inherit',
   env: { ...process.env, ...standInEnv(port) },
 });

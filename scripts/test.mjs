@@ -43,8 +43,9 @@ if (jest) {
 }
 rmSync('.jest-results.json', { force: true });
 
-step('android export', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android']);
-const webOk = step('web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web'], {
+// --clear: build settings are inlined at transform time, so a cached transform from another build's settings must not be reused.
+step('android export', 'npx', ['expo', 'export', '--clear', '--platform', 'android', '--output-dir', 'dist-android']);
+const webOk = step('web export', 'npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', 'dist-web'], {
   ...standInEnv(E2E_PORT),
   EXPO_PUBLIC_E2E: '1',
 });

@@ -5,6 +5,8 @@ import type { ComponentType } from 'react';
 export function devRoot(): ComponentType | undefined {
   if (process.env.EXPO_PUBLIC_E2E !== '1' || typeof window === 'undefined') return undefined;
   const page = window.location.pathname.match(/^\/__dev\/([\w-]+)/)?.[1];
+  // Loaded on demand so the app's own start is untouched by these pages.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   if (page === 'probe') return require('./ProbePage').ProbePage;
   return undefined;
 }
