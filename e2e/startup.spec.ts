@@ -1,0 +1,168 @@
+import type { Page } from '@playwright/test';
+
+import { BUSINESS_UUID, SEED_TOKENS } from '../sandbox/seed/core';
+import { expect, sandbox, seedStorage, test as base, type LoggedRequest } from './fixtures';
+
+// Every test gets the fixture that resets the stand-in and keeps artifacts of a failure.
+const test = base.extend<{ resetStandIn: void }>({
+  resetStandIn: [
+    async ({ consoleLines }, use) => {
+      void consoleLines;
+      await use();
+    },
+    { auto: true },
+  ],
+});
+
+// MMKV's web variant keeps each entry in localStorage under "<instance id>\<key>".
+const stored = (key: string) => `app\\${key}`;
+const TOKEN_KEY = stored('Token.');
+const USER_KEY = stored('USER');
+
+const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+const LOOKUP = 'v4/apps/com.kivo.TovaroSportsComplex';
+
+const member = (profile_completed: boolean) =>
+  JSON.stringify({ uuid: 'stored-member', name: 'Stored', phone_number: '1001234567', profile_completed });
+
+const shows = async (page: Page, route: string) => {
+  await expect(page.getByTestId(`screen-${route}`)).toBeVisible();
+  await expect(page).toHaveURL(new RegExp(`/${route}$`));
+};
+const requestsTo = (log: LoggedRequest[], path: string) => log.filter((l) => l.path === path);
+const dialog = (page: Page) => page.getByTestId('system-alert');
+
+test.describe('first start', () => {
+  test('reads the app record and the venue in order with the build headers, then opens onboarding', async ({
+    page,
+    consoleLines,
+  }) => {
+    await page.goto('/');
+    await shows(page, 'onboarding');
+    expect(consoleLines.filter((l) => l.startsWith('[error]') || l.startsWith('[pageerror]'))).toEqual([]);
+
+    const log = await sandbox.log();
+    expect(log.map((l) => `${l.method} ${l.path}`)).toEqual([
+      `GET ${LOOKUP}`,
+      'GET v3/app',
+      `GET v3/business/${BUSINESS_UUID}`,
+    ]);
+    expect(log[1].headers['app-id']).toBe('app-4821');
+    for (const r of log) {
+      expect(r.headers).toMatchObject({
+        accept: 'application/json',
+        platform: 'android',
+        'x-app-version': '2.11.5',
+        'x-app-runtime': '11',
+        'x-app-channel': 'production',
+      });
+      expect(r.headers['x-session-id']).toMatch(/^[0-9a-z]{6}$/);
+      expect(r.headers['x-app-request-id']).toMatch(UUID_V4);
+      expect(r.headers.authorization).toBeUndefined();
+    }
+    expect(new Set(log.map((r) => r.headers['x-session-id'])).size).toBe(1);
+    expect(new Set(log.map((r) => r.headers['x-app-request-id'])).size).toBe(log.length);
+    // The venue request follows the session headers.
+    expect(log[2].headers).toMatchObject({ 'app-id': 'app-4821', 'accept-language': 'en' });
+    expect(log[2].headers['device-id']).toBeTruthy();
+    await expect(dialog(page)).toHaveCount(0);
+  });
+
+  for (const address of ['/tabbar', '/verify-phone-number?login_uuid=abc&phone_number=1001234567']) {
+    test(`an address loaded directly (${address}) still passes the start-up gate`, async ({ page }) => {
+      await page.goto(address);
+      await shows(page, 'onboarding');
+      expect(page.url()).not.toContain('login_uuid');
+    });
+  }
+});
+
+test.describe('stored session', () => {
+  const cases: [string, string, string | undefined, string, number][] = [
+    [
+      'a complete stored member opens the tab shell without asking',
+      SEED_TOKENS.complete,
+      member(true),
+      'tabbar',
+      0,
+    ],
+    [
+      'without a stored member the fetched incomplete one opens the name step',
+      SEED_TOKENS.incomplete,
+      undefined,
+      'enter-full-name',
+      1,
+    ],
+    [
+      'an incomplete stored member now complete on the server opens the tab shell',
+      SEED_TOKENS.complete,
+      member(false),
+      'tabbar',
+      1,
+    ],
+  ];
+  for (const [title, token, user, route, profileRequests] of cases)
+    test(title, async ({ page }) => {
+      await seedStorage(page, { [TOKEN_KEY]: token, ...(user ? { [USER_KEY]: user } : {}) });
+      await page.goto('/');
+      await shows(page, route);
+      const me = requestsTo(await sandbox.log(), 'v3/me');
+      expect(me).toHaveLength(profileRequests);
+      if (profileRequests) {
+        expect(me[0].headers.authorization).toBe(`Bearer ${token}`);
+        const kept = await page.evaluate((k) => localStorage.getItem(k), USER_KEY);
+        expect(JSON.parse(kept ?? '{}').profile_completed).toBe(route === 'tabbar');
+      }
+    });
+
+  test('a refused token shows the alert, opens onboarding and is not tried again', async ({ page }) => {
+    await seedStorage(page, { [TOKEN_KEY]: 'revoked-token', [USER_KEY]: member(false) });
+    await page.goto('/');
+    await expect(dialog(page)).toContainText('error, Request failed with status code 401');
+    await shows(page, 'onboarding');
+    const left = await page.evaluate(
+      (keys) => keys.map((k) => localStorage.getItem(k)),
+      [TOKEN_KEY, USER_KEY],
+    );
+    expect(left).toEqual([null, null]);
+
+    await sandbox.clearLog();
+    await page.reload();
+    await shows(page, 'onboarding');
+    await expect(dialog(page)).toHaveCount(0);
+    expect(requestsTo(await sandbox.log(), 'v3/me')).toEqual([]);
+  });
+});
+
+test.describe('start-up failures', () => {
+  for (const [what, path] of [
+    ['the app lookup', LOOKUP],
+    ['the app record, with none stored', 'v3/app'],
+  ])
+    test(`${what} answered 500: the alert, then onboarding`, async ({ page }) => {
+      await sandbox.fail({ path, status: 500, count: 1 });
+      await page.goto('/');
+      const alert = dialog(page);
+      await expect(alert).toContainText(/error, /);
+      await shows(page, 'onboarding');
+      await alert.getByRole('button', { name: 'OK' }).click();
+      await expect(alert).toHaveCount(0);
+      await shows(page, 'onboarding');
+    });
+
+  test('a failed venue request does not stop the start-up', async ({ page }) => {
+    await sandbox.fail({ path: 'v3/business/', status: 500, count: 1 });
+    await page.goto('/');
+    await shows(page, 'onboarding');
+    await expect(dialog(page)).toHaveCount(0);
+  });
+
+  test('a host that never answers times out into the alert and onboarding', async ({ page }) => {
+    test.setTimeout(90_000);
+    await sandbox.fail({ path: LOOKUP, delayMs: 40_000, count: 1 });
+    await page.goto('/');
+    await expect(page.getByTestId('custom-splash')).toBeVisible();
+    await expect(dialog(page)).toContainText('error, timeout of 30000ms exceeded', { timeout: 45_000 });
+    await shows(page, 'onboarding');
+  });
+});
