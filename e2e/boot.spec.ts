@@ -9,5 +9,5 @@ test('the web build loads against the stand-in and logs no error', async ({ page
   // The build was exported with the stand-in's address: its start-up requests arrive here.
   const lookups = await sandbox.log('v4/apps/com.kivo.TovaroSportsComplex');
   expect(lookups.length).toBeGreaterThanOrEqual(1);
-  expect(lookups[0].headers.origin).toBe(sandbox.origin);
+  expect(lookups[0].headers.host).toBe(new URL(sandbox.origin).host);
 });
