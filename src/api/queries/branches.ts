@@ -1,0 +1,84 @@
+import type { QueryFunctionContext } from '@tanstack/react-query';
+
+import { cache } from '@/lib/cache';
+
+import { getDeliveryBranchAt, getBranchList } from '../endpoints/branches';
+import { queryClient } from '../queryClient';
+import type { Branch, BranchPoint } from '../types/branches';
+import { useNamedQuery, useNamedQueryWithDefault } from './accessors';
+import { getCachedAddresses, preFetchAddresses } from './addresses';
+
+export const BRANCHES_KEY = 'branches';
+export const DELIVERY_BRANCH_KEY = 'delivery-branch';
+/** A guest's delivery branch is kept apart, so a member's order never picks up a guest's branch or the reverse. */
+export const GUEST_DELIVERY_BRANCH_KEY = [DELIVERY_BRANCH_KEY, 'guest'] as const;
+
+type BranchesKey = readonly [string] | readonly [string, number, number];
+
+const usable = (n: number | null | undefined): n is number => typeof n === 'number' && Number.isFinite(n) && n !== 0;
+
+/** ["branches", lat, lng] when both values are non-zero numbers, else the plain list. */
+export function branchesKey(point?: BranchPoint): BranchesKey {
+  return point && usable(point.lat) && usable(point.lng) ? [BRANCHES_KEY, point.lat, point.lng] : [BRANCHES_KEY];
+}
+
+/** The list's fetch reads its point back from the key. */
+export function getBranches({ queryKey }: QueryFunctionContext<BranchesKey>): Promise<Branch[]> {
+  const [, lat, lng] = queryKey;
+  return getBranchList(lat !== undefined && lng !== undefined ? { lat, lng } : undefined);
+}
+
+/** The branch delivering to the member's selected address; the lookup of the address never fails the request. */
+export async function getDeliveryBranch(): Promise<Branch> {
+  await preFetchAddresses();
+  const selected = getCachedAddresses()?.find((a) => a.selected);
+  return getDeliveryBranchAt(selected?.location);
+}
+
+/** The branch delivering to the address a guest keeps on the device. */
+export function getGuestDeliveryBranch(): Promise<Branch> {
+  return getDeliveryBranchAt(cache.guestAddress.get()?.location);
+}
+
+export function useBranches(point?: BranchPoint) {
+  return useNamedQueryWithDefault('branches', [] as Branch[], { queryKey: branchesKey(point), queryFn: getBranches });
+}
+
+export function prefetchBranches(point?: BranchPoint): Promise<void> {
+  return queryClient.prefetchQuery({ queryKey: branchesKey(point), queryFn: getBranches });
+}
+
+export function getCachedBranches(point?: BranchPoint): Branch[] | undefined {
+  return queryClient.getQueryData<Branch[]>(branchesKey(point));
+}
+
+export function useDeliveryBranch() {
+  return useNamedQuery('deliveryBranch', { queryKey: [DELIVERY_BRANCH_KEY], queryFn: getDeliveryBranch });
+}
+
+export function useGuestDeliveryBranch(enabled: boolean) {
+  return useNamedQuery('guestDeliveryBranch', {
+    queryKey: GUEST_DELIVERY_BRANCH_KEY,
+    queryFn: getGuestDeliveryBranch,
+    enabled,
+  });
+}
+
+export function prefetchDeliveryBranch(): Promise<void> {
+  return queryClient.prefetchQuery({ queryKey: [DELIVERY_BRANCH_KEY], queryFn: getDeliveryBranch });
+}
+
+/** The member's delivery branch as cached (never the guest's). */
+export function getCachedDeliveryBranch(): Branch | undefined {
+  return queryClient.getQueryData<Branch>([DELIVERY_BRANCH_KEY]);
+}
+
+/** Looks the member's delivery branch up now; rejects when the request fails. */
+export function refetchDeliveryBranch(): Promise<Branch> {
+  return queryClient.fetchQuery({ queryKey: [DELIVERY_BRANCH_KEY], queryFn: getDeliveryBranch, staleTime: 0 });
+}
+
+/** Marks both delivery-branch entries (member and guest) stale. */
+export function invalidateDeliveryBranch(): Promise<void> {
+  return queryClient.invalidateQueries({ queryKey: [DELIVERY_BRANCH_KEY] });
+}

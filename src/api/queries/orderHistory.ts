@@ -1,0 +1,40 @@
+import { getOrdersHistory } from '../endpoints/orders';
+import { isGuestAtom } from '../guest';
+import { queryClient } from '../queryClient';
+import type { Order } from '../types/orders';
+import { useNamedQueryWithDefault } from './accessors';
+
+export const ORDER_HISTORY_KEY = 'order-history';
+
+const NO_ORDERS: Order[] = [];
+
+/** Each entry whole, with the number of its items beside it. */
+function withItemCount(orders: Order[]): Order[] {
+  return orders.map((order) => ({ ...order, items_no: order.items?.length ?? 0 }));
+}
+
+/** Not fetched for guests (the flag as it is when the reader draws). */
+export function useOrdersHistory() {
+  const result = useNamedQueryWithDefault('ordersHistory', NO_ORDERS, {
+    queryKey: [ORDER_HISTORY_KEY],
+    queryFn: getOrdersHistory,
+    select: withItemCount,
+    enabled: !isGuestAtom.get(),
+  });
+  const latestOrder = result.ordersHistory[0] as Order | undefined;
+  // While the newest order is still in progress no new one may start.
+  return { ...result, canOrder: !latestOrder?.active, latestOrder };
+}
+
+/** Only the exact history key. */
+export function invalidateOrderHistory(): Promise<void> {
+  return queryClient.invalidateQueries({ queryKey: [ORDER_HISTORY_KEY], exact: true });
+}
+
+export function preFetchOrderHistory(): Promise<void> {
+  return queryClient.prefetchQuery({ queryKey: [ORDER_HISTORY_KEY], queryFn: getOrdersHistory });
+}
+
+export function preFetchOrderHistoryData(): Order[] | undefined {
+  return queryClient.getQueryData<Order[]>([ORDER_HISTORY_KEY]);
+}

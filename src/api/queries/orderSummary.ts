@@ -1,0 +1,24 @@
+import { queryClient } from '../queryClient';
+import type { OrderSummary } from '../types/menu';
+import { useNamedQuery } from './accessors';
+import { getOrderSummary } from './order';
+
+export const ORDER_SUMMARY_KEY = 'order-summary';
+
+/** The quote for the applied code; dropped as soon as no screen shows it, asked afresh on every mount. */
+export function useOrderSummary(promocode: string | undefined) {
+  return useNamedQuery('orderSummary', {
+    queryKey: [ORDER_SUMMARY_KEY, promocode],
+    queryFn: () => getOrderSummary({ placed: false, promocode }) as Promise<OrderSummary>,
+    gcTime: 0,
+    refetchOnMount: 'always',
+  });
+}
+
+export function setOrderSummaryQueryData(summary: OrderSummary, promocode: string | undefined): void {
+  queryClient.setQueryData([ORDER_SUMMARY_KEY, promocode], summary);
+}
+
+export function invalidateOrderSummary(): Promise<void> {
+  return queryClient.invalidateQueries({ queryKey: [ORDER_SUMMARY_KEY] });
+}

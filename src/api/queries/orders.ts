@@ -1,0 +1,52 @@
+import { apiErrorMessage } from '../errors';
+import { cancelOrder, getOrderDetails, getOrders, getOrderStatuses, placeDeliveryOrder } from '../endpoints/orders';
+import { queryClient } from '../queryClient';
+import { useNamedMutation, useNamedQuery } from './accessors';
+import { invalidateOrderHistory } from './orderHistory';
+import { refetchWalletHistory } from './wallet';
+
+export const ORDER_DETAILS_KEY = 'orderDetails';
+export const ORDERS_KEY = 'orders';
+export const ORDER_STATUS_KEY = 'orderStatus';
+
+export function useOrderDetails(uuid: string | undefined) {
+  return useNamedQuery('orderDetails', {
+    queryKey: [ORDER_DETAILS_KEY, uuid],
+    queryFn: () => getOrderDetails(uuid as string),
+    enabled: !!uuid,
+  });
+}
+
+export function invalidateOrderDetails(): Promise<void> {
+  return queryClient.invalidateQueries({ queryKey: [ORDER_DETAILS_KEY] });
+}
+
+/**
+ * Cancels an order; the history and the wallet history refresh. A refusal hands the callback the
+ * server's own message when the reply has one, the client's description otherwise.
+ */
+export function useCancelOrder(onError?: (message: string) => void) {
+  return useNamedMutation('cancelOrder', {
+    mutationFn: cancelOrder,
+    onSuccess: () => Promise.allSettled([invalidateOrderHistory(), refetchWalletHistory()]),
+    onError: (error) => onError?.(apiErrorMessage(error, error.message)),
+  });
+}
+
+export function useOrders() {
+  return useNamedQuery('orders', { queryKey: [ORDERS_KEY], queryFn: getOrders });
+}
+
+/** Polls the order's status every `interval` ms when one is given. */
+export function useOrderStatuses(uuid: string | undefined, interval?: number) {
+  return useNamedQuery('orderStatus', {
+    queryKey: [ORDER_STATUS_KEY, uuid],
+    queryFn: () => getOrderStatuses(uuid as string),
+    enabled: !!uuid,
+    refetchInterval: interval || false,
+  });
+}
+
+export function usePlaceDeliveryOrder() {
+  return useNamedMutation('placeDeliveryOrder', { mutationFn: placeDeliveryOrder });
+}

@@ -1,0 +1,31 @@
+import { applyPromocode, getIsPromocodeAvailable, removePromocode } from '../endpoints/promo';
+import { useAwaitableMutation, useNamedMutation, useNamedQuery } from './accessors';
+
+export const PROMOCODE_AVAILABILITY_KEY = 'promocodeAvailability';
+
+/** The type only separates cache entries; the request is the same for every type. */
+export function useIsPromocodeAvailable(type: string) {
+  const result = useNamedQuery('availability', {
+    queryKey: [PROMOCODE_AVAILABILITY_KEY, type],
+    queryFn: getIsPromocodeAvailable,
+    refetchOnMount: 'always',
+  });
+  const { availability, ...rest } = result;
+  return {
+    ...rest,
+    isPromocodeAvailable: availability?.enabled,
+    message: availability?.message,
+    type: availability?.type,
+    promo_code: availability?.promo_code,
+    uses_left: availability?.uses_left,
+  };
+}
+
+export function useApplyPromocode() {
+  return useNamedMutation('applyPromocode', { mutationFn: applyPromocode });
+}
+
+/** The caller waits for the answer; a refusal rejects with the server's reply. */
+export function useRemovePromocode() {
+  return useAwaitableMutation('removePromocode', { mutationFn: removePromocode });
+}
