@@ -15,3 +15,7 @@ export { RefreshableFlatList } from './kit/RefreshableFlatList';
 export type { RefreshableFlatListProps } from './kit/RefreshableFlatList';
 export { PoweredBy, PlatformWordmark } from './kit/PoweredBy';
 export type { PoweredByProps } from './kit/PoweredBy';
+export { Avatar } from './avatar';
+export type { AvatarProps } from './avatar';
+export { config as tierConfig, getTierAppearance } from './tier';
+export type { TierAppearance, TierName } from './tier';

@@ -1,0 +1,2 @@
+export { Avatar, TIER_BADGE_HEIGHT, TIER_BADGE_WIDTH } from './Avatar';
+export type { AvatarProps } from './Avatar';

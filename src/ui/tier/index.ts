@@ -1,0 +1,2 @@
+export { config, getTierAppearance } from './config';
+export type { TierAppearance, TierName } from './config';
