@@ -13,6 +13,8 @@ import { frame, insets } from '@/lib/window';
 import { RootStack } from '@/navigation/RootStack';
 import { ROOT_LINKING } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationRef';
+import { Overlay } from '@/navigation/Overlay';
+import { UpdateCheck } from '@/navigation/UpdateCheck';
 import { errorReporting } from '@/platform/errorReporting';
 import { trackingPermission } from '@/platform/tracking';
 
@@ -60,7 +62,10 @@ export function Entry({ config }: { config: EntryConfig }) {
               <GestureHandlerRootView style={styles.fill}>
                 <NavigationContainer ref={navigationRef} linking={ROOT_LINKING} onReady={askTrackingOnce}>
                   <RootStack initialRouteName={initialRouteName} hasIntroImage={Boolean(config.introImage)} />
-                  <WindowOverlay />
+                  <WindowOverlay>
+                    <Overlay navigationRef={navigationRef} />
+                    <UpdateCheck />
+                  </WindowOverlay>
                 </NavigationContainer>
               </GestureHandlerRootView>
             </QueryClientProvider>

@@ -6,6 +6,7 @@ import { palette } from '@/ui/palette';
 
 import { BlurHoc } from './BlurHoc';
 import { SEE_THROUGH_MODAL_OPTIONS } from './rootStackOptions';
+import { TabbarNavigator } from './TabbarNavigator';
 import type { RootRoute } from './routes';
 
 export interface RouteEntry {
@@ -66,7 +67,7 @@ export const ROUTE_GROUPS: readonly RouteGroup[] = [
   {
     name: 'single',
     routes: [
-      route('tabbar', Placeholder),
+      route('tabbar', TabbarNavigator),
       route('personal-info', Placeholder),
       route('branches-list', Placeholder),
       route('branch-details', Placeholder),

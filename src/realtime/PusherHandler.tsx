@@ -1,13 +1,12 @@
 import { useEffect } from 'react';
 
+import { useIsPromocodeAvailable } from '@/api/queries';
 import { cache } from '@/lib/cache';
 import { useEvent } from '@/lib/utils/useEvent';
-
-import { connectPusher } from './connectPusher';
 import type { RealtimeMessage } from '@/platform/realtime';
 
+import { connectPusher } from './connectPusher';
 import { handlePusherEvent, type RootNavigation } from './handlePusherEvent';
-import { useVisitPromoAvailability } from './visitPromoAvailability';
 
 export interface PusherHandlerProps {
   navigation: RootNavigation;
@@ -17,7 +16,8 @@ export interface PusherHandlerProps {
 export function PusherHandler({ navigation }: PusherHandlerProps) {
   const [user] = cache.user.use();
   const uuid = user?.uuid;
-  const { refetch } = useVisitPromoAvailability();
+  // Holding the visit promo availability fetches it whenever the channel handler mounts.
+  const { refetch } = useIsPromocodeAvailable('visit');
 
   // Events read the latest navigation and refetch without reopening the channel.
   const onEvent = useEvent((message: RealtimeMessage) =>

@@ -1,0 +1,89 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { isGuestAtom } from '@/api/guest';
+import { translate } from '@/i18n';
+import { useAtom } from '@/lib/atoms';
+import { cache } from '@/lib/cache';
+import { PusherHandler } from '@/realtime';
+import { palette } from '@/ui/palette';
+import { TopNavigationBar } from '@/ui/TopNavigationBar';
+
+import { PushNotificationsAdapter } from './PushNotificationsAdapter';
+import type { RootStackParamList } from './routes';
+import { Tabbar } from './TabBar';
+import { TAB_SCREENS } from './tabScreens';
+import { tabsFor, type TabRoute } from './tabRoutes';
+
+const tabs = createBottomTabNavigator<Record<TabRoute, undefined>>();
+
+/** A tab's content exists only while the tab is focused, so each visit builds it afresh. */
+function whileFocused(Screen: ComponentType): ComponentType {
+  function FocusedTab() {
+    return useIsFocused() ? <Screen /> : null;
+  }
+  FocusedTab.displayName = `WhileFocused(${Screen.displayName ?? Screen.name ?? 'Tab'})`;
+  return FocusedTab;
+}
+
+const FOCUSED_SCREENS = Object.fromEntries(
+  Object.entries(TAB_SCREENS).map(([route, Screen]) => [route, whileFocused(Screen)]),
+) as Record<TabRoute, ComponentType>;
+
+type Props = NativeStackScreenProps<RootStackParamList, 'tabbar'>;
+
+/** The member's home base: the bottom tabs, and for a member the push registration and the channel. */
+export function TabbarNavigator({ navigation }: Props) {
+  const isGuest = useAtom(isGuestAtom);
+  // Read at each render; a later change of the stored settings alone does not redraw the shell.
+  const entries = tabsFor(cache.businessSettings.get());
+  const iconNames = entries.map((tab) => tab.glyph);
+  const labels = entries.map((tab) => translate(tab.label));
+
+  return (
+    <View style={styles.shell} testID="screen-tabbar">
+      <tabs.Navigator
+        initialRouteName="home"
+        backBehavior="initialRoute"
+        tabBar={(props) => <Tabbar {...props} iconNames={iconNames} labels={labels} />}
+        screenOptions={{
+          sceneStyle: { backgroundColor: palette.background.main },
+          header: ({ options }) => (
+            <TopNavigationBar title={options.title ?? ''} canNavigateBack={false} isTransparent />
+          ),
+        }}
+      >
+        {entries.map((tab) => (
+          <tabs.Screen
+            key={tab.route}
+            name={tab.route}
+            component={FOCUSED_SCREENS[tab.route]}
+            options={{ headerShown: tab.route !== 'home', title: tab.title ? translate(tab.title) : '' }}
+            listeners={
+              tab.route === 'scan'
+                ? {
+                    // The scan tab never takes focus: it opens the scan modal (or sign-in) over the shell.
+                    tabPress: (event) => {
+                      event.preventDefault();
+                      navigation.push(isGuestAtom.get() ? 'login' : 'scan');
+                    },
+                  }
+                : undefined
+            }
+          />
+        ))}
+      </tabs.Navigator>
+      {isGuest ? null : (
+        <>
+          <PushNotificationsAdapter />
+          <PusherHandler navigation={navigation} />
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ shell: { flex: 1 } });
