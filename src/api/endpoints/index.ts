@@ -18,3 +18,4 @@ export * from './orders';
 export * from './promo';
 export * from './tips';
 export * from './gateway';
+export * from './booking';

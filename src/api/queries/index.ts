@@ -29,3 +29,6 @@ export * from './orderHistory';
 export * from './promoCodes';
 export * from './tips';
 export * from './geideaOrder';
+export * from './booking';
+export * from './bookingBody';
+export * from './feedback';

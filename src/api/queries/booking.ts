@@ -1,0 +1,107 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { useAtomWithSelector } from '@/lib/atoms';
+import { cache } from '@/lib/cache';
+import { cart, type CartState } from '@/lib/cart';
+import { deepEqual } from '@/lib/cart/deepEqual';
+
+import { api } from '../client';
+import { fetchServices, fetchSlots, fetchTechnicians } from '../endpoints/booking';
+import { compact } from '../path';
+import type { BookingBody } from '../types/booking';
+import type { ApiEnvelope } from '../types/envelope';
+import type { OrderSummary, PaymentMethodCode } from '../types/menu';
+import { useNamedQuery } from './accessors';
+import { useAwaitableTrigger } from './awaitableMutation';
+import { serviceLines, subscriptionUuids } from './bookingBody';
+import { getCachedPunchType, prefetchPunchType } from './loyalty';
+import { useMenu } from './menu';
+
+export const TECHNICIANS_KEY = 'technicians';
+export const SERVICES_KEY = 'services';
+export const SLOTS_KEY = 'slots';
+export const BOOKING_ORDER_KEY = 'booking-order';
+
+/**
+ * How a booking is paid: the venue's booking rule, and when it allows both, the member's standing
+ * choice (a card only for "punch_and_pay"). Absent when no settings are stored.
+ */
+export async function bookingPaymentMethod(): Promise<PaymentMethodCode | undefined> {
+  await prefetchPunchType();
+  const punchType = getCachedPunchType();
+  const rule = cache.businessSettings.get()?.app?.payment_settings?.booking;
+  if (rule === undefined) return undefined;
+  if (rule !== 'both') return rule;
+  return punchType === 'punch_and_pay' ? 'credit' : 'COD';
+}
+
+/** Sends a booking or a quote with the payment method of the rule, whatever the body held. */
+async function sendBooking(body: BookingBody): Promise<OrderSummary> {
+  const paymentMethod = await bookingPaymentMethod();
+  const reply = await api.post<ApiEnvelope<OrderSummary>>('v2/order/booking', compact({ ...body, paymentMethod }));
+  return reply.data.data;
+}
+
+export function useTechnicians(branch: string | undefined) {
+  return useNamedQuery('technicians', {
+    queryKey: [TECHNICIANS_KEY, branch],
+    queryFn: () => fetchTechnicians(branch as string),
+    enabled: !!branch,
+  });
+}
+
+const selectTechnician = (c: CartState | undefined) => c?.technician?.uuid;
+const selectBranch = (c: CartState | undefined) => c?.branch?.uuid;
+
+/** The key holds the cart's technician too, so one technician's services never show for another. */
+export function useServices(branch: string | undefined) {
+  const technician = useAtomWithSelector(cart, selectTechnician);
+  return useNamedQuery('menu', {
+    queryKey: [SERVICES_KEY, branch, technician],
+    queryFn: () => fetchServices(branch as string, technician),
+    enabled: !!branch,
+  });
+}
+
+/**
+ * Key: ["slots", the cart's branch, technician, each service uuid in order]. The branch is in the
+ * key so one branch's times never show for another.
+ */
+export function useSlots(technician: string | undefined, serviceUuids: string[]) {
+  const branch = useAtomWithSelector(cart, selectBranch);
+  return useNamedQuery('slots', {
+    queryKey: [SLOTS_KEY, branch, technician, ...serviceUuids],
+    queryFn: () => fetchSlots(technician as string, serviceUuids, branch),
+    enabled: !!technician && !!branch,
+    refetchOnMount: 'always',
+  });
+}
+
+/** The awaitable booking trigger; the caller's body keeps its promo code, the payment method follows the rule. */
+export function usePlaceBooking() {
+  return useAwaitableTrigger('placeOrder', { mutationFn: sendBooking });
+}
+
+const selectQuote = (c: CartState | undefined) => ({
+  items: serviceLines(c),
+  subscription_items: subscriptionUuids(c),
+  branch: c?.branch?.uuid ?? '',
+  booking_time: c?.time ?? '',
+  notes: c?.note,
+  technician_uuid: c?.technician?.uuid,
+  promocode: c?.promocode,
+});
+
+/**
+ * The checkout's quote of the booking in the cart. Its key holds the flag, the branch menu, the
+ * services, the branch and the promo code; a change of time, note, technician or subscriptions
+ * alone reuses the quote. Returns the raw query.
+ */
+export function usePlacedBookingOrder(flag: boolean) {
+  const quote = useAtomWithSelector(cart, selectQuote, deepEqual);
+  const { menu } = useMenu(quote.branch || undefined);
+  return useQuery({
+    queryKey: [BOOKING_ORDER_KEY, flag, menu ?? null, quote.items, quote.branch, quote.promocode ?? null],
+    queryFn: () => sendBooking(compact({ place: false as const, menu: menu?.uuid ?? '', ...quote }) as BookingBody),
+  });
+}
