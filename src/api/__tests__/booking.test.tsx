@@ -229,7 +229,7 @@ describe('query accessors', () => {
     ['slots without a technician', () => useSlots('', ['A'])],
     ['slots without a branch in the cart', () => useSlots('tech-1', ['A'])],
   ])('%s make no request', async (_title, hook) => {
-    const { result } = renderHook(hook, { wrapper });
+    const { result } = renderHook(hook as () => { fetchStatus: string }, { wrapper });
     await act(async () => undefined);
     expect(result.current.fetchStatus).toBe('idle');
     expect(m.requests).toHaveLength(0);

@@ -98,9 +98,9 @@ describe('declining to rate', () => {
   ] as const)('%s: PUT without a body, then exactly the order history', async (_title, hook, trigger, url) => {
     m.otherwise({ body: { message: 'ok' } });
     const fx = recordCacheEffects();
-    const { result } = renderHook(hook, { wrapper });
+    const { result } = renderHook(hook as () => unknown, { wrapper });
     const onSuccess = jest.fn();
-    act(() => (result.current as unknown as Record<string, (a: string, c: object) => void>)[trigger]('o/1', { onSuccess }));
+    act(() => (result.current as Record<string, (a: string, c: object) => void>)[trigger]('o/1', { onSuccess }));
     await waitFor(() => expect(onSuccess).toHaveBeenCalled());
     expect(m.requests.map((r) => [r.method, r.url, r.body])).toEqual([['PUT', url, undefined]]);
     expect(fx.changes()).toEqual([{ op: 'invalidate', key: ['order-history'], exact: true }]);
