@@ -24,9 +24,14 @@ function fileParts(raw: Buffer, name: string): { filename?: string; contentType?
   return parts;
 }
 
+/** The questions and what the help center received. */
+export function helpState(s: SandboxState) {
+  return s.family('help', () => ({ faqs: seedFaqs(), issues: [] as ReceivedIssue[], tickets: [] as unknown[] }));
+}
+
 /** FAQ, issue reports about the app or a branch, and support tickets. */
 export function register(r: Router, s: SandboxState): void {
-  const db = s.family('help', () => ({ faqs: seedFaqs(), issues: [] as ReceivedIssue[], tickets: [] as unknown[] }));
+  const db = helpState(s);
 
   r.get('v3/help/faq', () => ok(db().faqs));
 

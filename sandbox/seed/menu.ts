@@ -1,0 +1,121 @@
+// Each branch's menu: categories, items and their add-on groups.
+import { BRANCH_UUIDS } from './branches';
+
+export interface SeedAttribute {
+  uuid: string;
+  name: string;
+  price: number;
+  incremental: boolean;
+  max_increment?: number;
+  is_selected_by_default?: boolean;
+  default_selected_quantity?: number;
+}
+
+export interface SeedAttributeGroup {
+  uuid: string;
+  name: string;
+  required: boolean;
+  only_one: boolean;
+  min_increment: number;
+  max_increment: number;
+  free_attribute_selection_limit: number | null;
+  is_default_selected_attributes_editable: number;
+  attributes: SeedAttribute[];
+}
+
+export interface SeedMenuItem {
+  uuid: string;
+  name: string;
+  description: string;
+  price: number;
+  photos: { url: string }[];
+  /** Order types the item is sold for. */
+  availability: ('pickup' | 'delivery')[];
+  attribute_groups: SeedAttributeGroup[];
+}
+
+export interface SeedMenu {
+  uuid: string;
+  categories: { uuid: string; name: string; items: SeedMenuItem[] }[];
+}
+
+const MEDIA = 'https://media.tovaro.invalid/menu';
+
+const size: SeedAttributeGroup = {
+  uuid: 'ag-size',
+  name: 'Size',
+  required: true,
+  only_one: true,
+  min_increment: 0,
+  max_increment: 0,
+  free_attribute_selection_limit: null,
+  is_default_selected_attributes_editable: 1,
+  attributes: [
+    { uuid: 'at-small', name: 'Small', price: 0, incremental: false, is_selected_by_default: true, default_selected_quantity: 1 },
+    { uuid: 'at-large', name: 'Large', price: 10, incremental: false },
+  ],
+};
+
+const boosts: SeedAttributeGroup = {
+  uuid: 'ag-boosts',
+  name: 'Boosts',
+  required: false,
+  only_one: false,
+  min_increment: 0,
+  max_increment: 3,
+  free_attribute_selection_limit: null,
+  is_default_selected_attributes_editable: 1,
+  attributes: [
+    { uuid: 'at-protein', name: 'Protein scoop', price: 15, incremental: true, max_increment: 2 },
+    { uuid: 'at-honey', name: 'Honey', price: 5, incremental: true, max_increment: 3 },
+  ],
+};
+
+const item = (
+  uuid: string,
+  name: string,
+  price: number,
+  groups: SeedAttributeGroup[] = [],
+  availability: SeedMenuItem['availability'] = ['pickup', 'delivery'],
+): SeedMenuItem => ({
+  uuid,
+  name,
+  description: `${name}, made fresh at the club.`,
+  price,
+  photos: [{ url: `${MEDIA}/${uuid}.jpg` }],
+  availability,
+  attribute_groups: groups,
+});
+
+export const MENU_ITEMS = {
+  smoothie: item('mi-berry-smoothie', 'Berry smoothie', 45, [size, boosts]),
+  juice: item('mi-orange-juice', 'Orange juice', 30, [size]),
+  wrap: item('mi-chicken-wrap', 'Chicken wrap', 65),
+  bar: item('mi-protein-bar', 'Protein bar', 25),
+  towel: item('mi-court-towel', 'Court towel', 40, [], ['pickup']),
+};
+
+function fullMenu(uuid: string): SeedMenu {
+  return {
+    uuid,
+    categories: [
+      { uuid: 'mc-drinks', name: 'Drinks', items: [MENU_ITEMS.smoothie, MENU_ITEMS.juice] },
+      { uuid: 'mc-food', name: 'Food', items: [MENU_ITEMS.wrap, MENU_ITEMS.bar] },
+      { uuid: 'mc-shop', name: 'Shop', items: [MENU_ITEMS.towel] },
+      // A category without items is sent too; the menu screen leaves it out.
+      { uuid: 'mc-seasonal', name: 'Seasonal', items: [] },
+    ],
+  };
+}
+
+/** Branch uuid → its menu. */
+export function seedMenus(): Record<string, SeedMenu> {
+  return {
+    [BRANCH_UUIDS.heliopolis]: fullMenu('mn-heliopolis'),
+    [BRANCH_UUIDS.newCairo]: fullMenu('mn-new-cairo'),
+    [BRANCH_UUIDS.zayed]: {
+      uuid: 'mn-zayed',
+      categories: [{ uuid: 'mc-drinks', name: 'Drinks', items: [MENU_ITEMS.juice] }],
+    },
+  };
+}
