@@ -2,7 +2,14 @@ import DateTimePicker from '@react-native-community/datetimepicker';
 
 import type { DateDialog, DateDialogProps } from './types';
 
-function NativeDateDialog({ value, minimumDate, maximumDate, accentColor, onSet, onDismiss }: DateDialogProps) {
+function NativeDateDialog({
+  value,
+  minimumDate,
+  maximumDate,
+  accentColor,
+  onSet,
+  onDismiss,
+}: DateDialogProps) {
   const button = accentColor ? { textColor: accentColor } : undefined;
   return (
     <DateTimePicker

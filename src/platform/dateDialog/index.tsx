@@ -8,14 +8,29 @@ const iso = (date?: Date) =>
     : undefined;
 
 // The browser has no date dialog of its own to open from code: a date field stands in for it.
-function WebDateDialog({ value, minimumDate, maximumDate, textColor, accentColor, onSet, onDismiss }: DateDialogProps) {
+function WebDateDialog({
+  value,
+  minimumDate,
+  maximumDate,
+  textColor,
+  accentColor,
+  onSet,
+  onDismiss,
+}: DateDialogProps) {
   return createElement('input', {
     type: 'date',
     'data-testid': 'date-dialog',
     defaultValue: iso(value),
     min: iso(minimumDate),
     max: iso(maximumDate),
-    style: { color: textColor, accentColor, background: 'transparent', fontSize: 16, padding: 12, margin: 12 },
+    style: {
+      color: textColor,
+      accentColor,
+      background: 'transparent',
+      fontSize: 16,
+      padding: 12,
+      margin: 12,
+    },
     onChange: (event: { target: { value: string } }) => {
       const [year, month, day] = event.target.value.split('-').map(Number);
       if (year && month && day) onSet(new Date(year, month - 1, day));

@@ -1,4 +1,12 @@
-import { Image, Pressable, Text, View, type ImageSourcePropType, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Pressable,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { translate } from '@/i18n';
 import { palette } from '@/ui/palette';
@@ -24,7 +32,8 @@ export interface AvatarProps {
 
 const bandTextStyle: TextStyle = { ...fonts.xsMedium, color: palette.primary.default, textAlign: 'center' };
 
-const capitalizeWords = (text: string) => text.replace(/(^|\s)(\S)/g, (_m, space: string, first: string) => space + first.toUpperCase());
+const capitalizeWords = (text: string) =>
+  text.replace(/(^|\s)(\S)/g, (_m, space: string, first: string) => space + first.toUpperCase());
 
 /** A person's round picture, with an optional caption band and tier ring and badge. */
 export function Avatar({ size = 60, source, variant, onPress, tier }: AvatarProps) {
@@ -68,7 +77,13 @@ export function Avatar({ size = 60, source, variant, onPress, tier }: AvatarProp
         <Image
           testID="avatar-picture"
           source={picture}
-          style={{ width: size, height: size, position: 'absolute', top: tierLook ? -RING_WIDTH : 0, left: tierLook ? -RING_WIDTH : 0 }}
+          style={{
+            width: size,
+            height: size,
+            position: 'absolute',
+            top: tierLook ? -RING_WIDTH : 0,
+            left: tierLook ? -RING_WIDTH : 0,
+          }}
         />
         {variant ? (
           <View testID="avatar-band" style={band}>

@@ -1,6 +1,13 @@
 import { dayjs } from '@/lib/dates';
 
-import { cellText, getMonthDays, isDate, MAXIMUM_DATE, MINIMUM_DATE, type CalendarCell } from './calendarModel';
+import {
+  cellText,
+  getMonthDays,
+  isDate,
+  MAXIMUM_DATE,
+  MINIMUM_DATE,
+  type CalendarCell,
+} from './calendarModel';
 
 /** What limits the days a picker offers. */
 export interface SelectionBounds {
@@ -12,7 +19,11 @@ export interface SelectionBounds {
   range?: readonly string[];
 }
 
-export function resolveBounds(maximumDate?: Date, minimumDate?: Date, range?: readonly string[]): SelectionBounds {
+export function resolveBounds(
+  maximumDate?: Date,
+  minimumDate?: Date,
+  range?: readonly string[],
+): SelectionBounds {
   return {
     maximumDate: isDate(maximumDate) ? maximumDate : MAXIMUM_DATE,
     minimumDate: isDate(minimumDate) ? minimumDate : MINIMUM_DATE,

@@ -30,10 +30,20 @@ const barStyle: ViewStyle = {
   elevation: 5,
 };
 const glyphStyle: TextStyle = { marginEnd: 9 };
-const addGlyph = (color: string) => <Icon testID="absolute-button-add" name="add" size={14} color={color} style={glyphStyle} />;
+const addGlyph = (color: string) => (
+  <Icon testID="absolute-button-add" name="add" size={14} color={color} style={glyphStyle} />
+);
 
 /** The bottom action bar with one primary button. */
-export function AbsoluteButton({ title, onPress, leftIcon, disabled, isLoading, textStyle, testID }: AbsoluteButtonProps) {
+export function AbsoluteButton({
+  title,
+  onPress,
+  leftIcon,
+  disabled,
+  isLoading,
+  textStyle,
+  testID,
+}: AbsoluteButtonProps) {
   return (
     <View testID="absolute-button-bar" style={barStyle}>
       <Button

@@ -5,7 +5,10 @@ import { useEvent } from '@/lib/utils/useEvent';
 import { haptics } from '@/platform/haptics';
 import { palette } from '@/ui/palette';
 
-export type RefreshableFlatListProps<T> = Omit<FlatListProps<T>, 'onRefresh' | 'refreshing' | 'refreshControl'> & {
+export type RefreshableFlatListProps<T> = Omit<
+  FlatListProps<T>,
+  'onRefresh' | 'refreshing' | 'refreshControl'
+> & {
   /** When given, the list can be pulled to refresh; the spinner shows until the promise settles. */
   onRefresh?: () => Promise<unknown>;
 };

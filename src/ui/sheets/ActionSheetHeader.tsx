@@ -14,14 +14,35 @@ export interface ActionSheetHeaderProps {
 }
 
 const headerStyle: ViewStyle = { marginBottom: 24 };
-const topRowStyle: ViewStyle = { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' };
-const titleStyle: TextStyle = { ...fonts.xl2Bold, color: palette.text.primary, textAlign: 'left', flexShrink: 1 };
+const topRowStyle: ViewStyle = {
+  flexDirection: 'row',
+  justifyContent: 'space-between',
+  alignItems: 'center',
+};
+const titleStyle: TextStyle = {
+  ...fonts.xl2Bold,
+  color: palette.text.primary,
+  textAlign: 'left',
+  flexShrink: 1,
+};
 const glyphStyle: TextStyle = { alignSelf: 'center', marginTop: 32 };
 const glyphAloneStyle: TextStyle = { ...glyphStyle, marginBottom: 12 };
-const subtitleBase: TextStyle = { ...fonts.lgMedium, color: palette.text.secondary, textAlign: 'left', marginTop: 12 };
+const subtitleBase: TextStyle = {
+  ...fonts.lgMedium,
+  color: palette.text.secondary,
+  textAlign: 'left',
+  marginTop: 12,
+};
 
 /** The title row of a sheet: title and close glyph, an optional large glyph and a subtitle. */
-export function ActionSheetHeader({ title, onCancel, iconName, subtitle, subtitleStyle, style }: ActionSheetHeaderProps) {
+export function ActionSheetHeader({
+  title,
+  onCancel,
+  iconName,
+  subtitle,
+  subtitleStyle,
+  style,
+}: ActionSheetHeaderProps) {
   return (
     <View style={[headerStyle, style]}>
       <View style={topRowStyle}>

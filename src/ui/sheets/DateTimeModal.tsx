@@ -44,7 +44,13 @@ export function DateTimeModal({
 }: DateTimeModalProps) {
   const bottom = useLiveBottomInset();
   return (
-    <SheetLayer testID="date-sheet" visible={visible} onOverlayPress={onOverlayPress} onClosed={onClosed} coverStatusBar>
+    <SheetLayer
+      testID="date-sheet"
+      visible={visible}
+      onOverlayPress={onOverlayPress}
+      onClosed={onClosed}
+      coverStatusBar
+    >
       <View style={[panelStyle, { paddingBottom: bottom || 12 }]}>
         <ActionSheetHeader title={title} onCancel={onOverlayPress} style={headerStyle} />
         {children}

@@ -25,7 +25,12 @@ export interface ListSheetProps {
 }
 
 const rowStyle: ViewStyle = { height: 56, flexDirection: 'row', alignItems: 'center' };
-const labelBase: TextStyle = { ...fonts.lgSemiBold, color: palette.text.primary, textAlign: 'left', marginStart: 15 };
+const labelBase: TextStyle = {
+  ...fonts.lgSemiBold,
+  color: palette.text.primary,
+  textAlign: 'left',
+  marginStart: 15,
+};
 
 /** A panel of tappable rows with a glyph and a label. */
 export function ListSheet({ title, subTitle, onCancel, list, onOptionPress, labelStyle }: ListSheetProps) {

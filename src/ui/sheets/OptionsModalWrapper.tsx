@@ -40,7 +40,13 @@ export function OptionsModalWrapper<T extends object>({
   return (
     <>
       {children(show)}
-      <SheetLayer testID="options-modal" visible={visible} onOverlayPress={hide} onClosed={onClosed} coverStatusBar>
+      <SheetLayer
+        testID="options-modal"
+        visible={visible}
+        onOverlayPress={hide}
+        onClosed={onClosed}
+        coverStatusBar
+      >
         <OptionsSheet
           title={title}
           isLoading={isLoading}

@@ -30,8 +30,18 @@ export interface OptionsSheetProps<T extends object> {
 }
 
 const listStyle: ViewStyle = { maxHeight: WINDOW.height * 0.4 };
-const rowStyle: ViewStyle = { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 16 };
-const nameBase: TextStyle = { ...fonts.lgSemiBold, color: palette.text.primary, textAlign: 'left', marginStart: 15 };
+const rowStyle: ViewStyle = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  paddingHorizontal: 10,
+  paddingVertical: 16,
+};
+const nameBase: TextStyle = {
+  ...fonts.lgSemiBold,
+  color: palette.text.primary,
+  textAlign: 'left',
+  marginStart: 15,
+};
 
 export function readField(option: object, field: string): unknown {
   return (option as Record<string, unknown>)[field];
@@ -70,7 +80,11 @@ export function OptionsSheet<T extends object>({
             <Fragment key={String(id)}>
               {index > 0 ? <RowSeparator /> : null}
               <Pressable testID={`option-${String(id)}`} style={rowStyle} onPress={() => onPress(id)}>
-                <RadioButton testID={`option-${String(id)}-radio`} color={color} checked={choosenItem === id} />
+                <RadioButton
+                  testID={`option-${String(id)}-radio`}
+                  color={color}
+                  checked={choosenItem === id}
+                />
                 <Text style={[nameBase, titleStyle]}>{String(readField(option, nameExtractor) ?? '')}</Text>
               </Pressable>
             </Fragment>

@@ -58,12 +58,14 @@ export function SheetLayer({
     }
     // Hidden from the start, or already gone: nothing to slide away.
     if (!mounted) return;
-    Animated.timing(progress, { toValue: 0, duration: SHEET_SLIDE_MS, useNativeDriver }).start(({ finished }) => {
-      // A show during the slide down interrupts it; the layer then stays.
-      if (!finished || run !== runRef.current) return;
-      setMounted(false);
-      closed();
-    });
+    Animated.timing(progress, { toValue: 0, duration: SHEET_SLIDE_MS, useNativeDriver }).start(
+      ({ finished }) => {
+        // A show during the slide down interrupts it; the layer then stays.
+        if (!finished || run !== runRef.current) return;
+        setMounted(false);
+        closed();
+      },
+    );
   }, [visible, mounted, progress, closed]);
 
   return (

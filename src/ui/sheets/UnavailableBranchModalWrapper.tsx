@@ -30,13 +30,22 @@ const panelStyle: ViewStyle = {
 const continueStyle: ViewStyle = { marginBottom: 16 };
 
 /** "Branch Unavailable" with Continue and Cancel. */
-export function UnavailableBranchModalWrapper({ children, onContinue, onClosed }: UnavailableBranchModalWrapperProps) {
+export function UnavailableBranchModalWrapper({
+  children,
+  onContinue,
+  onClosed,
+}: UnavailableBranchModalWrapperProps) {
   const { visible, show, hide } = useSheetVisibility();
   const bottom = useLiveBottomInset();
   return (
     <>
       {children(show)}
-      <SheetLayer testID="unavailable-branch-modal" visible={visible} onOverlayPress={hide} onClosed={onClosed}>
+      <SheetLayer
+        testID="unavailable-branch-modal"
+        visible={visible}
+        onOverlayPress={hide}
+        onClosed={onClosed}
+      >
         <View style={[panelStyle, { paddingBottom: bottom }]}>
           <ActionSheetHeader
             title={translate('branchUnavailable')}
@@ -52,7 +61,12 @@ export function UnavailableBranchModalWrapper({ children, onContinue, onClosed }
               onContinue();
             }}
           />
-          <Button testID="branch-unavailable-cancel" type="tertiary" title={translate('cancel')} onPress={hide} />
+          <Button
+            testID="branch-unavailable-cancel"
+            type="tertiary"
+            title={translate('cancel')}
+            onPress={hide}
+          />
         </View>
       </SheetLayer>
     </>

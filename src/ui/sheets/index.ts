@@ -16,3 +16,4 @@ export { CustomCalendarSheet } from './CustomCalendarSheet';
 export type { CustomCalendarSheetProps } from './CustomCalendarSheet';
 export { CalendarSheet } from './CalendarSheet';
 export type { CalendarSheetProps } from './CalendarSheet';
+export * from '@/ui/designSheets';

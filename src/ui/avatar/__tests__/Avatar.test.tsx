@@ -22,7 +22,11 @@ describe('Avatar', () => {
     expect(band.backgroundColor).toBe(palette.primary.bg);
     expect(screen.getByText('Edit')).toBeTruthy();
     expect(picture()).toEqual({ uri: 'https://img.example/me.jpg' });
-    expect(flatStyle(screen.getByTestId('avatar'))).toMatchObject({ width: 110, height: 110, borderRadius: 55 });
+    expect(flatStyle(screen.getByTestId('avatar'))).toMatchObject({
+      width: 110,
+      height: 110,
+      borderRadius: 55,
+    });
   });
 
   test.each([

@@ -218,13 +218,16 @@ describe('in Arabic', () => {
       const model = require('../calendarModel') as typeof import('../calendarModel');
       const { DatePicker: ArabicPicker } = require('../DatePicker') as typeof import('../DatePicker');
       // the isolated modules bring their own React, so render with the matching renderer
-      const rntl = require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native');
+      const rntl =
+        require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native');
       const { createElement } = require('react') as typeof import('react');
       expect(model.weekDaysList).toEqual(
         ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'].map((k) => ar[k]),
       );
       expect(model.getMonthName(3)).toBe(ar.March);
-      rntl.render(createElement(ArabicPicker, { value: new Date(2024, 2, 31), maximumDate: FAR, onChange: () => {} }));
+      rntl.render(
+        createElement(ArabicPicker, { value: new Date(2024, 2, 31), maximumDate: FAR, onChange: () => {} }),
+      );
       expect(rntl.screen.getByText('2024')).toBeTruthy();
       expect(rntl.screen.getByText('31')).toBeTruthy();
       expect(rntl.screen.getByText(ar.Sunday)).toBeTruthy();

@@ -27,7 +27,11 @@ describe('AbsoluteButton', () => {
     const onPress = jest.fn();
     render(<AbsoluteButton testID="go" title="Add new address" leftIcon onPress={onPress} />);
     const bar = flatStyle(screen.getByTestId('absolute-button-bar'));
-    expect(bar).toMatchObject({ marginTop: 'auto', backgroundColor: palette.background.surface, elevation: 5 });
+    expect(bar).toMatchObject({
+      marginTop: 'auto',
+      backgroundColor: palette.background.surface,
+      elevation: 5,
+    });
     expect(screen.getByTestId('absolute-button-add')).toBeTruthy();
     fireEvent.press(screen.getAllByTestId('go')[0]);
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -63,9 +67,24 @@ describe('Label', () => {
     ['at rest', {}, palette.gray200, palette.gray600],
     ['active', { active: true }, palette.primary.default, palette.white],
     ['active and transparent', { active: true, transparent: true }, palette.transparent, palette.white],
-    ['active with its own looks', { active: true, activeStyle: { backgroundColor: '#111111' }, activeText: { color: '#000000' } }, '#111111', '#000000'],
-    ['active text wins over the text style', { active: true, textStyle: { color: '#222222' } }, palette.primary.default, palette.white],
-    ['the chip style comes last', { active: true, transparent: true, style: { backgroundColor: '#333333' } }, '#333333', palette.white],
+    [
+      'active with its own looks',
+      { active: true, activeStyle: { backgroundColor: '#111111' }, activeText: { color: '#000000' } },
+      '#111111',
+      '#000000',
+    ],
+    [
+      'active text wins over the text style',
+      { active: true, textStyle: { color: '#222222' } },
+      palette.primary.default,
+      palette.white,
+    ],
+    [
+      'the chip style comes last',
+      { active: true, transparent: true, style: { backgroundColor: '#333333' } },
+      '#333333',
+      palette.white,
+    ],
     ['a text style when not active', { textStyle: { color: '#444444' } }, palette.gray200, '#444444'],
   ])('%s', (_name, props, background, color) => {
     render(<Label testID="chip" title="Drinks" {...props} />);
@@ -142,7 +161,9 @@ describe('RefreshableFlatList', () => {
   test('the control’s handler keeps its identity and calls the latest onRefresh', async () => {
     const first = jest.fn(() => Promise.resolve());
     const second = jest.fn(() => Promise.resolve());
-    const { rerender } = render(<RefreshableFlatList data={data} renderItem={renderItem} onRefresh={first} />);
+    const { rerender } = render(
+      <RefreshableFlatList data={data} renderItem={renderItem} onRefresh={first} />,
+    );
     const handler = control().props.onRefresh;
     rerender(<RefreshableFlatList data={data} renderItem={renderItem} onRefresh={second} />);
     expect(control().props.onRefresh).toBe(handler);

@@ -23,7 +23,8 @@ const open = () => {
   slide();
 };
 const confirmButton = () => screen.getAllByTestId('date-sheet-confirm')[0];
-const isSelected = (text: string) => !!screen.getByTestId(`calendar-day-${text}`).props.accessibilityState?.selected;
+const isSelected = (text: string) =>
+  !!screen.getByTestId(`calendar-day-${text}`).props.accessibilityState?.selected;
 const isOpen = () => !!screen.queryByTestId('date-sheet');
 
 function renderCustom(props: Partial<CustomCalendarSheetProps> = {}) {

@@ -30,7 +30,12 @@ describe('SheetLayer', () => {
       <>
         <Pressable testID="open" onPress={() => setVisible(true)} />
         <Pressable testID="close" onPress={() => setVisible(false)} />
-        <SheetLayer testID="layer" visible={visible} onOverlayPress={() => setVisible(false)} onClosed={onClosed}>
+        <SheetLayer
+          testID="layer"
+          visible={visible}
+          onOverlayPress={() => setVisible(false)}
+          onClosed={onClosed}
+        >
           <Text>Panel</Text>
         </SheetLayer>
       </>
@@ -168,7 +173,12 @@ describe('ActionSheetContainer', () => {
   test.each([
     ['a title without an action: disabled', { buttonTitle: 'Save' }, true, false],
     ['a title with an action: enabled', { buttonTitle: 'Save', onSubmit: jest.fn() }, false, false],
-    ['loading: spinner, no presses', { buttonTitle: 'Save', onSubmit: jest.fn(), isLoading: true }, true, true],
+    [
+      'loading: spinner, no presses',
+      { buttonTitle: 'Save', onSubmit: jest.fn(), isLoading: true },
+      true,
+      true,
+    ],
   ])('button with %s', (_name, props, disabled, busy) => {
     render(<ActionSheetContainer title="T" {...props} />);
     const button = submit();
@@ -238,7 +248,9 @@ describe('OptionsSheet', () => {
 
   test('the rows scroll inside a box of at most 40% of the window height', () => {
     const options = Array.from({ length: 40 }, (_, i) => ({ id: i, label: `Option ${i}` }));
-    render(<OptionsSheet title="Many" options={options} onPress={() => {}} buttonTitle="OK" onSubmit={() => {}} />);
+    render(
+      <OptionsSheet title="Many" options={options} onPress={() => {}} buttonTitle="OK" onSubmit={() => {}} />,
+    );
     const list = screen.getByTestId('options-sheet-list');
     expect(flat(list).maxHeight).toBeCloseTo(Dimensions.get('window').height * 0.4);
     expect(screen.getByText('Option 39')).toBeTruthy();
@@ -314,7 +326,9 @@ describe('OptionsModalWrapper', () => {
 describe('UnavailableBranchModalWrapper', () => {
   function renderSheet() {
     const calls: string[] = [];
-    const onContinue = jest.fn(() => calls.push(screen.queryByText('Branch Unavailable') ? 'continue' : 'gone'));
+    const onContinue = jest.fn(() =>
+      calls.push(screen.queryByText('Branch Unavailable') ? 'continue' : 'gone'),
+    );
     const onClosed = jest.fn(() => calls.push('closed'));
     render(
       <UnavailableBranchModalWrapper onContinue={onContinue} onClosed={onClosed}>
