@@ -209,7 +209,10 @@ describe('accessors', () => {
 
   test('the latest offer is the first of the list, and nothing for an empty one', async () => {
     m.on('GET', 'v3/payment/offers', { body: { data: [{ id: 1 }, { id: 2 }] } }, { body: { data: [] } });
-    const { result, rerender } = renderHook(({ type }) => useLastPaymentOffer(type), { wrapper, initialProps: { type: 'visit' } });
+    const { result, rerender } = renderHook(({ type }: { type: string }) => useLastPaymentOffer(type), {
+      wrapper,
+      initialProps: { type: 'visit' },
+    });
     await waitFor(() => expect(result.current.lastPaymentOffer).toEqual({ id: 1 }));
     expect(m.last()!.url).toBe('v3/payment/offers?type=visit');
     rerender({ type: 'order' });
