@@ -24,11 +24,9 @@ import {
   useGuestDeliveryBranch,
 } from '@/api/queries/branches';
 import { recordCacheEffects } from '@/api/testing/cacheEffects';
-import { mockApi } from '@/api/testing/mockApi';
-import { cachedKeys, ENCODED_BUSINESS, renderAccessor, storeTestAppInfo } from '@/api/testing/queryHarness';
+import { cachedKeys, ENCODED_BUSINESS, renderAccessor, mockApiForEachTest } from '@/api/testing/queryHarness';
 import type { Address } from '@/api/types/branches';
 import { cache } from '@/lib/cache';
-import { __resetKvStore } from '@/platform/kvStore/fake';
 
 const BRANCHES = `v3/business/${ENCODED_BUSINESS}/branches`;
 const DELIVERY = `v2/business/${ENCODED_BUSINESS}/delivery-branch`;
@@ -41,19 +39,7 @@ const address = (uuid: string, selected: boolean, latitude = 30.1, longitude = 3
   location: { latitude, longitude },
 });
 
-let m: ReturnType<typeof mockApi>;
-beforeEach(() => {
-  __resetKvStore();
-  queryClient.clear();
-  isGuestAtom.set(false);
-  storeTestAppInfo();
-  m = mockApi();
-});
-afterEach(() => {
-  m.restore();
-  queryClient.clear();
-  isGuestAtom.set(false);
-});
+const m = mockApiForEachTest();
 
 describe('what the branch and address requests send', () => {
   test.each([

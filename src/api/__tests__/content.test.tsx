@@ -13,24 +13,11 @@ import {
 } from '@/api/queries/notifications';
 import { useSearch } from '@/api/queries/search';
 import { useMarkStoryAsSeen, useStories } from '@/api/queries/stories';
+import { cache } from '@/lib/cache';
 import { recordCacheEffects } from '@/api/testing/cacheEffects';
-import { mockApi } from '@/api/testing/mockApi';
-import { ENCODED_BUSINESS, renderAccessor, storeTestAppInfo } from '@/api/testing/queryHarness';
-import { __resetKvStore } from '@/platform/kvStore/fake';
+import { ENCODED_BUSINESS, renderAccessor, mockApiForEachTest } from '@/api/testing/queryHarness';
 
-let m: ReturnType<typeof mockApi>;
-beforeEach(() => {
-  __resetKvStore();
-  queryClient.clear();
-  isGuestAtom.set(false);
-  storeTestAppInfo();
-  m = mockApi();
-});
-afterEach(() => {
-  m.restore();
-  queryClient.clear();
-  isGuestAtom.set(false);
-});
+const m = mockApiForEachTest();
 
 describe('what the content requests send', () => {
   test.each([
@@ -107,7 +94,7 @@ describe('what the content requests resolve', () => {
   });
 
   test('a request that needs the business refuses locally without a stored app info', async () => {
-    __resetKvStore();
+    cache.appInfo.clear();
     await expect(content.getNotifications()).rejects.toThrow('business uuid');
     expect(m.requests).toHaveLength(0);
   });

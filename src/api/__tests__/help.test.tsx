@@ -2,25 +2,14 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { createTicket, getHelpFAQs, submitAppIssue, submitStoreIssue } from '@/api/endpoints/help';
 import { apiErrorBody, apiErrorMessage } from '@/api/errors';
-import { queryClient } from '@/api/queryClient';
 import { useFAQs } from '@/api/queries/faq';
 import { useSubmitStoreIssue } from '@/api/queries/storeIssue';
-import { mockApi } from '@/api/testing/mockApi';
-import { renderAccessor, storeTestAppInfo, TEST_BUSINESS_UUID } from '@/api/testing/queryHarness';
+import { renderAccessor, mockApiForEachTest, TEST_BUSINESS_UUID } from '@/api/testing/queryHarness';
 import { appendedFiles } from '@/platform/formFile/fake';
-import { __resetKvStore } from '@/platform/kvStore/fake';
 
-let m: ReturnType<typeof mockApi>;
+const m = mockApiForEachTest();
 beforeEach(() => {
-  __resetKvStore();
-  queryClient.clear();
-  storeTestAppInfo();
   appendedFiles.length = 0;
-  m = mockApi();
-});
-afterEach(() => {
-  m.restore();
-  queryClient.clear();
 });
 
 const formEntries = (body: unknown) => Array.from((body as { entries(): Iterable<[string, unknown]> }).entries());

@@ -7,11 +7,9 @@ import { useDeliveryBranchMenu, useMenu, useMenuItem } from '@/api/queries/menu'
 import { getOrderSummary, useIssueOrder, useIssueTipQuote } from '@/api/queries/order';
 import { setOrderSummaryQueryData, useOrderSummary } from '@/api/queries/orderSummary';
 import { recordCacheEffects } from '@/api/testing/cacheEffects';
-import { mockApi } from '@/api/testing/mockApi';
-import { ENCODED_BUSINESS, renderAccessor, storeTestAppInfo } from '@/api/testing/queryHarness';
+import { ENCODED_BUSINESS, renderAccessor, mockApiForEachTest } from '@/api/testing/queryHarness';
 import type { CartState } from '@/lib/cart';
 import { cart } from '@/lib/cart';
-import { __resetKvStore } from '@/platform/kvStore/fake';
 
 const DELIVERY = `v2/business/${ENCODED_BUSINESS}/delivery-branch`;
 
@@ -140,22 +138,14 @@ describe('the order body', () => {
   });
 });
 
-let m: ReturnType<typeof mockApi>;
+const m = mockApiForEachTest();
 beforeEach(() => {
-  __resetKvStore();
-  queryClient.clear();
-  storeTestAppInfo();
   cart.set(undefined);
-  m = mockApi();
   m.on('GET', 'v2/settings', { body: { punch_type: 'punch_and_pay' } });
   m.on('GET', 'v3/address', { body: { data: [{ uuid: 'a1', selected: false }, { uuid: 'a2', selected: true, location: { latitude: 30, longitude: 31 } }] } });
   m.on('GET', DELIVERY, { body: { data: { uuid: 'db-1', name: 'New Cairo' } } });
 });
-afterEach(() => {
-  m.restore();
-  queryClient.clear();
-  cart.set(undefined);
-});
+afterEach(() => cart.set(undefined));
 
 describe('sending the order', () => {
   test('a pickup cart with a branch asks no delivery branch; the reply is the whole body', async () => {

@@ -12,23 +12,9 @@ import { invalidateOrderDetails, useCancelOrder, useOrderDetails, useOrderStatus
 import { useIsPromocodeAvailable, useRemovePromocode } from '@/api/queries/promoCodes';
 import { tipOptionsFor } from '@/api/queries/tips';
 import { recordCacheEffects } from '@/api/testing/cacheEffects';
-import { mockApi } from '@/api/testing/mockApi';
-import { cachedKeys, ENCODED_BUSINESS, renderAccessor, storeTestAppInfo } from '@/api/testing/queryHarness';
-import { __resetKvStore } from '@/platform/kvStore/fake';
+import { cachedKeys, ENCODED_BUSINESS, renderAccessor, mockApiForEachTest } from '@/api/testing/queryHarness';
 
-let m: ReturnType<typeof mockApi>;
-beforeEach(() => {
-  __resetKvStore();
-  queryClient.clear();
-  isGuestAtom.set(false);
-  storeTestAppInfo();
-  m = mockApi();
-});
-afterEach(() => {
-  m.restore();
-  queryClient.clear();
-  isGuestAtom.set(false);
-});
+const m = mockApiForEachTest();
 
 describe('what the order, promo, tip and gateway requests send', () => {
   test.each([

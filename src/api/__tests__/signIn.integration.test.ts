@@ -5,34 +5,21 @@ import { getCountryCodes, getOtp, login, logout, signup } from '@/api/endpoints/
 import { apiErrorMessage, apiErrorStatus } from '@/api/errors';
 import { handleLoginSuccess } from '@/api/queries/auth';
 import { cache, storage, StorageKey } from '@/lib/cache';
+import { standInForFile } from '@/api/testing/standIn';
 import { __resetKvStore } from '@/platform/kvStore/fake';
 
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
 
-let sb: Sandbox;
-const original = { baseURL: api.defaults.baseURL, adapter: api.defaults.adapter };
-
-beforeAll(async () => {
-  sb = await startSandbox({ port: 0, quiet: true });
-  api.defaults.baseURL = `${sb.url}/api/`;
-  api.defaults.adapter = 'http';
-});
-afterAll(async () => {
-  api.defaults.baseURL = original.baseURL;
-  api.defaults.adapter = original.adapter;
-  delete api.defaults.headers.common.Authorization;
-  await sb.close();
-});
+const standIn = standInForFile();
 beforeEach(() => {
-  sb.state.reset();
+  standIn.sb.state.reset();
   __resetKvStore();
   delete api.defaults.headers.common.Authorization;
 });
 
-const codeSentTo = (phone: string) => [...sb.state.outbox].reverse().find((o) => o.phone.endsWith(phone))?.code;
+const codeSentTo = (phone: string) => [...standIn.sb.state.outbox].reverse().find((o) => o.phone.endsWith(phone))?.code;
 
 test('a new number signs up, signs in with the code it was sent, and the next request goes as the member', async () => {
-  const membersBefore = sb.state.core.members.length;
+  const membersBefore = standIn.sb.state.core.members.length;
   const pending = await signup({ phone_number: '1112223334', country_code: '+20', token: 'attest' });
   expect(pending.phone_number).toBe('1112223334');
   const code = codeSentTo('1112223334');
@@ -47,18 +34,18 @@ test('a new number signs up, signs in with the code it was sent, and the next re
   const result = await login({ login_uuid: pending.login_uuid, code: code! });
   handleLoginSuccess(result);
   expect(result.loaded_profile).toMatchObject({ phone_number: '1112223334', profile_completed: false });
-  expect(sb.state.core.members).toHaveLength(membersBefore + 1);
+  expect(standIn.sb.state.core.members).toHaveLength(membersBefore + 1);
   // Stored as the token itself, not as JSON text.
   expect(storage.getString(StorageKey.TOKEN)).toBe(result.token);
   expect(cache.user.get()?.uuid).toBe(result.loaded_profile?.uuid);
 
   await getCountryCodes();
-  const [logged] = sb.state.log.filter((l) => l.path === 'v3/country-codes');
+  const [logged] = standIn.sb.state.log.filter((l) => l.path === 'v3/country-codes');
   expect(logged.headers.authorization).toBe(`Bearer ${result.token}`);
 
   await logout();
   // The server let the token go with the logout.
-  expect(sb.state.tokens.has(result.token)).toBe(false);
+  expect(standIn.sb.state.tokens.has(result.token)).toBe(false);
 });
 
 test('a known number signs in as the existing member', async () => {
@@ -69,10 +56,10 @@ test('a known number signs in as the existing member', async () => {
 
 test('the developer lookup of a test number reads the code the stand-in sent', async () => {
   const base = ENV.BASE_URL;
-  ENV.BASE_URL = sb.url;
+  ENV.BASE_URL = standIn.sb.url;
   ENV.DEV_CODE_NUMBERS.push('1112223334');
   try {
-    cache.appInfo.set({ id: sb.state.core.appId, business: { uuid: sb.state.core.business.uuid } });
+    cache.appInfo.set({ id: standIn.sb.state.core.appId, business: { uuid: standIn.sb.state.core.business.uuid } });
     await signup({ phone_number: '1112223334', country_code: '+20' });
     expect(await getOtp('1112223334', 'EG', '+20')).toEqual({ code: codeSentTo('1112223334') });
   } finally {

@@ -4,7 +4,9 @@ import type { ReactNode } from 'react';
 
 import { cache } from '@/lib/cache';
 
+import { isGuestAtom } from '../guest';
 import { queryClient } from '../queryClient';
+import { mockApi } from './mockApi';
 
 export const TEST_BUSINESS_UUID = 'biz 1/ü';
 export const TEST_APP_ID = 'app-7';
@@ -32,4 +34,25 @@ export function cachedKeys(): unknown[][] {
     .getQueryCache()
     .getAll()
     .map((q) => q.queryKey as unknown[]);
+}
+
+/**
+ * A mocked transport, an empty store and cache, and a stored venue for every test of the file;
+ * the returned handle always speaks for the current test's transport.
+ */
+export function mockApiForEachTest(): ReturnType<typeof mockApi> {
+  const handle = {} as ReturnType<typeof mockApi>;
+  beforeEach(() => {
+    cache.storage.clearAll();
+    queryClient.clear();
+    isGuestAtom.set(false);
+    storeTestAppInfo();
+    Object.assign(handle, mockApi());
+  });
+  afterEach(() => {
+    handle.restore();
+    queryClient.clear();
+    isGuestAtom.set(false);
+  });
+  return handle;
 }
