@@ -27,7 +27,8 @@ const member = (profile_completed: boolean) =>
 
 const shows = async (page: Page, route: string) => {
   await expect(page.getByTestId(`screen-${route}`)).toBeVisible();
-  await expect(page).toHaveURL(new RegExp(`/${route}$`));
+  // A route with nested tabs adds the tab shown ("/tabbar/home").
+  await expect(page).toHaveURL(new RegExp(`/${route}(/[a-z-]+)?$`));
 };
 const requestsTo = (log: LoggedRequest[], path: string) => log.filter((l) => l.path === path);
 const dialog = (page: Page) => page.getByTestId('system-alert');
@@ -41,8 +42,9 @@ test.describe('first start', () => {
     await shows(page, 'onboarding');
     expect(consoleLines.filter((l) => l.startsWith('[error]') || l.startsWith('[pageerror]'))).toEqual([]);
 
-    const log = await sandbox.log();
-    expect(log.map((l) => `${l.method} ${l.path}`)).toEqual([
+    // API requests only (the store listing read lies outside the API); later screens may add their own.
+    const log = (await sandbox.log()).filter((l) => !l.path.startsWith('/'));
+    expect(log.slice(0, 3).map((l) => `${l.method} ${l.path}`)).toEqual([
       `GET ${LOOKUP}`,
       'GET v3/app',
       `GET v3/business/${BUSINESS_UUID}`,
@@ -131,6 +133,30 @@ test.describe('stored session', () => {
     await shows(page, 'onboarding');
     await expect(dialog(page)).toHaveCount(0);
     expect(requestsTo(await sandbox.log(), 'v3/me')).toEqual([]);
+  });
+});
+
+test.describe('signed out by the server', () => {
+  test('a member query refused twice on the tab shell clears the session and leaves only onboarding', async ({
+    page,
+  }) => {
+    // The tab shell's channel handler asks for the visit promo availability as soon as it mounts.
+    const refused = 'v4/promo-code/availability';
+    await sandbox.fail({ path: refused, status: 401, count: 2 });
+    await seedStorage(page, { [TOKEN_KEY]: SEED_TOKENS.complete, [USER_KEY]: member(true) });
+    await page.goto('/');
+    await shows(page, 'onboarding');
+
+    const log = await sandbox.log();
+    const refusals = log.filter((l) => l.path === refused);
+    expect(refusals.map((l) => l.status)).toEqual([401, 401]);
+    expect(refusals.every((l) => l.headers.authorization === `Bearer ${SEED_TOKENS.complete}`)).toBe(true);
+    const after = log.filter((l) => l.at > refusals[1].at && !l.path.startsWith('/'));
+    expect(after.filter((l) => l.headers.authorization !== undefined)).toEqual([]);
+
+    await expect(page.locator('[data-testid^="screen-"]')).toHaveCount(1);
+    const keys = await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('app\\')));
+    expect(keys.sort()).toEqual([stored('APP_INFO'), stored('BUSINESS_SETTINGS')].sort());
   });
 });
 
