@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { BRANCH_UUIDS } from '../seed/branches';
 import { BUSINESS_UUID, SEED_TOKENS } from '../seed/core';
 import { REWARDS } from '../seed/loyalty';
 import { startSandbox, type Sandbox } from '../server';
@@ -145,10 +146,11 @@ describe('gift cards', () => {
 });
 
 describe('booking', () => {
+  const HELIOPOLIS = BRANCH_UUIDS.heliopolis;
   const coach = '7e1a2b3c-0001-4d5e-8f90-a1b2c3d4e5f6';
 
   async function firstSlot() {
-    const days = (await get(`v4/branch/1/technicians/${coach}/booking-slot?menu_items_uuids[]=svc-padel-60`)).body.data;
+    const days = (await get(`v4/branch/${HELIOPOLIS}/technicians/${coach}/booking-slot?menu_items_uuids[]=svc-padel-60`)).body.data;
     const day = days[0];
     const slot = day.slots[0];
     const date = slot.is_next_day ? new Date(Date.parse(`${day.date}T00:00:00Z`) + 86_400_000).toISOString().slice(0, 10) : day.date;
@@ -156,10 +158,10 @@ describe('booking', () => {
   }
 
   const body = (time: string) => ({
-    menu: 'booking-menu-1',
+    menu: 'booking-menu',
     items: [{ uuid: 'svc-padel-60', name: 'Padel', price: 400, duration: 60, quantity: 1, attributes: [] }],
     subscription_items: [],
-    branch: '1',
+    branch: HELIOPOLIS,
     booking_time: time,
     notes: '',
     technician_uuid: coach,
@@ -168,7 +170,7 @@ describe('booking', () => {
   });
 
   test('slots are UTC times of the branch days; late slots of the first branch fall on the next UTC day', async () => {
-    const days = (await get(`v4/branch/1/technicians/${coach}/booking-slot`)).body.data;
+    const days = (await get(`v4/branch/${HELIOPOLIS}/technicians/${coach}/booking-slot`)).body.data;
     expect(days.length).toBeGreaterThan(0);
     const slots = days.flatMap((d: { slots: unknown[] }) => d.slots);
     expect(slots.every((x: { from: string }) => /^\d{2}:\d{2}:00$/.test(x.from))).toBe(true);
@@ -195,7 +197,7 @@ describe('booking', () => {
 
   test('a booked reward is used: the second booking with it is refused', async () => {
     const nour = '7e1a2b3c-0002-4d5e-8f90-a1b2c3d4e5f7';
-    const days = (await get(`v4/branch/1/technicians/${nour}/booking-slot?menu_items_uuids[]=svc-massage-30`)).body.data;
+    const days = (await get(`v4/branch/${HELIOPOLIS}/technicians/${nour}/booking-slot?menu_items_uuids[]=svc-massage-30`)).body.data;
     const times = days[0].slots.slice(0, 2).map((x: { from: string; is_next_day: boolean }) => {
       const date = x.is_next_day ? new Date(Date.parse(`${days[0].date}T00:00:00Z`) + 86_400_000).toISOString().slice(0, 10) : days[0].date;
       return `${date} ${x.from.slice(0, 5)}`;

@@ -1,8 +1,12 @@
-// Bookable services of the venue's two branches: technicians, the services menu, opening hours
-// in each branch's own time zone, and the promo codes a booking accepts.
+// Bookable services of the venue's branches: technicians, the services menu, booking hours in
+// each branch's own time zone, and the promo codes a booking accepts.
+import { BRANCH_UUIDS as VENUE_BRANCHES, seedBranches } from './branches';
 
-/** Branch ids shared with the branches family. */
-export const BRANCH_UUIDS = ['1', '2'];
+/** Every branch of the venue, as the branches family seeds them. */
+export const BRANCH_UUIDS: string[] = Object.values(VENUE_BRANCHES);
+
+/** The branch's own time zone, from the branches family. */
+const zoneOf = (uuid: string) => seedBranches('default').find((b) => b.uuid === uuid)?.timezone ?? 'Africa/Cairo';
 
 export interface BookingBranch {
   uuid: string;
@@ -13,10 +17,11 @@ export interface BookingBranch {
   openFor: number;
 }
 
-// The first branch takes late court bookings that run into the next morning.
+// Courts are booked beyond the front desk's hours: Heliopolis takes late bookings that run into
+// the next morning (past midnight UTC). The Sheikh Zayed branch takes no bookings.
 export const BOOKING_BRANCHES: BookingBranch[] = [
-  { uuid: '1', timezone: 'Africa/Cairo', opensAt: 10 * 60, openFor: 18 * 60 },
-  { uuid: '2', timezone: 'Asia/Dubai', opensAt: 8 * 60, openFor: 14 * 60 },
+  { uuid: VENUE_BRANCHES.heliopolis, timezone: zoneOf(VENUE_BRANCHES.heliopolis), opensAt: 10 * 60, openFor: 18 * 60 },
+  { uuid: VENUE_BRANCHES.newCairo, timezone: zoneOf(VENUE_BRANCHES.newCairo), opensAt: 8 * 60, openFor: 14 * 60 },
 ];
 
 export const SLOT_STEP_MINUTES = 60;
@@ -59,10 +64,10 @@ export interface SeedTechnician {
 }
 
 export const TECHNICIANS: SeedTechnician[] = [
-  { uuid: '7e1a2b3c-0001-4d5e-8f90-a1b2c3d4e5f6', name: 'Coach Omar', branch: '1', services: ['svc-padel-60', 'svc-padel-90', 'svc-tennis-60'] },
-  { uuid: '7e1a2b3c-0002-4d5e-8f90-a1b2c3d4e5f7', name: 'Nour Samir', branch: '1', services: ['svc-massage-30', 'svc-physio-45'] },
-  { uuid: '7e1a2b3c-0003-4d5e-8f90-a1b2c3d4e5f8', name: 'Karim Fawzy', branch: '2', services: ['svc-padel-60', 'svc-tennis-60'] },
-  { uuid: '7e1a2b3c-0004-4d5e-8f90-a1b2c3d4e5f9', name: 'Salma Nabil', branch: '2', services: ['svc-massage-30'] },
+  { uuid: '7e1a2b3c-0001-4d5e-8f90-a1b2c3d4e5f6', name: 'Coach Omar', branch: VENUE_BRANCHES.heliopolis, services: ['svc-padel-60', 'svc-padel-90', 'svc-tennis-60'] },
+  { uuid: '7e1a2b3c-0002-4d5e-8f90-a1b2c3d4e5f7', name: 'Nour Samir', branch: VENUE_BRANCHES.heliopolis, services: ['svc-massage-30', 'svc-physio-45'] },
+  { uuid: '7e1a2b3c-0003-4d5e-8f90-a1b2c3d4e5f8', name: 'Karim Fawzy', branch: VENUE_BRANCHES.newCairo, services: ['svc-padel-60', 'svc-tennis-60'] },
+  { uuid: '7e1a2b3c-0004-4d5e-8f90-a1b2c3d4e5f9', name: 'Salma Nabil', branch: VENUE_BRANCHES.newCairo, services: ['svc-massage-30'] },
 ];
 
 export const technicianRecord = (t: SeedTechnician) => ({

@@ -1,4 +1,5 @@
 // Subscription plans on sale and the subscriptions the seeded members hold, with their scan windows.
+import { BRANCH_UUIDS, seedBranches } from './branches';
 import { SEED_TOKENS } from './core';
 
 export const SUBSCRIPTION_CATEGORIES = [
@@ -6,7 +7,9 @@ export const SUBSCRIPTION_CATEGORIES = [
   { uuid: '6f7a8b9c-0002-4d2e-8f3a-4b5c6d7e8f91', name: 'Wellness' },
 ];
 
-export const BRANCH_NAMES: Record<string, string> = { '1': 'Tovaro Main Complex', '2': 'Tovaro Marina Club' };
+export const BRANCH_NAMES: Record<string, string> = Object.fromEntries(seedBranches('default').map((b) => [b.uuid, b.name]));
+
+const BOTH = [BRANCH_UUIDS.heliopolis, BRANCH_UUIDS.newCairo];
 
 export interface SeedProduct {
   uuid: string;
@@ -29,7 +32,7 @@ export const PRODUCTS: SeedProduct[] = [
     model: 'Recurring',
     plan: { uuid: '9b0c1d2e-0001-4f3a-8b4c-5d6e7f8a9b01', price: 1200, total_items: 4, time_period: { id: 3 }, num_of_billing_cycles: 0 },
     service: 'svc-padel-60',
-    branches: ['1', '2'],
+    branches: BOTH,
   },
   {
     uuid: '8a9b0c1d-0002-4e2f-9a3b-4c5d6e7f8a91',
@@ -39,7 +42,7 @@ export const PRODUCTS: SeedProduct[] = [
     model: 'One Time',
     plan: { uuid: '9b0c1d2e-0002-4f3a-8b4c-5d6e7f8a9b02', price: 2500, total_items: 10, time_period: null, num_of_billing_cycles: null },
     service: 'svc-tennis-60',
-    branches: ['1', '2'],
+    branches: BOTH,
   },
   {
     uuid: '8a9b0c1d-0003-4e2f-9a3b-4c5d6e7f8a92',
@@ -49,7 +52,7 @@ export const PRODUCTS: SeedProduct[] = [
     model: 'Recurring',
     plan: { uuid: '9b0c1d2e-0003-4f3a-8b4c-5d6e7f8a9b03', price: 900, total_items: 2, time_period: { id: 3 }, num_of_billing_cycles: 6 },
     service: 'svc-massage-30',
-    branches: ['1', '2'],
+    branches: BOTH,
   },
   {
     uuid: '8a9b0c1d-0004-4e2f-9a3b-4c5d6e7f8a93',
@@ -58,7 +61,7 @@ export const PRODUCTS: SeedProduct[] = [
     description: 'The gym floor every day',
     model: 'Recurring',
     plan: { uuid: '9b0c1d2e-0004-4f3a-8b4c-5d6e7f8a9b04', price: 800, total_items: 30, time_period: { id: 3 }, num_of_billing_cycles: 0 },
-    branches: ['1'],
+    branches: [BRANCH_UUIDS.heliopolis],
   },
 ];
 

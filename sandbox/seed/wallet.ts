@@ -1,4 +1,5 @@
 // The wallets, visits and payment offers of the seeded members.
+import { BRANCH_UUIDS } from './branches';
 import { SEED_TOKENS } from './core';
 
 export interface SeedVisit {
@@ -55,7 +56,7 @@ export function seedMemberWallet(token: string | undefined): MemberWallet {
         total_points: 18,
         details: { points: 18 },
         service_details: { number_of_items: 3, service: 'Juice bar' },
-        branch_uuid: '1',
+        branch_uuid: BRANCH_UUIDS.heliopolis,
       },
       {
         uuid: '5c4b3a29-0002-4f1e-9d8c-7b6a5f4e3d22',
@@ -67,7 +68,7 @@ export function seedMemberWallet(token: string | undefined): MemberWallet {
         total_points: 40,
         details: { points: 40 },
         service_details: { number_of_items: 1, service: 'Padel court' },
-        branch_uuid: '2',
+        branch_uuid: BRANCH_UUIDS.newCairo,
       },
       {
         uuid: '5c4b3a29-0003-4f1e-9d8c-7b6a5f4e3d23',
@@ -79,7 +80,7 @@ export function seedMemberWallet(token: string | undefined): MemberWallet {
         total_points: 9,
         details: { points: 9 },
         service_details: { number_of_items: 2, service: 'Café' },
-        branch_uuid: '1',
+        branch_uuid: BRANCH_UUIDS.heliopolis,
       },
     ],
     codes: [],

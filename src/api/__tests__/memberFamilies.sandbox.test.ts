@@ -13,6 +13,7 @@ import { cache } from '@/lib/cache';
 import type { CartState } from '@/lib/cart';
 
 import { startSandbox, type Sandbox } from '../../../sandbox/server';
+import { BRANCH_UUIDS } from '../../../sandbox/seed/branches';
 import { BUSINESS_UUID, SEED_TOKENS } from '../../../sandbox/seed/core';
 
 let sb: Sandbox;
@@ -106,14 +107,14 @@ describe('against the stand-in', () => {
 
   test('a booking built from the cart takes a slot the stand-in offered', async () => {
     const technician = '7e1a2b3c-0001-4d5e-8f90-a1b2c3d4e5f6';
-    const [day] = await fetchSlots(technician, ['svc-padel-60'], '1');
+    const [day] = await fetchSlots(technician, ['svc-padel-60'], BRANCH_UUIDS.heliopolis);
     const cartState: CartState = {
-      branch: { name: 'Main', uuid: '1' },
+      branch: { name: 'Tovaro Heliopolis', uuid: BRANCH_UUIDS.heliopolis },
       technician: { uuid: technician, name: 'Coach Omar' },
       services: [{ uuid: 'svc-padel-60', name: 'Padel Court (60 min)', price: 400, photo: null, duration: 60 }],
       time: slotBookingTime(day, day.slots[0]),
     };
-    const body = { ...placedBookingBody('booking-menu-1', cartState), paymentMethod: 'COD' };
+    const body = { ...placedBookingBody('menu-of-the-branch', cartState), paymentMethod: 'COD' };
     const placed = await api.post('v2/order/booking', body);
     expect(placed.data.data).toMatchObject({ type: 'booking', booking_time: cartState.time });
     const again = await api.post('v2/order/booking', body).catch((e: unknown) => e);
