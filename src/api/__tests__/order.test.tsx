@@ -2,12 +2,14 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { getMenu } from '@/api/endpoints/menu';
 import { buildOrderBody, getItemApiReadyAttributes, getOrderReadyItems } from '@/api/endpoints/order';
+import { isGuestAtom } from '@/api/guest';
 import { queryClient } from '@/api/queryClient';
 import { useDeliveryBranchMenu, useMenu, useMenuItem } from '@/api/queries/menu';
 import { getOrderSummary, useIssueOrder, useIssueTipQuote } from '@/api/queries/order';
 import { setOrderSummaryQueryData, useOrderSummary } from '@/api/queries/orderSummary';
 import { recordCacheEffects } from '@/api/testing/cacheEffects';
 import { ENCODED_BUSINESS, renderAccessor, mockApiForEachTest } from '@/api/testing/queryHarness';
+import { cache } from '@/lib/cache';
 import type { CartState } from '@/lib/cart';
 import { cart } from '@/lib/cart';
 
@@ -268,6 +270,20 @@ describe('menus', () => {
     await waitFor(() => expect(result.current.menu).toEqual({ uuid: 'menu-db', categories: [] }));
     expect(m.last()!.url).toBe('v3/branches/db-1/menu?without_attribute_groups=true&availability=delivery');
     expect(queryClient.getQueryData(['menu', 'db-1', 'delivery'])).toEqual({ uuid: 'menu-db', categories: [] });
+  });
+
+  test('a guest’s menu comes from the guest’s own delivery branch, and no member address is asked', async () => {
+    isGuestAtom.set(true);
+    cache.guestAddress.set({ uuid: 'guest', selected: true, location: { latitude: 30.04, longitude: 30.98 } });
+    m.on('GET', 'v3/branches/db-1/menu', { body: { data: { uuid: 'menu-db', categories: [] } } });
+    const { result } = renderAccessor(() => useMenu(undefined, 'delivery'));
+    await waitFor(() => expect(result.current.menu?.uuid).toBe('menu-db'));
+    expect(m.requests.map((r) => r.url)).toEqual([
+      `${DELIVERY}?lng=30.98&lat=30.04`,
+      'v3/branches/db-1/menu?without_attribute_groups=true&availability=delivery',
+    ]);
+    expect(queryClient.getQueryData(['delivery-branch'])).toBeUndefined();
+    expect(cache.guestAddress.get()?.uuid).toBe('guest');
   });
 
   test('with no delivery branch known no menu is requested for an empty branch', async () => {

@@ -35,6 +35,15 @@ export function getCachedAddresses(): Address[] | undefined {
   return queryClient.getQueryData<Address[]>([ADDRESSES_KEY]);
 }
 
+/**
+ * The first selected address, fetched when stale. A guest has no server addresses: asking would
+ * be refused as unauthenticated, and that refusal would wipe the guest's stored address.
+ */
+export async function lookUpSelectedAddress(): Promise<Address | undefined> {
+  if (!isGuestAtom.get()) await preFetchAddresses();
+  return getCachedAddresses()?.find((a) => a.selected);
+}
+
 /** Shows the guest's one address in every address list already cached; creates no entry. */
 export function setGuestAddress(address: Address): void {
   queryClient.setQueriesData<Address[]>({ queryKey: [ADDRESSES_KEY] }, () => [address]);

@@ -3,10 +3,11 @@ import type { QueryFunctionContext } from '@tanstack/react-query';
 import { cache } from '@/lib/cache';
 
 import { getDeliveryBranchAt, getBranchList } from '../endpoints/branches';
+import { isGuestAtom } from '../guest';
 import { queryClient } from '../queryClient';
 import type { Branch, BranchPoint } from '../types/branches';
 import { useNamedQuery, useNamedQueryWithDefault } from './accessors';
-import { getCachedAddresses, preFetchAddresses } from './addresses';
+import { lookUpSelectedAddress } from './addresses';
 
 export const BRANCHES_KEY = 'branches';
 export const DELIVERY_BRANCH_KEY = 'delivery-branch';
@@ -30,8 +31,7 @@ export function getBranches({ queryKey }: QueryFunctionContext<BranchesKey>): Pr
 
 /** The branch delivering to the member's selected address; the lookup of the address never fails the request. */
 export async function getDeliveryBranch(): Promise<Branch> {
-  await preFetchAddresses();
-  const selected = getCachedAddresses()?.find((a) => a.selected);
+  const selected = await lookUpSelectedAddress();
   return getDeliveryBranchAt(selected?.location);
 }
 
@@ -81,4 +81,14 @@ export function refetchDeliveryBranch(): Promise<Branch> {
 /** Marks both delivery-branch entries (member and guest) stale. */
 export function invalidateDeliveryBranch(): Promise<void> {
   return queryClient.invalidateQueries({ queryKey: [DELIVERY_BRANCH_KEY] });
+}
+
+/** The delivery branch of whoever uses the app: the guest's own entry for a guest, else the member's. */
+export async function lookUpDeliveryBranch(): Promise<Branch | undefined> {
+  if (isGuestAtom.get()) {
+    await queryClient.prefetchQuery({ queryKey: GUEST_DELIVERY_BRANCH_KEY, queryFn: getGuestDeliveryBranch });
+    return queryClient.getQueryData<Branch>(GUEST_DELIVERY_BRANCH_KEY);
+  }
+  await prefetchDeliveryBranch();
+  return getCachedDeliveryBranch();
 }

@@ -5,7 +5,7 @@ import { getBranchMenu, getMenuItem } from '../endpoints/menu';
 import { queryClient } from '../queryClient';
 import type { BranchMenu, MenuItem } from '../types/menu';
 import { useNamedQuery } from './accessors';
-import { getCachedDeliveryBranch, prefetchDeliveryBranch } from './branches';
+import { lookUpDeliveryBranch } from './branches';
 
 export const MENU_KEY = 'menu';
 /** Menus cached without a branch under this key are dropped after address changes. */
@@ -29,14 +29,14 @@ export function getCachedMenu(branch: string, availability?: string): BranchMenu
 }
 
 /**
- * The menu of the member's delivery branch, for the availability in the key's third element.
+ * The menu of the delivery branch (a guest's own for a guest), for the availability in the key's
+ * third element.
  * With no delivery branch known nothing is requested and there is no menu (null: a query cannot
  * hold "nothing").
  */
 export async function getDefaultBranchMenu({ queryKey }: QueryFunctionContext<readonly unknown[]>): Promise<BranchMenu | null> {
   const availability = queryKey[2] as string | undefined;
-  await prefetchDeliveryBranch();
-  const branch = getCachedDeliveryBranch()?.uuid;
+  const branch = (await lookUpDeliveryBranch())?.uuid;
   if (!branch) return null;
   await prefetchMenu(branch, availability);
   return getCachedMenu(branch, availability) ?? null;

@@ -7,8 +7,8 @@ import { MissingParamError } from '../errors';
 import type { IssueOrderArgs, OrderSummary, PlacedOrder } from '../types/menu';
 import type { TriggerCallbacks } from './accessors';
 import { useNamedMutation } from './accessors';
-import { getCachedAddresses, preFetchAddresses } from './addresses';
-import { getCachedDeliveryBranch, prefetchDeliveryBranch } from './branches';
+import { lookUpSelectedAddress } from './addresses';
+import { lookUpDeliveryBranch } from './branches';
 import { getCachedPunchType, prefetchPunchType } from './loyalty';
 import { invalidateOrderHistory } from './orderHistory';
 import { setOrderSummaryQueryData } from './orderSummary';
@@ -18,15 +18,8 @@ async function lookUpPunchType() {
   return getCachedPunchType();
 }
 
-async function lookUpAddress() {
-  await preFetchAddresses();
-  return getCachedAddresses()?.find((a) => a.selected)?.uuid;
-}
-
 async function lookUpBranch(cartBranch: string | undefined) {
-  if (cartBranch) return cartBranch;
-  await prefetchDeliveryBranch();
-  return getCachedDeliveryBranch()?.uuid;
+  return cartBranch || (await lookUpDeliveryBranch())?.uuid;
 }
 
 /**
@@ -40,7 +33,7 @@ export async function getOrderSummary({ placed, promocode }: IssueOrderArgs = {}
   if (!type) throw new MissingParamError('order type');
   const [punchType, address, branch] = await Promise.all([
     lookUpPunchType(),
-    lookUpAddress(),
+    lookUpSelectedAddress().then((a) => a?.uuid),
     lookUpBranch(snapshot?.branch?.uuid),
   ]);
   return postOrder(type, buildOrderBody(snapshot, { punchType, address, branch }, { placed, promocode }));
