@@ -2,6 +2,7 @@ import { fail, ok, whole, type Router, type SandboxReply, type SandboxRequest } 
 import type { Member } from '../seed/core';
 import { DELIVERY_FEE, seedOrders, seedPromoCodes, seedTipPresets, VAT_RATE, type SeedPromoCode } from '../seed/orders';
 import { isReply, type SandboxState } from '../state';
+import { bookingsOf } from './booking';
 import { addressesOf, branchDeliveringTo, branchesState } from './branches';
 import { findMenuItem, menuState } from './menu';
 
@@ -224,7 +225,11 @@ export function register(r: Router, s: SandboxState): void {
   r.get('v2/order/business/:biz', asMember(s, (m, req) => {
     if (!knownBusiness(req.params.biz)) return fail(404, 'Business not found.');
     const includes = req.query.getAll('with[]');
-    return ok(ordersOf(s, m.uuid).map((o) => orderRecord(s, o, includes)));
+    const orders = ordersOf(s, m.uuid).map((o) => orderRecord(s, o, includes));
+    // Bookings are orders of type "booking" in the history, newest first with the rest.
+    const all = [...orders, ...bookingsOf(s, m.uuid)] as Json[];
+    all.sort((a, b) => String(b.created_at ?? '').localeCompare(String(a.created_at ?? '')));
+    return ok(all);
   }));
 
   r.get('v2/order/business/:biz/active', asMember(s, (m, req) => {
