@@ -47,6 +47,15 @@ afterEach(() => {
 });
 const routeNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 
+/** A member query with its one retry, run to its end (the 401 handler acts on the next frame). */
+async function runMemberQuery() {
+  await act(async () => {
+    const done = queryClient.prefetchQuery({ queryKey: [ME_KEY], queryFn: getMe, retry: 1, retryDelay: 0 });
+    await jest.advanceTimersByTimeAsync(50);
+    await done;
+  });
+}
+
 async function start() {
   render(<App />);
   await act(() => jest.advanceTimersByTimeAsync(AUTH_SETTLE_DELAY_MS));
@@ -82,16 +91,7 @@ test('a member query refused twice while signed in runs the sign-out reset', asy
   cart.set((c) => ({ ...c, note: 'a note' }));
   expect(cache.businessSettings.get()).toEqual(SETTINGS);
 
-  await act(async () => {
-    const refused = queryClient.prefetchQuery({
-      queryKey: [ME_KEY],
-      queryFn: getMe,
-      retry: 1,
-      retryDelay: 0,
-    });
-    await jest.advanceTimersByTimeAsync(50);
-    await refused;
-  });
+  await runMemberQuery();
 
   expect(m.requests.filter((r) => r.url === 'v3/me')).toHaveLength(2);
   expect(useAuthState.getState()).toBe('unauthenticated');
@@ -113,16 +113,7 @@ test('a 401 while not signed in leaves the stack where it is, as a guest', async
   await start();
   await screen.findByTestId('screen-onboarding');
   act(() => navigationRef.navigate('login'));
-  await act(async () => {
-    const refused = queryClient.prefetchQuery({
-      queryKey: [ME_KEY],
-      queryFn: getMe,
-      retry: 1,
-      retryDelay: 0,
-    });
-    await jest.advanceTimersByTimeAsync(50);
-    await refused;
-  });
+  await runMemberQuery();
   expect(routeNames()).toEqual(['onboarding', 'login']);
   expect(isGuestAtom.get()).toBe(true);
 });
