@@ -13,7 +13,9 @@ export async function getAppInfo(): Promise<AppInfo | undefined> {
   if (id === undefined || id === null) throw new Error('App lookup returned no data');
   try {
     const reply = await api.get<ApiEnvelope<AppInfo>>('v3/app', { headers: { 'app-id': String(id) } });
-    const info = reply.data.data;
+    const info = reply.data?.data;
+    // A reply without a record must not wipe the stored one.
+    if (!info) throw new Error('App record reply had no data');
     cache.appInfo.set(info);
     return info;
   } catch {
@@ -25,7 +27,8 @@ export async function getAppInfo(): Promise<AppInfo | undefined> {
 export async function getBusiness(uuid: string): Promise<BusinessSettings | undefined> {
   try {
     const reply = await api.get<ApiEnvelope<BusinessSettings>>(path`v3/business/${uuid}`);
-    const settings = reply.data.data;
+    const settings = reply.data?.data;
+    if (!settings) throw new Error('Business settings reply had no data');
     cache.businessSettings.set(settings);
     return settings;
   } catch {

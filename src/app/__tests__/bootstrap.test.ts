@@ -109,6 +109,17 @@ describe('start-up', () => {
     expect(m.last()).toMatchObject({ url: 'v3/business/biz-1', headers: { 'App-Id': 'stored-app' } });
   });
 
+  test('replies without a record keep the stored copies', async () => {
+    const settings = { uuid: 'biz-1', settings: { loyalty: true } };
+    cache.appInfo.set(APP_INFO);
+    cache.businessSettings.set(settings);
+    serveStartUp({ app: { body: {} }, business: { body: { message: 'ok' } } });
+    expect(await settle()).toBe('unauthenticated');
+    expect(shownAlerts).toEqual([]);
+    expect(cache.appInfo.get()).toEqual(APP_INFO);
+    expect(cache.businessSettings.get()).toEqual(settings);
+  });
+
   test('a failed business request does not fail the start-up', async () => {
     serveStartUp({ business: { status: 500, body: {} } });
     expect(await settle()).toBe('unauthenticated');
