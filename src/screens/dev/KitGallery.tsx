@@ -40,6 +40,7 @@ const headingStyle: TextStyle = { ...fonts.xlBold, color: palette.text.primary, 
 const noteStyle: TextStyle = { ...fonts.baseMedium, color: palette.text.secondary };
 const rowStyle: ViewStyle = { flexDirection: 'row', flexWrap: 'wrap', gap: 12, alignItems: 'center' };
 const floatingSlot: ViewStyle = { margin: 16 };
+const fullWidth: ViewStyle = { marginHorizontal: -16 };
 
 const LANGUAGES = [
   { uuid: 'en', name: 'English' },
@@ -201,7 +202,10 @@ export function KitGallery() {
         </Section>
 
         <Section title="Calendar">
-          <DatePicker onChange={setPicked} />
+          {/* The grid spans the window's width, as in its sheet. */}
+          <View style={fullWidth}>
+            <DatePicker onChange={setPicked} />
+          </View>
           <Text testID="gallery-picked-date" style={noteStyle}>{`Picked: ${picked}`}</Text>
         </Section>
 
