@@ -25,6 +25,8 @@ describe('DatePicker', () => {
     expect(screen.getByText('May')).toBeTruthy();
     expect(screen.getByText('2024')).toBeTruthy();
     expect(isSelected('2024-05-01')).toBe(true);
+    expect(JSON.stringify(screen.getByTestId('calendar-year-decrement').props.style)).not.toContain('180deg');
+    expect(JSON.stringify(screen.getByTestId('calendar-year-increment').props.style)).toContain('180deg');
   });
 
   test('without a usable value it starts on the maximum date', () => {
@@ -231,6 +233,10 @@ describe('in Arabic', () => {
       expect(rntl.screen.getByText('2024')).toBeTruthy();
       expect(rntl.screen.getByText('31')).toBeTruthy();
       expect(rntl.screen.getByText(ar.Sunday)).toBeTruthy();
+      // the mirrored row swaps the turns: each chevron still points towards its own side
+      const turn = (id: string) => JSON.stringify(rntl.screen.getByTestId(id).props.style);
+      expect(turn('calendar-month-decrement')).toContain('180deg');
+      expect(turn('calendar-month-increment')).not.toContain('180deg');
       rntl.cleanup();
       cache.lang.set('en');
     });
