@@ -19,4 +19,3 @@ export { Avatar } from './avatar';
 export type { AvatarProps } from './avatar';
 export { config as tierConfig, getTierAppearance } from './tier';
 export type { TierAppearance, TierName } from './tier';
-export { MasterCard } from './designSheets';
