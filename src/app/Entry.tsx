@@ -22,6 +22,7 @@ import { onAppStateChange } from './appFocus';
 import { bootstrap } from './bootstrap';
 import { CustomSplash } from './CustomSplash';
 import { getInitialRouteName } from './initialRoute';
+import { RenderFailure } from './RenderFailure';
 import { signOutReset } from './signOutReset';
 import { WindowOverlay } from './WindowOverlay';
 
@@ -55,22 +56,27 @@ export function Entry({ config }: { config: EntryConfig }) {
 
   return (
     <configContext.Provider value={config}>
-      <errorReporting.ErrorBoundary>
-        <SafeAreaProvider initialMetrics={INITIAL_METRICS}>
-          <KeyboardProvider>
-            <QueryClientProvider client={queryClient}>
-              <GestureHandlerRootView style={styles.fill}>
-                <NavigationContainer ref={navigationRef} linking={ROOT_LINKING} onReady={askTrackingOnce}>
-                  <RootStack initialRouteName={initialRouteName} hasIntroImage={Boolean(config.introImage)} />
-                  <WindowOverlay>
-                    <Overlay navigationRef={navigationRef} />
-                    <UpdateCheck />
-                  </WindowOverlay>
-                </NavigationContainer>
-              </GestureHandlerRootView>
-            </QueryClientProvider>
-          </KeyboardProvider>
-        </SafeAreaProvider>
+      <errorReporting.ErrorBoundary fallback={<RenderFailure />}>
+        <errorReporting.TouchEventBoundary>
+          <SafeAreaProvider initialMetrics={INITIAL_METRICS}>
+            <KeyboardProvider>
+              <QueryClientProvider client={queryClient}>
+                <GestureHandlerRootView style={styles.fill}>
+                  <NavigationContainer ref={navigationRef} linking={ROOT_LINKING} onReady={askTrackingOnce}>
+                    <RootStack
+                      initialRouteName={initialRouteName}
+                      hasIntroImage={Boolean(config.introImage)}
+                    />
+                    <WindowOverlay>
+                      <Overlay navigationRef={navigationRef} />
+                      <UpdateCheck />
+                    </WindowOverlay>
+                  </NavigationContainer>
+                </GestureHandlerRootView>
+              </QueryClientProvider>
+            </KeyboardProvider>
+          </SafeAreaProvider>
+        </errorReporting.TouchEventBoundary>
       </errorReporting.ErrorBoundary>
     </configContext.Provider>
   );

@@ -28,6 +28,8 @@ export const errorReporting = {
     reported.tags[k] = v;
   },
   ErrorBoundary,
+  TouchEventBoundary: ({ children }) => <>{children}</>,
+  wrap: (root) => root,
 } satisfies ErrorReporting as ErrorReporting;
 
 export function __resetErrorReporting(): void {

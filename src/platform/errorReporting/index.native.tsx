@@ -1,5 +1,5 @@
 import * as Sentry from '@sentry/react-native';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 import type { ErrorReporting } from './types';
 
@@ -20,4 +20,7 @@ export const errorReporting = {
   },
   setTag: (key, value) => Sentry.setTag(key, value),
   ErrorBoundary,
+  TouchEventBoundary: ({ children }) => <Sentry.TouchEventBoundary>{children}</Sentry.TouchEventBoundary>,
+  wrap: <P extends object>(root: ComponentType<P>) =>
+    Sentry.wrap(root as ComponentType<Record<string, unknown>>) as unknown as ComponentType<P>,
 } satisfies ErrorReporting as ErrorReporting;

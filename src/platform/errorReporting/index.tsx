@@ -19,4 +19,6 @@ export const errorReporting = {
   captureMessage: (message) => console.debug('[errors] message', message),
   setTag: () => undefined,
   ErrorBoundary,
+  TouchEventBoundary: ({ children }) => <>{children}</>,
+  wrap: (root) => root,
 } satisfies ErrorReporting as ErrorReporting;

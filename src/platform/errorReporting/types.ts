@@ -15,4 +15,8 @@ export interface ErrorReporting {
   setTag(key: string, value: string): void;
   /** Catches render errors below it and shows `fallback` instead of a blank screen. */
   ErrorBoundary: ComponentType<{ children: ReactNode; fallback?: ReactNode }>;
+  /** Records touches below it as breadcrumbs of later reports. */
+  TouchEventBoundary: ComponentType<{ children: ReactNode }>;
+  /** Wraps the root component for performance and release tracking. */
+  wrap<P extends object>(root: ComponentType<P>): ComponentType<P>;
 }
