@@ -70,3 +70,6 @@ export const test = base.extend<Fixtures>({
 });
 
 export { expect };
+
+/** The localStorage key under which the web build's device store keeps `key` ("<instance id>\<key>"). */
+export const storedKey = (key: string) => `app\\${key}`;

@@ -8,5 +8,7 @@ export function devRoot(): ComponentType | undefined {
   // Loaded on demand so the app's own start is untouched by these pages.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   if (page === 'probe') return require('./ProbePage').ProbePage;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  if (page === 'kit') return require('./KitPage').KitPage;
   return undefined;
 }
