@@ -25,6 +25,7 @@ export const localization = {
     localizationState.forceRTL = force;
   },
   isRTL: () => localizationState.isRTL,
+  DirectionRoot: ({ children }) => children,
 } satisfies Localization as Localization;
 
 export function __resetLocalization(): void {

@@ -12,4 +12,5 @@ export const localization = {
   forceRTL: (force) => I18nManager.forceRTL(force),
   // The flag is fixed when the process starts; a forced change shows after the next reload.
   isRTL: () => I18nManager.isRTL,
+  DirectionRoot: ({ children }) => children,
 } satisfies Localization as Localization;

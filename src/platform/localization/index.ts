@@ -1,4 +1,6 @@
 import { getLocales } from 'expo-localization';
+import { createElement, type ReactNode } from 'react';
+import { View } from 'react-native';
 
 import type { Localization } from './types';
 
@@ -19,4 +21,7 @@ export const localization = {
   // A forced direction shows after the reload that follows, when the stored language is applied.
   forceRTL: () => undefined,
   isRTL: () => root()?.dir === 'rtl',
+  // The web renderer resolves marginEnd, start and end from the nearest element's `dir`, not the document's.
+  DirectionRoot: ({ children }: { children: ReactNode }) =>
+    createElement(View, { dir: root()?.dir || 'ltr', lang: root()?.lang, style: { flex: 1 } } as object, children),
 } satisfies Localization as Localization;

@@ -1,3 +1,5 @@
+import type { ComponentType, ReactNode } from 'react';
+
 /** Device locale and the process-wide layout direction. */
 export interface Localization {
   /** The device's locale text, such as "en-GB" or "ar-EG"; empty when unknown. */
@@ -12,4 +14,6 @@ export interface Localization {
   forceRTL(force: boolean): void;
   /** Whether the current layout is right to left. */
   isRTL(): boolean;
+  /** Wraps the root so start/end styles resolve in the layout direction (the browser needs it told). */
+  DirectionRoot: ComponentType<{ children: ReactNode }>;
 }
