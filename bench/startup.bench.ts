@@ -7,7 +7,7 @@ import path from 'node:path';
 
 import { chromium, type Browser } from 'playwright-core';
 
-import { findChromium } from '../e2e/chromium';
+import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { startSandbox } from '../sandbox/server';
 import { SEED_TOKENS } from '../sandbox/seed/core';
 import { standInEnv } from '../scripts/webEnv.mjs';
@@ -127,15 +127,7 @@ async function main() {
   });
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: [
-      '--headless',
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_ARGS,
   });
   const scenarios: [string, Record<string, string>][] = [
     ['first start, nothing stored', {}],

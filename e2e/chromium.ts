@@ -15,3 +15,14 @@ export function findChromium(): string {
   }
   throw new Error('No Chromium found: install Debian chromium or set CHROMIUM_PATH');
 }
+
+/** Launch flags for a closed network: no background calls, no updates, no sync. */
+export const CHROMIUM_ARGS = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];

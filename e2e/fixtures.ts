@@ -51,7 +51,8 @@ export async function seedStorage(page: Page, entries: Record<string, string>): 
 type Fixtures = { consoleLines: string[] };
 
 export const test = base.extend<Fixtures>({
-  consoleLines: async ({ page }, provide, testInfo) => {
+  // Automatic: every test resets the stand-in first and keeps artifacts when it fails.
+  consoleLines: [async ({ page }, provide, testInfo) => {
     const lines: string[] = [];
     page.on('console', (m) => lines.push(`[${m.type()}] ${m.text()}`));
     page.on('pageerror', (e) => lines.push(`[pageerror] ${e.message}`));
@@ -66,7 +67,7 @@ export const test = base.extend<Fixtures>({
       await page.screenshot({ path: path.join(dir, 'screen.png') }).catch(() => undefined);
       console.log(`e2e artifacts: ${dir}`);
     }
-  },
+  }, { auto: true }],
 });
 
 export { expect };

@@ -2,6 +2,7 @@ import * as SecureStore from 'expo-secure-store';
 import { createMMKV, type MMKV } from 'react-native-mmkv';
 
 import type { KeyValueStore } from './types';
+import { wrapMmkv } from './wrapMmkv';
 
 const KEY_ALIAS = 'kv-encryption-key';
 
@@ -27,16 +28,4 @@ function open(): MMKV {
 
 const mmkv = open();
 
-export const kvStore = {
-  getString: (key) => mmkv.getString(key),
-  set: (key, value) => mmkv.set(key, value),
-  remove: (key) => {
-    mmkv.remove(key);
-  },
-  getAllKeys: () => mmkv.getAllKeys(),
-  clearAll: () => mmkv.clearAll(),
-  addListener: (listener) => {
-    const sub = mmkv.addOnValueChangedListener(listener);
-    return () => sub.remove();
-  },
-} satisfies KeyValueStore as KeyValueStore;
+export const kvStore: KeyValueStore = wrapMmkv(mmkv) satisfies KeyValueStore;
