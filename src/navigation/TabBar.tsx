@@ -33,7 +33,11 @@ export function Tabbar({ state, navigation, insets, iconNames, labels }: TabbarP
       navigation.navigate('login' as never);
       return;
     }
-    navigation.navigate({ name: route.name, params: route.params, merge: true } as never);
+    (navigation.navigate as (name: string, params?: object, options?: { merge?: boolean }) => void)(
+      route.name,
+      route.params,
+      { merge: true },
+    );
   };
 
   return (

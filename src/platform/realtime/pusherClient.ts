@@ -80,8 +80,11 @@ export function createPusherClient(PusherImpl: PusherClass): RealtimeClient {
       settings = undefined;
     },
     disconnect: async () => {
-      client?.disconnect();
+      const closing = client;
       client = undefined;
+      // The library queues outgoing messages for the next tick; closing at once would drop the
+      // channel's unsubscribe that a reset just queued.
+      if (closing) setTimeout(() => closing.disconnect(), 0);
     },
   };
 }

@@ -62,13 +62,13 @@ describe('realtime client over the Pusher library', () => {
     ]);
   });
 
-  test('reset leaves the channel and stops events; disconnect closes the socket', async () => {
+  test('reset then disconnect, back to back, leave the channel before the socket closes', async () => {
     await open();
-    await client.reset();
-    await until(() => kinds().includes(`unsubscribe ${CHANNEL}`), 'the unsubscribe');
+    void client.reset();
+    void client.disconnect();
     sb.state.publish(CHANNEL, 'App\\Events\\Redeemed', {});
-    await client.disconnect();
     await until(() => kinds().some((k) => k.startsWith('close')), 'the close');
+    expect(kinds().slice(-2)).toEqual([`unsubscribe ${CHANNEL}`, 'close']);
     expect(received).toEqual([]);
   });
 
