@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useIsFocused } from '@react-navigation/native';
+import { useNavigationState, useRoute } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -20,10 +20,15 @@ import { tabsFor, type TabRoute } from './tabRoutes';
 
 const tabs = createBottomTabNavigator<Record<TabRoute, undefined>>();
 
-/** A tab's content exists only while the tab is focused, so each visit builds it afresh. */
+/**
+ * A tab's content exists only while it is the shell's selected tab, so each visit builds it
+ * afresh. A root screen opened over the shell (a see-through modal) leaves it in place.
+ */
 function whileFocused(Screen: ComponentType): ComponentType {
   function FocusedTab() {
-    return useIsFocused() ? <Screen /> : null;
+    const { key } = useRoute();
+    const selected = useNavigationState((state) => state.routes[state.index]?.key === key);
+    return selected ? <Screen /> : null;
   }
   FocusedTab.displayName = `WhileFocused(${Screen.displayName ?? Screen.name ?? 'Tab'})`;
   return FocusedTab;

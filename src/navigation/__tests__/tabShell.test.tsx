@@ -158,6 +158,8 @@ describe('the tab shell', () => {
     press('profile');
     press('scan');
     expect(rootRoutes(ref)).toEqual(['tabbar', 'scan']);
+    // A modal over the shell leaves the selected tab's content in place below it.
+    expect(screen.getByTestId('screen-profile', { includeHiddenElements: true })).toBeTruthy();
     act(() => ref.goBack());
     press('scan');
     // A second press before the modal covers the bar (the bar is hidden from then on).
