@@ -1,21 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { SEED_TOKENS } from '../sandbox/seed/core';
-import { expect, sandbox, seedStorage, test as base } from './fixtures';
+import { expect, sandbox, seedStorage, storedKey as stored, test } from './fixtures';
 
-// Every test gets the fixture that resets the stand-in and keeps artifacts of a failure.
-const test = base.extend<{ resetStandIn: void }>({
-  resetStandIn: [
-    async ({ consoleLines }, use) => {
-      void consoleLines;
-      await use();
-    },
-    { auto: true },
-  ],
-});
-
-// MMKV's web variant keeps each entry in localStorage under "<instance id>\<key>".
-const stored = (key: string) => `app\\${key}`;
 const MEMBER = {
   uuid: '0b5c9e1a-8f3d-4c2b-a7e6-5d4f3a2b1c0e',
   name: 'Layla Hassan',
