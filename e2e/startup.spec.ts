@@ -1,23 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { BUSINESS_UUID, SEED_TOKENS } from '../sandbox/seed/core';
-import { expect, sandbox, seedStorage, test as base, type LoggedRequest } from './fixtures';
+import { expect, sandbox, seedStorage, storedKey, test, type LoggedRequest } from './fixtures';
 
-// Every test gets the fixture that resets the stand-in and keeps artifacts of a failure.
-const test = base.extend<{ resetStandIn: void }>({
-  resetStandIn: [
-    async ({ consoleLines }, use) => {
-      void consoleLines;
-      await use();
-    },
-    { auto: true },
-  ],
-});
-
-// MMKV's web variant keeps each entry in localStorage under "<instance id>\<key>".
-const stored = (key: string) => `app\\${key}`;
-const TOKEN_KEY = stored('Token.');
-const USER_KEY = stored('USER');
+const TOKEN_KEY = storedKey('Token.');
+const USER_KEY = storedKey('USER');
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const LOOKUP = 'v4/apps/com.kivo.TovaroSportsComplex';
@@ -156,7 +143,7 @@ test.describe('signed out by the server', () => {
 
     await expect(page.locator('[data-testid^="screen-"]')).toHaveCount(1);
     const keys = await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('app\\')));
-    expect(keys.sort()).toEqual([stored('APP_INFO'), stored('BUSINESS_SETTINGS')].sort());
+    expect(keys.sort()).toEqual([storedKey('APP_INFO'), storedKey('BUSINESS_SETTINGS')].sort());
   });
 });
 

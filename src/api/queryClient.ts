@@ -2,6 +2,7 @@ import { MutationCache, QueryCache, QueryClient } from '@tanstack/react-query';
 
 import { cache } from '@/lib/cache';
 import { clearCart } from '@/lib/cart';
+import { deletePushToken } from '@/navigation/pushToken';
 import { errorReporting } from '@/platform/errorReporting';
 
 import { useAuthState } from './authState';
@@ -15,6 +16,8 @@ export function handleUnauthorized(): void {
   isGuestAtom.set(true);
   cache.clear();
   void clearApiToken();
+  // The session is over even when the member stays on screen as a guest: stop their messages here too.
+  void deletePushToken();
   queryClient.clear();
   // The state change comes after the caches are empty, on the next frame.
   requestAnimationFrame(() => useAuthState.setState('unauthenticated'));

@@ -87,10 +87,4 @@ export function startForegroundMessages(): void {
  * Withdraws the device's token at sign-out, so the previous member's messages stop reaching
  * whoever uses the device next. Never rejects.
  */
-export async function deletePushToken(): Promise<void> {
-  try {
-    await push.deleteToken();
-  } catch (error) {
-    console.log('push token not deleted:', reason(error));
-  }
-}
+export { deletePushToken } from './pushToken';

@@ -12,6 +12,7 @@ import { cache, StorageKey, storage } from '@/lib/cache';
 import { cart } from '@/lib/cart';
 import { reported, __resetErrorReporting } from '@/platform/errorReporting/fake';
 import { __resetKvStore } from '@/platform/kvStore/fake';
+import { pushCalls } from '@/platform/push/fake';
 
 const wrapper = ({ children }: { children: ReactNode }) => (
   <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
@@ -85,6 +86,8 @@ describe('a query answered 401', () => {
     expect(cart.get()?.note).toBeFalsy();
     expect(api.defaults.headers.common.Authorization).toBeUndefined();
     // The mounted reader re-creates its entry, disabled and empty.
+    // The member's device token goes with the session, signed-in state or not.
+    expect(pushCalls).toContain('deleteToken');
     expect(queryClient.getQueryCache().getAll().filter((q) => q.state.status !== 'pending')).toEqual([]);
   });
 
