@@ -9,30 +9,19 @@ import { generateQRCode } from '@/api/endpoints/wallet';
 import { apiErrorMessage } from '@/api/errors';
 import { placedBookingBody, slotBookingTime } from '@/api/queries/bookingBody';
 import { visitQrSecondsLeft } from '@/api/queries/wallet';
+import { standInForFile } from '@/api/testing/standIn';
 import { cache } from '@/lib/cache';
 import type { CartState } from '@/lib/cart';
 
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import { BRANCH_UUIDS } from '../../../sandbox/seed/branches';
 import { BUSINESS_UUID, SEED_TOKENS } from '../../../sandbox/seed/core';
 
-let sb: Sandbox;
-const original = { baseURL: api.defaults.baseURL, adapter: api.defaults.adapter };
-beforeAll(async () => {
-  sb = await startSandbox({ port: 0, quiet: true });
-  api.defaults.baseURL = `${sb.url}/api/`;
-  api.defaults.adapter = 'http';
-});
-afterAll(async () => {
-  Object.assign(api.defaults, original);
-  delete api.defaults.headers.common.Authorization;
-  await sb.close();
-});
+const standIn = standInForFile();
 
 /** Resets the stand-in through its control, then stores the venue as the start-up would. */
 async function resetTo(seed: string) {
   // The test environment's own fetch is a stub; the client's Node transport reaches the control.
-  const res = await api.post(`${sb.url}/__sandbox/reset`, { seed });
+  const res = await api.post(`${standIn.sb.url}/__sandbox/reset`, { seed });
   expect(res.data.data.seed).toBe(seed);
   cache.storage.clearAll();
   cache.appInfo.set({ id: 'app-4821', business: { uuid: BUSINESS_UUID } });
@@ -61,7 +50,7 @@ describe('the loyalty record follows the venue model', () => {
     expect(cache.businessSettings.get()?.loyalty_model).toBe(Number(seed.slice(-1)));
     const loyalty = await getLoyalty();
     expect(loyalty).toMatchObject(shape);
-    expect(sb.state.log.filter((l) => l.path.endsWith('/loyalty')).map((l) => l.path)).toEqual([
+    expect(standIn.sb.state.log.filter((l) => l.path.endsWith('/loyalty')).map((l) => l.path)).toEqual([
       `${version}/business/${BUSINESS_UUID}/loyalty`,
     ]);
   });
@@ -73,7 +62,7 @@ describe('against the stand-in', () => {
   test('a card choice makes the card the default, then sets the punch type', async () => {
     const [, second] = await getPaymentMethods();
     await changePunchType(['punch_and_pay', second.uuid]);
-    expect(sb.state.log.filter((l) => l.method === 'POST').map((l) => l.path)).toEqual([
+    expect(standIn.sb.state.log.filter((l) => l.method === 'POST').map((l) => l.path)).toEqual([
       `v2/credit/${second.uuid}/default`,
       'v2/settings',
     ]);
@@ -84,7 +73,7 @@ describe('against the stand-in', () => {
   test('a refused card leaves the punch type as it was', async () => {
     const error = await changePunchType(['punch_and_pay', 'no-such-card']).catch((e: unknown) => e);
     expect(apiErrorMessage(error, '')).toBe('Card not found.');
-    expect(sb.state.log.some((l) => l.method === 'POST' && l.path === 'v2/settings')).toBe(false);
+    expect(standIn.sb.state.log.some((l) => l.method === 'POST' && l.path === 'v2/settings')).toBe(false);
     expect(await getPunchType()).toBe('punch');
   });
 

@@ -2,23 +2,12 @@
 import { api } from '@/api/client';
 import { deleteAccount, getMe, updateMe } from '@/api/endpoints/profile';
 import { apiErrorStatus, apiFieldError } from '@/api/errors';
+import { standInForFile } from '@/api/testing/standIn';
 
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import { SEED_TOKENS } from '../../../sandbox/seed/core';
 
-let sb: Sandbox;
-const original = { baseURL: api.defaults.baseURL, adapter: api.defaults.adapter };
-beforeAll(async () => {
-  sb = await startSandbox({ port: 0, quiet: true });
-  api.defaults.baseURL = `${sb.url}/api/`;
-  api.defaults.adapter = 'http';
-});
-afterAll(async () => {
-  Object.assign(api.defaults, original);
-  delete api.defaults.headers.common.Authorization;
-  await sb.close();
-});
-beforeEach(() => sb.state.reset());
+const standIn = standInForFile();
+beforeEach(() => standIn.sb.state.reset());
 
 const as = (token: string) => {
   api.defaults.headers.common.Authorization = `Bearer ${token}`;
@@ -36,7 +25,7 @@ describe('member record against the stand-in', () => {
     expect((await getMe()).profile_completed).toBe(false);
     const updated = await updateMe({ date_of_birth: '1990-01-31', gender: 'male', name: 'Omar Said', email: 'omar@example.com' });
     expect(updated).toMatchObject({ name: 'Omar Said', gender: 'male', profile_completed: true });
-    const [sent] = sb.state.log.filter((l) => l.path === 'v3/me' && l.method === 'POST');
+    const [sent] = standIn.sb.state.log.filter((l) => l.path === 'v3/me' && l.method === 'POST');
     expect(String(sent.headers['content-type'])).toMatch(/^multipart\/form-data; boundary=/);
     expect(Object.keys(sent.body as object)).toEqual(['_method', 'date_of_birth', 'gender', 'first_name', 'email']);
   });
