@@ -62,7 +62,13 @@ describe('what the sign-in requests send', () => {
       'v3/phone/signup',
       { phone_number: '1001', country_code: '' },
     ],
-    ['login', () => endpoints.login({ login_uuid: 'L', code: '0420' }), 'POST', 'v3/phone/login', { login_uuid: 'L', code: '0420' }],
+    [
+      'login',
+      () => endpoints.login({ login_uuid: 'L', code: '0420' }),
+      'POST',
+      'v3/phone/login',
+      { login_uuid: 'L', code: '0420' },
+    ],
     [
       'resend',
       () => endpoints.resendOtp({ login_uuid: 'L', token: 'att' }),
@@ -92,11 +98,25 @@ describe('what the sign-in requests send', () => {
         }),
       'POST',
       'v3/social/login',
-      { driver: 'google', token: 'g', phone_number: '1001', first_name: 'A', last_name: '', email: 'a@b.c', country_code: '+20' },
+      {
+        driver: 'google',
+        token: 'g',
+        phone_number: '1001',
+        first_name: 'A',
+        last_name: '',
+        email: 'a@b.c',
+        country_code: '+20',
+      },
     ],
     ['country codes', () => endpoints.getCountryCodes(), 'GET', 'v3/country-codes', undefined],
     ['logout', () => endpoints.logout(), 'POST', 'v4/me/logout', undefined],
-    ['e-mail login', () => endpoints.emailLogin({ email: 'a@b.c', password: 'p' }), 'POST', 'v3/app/login', { email: 'a@b.c', password: 'p' }],
+    [
+      'e-mail login',
+      () => endpoints.emailLogin({ email: 'a@b.c', password: 'p' }),
+      'POST',
+      'v3/app/login',
+      { email: 'a@b.c', password: 'p' },
+    ],
     [
       'business sign-up always sends +20',
       () => endpoints.businessSignup({ email: 'a@b.c', country_code: '+44' }),
@@ -104,14 +124,56 @@ describe('what the sign-in requests send', () => {
       'v3/app/signup',
       { email: 'a@b.c', country_code: '+20' },
     ],
-    ['change e-mail', () => endpoints.changeEmail({ email: 'a@b.c' }), 'POST', 'v3/app/email/change', { email: 'a@b.c' }],
-    ['change phone', () => endpoints.changePhoneNumber({ phone: '1001' }), 'POST', 'v3/app/phone/change', { phone: '1001', country_code: '+20' }],
-    ['e-mail code', () => endpoints.sendEmailOtp({ email: 'a@b.c' }), 'POST', 'v3/app/email/resend-code', { email: 'a@b.c' }],
+    [
+      'change e-mail',
+      () => endpoints.changeEmail({ email: 'a@b.c' }),
+      'POST',
+      'v3/app/email/change',
+      { email: 'a@b.c' },
+    ],
+    [
+      'change phone',
+      () => endpoints.changePhoneNumber({ phone: '1001' }),
+      'POST',
+      'v3/app/phone/change',
+      { phone: '1001', country_code: '+20' },
+    ],
+    [
+      'e-mail code',
+      () => endpoints.sendEmailOtp({ email: 'a@b.c' }),
+      'POST',
+      'v3/app/email/resend-code',
+      { email: 'a@b.c' },
+    ],
     ['phone code', () => endpoints.sendPhoneOtp(), 'POST', 'v3/app/phone/resend-code', {}],
-    ['verify e-mail', () => endpoints.verifyEmail({ code: '1' }), 'POST', 'v3/app/email/verify', { code: '1' }],
-    ['verify phone', () => endpoints.verifyPhone({ code: '1' }), 'POST', 'v3/app/phone/verify', { code: '1' }],
-    ['check code', () => endpoints.checkCode({ code: '1', email: 'e' }), 'POST', 'v3/app/forget-password/check-code', { code: '1', email: 'e' }],
-    ['reset password', () => endpoints.resetPassword({ password: 'x', x: 1 }), 'POST', 'v3/app/forget-password/change-password', { password: 'x', x: 1 }],
+    [
+      'verify e-mail',
+      () => endpoints.verifyEmail({ code: '1' }),
+      'POST',
+      'v3/app/email/verify',
+      { code: '1' },
+    ],
+    [
+      'verify phone',
+      () => endpoints.verifyPhone({ code: '1' }),
+      'POST',
+      'v3/app/phone/verify',
+      { code: '1' },
+    ],
+    [
+      'check code',
+      () => endpoints.checkCode({ code: '1', email: 'e' }),
+      'POST',
+      'v3/app/forget-password/check-code',
+      { code: '1', email: 'e' },
+    ],
+    [
+      'reset password',
+      () => endpoints.resetPassword({ password: 'x', x: 1 }),
+      'POST',
+      'v3/app/forget-password/change-password',
+      { password: 'x', x: 1 },
+    ],
     ['channels', () => endpoints.getChannels(), 'GET', 'v3/app/channels', undefined],
   ];
 
@@ -144,7 +206,11 @@ describe('what the sign-in requests resolve', () => {
   test('a refused sign-in carries the server body; a body that is not JSON gives the fallback', async () => {
     m.on('POST', 'v3/social/login', {
       status: 422,
-      body: { message: 'Please verify your phone number.', error_code: 4, data: { login_uuid: 'L', phone_number: '1' } },
+      body: {
+        message: 'Please verify your phone number.',
+        error_code: 4,
+        data: { login_uuid: 'L', phone_number: '1' },
+      },
     });
     const error = await endpoints.socialLogin({ driver: 'google', token: 'g' }).catch((e: unknown) => e);
     expect(apiErrorBody(error)?.error_code).toBe(LOGIN_ERROR_CODES.VERIFY_SOCIAL_PHONE);
@@ -166,7 +232,11 @@ describe('what the sign-in requests resolve', () => {
 
 describe('a successful sign-in', () => {
   test.each([
-    ['both records: the loaded profile stays', { me: member('me'), loaded_profile: member('loaded') }, 'loaded'],
+    [
+      'both records: the loaded profile stays',
+      { me: member('me'), loaded_profile: member('loaded') },
+      'loaded',
+    ],
     ['only me', { me: member('me') }, 'me'],
     ['neither: the stored member is left as it was', {}, 'before'],
   ])('%s', (_name, extra, expected) => {
@@ -201,7 +271,12 @@ describe('a successful sign-in', () => {
     m.on('POST', 'v3/phone/login', { status: 422, body: { message: 'The code you entered is incorrect.' } });
     const errors: string[] = [];
     const { result } = renderAccessor(() => useLogin());
-    act(() => result.current.login({ login_uuid: 'L', code: '9999' }, { onError: (e) => errors.push(apiErrorMessage(e, '')) }));
+    act(() =>
+      result.current.login(
+        { login_uuid: 'L', code: '9999' },
+        { onError: (e) => errors.push(apiErrorMessage(e, '')) },
+      ),
+    );
     await waitFor(() => expect(errors).toEqual(['The code you entered is incorrect.']));
     expect(cache.token.get()).toBe('old');
     expect(api.defaults.headers.common.Authorization).toBeUndefined();
@@ -267,7 +342,9 @@ describe('developer code lookup', () => {
     ['no region, leading 0', '01001112223', undefined, undefined, 'c=eg&country_code=%2B20'],
   ])('%s', async (_n, phone, region, dial, country) => {
     expect(await endpoints.getOtp(phone, region, dial)).toEqual({ code: '4321' });
-    expect(sent[0].url).toBe(`${ENV.BASE_URL}/v2/codes?type=codes&app_id=${TEST_APP_ID}&${country}&phone_number=${phone}`);
+    expect(sent[0].url).toBe(
+      `${ENV.BASE_URL}/v2/codes?type=codes&app_id=${TEST_APP_ID}&${country}&phone_number=${phone}`,
+    );
     // A plain client: none of the app's headers go with it.
     const headers = JSON.stringify(sent[0].headers);
     expect(headers).not.toMatch(/X-App-Version|Authorization|x-session-id/i);

@@ -13,7 +13,8 @@ import {
 import { bookingPromoBody, placedBookingBody, slotBookingTime } from '@/api/queries/bookingBody';
 import { queryClient } from '@/api/queryClient';
 import type { mockApi } from '@/api/testing/mockApi';
-import { queryWrapper as wrapper, recordCacheEffects, setUpApiTest } from '@/api/testing/cacheEffects';
+import { recordCacheEffects } from '@/api/testing/cacheEffects';
+import { queryWrapper as wrapper, setUpApiTest } from '@/api/testing/queryHarness';
 import type { PaymentChannelRule } from '@/api/types/app';
 import type { PunchType } from '@/api/types/loyalty';
 import { cache } from '@/lib/cache';
@@ -36,9 +37,24 @@ const BOOKING_CART: CartState = {
   branch: { name: 'Main', uuid: 'br-1' },
   technician: { uuid: 'tech-1', name: 'Coach Omar' },
   services: [SERVICE_A, SERVICE_B],
-  subscriptions: [{ uuid: 'svc-sub', name: 'Tennis', price: 0, photo: null, duration: 60, member_subscription: { uuid: 'ms-1' } }],
+  subscriptions: [
+    {
+      uuid: 'svc-sub',
+      name: 'Tennis',
+      price: 0,
+      photo: null,
+      duration: 60,
+      member_subscription: { uuid: 'ms-1' },
+    },
+  ],
   rewards: {
-    'rn-1': { name: 'Recovery Massage', photo: 'r.jpg', attributes: [], menuItemUuid: 'svc-massage', visitRedeemUuid: 'vr-1' },
+    'rn-1': {
+      name: 'Recovery Massage',
+      photo: 'r.jpg',
+      attributes: [],
+      menuItemUuid: 'svc-massage',
+      visitRedeemUuid: 'vr-1',
+    },
   },
   time: '2025-03-04 22:30',
   note: 'Bring rackets',
@@ -57,14 +73,22 @@ const line = (service: typeof SERVICE_A | typeof SERVICE_B) => ({ ...service, qu
 describe('requests out', () => {
   test.each([
     ['technicians of a branch', () => fetchTechnicians('br 1'), 'v4/branch/br%201/technicians'],
-    ['services for a technician', () => fetchServices('br-1', 'tech/1'), 'v4/branch/br-1/menu?technician_uuid=tech%2F1'],
+    [
+      'services for a technician',
+      () => fetchServices('br-1', 'tech/1'),
+      'v4/branch/br-1/menu?technician_uuid=tech%2F1',
+    ],
     ['services without a technician', () => fetchServices('br-1'), 'v4/branch/br-1/menu'],
     [
       'slots for two services, in order',
       () => fetchSlots('tech-1', ['B', 'A&1'], 'br-1'),
       'v4/branch/br-1/technicians/tech-1/booking-slot?menu_items_uuids[]=B&menu_items_uuids[]=A%261',
     ],
-    ['slots without services', () => fetchSlots('tech-1', [], 'br-1'), 'v4/branch/br-1/technicians/tech-1/booking-slot?'],
+    [
+      'slots without services',
+      () => fetchSlots('tech-1', [], 'br-1'),
+      'v4/branch/br-1/technicians/tech-1/booking-slot?',
+    ],
   ])('%s', async (_title, call, url) => {
     m.otherwise({ body: { data: [] } });
     await call();
@@ -100,7 +124,13 @@ describe('the booking body', () => {
       items: [
         line(SERVICE_A),
         line(SERVICE_B),
-        { uuid: 'svc-massage', name: 'Recovery Massage', quantity: 1, attributes: [], reward_name_uuid: 'rn-1' },
+        {
+          uuid: 'svc-massage',
+          name: 'Recovery Massage',
+          quantity: 1,
+          attributes: [],
+          reward_name_uuid: 'rn-1',
+        },
       ],
       subscription_items: ['svc-sub'],
       branch: 'br-1',
@@ -112,7 +142,13 @@ describe('the booking body', () => {
   });
 
   test('an empty cart gives empty texts and lists, and leaves the rest out', () => {
-    expect(placedBookingBody(undefined, undefined)).toEqual({ menu: '', items: [], subscription_items: [], branch: '', booking_time: '' });
+    expect(placedBookingBody(undefined, undefined)).toEqual({
+      menu: '',
+      items: [],
+      subscription_items: [],
+      branch: '',
+      booking_time: '',
+    });
   });
 
   test('is read from the cart atom when it is built', () => {
@@ -140,12 +176,32 @@ describe('the booking body', () => {
   });
 
   test.each([
-    ['a slot past midnight UTC', { date: '2025-03-04' }, { from: '22:30:00', is_next_day: true }, '2025-03-05 22:30'],
+    [
+      'a slot past midnight UTC',
+      { date: '2025-03-04' },
+      { from: '22:30:00', is_next_day: true },
+      '2025-03-05 22:30',
+    ],
     ['the same day', { date: '2025-03-04' }, { from: '22:30:00', is_next_day: false }, '2025-03-04 22:30'],
     ['no flag', { date: '2025-03-04' }, { from: '09:05:00' }, '2025-03-04 09:05'],
-    ['a truthy flag that is not true', { date: '2025-03-04' }, { from: '09:05:00', is_next_day: 1 as unknown as boolean }, '2025-03-04 09:05'],
-    ['the end of a month', { date: '2025-01-31' }, { from: '00:15:00', is_next_day: true }, '2025-02-01 00:15'],
-    ['the end of a year', { date: '2024-12-31' }, { from: '01:00:00', is_next_day: true }, '2025-01-01 01:00'],
+    [
+      'a truthy flag that is not true',
+      { date: '2025-03-04' },
+      { from: '09:05:00', is_next_day: 1 as unknown as boolean },
+      '2025-03-04 09:05',
+    ],
+    [
+      'the end of a month',
+      { date: '2025-01-31' },
+      { from: '00:15:00', is_next_day: true },
+      '2025-02-01 00:15',
+    ],
+    [
+      'the end of a year',
+      { date: '2024-12-31' },
+      { from: '01:00:00', is_next_day: true },
+      '2025-01-01 01:00',
+    ],
   ])('booking time of %s', (_title, day, slot, expected) => {
     expect(slotBookingTime(day, slot)).toBe(expected);
   });
@@ -184,19 +240,30 @@ describe('placing a booking', () => {
     const { result } = renderHook(() => usePlaceBooking(), { wrapper });
     let placed: unknown;
     await act(async () => {
-      placed = await result.current.placeOrder({ ...placedBookingBody('menu-1', BOOKING_CART), paymentMethod: 'COD' });
+      placed = await result.current.placeOrder({
+        ...placedBookingBody('menu-1', BOOKING_CART),
+        paymentMethod: 'COD',
+      });
     });
     expect(placed).toEqual({ uuid: 'o-1', type: 'booking' });
     const post = m.requests.find((r) => r.method === 'POST')!;
     expect(post.url).toBe('v2/order/booking');
-    expect(post.body).toMatchObject({ paymentMethod: 'credit', promocode: 'TOVARO10', items: expect.any(Array) });
+    expect(post.body).toMatchObject({
+      paymentMethod: 'credit',
+      promocode: 'TOVARO10',
+      items: expect.any(Array),
+    });
     // The checkout refreshes the order history itself; the mutation touches nothing but the punch type.
     expect(fx.changes()).toEqual([{ op: 'prefetch', key: ['v2/settings'] }]);
     fx.restore();
   });
 
   test.each([
-    ['a refusal with a message', { status: 422, body: { message: 'The selected time is no longer available.' } }, 'The selected time is no longer available.'],
+    [
+      'a refusal with a message',
+      { status: 422, body: { message: 'The selected time is no longer available.' } },
+      'The selected time is no longer available.',
+    ],
     ['a reply that is not JSON', { status: 502, body: '<html>Bad gateway</html>' }, 'Something went wrong'],
   ])('%s rejects the awaited trigger and calls the error callback', async (_title, reply, shown) => {
     stage('COD', undefined);
@@ -205,7 +272,9 @@ describe('placing a booking', () => {
     const onError = jest.fn();
     let error: unknown;
     await act(async () => {
-      error = await result.current.placeOrder(placedBookingBody('menu-1', BOOKING_CART), { onError }).catch((e: unknown) => e);
+      error = await result.current
+        .placeOrder(placedBookingBody('menu-1', BOOKING_CART), { onError })
+        .catch((e: unknown) => e);
     });
     expect(apiErrorMessage(error, 'Something went wrong')).toBe(shown);
     expect(onError).toHaveBeenCalledTimes(1);
@@ -245,7 +314,10 @@ describe('query accessors', () => {
     act(() => addCartTech({ uuid: 'tech-2', name: 'Nour' }));
     expect(result.current.menu).toBeUndefined();
     await waitFor(() => expect(result.current.menu?.uuid).toBe('menu-of-2'));
-    expect(m.requests.map((r) => r.url)).toEqual(['v4/branch/br-1/menu?technician_uuid=tech-1', 'v4/branch/br-1/menu?technician_uuid=tech-2']);
+    expect(m.requests.map((r) => r.url)).toEqual([
+      'v4/branch/br-1/menu?technician_uuid=tech-1',
+      'v4/branch/br-1/menu?technician_uuid=tech-2',
+    ]);
   });
 
   test("another branch's slots are never shown from the first one's entry", async () => {
@@ -256,7 +328,12 @@ describe('query accessors', () => {
     act(() => addCartBranch('Marina', 'br-2'));
     expect(result.current.slots).toBeUndefined();
     await waitFor(() => expect(result.current.slots?.[0].date).toBe('br-2'));
-    expect(queryClient.getQueryCache().getAll().map((q) => q.queryKey)).toEqual([
+    expect(
+      queryClient
+        .getQueryCache()
+        .getAll()
+        .map((q) => q.queryKey),
+    ).toEqual([
       ['slots', 'br-1', 'tech-1', 'A', 'B'],
       ['slots', 'br-2', 'tech-1', 'A', 'B'],
     ]);
@@ -281,10 +358,16 @@ describe('the checkout quote', () => {
     stage('both', 'punch');
     m.on('GET', 'v3/branches/br-1/menu', { body: { data: MENU } });
     m.on('POST', 'v2/order/booking', (req) => ({
-      body: { data: { total_price: 750, promo_code: { message: `code ${(req.body as { promocode?: string }).promocode}` } } },
+      body: {
+        data: {
+          total_price: 750,
+          promo_code: { message: `code ${(req.body as { promocode?: string }).promocode}` },
+        },
+      },
     }));
   }
-  const quotes = () => m.requests.filter((r) => r.method === 'POST').map((r) => r.body as Record<string, unknown>);
+  const quotes = () =>
+    m.requests.filter((r) => r.method === 'POST').map((r) => r.body as Record<string, unknown>);
 
   test('is asked with an empty menu first and again once the branch menu arrives', async () => {
     serveQuote();
@@ -325,7 +408,9 @@ describe('the checkout quote', () => {
     serveQuote();
     cart.set(BOOKING_CART);
     queryClient.setQueryData(['menu', 'br-1', undefined], MENU);
-    const { result } = renderHook(() => [usePlacedBookingOrder(false), usePlacedBookingOrder(true)], { wrapper });
+    const { result } = renderHook(() => [usePlacedBookingOrder(false), usePlacedBookingOrder(true)], {
+      wrapper,
+    });
     await waitFor(() => expect(result.current.every((q) => q.isSuccess)).toBe(true));
     const keys = queryClient
       .getQueryCache()

@@ -43,25 +43,80 @@ const m = mockApiForEachTest();
 
 describe('what the branch and address requests send', () => {
   test.each([
-    ['branches near a point', () => branchEndpoints.getBranchList({ lat: 30.07, lng: 31.34 }), 'GET', `${BRANCHES}?${INCLUDES}&lng=31.34&lat=30.07&distance=1&sort_by_distance=1`, undefined],
-    ['branches without a point', () => branchEndpoints.getBranchList(), 'GET', `${BRANCHES}?${INCLUDES}`, undefined],
-    ['delivery branch', () => branchEndpoints.getDeliveryBranchAt({ latitude: 30.1, longitude: 31.2 }), 'GET', `${DELIVERY}?lng=31.2&lat=30.1`, undefined],
-    ['delivery branch without a position', () => branchEndpoints.getDeliveryBranchAt(undefined), 'GET', `${DELIVERY}?lng=&lat=`, undefined],
+    [
+      'branches near a point',
+      () => branchEndpoints.getBranchList({ lat: 30.07, lng: 31.34 }),
+      'GET',
+      `${BRANCHES}?${INCLUDES}&lng=31.34&lat=30.07&distance=1&sort_by_distance=1`,
+      undefined,
+    ],
+    [
+      'branches without a point',
+      () => branchEndpoints.getBranchList(),
+      'GET',
+      `${BRANCHES}?${INCLUDES}`,
+      undefined,
+    ],
+    [
+      'delivery branch',
+      () => branchEndpoints.getDeliveryBranchAt({ latitude: 30.1, longitude: 31.2 }),
+      'GET',
+      `${DELIVERY}?lng=31.2&lat=30.1`,
+      undefined,
+    ],
+    [
+      'delivery branch without a position',
+      () => branchEndpoints.getDeliveryBranchAt(undefined),
+      'GET',
+      `${DELIVERY}?lng=&lat=`,
+      undefined,
+    ],
     ['business branches', () => branchEndpoints.getBusinessBranches(), 'GET', BRANCHES, undefined],
-    ['branches of another business', () => branchEndpoints.getBranchesByBusinessId('x/y'), 'GET', 'v3/business/x%2Fy/branches?with[]=hours&with[]=photos', undefined],
+    [
+      'branches of another business',
+      () => branchEndpoints.getBranchesByBusinessId('x/y'),
+      'GET',
+      'v3/business/x%2Fy/branches?with[]=hours&with[]=photos',
+      undefined,
+    ],
     ['businesses', () => branchEndpoints.getBusinesses(), 'GET', 'v2/business', undefined],
     ['addresses', () => addressEndpoints.getAddresses(), 'GET', 'v3/address', undefined],
     ['selected address', () => addressEndpoints.getDefaultAddress(), 'GET', 'v3/address/selected', undefined],
     [
       'add an address (absent fields left out, empty texts kept)',
-      () => addressEndpoints.addAddress({ area: 'A', floor: '', building: undefined, phone: '100', country_code: '+20' }),
+      () =>
+        addressEndpoints.addAddress({
+          area: 'A',
+          floor: '',
+          building: undefined,
+          phone: '100',
+          country_code: '+20',
+        }),
       'POST',
       'v3/address',
       { area: 'A', floor: '', phone: '100', country_code: '+20' },
     ],
-    ['edit an address', () => addressEndpoints.editAddress({ uuid: 'a 1', area: 'B' }), 'PUT', 'v3/address/a%201', { uuid: 'a 1', area: 'B' }],
-    ['delete an address', () => addressEndpoints.deleteAddress({ uuid: 'a/1' }), 'DELETE', 'v3/address/a%2F1', undefined],
-    ['select an address', () => addressEndpoints.setDefaultAddress('a?1'), 'POST', 'v3/address/a%3F1/select', undefined],
+    [
+      'edit an address',
+      () => addressEndpoints.editAddress({ uuid: 'a 1', area: 'B' }),
+      'PUT',
+      'v3/address/a%201',
+      { uuid: 'a 1', area: 'B' },
+    ],
+    [
+      'delete an address',
+      () => addressEndpoints.deleteAddress({ uuid: 'a/1' }),
+      'DELETE',
+      'v3/address/a%2F1',
+      undefined,
+    ],
+    [
+      'select an address',
+      () => addressEndpoints.setDefaultAddress('a?1'),
+      'POST',
+      'v3/address/a%3F1/select',
+      undefined,
+    ],
   ])('%s', async (_n, call, method, url, body) => {
     m.otherwise({ body: { data: { address: {} } } });
     await call();
@@ -110,7 +165,9 @@ describe('branch list keys', () => {
 
 describe('delivery branch', () => {
   test('a member is asked for the selected address’s position (the second of two)', async () => {
-    m.on('GET', 'v3/address', { body: { data: [address('a', false, 1, 2), address('b', true, 30.02, 31.48)] } });
+    m.on('GET', 'v3/address', {
+      body: { data: [address('a', false, 1, 2), address('b', true, 30.02, 31.48)] },
+    });
     m.on('GET', DELIVERY, { body: { data: { uuid: 'nc', name: 'New Cairo' } } });
     const { result } = renderAccessor(() => useDeliveryBranch());
     await waitFor(() => expect(result.current.deliveryBranch?.uuid).toBe('nc'));
@@ -187,7 +244,11 @@ describe('addresses', () => {
     ];
     for (const key of keys) queryClient.setQueryData(key, { key });
     await invalidateAddresses();
-    const stale = queryClient.getQueryCache().getAll().filter((q) => q.isStale()).map((q) => q.queryKey);
+    const stale = queryClient
+      .getQueryCache()
+      .getAll()
+      .filter((q) => q.isStale())
+      .map((q) => q.queryKey);
     expect(stale).toEqual([['addresses'], ['default-address'], ['branches'], ['branches', 30, 31]]);
     expect(cachedKeys()).toEqual([
       ['addresses'],
@@ -223,7 +284,10 @@ describe('addresses', () => {
   test('a refused address keeps the cache and gives the phone field’s first message', async () => {
     m.on('POST', 'v3/address', {
       status: 422,
-      body: { message: 'The phone must be a valid mobile number.', errors: { phone: ['The phone must be a valid mobile number.'] } },
+      body: {
+        message: 'The phone must be a valid mobile number.',
+        errors: { phone: ['The phone must be a valid mobile number.'] },
+      },
     });
     const effects = recordCacheEffects();
     const { result } = renderAccessor(() => useAddAddress());

@@ -45,12 +45,8 @@ import {
 } from '@/api/queries/wallet';
 import { queryClient } from '@/api/queryClient';
 import type { mockApi } from '@/api/testing/mockApi';
-import {
-  queryWrapper as wrapper,
-  recordCacheEffects,
-  setUpApiTest,
-  TEST_BIZ_ENCODED as BIZ,
-} from '@/api/testing/cacheEffects';
+import { recordCacheEffects } from '@/api/testing/cacheEffects';
+import { queryWrapper as wrapper, setUpApiTest, ENCODED_BUSINESS as BIZ } from '@/api/testing/queryHarness';
 import type { LoyaltyModel } from '@/api/types/app';
 import { cache } from '@/lib/cache';
 
@@ -68,12 +64,30 @@ const CARD = { uuid: 'c-1', masked_card: '4242', card_provider: 'Visa', default:
 describe('requests out', () => {
   test.each([
     ['card list', () => getPaymentMethods(), 'GET', 'v3/credit-cards', undefined],
-    ['add a card, body as given', () => addPaymentMethod({ token: 't', extra: 1 }), 'POST', 'v3/credit-cards', { token: 't', extra: 1 }],
-    ['delete a card, uuid encoded', () => deletePaymentMethod('c/1'), 'DELETE', 'v3/credit-cards/c%2F1', undefined],
+    [
+      'add a card, body as given',
+      () => addPaymentMethod({ token: 't', extra: 1 }),
+      'POST',
+      'v3/credit-cards',
+      { token: 't', extra: 1 },
+    ],
+    [
+      'delete a card, uuid encoded',
+      () => deletePaymentMethod('c/1'),
+      'DELETE',
+      'v3/credit-cards/c%2F1',
+      undefined,
+    ],
     ['default card with an empty object', () => setDefaultCard('c 1'), 'POST', 'v2/credit/c%201/default', {}],
     ['payment key', () => getPaymentKey(), 'GET', 'v3/credit-cards/auth-payment-key', undefined],
     ['flash intent without a body', () => getPaymobFlashIntent(), 'POST', 'v4/paymob/intent', undefined],
-    ['fingerprint', () => getPaymentMethodFingerprint({ paymentMethodId: 'pm_1' }), 'POST', 'v4/stripe/get-fingerprint', { payment_method_id: 'pm_1' }],
+    [
+      'fingerprint',
+      () => getPaymentMethodFingerprint({ paymentMethodId: 'pm_1' }),
+      'POST',
+      'v4/stripe/get-fingerprint',
+      { payment_method_id: 'pm_1' },
+    ],
     ['visit code', () => generateQRCode(), 'GET', 'v4/visits/generate-qr', undefined],
     ['older visit code', () => getQrCode(), 'GET', 'v2/visit/generate', undefined],
     ['wallet with its transactions', () => getWallet(), 'GET', 'v3/wallet?with[]=transactions', undefined],
@@ -102,7 +116,9 @@ describe('requests out', () => {
 
   test('a card request without its uuid is refused locally', async () => {
     await expect(setDefaultCard('')).rejects.toBeInstanceOf(MissingParamError);
-    await expect(deletePaymentMethod(undefined as unknown as string)).rejects.toBeInstanceOf(MissingParamError);
+    await expect(deletePaymentMethod(undefined as unknown as string)).rejects.toBeInstanceOf(
+      MissingParamError,
+    );
     expect(m.requests).toHaveLength(0);
   });
 });
@@ -110,11 +126,36 @@ describe('requests out', () => {
 describe('replies in', () => {
   test.each([
     ['the payment key sits under data', () => getPaymentKey(), { data: { token: 'tok' } }, 'tok'],
-    ['the flash intent is the whole body', () => getPaymobFlashIntent(), { payment_key: 'pk', iframe_id: 7 }, { payment_key: 'pk', iframe_id: 7 }],
-    ['the fingerprint is the whole body', () => getPaymentMethodFingerprint({ paymentMethodId: 'x' }), { fingerprint: 'fp' }, { fingerprint: 'fp' }],
-    ['the default-card reply is returned itself', () => setDefaultCard('c'), { message: 'ok' }, { message: 'ok' }],
-    ['the older visit code is the whole body', () => getQrCode(), { unique_id: 'u', data: null }, { unique_id: 'u', data: null }],
-    ['the visit code sits under data', () => generateQRCode(), { data: { unique_id: 'u', expire_at: 'x' } }, { unique_id: 'u', expire_at: 'x' }],
+    [
+      'the flash intent is the whole body',
+      () => getPaymobFlashIntent(),
+      { payment_key: 'pk', iframe_id: 7 },
+      { payment_key: 'pk', iframe_id: 7 },
+    ],
+    [
+      'the fingerprint is the whole body',
+      () => getPaymentMethodFingerprint({ paymentMethodId: 'x' }),
+      { fingerprint: 'fp' },
+      { fingerprint: 'fp' },
+    ],
+    [
+      'the default-card reply is returned itself',
+      () => setDefaultCard('c'),
+      { message: 'ok' },
+      { message: 'ok' },
+    ],
+    [
+      'the older visit code is the whole body',
+      () => getQrCode(),
+      { unique_id: 'u', data: null },
+      { unique_id: 'u', data: null },
+    ],
+    [
+      'the visit code sits under data',
+      () => generateQRCode(),
+      { data: { unique_id: 'u', expire_at: 'x' } },
+      { unique_id: 'u', expire_at: 'x' },
+    ],
   ])('%s', async (_title, call, body, expected) => {
     m.otherwise({ body });
     await expect(call()).resolves.toEqual(expected);
@@ -149,7 +190,9 @@ describe('visit code expiry', () => {
 
   test('the refetch companion fetches a new code at once for the screen that shows it', async () => {
     let n = 0;
-    m.on('GET', 'v4/visits/generate-qr', () => ({ body: { data: { unique_id: `code-${++n}`, expire_at: '2030-01-01T00:00:00Z' } } }));
+    m.on('GET', 'v4/visits/generate-qr', () => ({
+      body: { data: { unique_id: `code-${++n}`, expire_at: '2030-01-01T00:00:00Z' } },
+    }));
     const { result } = renderHook(() => useGenerateQRCode(), { wrapper });
     await waitFor(() => expect(result.current.qrCode?.unique_id).toBe('code-1'));
     const fx = recordCacheEffects();
@@ -191,7 +234,7 @@ describe('accessors', () => {
     await waitFor(() => expect(bare.result.current.isSuccess).toBe(true));
   });
 
-  test('the flash intent is the raw mutation with the caller\'s options', async () => {
+  test("the flash intent is the raw mutation with the caller's options", async () => {
     m.on('POST', 'v4/paymob/intent', { body: { payment_key: 'pk', iframe_id: null } });
     const onSuccess = jest.fn();
     const { result } = renderHook(() => usePaymobFlashIntent({ onSuccess }), { wrapper });
@@ -228,15 +271,35 @@ describe('accessors', () => {
 
 describe('cache effects', () => {
   test.each([
-    ['deleting a card', () => useDeletePaymentMethod(), 'deletePaymentMethod', 'c-1', [{ op: 'invalidate', key: ['rq-payment-methods'], exact: true }]],
-    ['adding a card', () => useAddPaymentMethod(), 'addPaymentMethod', { token: 't' }, [{ op: 'invalidate', key: ['rq-payment-methods'], exact: true }]],
-    ['switching the wallet', () => usePayWithWallet(), 'payWithWallet', true, [{ op: 'set', key: ['wallet'] }]],
+    [
+      'deleting a card',
+      () => useDeletePaymentMethod(),
+      'deletePaymentMethod',
+      'c-1',
+      [{ op: 'invalidate', key: ['rq-payment-methods'], exact: true }],
+    ],
+    [
+      'adding a card',
+      () => useAddPaymentMethod(),
+      'addPaymentMethod',
+      { token: 't' },
+      [{ op: 'invalidate', key: ['rq-payment-methods'], exact: true }],
+    ],
+    [
+      'switching the wallet',
+      () => usePayWithWallet(),
+      'payWithWallet',
+      true,
+      [{ op: 'set', key: ['wallet'] }],
+    ],
   ] as const)('%s', async (_title, hook, trigger, arg, effects) => {
     m.otherwise({ body: { data: { balance: 10, enabled: true } } });
     const fx = recordCacheEffects();
     const { result } = renderHook(hook as () => unknown, { wrapper });
     const onSuccess = jest.fn();
-    act(() => (result.current as Record<string, (a: unknown, c: object) => void>)[trigger](arg, { onSuccess }));
+    act(() =>
+      (result.current as Record<string, (a: unknown, c: object) => void>)[trigger](arg, { onSuccess }),
+    );
     await waitFor(() => expect(onSuccess).toHaveBeenCalled());
     expect(fx.changes()).toEqual(effects);
     fx.restore();
@@ -253,7 +316,12 @@ describe('cache effects', () => {
 
   test('a wallet switch writes the reply and fetches nothing; a failed one changes nothing', async () => {
     m.on('GET', 'v3/wallet', { body: { data: { balance: 10, enabled: false } } });
-    m.on('PUT', 'v3/wallet', { body: { data: { balance: 10, enabled: true } } }, { status: 500, body: { message: 'x' } });
+    m.on(
+      'PUT',
+      'v3/wallet',
+      { body: { data: { balance: 10, enabled: true } } },
+      { status: 500, body: { message: 'x' } },
+    );
     const { result } = renderHook(() => ({ wallet: useWallet(), pay: usePayWithWallet() }), { wrapper });
     await waitFor(() => expect(result.current.wallet.wallet?.enabled).toBe(false));
     const onSuccess = jest.fn();
@@ -267,14 +335,30 @@ describe('cache effects', () => {
   });
 
   test.each([
-    ['invalidatePaymentMethods', () => invalidatePaymentMethods(), { op: 'invalidate', key: ['rq-payment-methods'], exact: true }],
+    [
+      'invalidatePaymentMethods',
+      () => invalidatePaymentMethods(),
+      { op: 'invalidate', key: ['rq-payment-methods'], exact: true },
+    ],
     ['invalidateGenerateQRCode', () => invalidateGenerateQRCode(), { op: 'refetch', key: ['generate-qr'] }],
     ['invalidateQrCode', () => invalidateQrCode(), { op: 'refetch', key: ['rq-qr-code'] }],
     ['invalidateWallet', () => invalidateWallet(), { op: 'invalidate', key: ['wallet'] }],
-    ['invalidateWalletHistory', () => invalidateWalletHistory(), { op: 'invalidate', key: ['wallet-history'] }],
-    ['refetchWalletHistory', () => refetchWalletHistory(), { op: 'refetch', key: ['wallet-history'], exact: true }],
+    [
+      'invalidateWalletHistory',
+      () => invalidateWalletHistory(),
+      { op: 'invalidate', key: ['wallet-history'] },
+    ],
+    [
+      'refetchWalletHistory',
+      () => refetchWalletHistory(),
+      { op: 'refetch', key: ['wallet-history'], exact: true },
+    ],
     ['invalidateVisitsHistory', () => invalidateVisitsHistory(), { op: 'invalidate', key: ['visits'] }],
-    ['invalidateLastPaymentOffers', () => invalidateLastPaymentOffers('visit'), { op: 'invalidate', key: ['payment-offers', 'visit'] }],
+    [
+      'invalidateLastPaymentOffers',
+      () => invalidateLastPaymentOffers('visit'),
+      { op: 'invalidate', key: ['payment-offers', 'visit'] },
+    ],
   ])('%s', async (_name, call, effect) => {
     const fx = recordCacheEffects();
     await call();

@@ -44,7 +44,8 @@ describe('fixed headers', () => {
   test('requests sent before the bootstrap carry no session headers', async () => {
     await api.get('v4/apps/x');
     const h = m.last()!.headers;
-    for (const name of ['Authorization', 'Device-Id', 'App-Id', 'Accept-Language']) expect(h[name]).toBeUndefined();
+    for (const name of ['Authorization', 'Device-Id', 'App-Id', 'Accept-Language'])
+      expect(h[name]).toBeUndefined();
   });
 });
 

@@ -22,12 +22,42 @@ const m = mockApiForEachTest();
 describe('what the content requests send', () => {
   test.each([
     ['stories', () => content.getStories(), 'GET', 'v3/stories/categories', undefined],
-    ['story seen', () => content.markStoryAsSeen('st/1'), 'POST', `v2/businesses/${ENCODED_BUSINESS}/stories/st%2F1`, {}],
-    ['announcements', () => content.getAnnouncements(), 'GET', `v2/business/actionable-offers?business_uuid=${ENCODED_BUSINESS}`, undefined],
-    ['notifications', () => content.getNotifications(), 'GET', `v3/notifications?business_uuid=${ENCODED_BUSINESS}`, undefined],
-    ['notifications seen', () => content.postNotificationsSeen(), 'POST', 'v3/notifications/seen', { all: true }],
+    [
+      'story seen',
+      () => content.markStoryAsSeen('st/1'),
+      'POST',
+      `v2/businesses/${ENCODED_BUSINESS}/stories/st%2F1`,
+      {},
+    ],
+    [
+      'announcements',
+      () => content.getAnnouncements(),
+      'GET',
+      `v2/business/actionable-offers?business_uuid=${ENCODED_BUSINESS}`,
+      undefined,
+    ],
+    [
+      'notifications',
+      () => content.getNotifications(),
+      'GET',
+      `v3/notifications?business_uuid=${ENCODED_BUSINESS}`,
+      undefined,
+    ],
+    [
+      'notifications seen',
+      () => content.postNotificationsSeen(),
+      'POST',
+      'v3/notifications/seen',
+      { all: true },
+    ],
     ['photos', () => content.getGalleryPhotos(), 'GET', `v3/gallery/${ENCODED_BUSINESS}/photo`, undefined],
-    ['videos', () => content.getGalleryVideos(2), 'GET', `v3/gallery/${ENCODED_BUSINESS}/video?page=2`, undefined],
+    [
+      'videos',
+      () => content.getGalleryVideos(2),
+      'GET',
+      `v3/gallery/${ENCODED_BUSINESS}/video?page=2`,
+      undefined,
+    ],
     [
       'search',
       () => content.fetchSearch({ queryKey: ['search', 'padel & pool'] } as never),
@@ -47,7 +77,9 @@ describe('what the content requests send', () => {
 describe('what the content requests resolve', () => {
   test('story categories keep their name, uuid and stories alone', async () => {
     const stories = [{ uuid: 's1', media: 'm.jpg', branch: { name: 'B', photo: 'p' } }];
-    m.on('GET', 'v3/stories/categories', { body: { data: [{ name: 'Padel', uuid: 'c1', sort_order: 4, cover: 'x', stories }] } });
+    m.on('GET', 'v3/stories/categories', {
+      body: { data: [{ name: 'Padel', uuid: 'c1', sort_order: 4, cover: 'x', stories }] },
+    });
     expect(await content.getStories()).toEqual([{ name: 'Padel', uuid: 'c1', data: stories }]);
   });
 
@@ -73,7 +105,9 @@ describe('what the content requests resolve', () => {
   test('photos resolve the whole body; a video page carries its page numbers', async () => {
     m.on('GET', `v3/gallery/${ENCODED_BUSINESS}/photo`, { body: { data: [{ id: 1 }], message: '' } });
     expect(await content.getGalleryPhotos()).toEqual({ data: [{ id: 1 }], message: '' });
-    m.on('GET', `v3/gallery/${ENCODED_BUSINESS}/video`, { body: { data: [{ id: 9 }], meta: { current_page: 2, last_page: 3 } } });
+    m.on('GET', `v3/gallery/${ENCODED_BUSINESS}/video`, {
+      body: { data: [{ id: 9 }], meta: { current_page: 2, last_page: 3 } },
+    });
     const page = await content.getGalleryVideos(2);
     expect([...page]).toEqual([{ id: 9 }]);
     expect([page.current_page, page.last_page]).toEqual([2, 3]);
@@ -110,8 +144,12 @@ describe('gallery videos', () => {
   });
 
   test('pages are fetched on request and read as one list', async () => {
-    const page = (n: number, ids: number[]) => ({ body: { data: ids.map((id) => ({ id })), meta: { current_page: n, last_page: 2 } } });
-    m.on('GET', `v3/gallery/${ENCODED_BUSINESS}/video`, (req) => (req.url.endsWith('page=1') ? page(1, [1, 2]) : page(2, [3])));
+    const page = (n: number, ids: number[]) => ({
+      body: { data: ids.map((id) => ({ id })), meta: { current_page: n, last_page: 2 } },
+    });
+    m.on('GET', `v3/gallery/${ENCODED_BUSINESS}/video`, (req) =>
+      req.url.endsWith('page=1') ? page(1, [1, 2]) : page(2, [3]),
+    );
     const { result } = renderAccessor(() => useGalleryVideos());
     await waitFor(() => expect(result.current.galleryVideos).toHaveLength(2));
     expect(result.current.hasNextPage).toBe(true);
@@ -122,7 +160,11 @@ describe('gallery videos', () => {
 
   test('a guest gets no videos, photos or notifications, and nothing is requested', async () => {
     isGuestAtom.set(true);
-    const { result } = renderAccessor(() => ({ v: useGalleryVideos(), p: useGalleryPhotos(), n: useNotifications() }));
+    const { result } = renderAccessor(() => ({
+      v: useGalleryVideos(),
+      p: useGalleryPhotos(),
+      n: useNotifications(),
+    }));
     await act(async () => undefined);
     expect(result.current.v.galleryVideos).toEqual([]);
     expect(result.current.p.galleryPhotos).toBeUndefined();
@@ -159,12 +201,15 @@ describe('stories, search and seen reports', () => {
     expect(m.requests).toHaveLength(1);
   });
 
-  test.each([['   '], [''], [undefined]])('a search text %j sends nothing and gives no results', async (text) => {
-    const { result } = renderAccessor(() => useSearch(text === undefined ? undefined : { query: text }));
-    await act(async () => undefined);
-    expect(result.current.results).toEqual([]);
-    expect(m.requests).toHaveLength(0);
-  });
+  test.each([['   '], [''], [undefined]])(
+    'a search text %j sends nothing and gives no results',
+    async (text) => {
+      const { result } = renderAccessor(() => useSearch(text === undefined ? undefined : { query: text }));
+      await act(async () => undefined);
+      expect(result.current.results).toEqual([]);
+      expect(m.requests).toHaveLength(0);
+    },
+  );
 
   test('a search is cached under its text', async () => {
     m.on('GET', 'v3/business/search', { body: { data: [{ name: 'Tovaro' }] } });

@@ -12,7 +12,8 @@ beforeEach(() => {
   appendedFiles.length = 0;
 });
 
-const formEntries = (body: unknown) => Array.from((body as { entries(): Iterable<[string, unknown]> }).entries());
+const formEntries = (body: unknown) =>
+  Array.from((body as { entries(): Iterable<[string, unknown]> }).entries());
 
 describe('app issue report', () => {
   test('sends the text, then each picture as a photos[] part in list order', async () => {
@@ -45,9 +46,18 @@ describe('store issue report', () => {
     [
       'the stored business goes first',
       { content: 'Dirty courts', branch_uuid: 'b 1', visited_at: '2025-05-01' },
-      { business_uuid: TEST_BUSINESS_UUID, content: 'Dirty courts', branch_uuid: 'b 1', visited_at: '2025-05-01' },
+      {
+        business_uuid: TEST_BUSINESS_UUID,
+        content: 'Dirty courts',
+        branch_uuid: 'b 1',
+        visited_at: '2025-05-01',
+      },
     ],
-    ['a caller’s business uuid takes its place', { business_uuid: 'other', content: 'x' }, { business_uuid: 'other', content: 'x' }],
+    [
+      'a caller’s business uuid takes its place',
+      { business_uuid: 'other', content: 'x' },
+      { business_uuid: 'other', content: 'x' },
+    ],
   ])('%s', async (_n, fields, body) => {
     m.on('POST', 'v2/issue/store', { body: { data: { ok: 1 } } });
     expect(await submitStoreIssue(fields)).toEqual({ ok: 1 });
@@ -57,11 +67,19 @@ describe('store issue report', () => {
   test('a refusal reaches the caller with the field message', async () => {
     m.on('POST', 'v2/issue/store', {
       status: 422,
-      body: { message: 'The selected branch is invalid.', errors: { branch_uuid: ['The selected branch is invalid.'] } },
+      body: {
+        message: 'The selected branch is invalid.',
+        errors: { branch_uuid: ['The selected branch is invalid.'] },
+      },
     });
     const seen: string[] = [];
     const { result } = renderAccessor(() => useSubmitStoreIssue());
-    act(() => result.current.submitStoreIssue({ content: 'x' }, { onError: (e) => seen.push(apiErrorMessage(e, '?')) }));
+    act(() =>
+      result.current.submitStoreIssue(
+        { content: 'x' },
+        { onError: (e) => seen.push(apiErrorMessage(e, '?')) },
+      ),
+    );
     await waitFor(() => expect(seen).toEqual(['The selected branch is invalid.']));
   });
 });

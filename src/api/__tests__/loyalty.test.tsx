@@ -32,13 +32,13 @@ import {
 } from '@/api/queries/loyalty';
 import { queryClient } from '@/api/queryClient';
 import type { mockApi } from '@/api/testing/mockApi';
+import { recordCacheEffects } from '@/api/testing/cacheEffects';
 import {
   queryWrapper as wrapper,
-  recordCacheEffects,
   setUpApiTest,
   storeVenue,
-  TEST_BIZ_ENCODED as BIZ,
-} from '@/api/testing/cacheEffects';
+  ENCODED_BUSINESS as BIZ,
+} from '@/api/testing/queryHarness';
 import type { LoyaltyModel } from '@/api/types/app';
 import type { PaymentCard } from '@/api/types/cards';
 import { cache } from '@/lib/cache';
@@ -66,7 +66,13 @@ describe('requests out', () => {
     ['loyalty of a points venue', 2, () => getLoyalty(), 'GET', `v3/business/${BIZ}/loyalty`],
     ['loyalty of a stamp-card venue', 3, () => getLoyalty(), 'GET', `v4/business/${BIZ}/loyalty`],
     ['loyalty of a cashback venue', 4, () => getLoyalty(), 'GET', `v3/business/${BIZ}/loyalty`],
-    ['business loyalty, uuid encoded', 2, () => getBusinessLoyalty('b 2'), 'GET', 'v3/business/b%202/loyalty'],
+    [
+      'business loyalty, uuid encoded',
+      2,
+      () => getBusinessLoyalty('b 2'),
+      'GET',
+      'v3/business/b%202/loyalty',
+    ],
     ['punch type', 2, () => getPunchType(), 'GET', 'v2/settings'],
     [
       'redeemed rewards with their flags',
@@ -92,8 +98,16 @@ describe('requests out', () => {
   });
 
   test.each([
-    ['a redemption is sent with quantity 1, whatever the caller says', () => redeemReward({ reward_name_uuid: 'r-1', quantity: 5 }), { reward_name_uuid: 'r-1', quantity: 1 }],
-    ['a merchant redemption is sent unchanged', () => redeemMerchantReward({ reward_name_uuid: 'r-1' }), { reward_name_uuid: 'r-1' }],
+    [
+      'a redemption is sent with quantity 1, whatever the caller says',
+      () => redeemReward({ reward_name_uuid: 'r-1', quantity: 5 }),
+      { reward_name_uuid: 'r-1', quantity: 1 },
+    ],
+    [
+      'a merchant redemption is sent unchanged',
+      () => redeemMerchantReward({ reward_name_uuid: 'r-1' }),
+      { reward_name_uuid: 'r-1' },
+    ],
   ])('%s', async (_title, call, body) => {
     m.on('POST', 'v3/rewards/redeem', { body: { data: { ok: true } } });
     await call();
@@ -104,7 +118,12 @@ describe('requests out', () => {
 describe('replies in', () => {
   test.each([
     ['model 3 reads the whole body', 3, { model_number: 3, rewards: [] }, { model_number: 3, rewards: [] }],
-    ['other models read data', 1, { data: { model_number: 1, member_points: 4 } }, { model_number: 1, member_points: 4 }],
+    [
+      'other models read data',
+      1,
+      { data: { model_number: 1, member_points: 4 } },
+      { model_number: 1, member_points: 4 },
+    ],
   ])('%s', async (_title, model, body, expected) => {
     cache.businessSettings.set({ uuid: 'b', loyalty_model: model as LoyaltyModel });
     m.otherwise({ body });
@@ -118,13 +137,21 @@ describe('replies in', () => {
 
   test('a redemption resolves the whole body', async () => {
     m.on('POST', 'v3/rewards/redeem', { body: { data: { uuid: 'x' }, message: 'Redeemed' } });
-    await expect(redeemReward({ reward_name_uuid: 'r' })).resolves.toEqual({ data: { uuid: 'x' }, message: 'Redeemed' });
+    await expect(redeemReward({ reward_name_uuid: 'r' })).resolves.toEqual({
+      data: { uuid: 'x' },
+      message: 'Redeemed',
+    });
   });
 });
 
 describe('errors', () => {
   test.each([
-    ['a JSON refusal keeps the server message', { status: 422, body: { message: 'Not enough points' } }, 422, 'Not enough points'],
+    [
+      'a JSON refusal keeps the server message',
+      { status: 422, body: { message: 'Not enough points' } },
+      422,
+      'Not enough points',
+    ],
     ['a body that is not JSON falls back', { status: 500, body: '<html>oops</html>' }, 500, 'fallback'],
     ['no reply at all falls back', { networkError: true }, undefined, 'fallback'],
   ])('%s', async (_title, reply, status, message) => {
@@ -177,8 +204,18 @@ describe('accessors', () => {
   });
 
   test.each([
-    ['no arguments and a cart without a type', undefined, [] as [boolean?, boolean?], 'has_menu_item=false&order_type=pickup'],
-    ['the basket of a delivery cart', 'delivery' as const, [false, true] as [boolean?, boolean?], 'has_menu_item=true&order_type=delivery'],
+    [
+      'no arguments and a cart without a type',
+      undefined,
+      [] as [boolean?, boolean?],
+      'has_menu_item=false&order_type=pickup',
+    ],
+    [
+      'the basket of a delivery cart',
+      'delivery' as const,
+      [false, true] as [boolean?, boolean?],
+      'has_menu_item=true&order_type=delivery',
+    ],
   ])('redeemed rewards: %s', async (_title, type, args, params) => {
     if (type) addCartOrderMethod(type);
     m.otherwise({ body: { data: [] } });
@@ -312,7 +349,9 @@ describe('changing the payment choice', () => {
     const onSuccess = jest.fn();
     act(() => hook.result.current.change.changePunch(['punch'], { onSuccess }));
     await waitFor(() => expect(onSuccess).toHaveBeenCalled());
-    expect(m.requests.map((r) => [r.method, r.url, r.body])).toEqual([['POST', 'v2/settings', { punch_type: 'punch' }]]);
+    expect(m.requests.map((r) => [r.method, r.url, r.body])).toEqual([
+      ['POST', 'v2/settings', { punch_type: 'punch' }],
+    ]);
     expect(fx.changes()).toEqual([{ op: 'set', key: ['v2/settings'] }]);
     expect(queryClient.getQueryData(['rq-payment-methods'])).toBe(CARDS);
     fx.restore();
@@ -345,7 +384,12 @@ describe('changing the payment choice', () => {
       { op: 'refetch', key: ['v2/settings'], exact: true },
       { op: 'refetch', key: ['rq-payment-methods'], exact: true },
     ]);
-    expect(m.requests.filter((r) => r.method === 'GET').map((r) => r.url).sort()).toEqual(['v2/settings', 'v3/credit-cards']);
+    expect(
+      m.requests
+        .filter((r) => r.method === 'GET')
+        .map((r) => r.url)
+        .sort(),
+    ).toEqual(['v2/settings', 'v3/credit-cards']);
     expect(result.current.punch.punchType).toBe(shown.punch);
     expect(result.current.cards.paymentMethods.find((c) => c.default)?.uuid).toBe(shown.defaultCard);
     fx.restore();
@@ -355,16 +399,24 @@ describe('changing the payment choice', () => {
 describe('redeeming a reward', () => {
   test('resolves only after loyalty, redeemed rewards and wallet history were fetched again', async () => {
     const order: string[] = [];
-    m.on('GET', `v3/business/${BIZ}/loyalty`, () => (order.push('loyalty'), { body: { data: { model_number: 2 } } }));
+    m.on(
+      'GET',
+      `v3/business/${BIZ}/loyalty`,
+      () => (order.push('loyalty'), { body: { data: { model_number: 2 } } }),
+    );
     m.on('GET', 'v3/redeem/pending', () => (order.push('redeemed'), { body: { data: [] } }));
     let historyReads = 0;
     // The list loads, then fails when it is fetched again after the redemption.
     m.on('GET', 'v3/redeem/history', () =>
-      historyReads++ === 0 ? { body: { data: [] } } : (order.push('history'), { status: 500, body: { message: 'down' } }),
+      historyReads++ === 0
+        ? { body: { data: [] } }
+        : (order.push('history'), { status: 500, body: { message: 'down' } }),
     );
     m.on('POST', 'v3/rewards/redeem', () => (order.push('redeem'), { body: { data: { uuid: 'w-1' } } }));
     // The three lists are on screen, so their refetch is observable.
-    const { result } = renderHook(() => [useLoyalty(), useRedeemedRewards(), useWalletHistory()] as const, { wrapper });
+    const { result } = renderHook(() => [useLoyalty(), useRedeemedRewards(), useWalletHistory()] as const, {
+      wrapper,
+    });
     await waitFor(() => expect(result.current.every((q) => !q.isFetching)).toBe(true));
     order.length = 0;
     const fx = recordCacheEffects();
@@ -404,7 +456,11 @@ describe('companions', () => {
     ['refetchBusinessLoyalty', () => refetchBusinessLoyalty(), { op: 'refetch', key: ['business_loyalty'] }],
     ['prefetchPunchType', () => prefetchPunchType(), { op: 'prefetch', key: ['v2/settings'] }],
     ['refetchRedeemedRewards', () => refetchRedeemedRewards(), { op: 'refetch', key: ['redeemed-rewards'] }],
-    ['invalidateRedeemedRewards', () => invalidateRedeemedRewards(), { op: 'invalidate', key: ['redeemed-rewards'] }],
+    [
+      'invalidateRedeemedRewards',
+      () => invalidateRedeemedRewards(),
+      { op: 'invalidate', key: ['redeemed-rewards'] },
+    ],
   ])('%s', async (_name, call, effect) => {
     m.otherwise({ body: { data: { model_number: 2 }, punch_type: 'punch' } });
     const fx = recordCacheEffects();
@@ -416,7 +472,9 @@ describe('companions', () => {
   test('refetchRedeemedRewards reaches every order type and flag', async () => {
     m.otherwise({ body: { data: [] } });
     addCartOrderMethod('delivery');
-    const { result } = renderHook(() => [useRedeemedRewards(false, true), useRedeemedRewards()] as const, { wrapper });
+    const { result } = renderHook(() => [useRedeemedRewards(false, true), useRedeemedRewards()] as const, {
+      wrapper,
+    });
     await waitFor(() => expect(result.current.every((q) => q.isSuccess)).toBe(true));
     m.requests.length = 0;
     await refetchRedeemedRewards();

@@ -31,7 +31,15 @@ async function resetTo(seed: string) {
 
 describe('the loyalty record follows the venue model', () => {
   test.each([
-    ['model-1', 'v3', { model_number: 1, member_points: 6, rewards: [{ points: 5, reward_names: [{ name: 'Free Smoothie' }] }, { points: 10 }] }],
+    [
+      'model-1',
+      'v3',
+      {
+        model_number: 1,
+        member_points: 6,
+        rewards: [{ points: 5, reward_names: [{ name: 'Free Smoothie' }] }, { points: 10 }],
+      },
+    ],
     ['model-2', 'v3', { model_number: 2, member_points: 240, available_rewards_count: 2 }],
     [
       'model-3',
@@ -85,7 +93,9 @@ describe('against the stand-in', () => {
   });
 
   test('contacts typed with blanks, dashes and brackets still find the member on the platform', async () => {
-    const { on_kivo } = await checkFriendsContacts({ contacts: [{ name: 'Hana', phone: '+20 (100) 555-66 77' }] });
+    const { on_kivo } = await checkFriendsContacts({
+      contacts: [{ name: 'Hana', phone: '+20 (100) 555-66 77' }],
+    });
     expect(on_kivo.map((p) => p.phone)).toEqual(['+201005556677']);
   });
 
@@ -100,7 +110,9 @@ describe('against the stand-in', () => {
     const cartState: CartState = {
       branch: { name: 'Tovaro Heliopolis', uuid: BRANCH_UUIDS.heliopolis },
       technician: { uuid: technician, name: 'Coach Omar' },
-      services: [{ uuid: 'svc-padel-60', name: 'Padel Court (60 min)', price: 400, photo: null, duration: 60 }],
+      services: [
+        { uuid: 'svc-padel-60', name: 'Padel Court (60 min)', price: 400, photo: null, duration: 60 },
+      ],
       time: slotBookingTime(day, day.slots[0]),
     };
     const body = { ...placedBookingBody('menu-of-the-branch', cartState), paymentMethod: 'COD' };

@@ -16,7 +16,13 @@ import { cart } from '@/lib/cart';
 const DELIVERY = `v2/business/${ENCODED_BUSINESS}/delivery-branch`;
 
 const tick = (uuid: string) => ({ uuid, name: uuid, price: 5, incremental: false });
-const stepper = (uuid: string, quantity: number) => ({ uuid, name: uuid, price: 3, incremental: true, quantity });
+const stepper = (uuid: string, quantity: number) => ({
+  uuid,
+  name: uuid,
+  price: 3,
+  incremental: true,
+  quantity,
+});
 
 const pickupCart: CartState = {
   type: 'pickup',
@@ -28,9 +34,18 @@ const pickupCart: CartState = {
       name: 'Smoothie',
       price: 40,
       quantity: 2,
-      attributeGroup: { size: { large: tick('large') }, extras: { honey: stepper('honey', 2), oats: tick('oats') } },
+      attributeGroup: {
+        size: { large: tick('large') },
+        extras: { honey: stepper('honey', 2), oats: tick('oats') },
+      },
     },
-    '1700000000002': { uuid: 'smoothie', name: 'Smoothie', price: 40, quantity: 1, attributeGroup: { size: { small: tick('small') } } },
+    '1700000000002': {
+      uuid: 'smoothie',
+      name: 'Smoothie',
+      price: 40,
+      quantity: 1,
+      attributeGroup: { size: { small: tick('small') } },
+    },
   },
   note: 'No ice',
   promocode: 'SUMMER20',
@@ -112,7 +127,10 @@ describe('the order body', () => {
         branch: 'br-1',
         menu: '',
         items: [],
-        redeem_request: [{ menu_item_uuid: 'juice', visit_redeem_uuid: 'vr-1' }, { visit_redeem_uuid: 'vr-2' }],
+        redeem_request: [
+          { menu_item_uuid: 'juice', visit_redeem_uuid: 'vr-1' },
+          { visit_redeem_uuid: 'vr-2' },
+        ],
       },
     ],
   ] as const)('%s', (_n, snapshot, lookups, args, expected) => {
@@ -130,7 +148,9 @@ describe('the order body', () => {
     [{}, undefined, 'COD'],
     [{}, 'punch_and_pay', 'credit'],
   ] as const)('cart %j with punch type %s pays by %s', (extra, punchType, method) => {
-    expect(buildOrderBody({ type: 'pickup', ...extra }, { punchType }, { placed: true }).paymentMethod).toBe(method);
+    expect(buildOrderBody({ type: 'pickup', ...extra }, { punchType }, { placed: true }).paymentMethod).toBe(
+      method,
+    );
   });
 
   test('line and add-on helpers tolerate an absent cart', () => {
@@ -144,7 +164,14 @@ const m = mockApiForEachTest();
 beforeEach(() => {
   cart.set(undefined);
   m.on('GET', 'v2/settings', { body: { punch_type: 'punch_and_pay' } });
-  m.on('GET', 'v3/address', { body: { data: [{ uuid: 'a1', selected: false }, { uuid: 'a2', selected: true, location: { latitude: 30, longitude: 31 } }] } });
+  m.on('GET', 'v3/address', {
+    body: {
+      data: [
+        { uuid: 'a1', selected: false },
+        { uuid: 'a2', selected: true, location: { latitude: 30, longitude: 31 } },
+      ],
+    },
+  });
   m.on('GET', DELIVERY, { body: { data: { uuid: 'db-1', name: 'New Cairo' } } });
 });
 afterEach(() => cart.set(undefined));
@@ -153,7 +180,10 @@ describe('sending the order', () => {
   test('a pickup cart with a branch asks no delivery branch; the reply is the whole body', async () => {
     cart.set(pickupCart);
     m.on('POST', 'v2/order/pickup', { body: { uuid: 'o1', type: 'pickup' } });
-    expect(await getOrderSummary({ placed: true, promocode: 'SUMMER20' })).toEqual({ uuid: 'o1', type: 'pickup' });
+    expect(await getOrderSummary({ placed: true, promocode: 'SUMMER20' })).toEqual({
+      uuid: 'o1',
+      type: 'pickup',
+    });
     const post = m.last()!;
     expect(post).toMatchObject({ method: 'POST', url: 'v2/order/pickup' });
     expect(post.body).toMatchObject({ branch: 'br-1', address: 'a2', paymentMethod: 'credit' });
@@ -223,7 +253,9 @@ describe('quote and order accessors', () => {
     const { result } = renderAccessor(() => useOrderSummary(''));
     await waitFor(() => expect(result.current.orderSummary).toEqual({ total_price: 80 }));
     act(() => setOrderSummaryQueryData({ total_price: 80, tip: { amount: 10 } }, ''));
-    await waitFor(() => expect(result.current.orderSummary).toEqual({ total_price: 80, tip: { amount: 10 } }));
+    await waitFor(() =>
+      expect(result.current.orderSummary).toEqual({ total_price: 80, tip: { amount: 10 } }),
+    );
   });
 
   test.each([
@@ -251,7 +283,11 @@ describe('quote and order accessors', () => {
     act(() => result.current.issueTipQuote({ onSuccess: (s) => seen.push(s) }));
     await waitFor(() => expect(seen).toHaveLength(1));
     expect(m.last()!.body).toMatchObject({ place: false, promocode: 'SUMMER20', tip_amount: '15' });
-    expect(queryClient.getQueryData(['order-summary', 'SUMMER20'])).toEqual({ total_price: 55, tip: { amount: 15 }, discount: 11 });
+    expect(queryClient.getQueryData(['order-summary', 'SUMMER20'])).toEqual({
+      total_price: 55,
+      tip: { amount: 15 },
+      discount: 11,
+    });
   });
 });
 
@@ -269,12 +305,19 @@ describe('menus', () => {
     const { result } = renderAccessor(() => useMenu('', 'delivery'));
     await waitFor(() => expect(result.current.menu).toEqual({ uuid: 'menu-db', categories: [] }));
     expect(m.last()!.url).toBe('v3/branches/db-1/menu?without_attribute_groups=true&availability=delivery');
-    expect(queryClient.getQueryData(['menu', 'db-1', 'delivery'])).toEqual({ uuid: 'menu-db', categories: [] });
+    expect(queryClient.getQueryData(['menu', 'db-1', 'delivery'])).toEqual({
+      uuid: 'menu-db',
+      categories: [],
+    });
   });
 
   test('a guest’s menu comes from the guest’s own delivery branch, and no member address is asked', async () => {
     isGuestAtom.set(true);
-    cache.guestAddress.set({ uuid: 'guest', selected: true, location: { latitude: 30.04, longitude: 30.98 } });
+    cache.guestAddress.set({
+      uuid: 'guest',
+      selected: true,
+      location: { latitude: 30.04, longitude: 30.98 },
+    });
     m.on('GET', 'v3/branches/db-1/menu', { body: { data: { uuid: 'menu-db', categories: [] } } });
     const { result } = renderAccessor(() => useMenu(undefined, 'delivery'));
     await waitFor(() => expect(result.current.menu?.uuid).toBe('menu-db'));
@@ -295,7 +338,9 @@ describe('menus', () => {
   });
 
   test('an item calls back on every successful fetch; without a branch nothing is asked', async () => {
-    m.on('GET', 'v4/branch/br-1/main-menu/menu-items/it%2F1', { body: { data: { uuid: 'it/1', name: 'Wrap', price: 5, attribute_groups: [] } } });
+    m.on('GET', 'v4/branch/br-1/main-menu/menu-items/it%2F1', {
+      body: { data: { uuid: 'it/1', name: 'Wrap', price: 5, attribute_groups: [] } },
+    });
     const loaded: string[] = [];
     const { result } = renderAccessor(() => useMenuItem('br-1', 'it/1', (item) => loaded.push(item.name)));
     await waitFor(() => expect(loaded).toEqual(['Wrap']));
@@ -309,7 +354,9 @@ describe('menus', () => {
   });
 
   test('the plain menu falls back to the first listed branch', async () => {
-    m.on('GET', `v3/business/${ENCODED_BUSINESS}/branches`, { body: { data: [{ uuid: 'first', name: 'F' }] } });
+    m.on('GET', `v3/business/${ENCODED_BUSINESS}/branches`, {
+      body: { data: [{ uuid: 'first', name: 'F' }] },
+    });
     m.on('GET', 'v3/branches/first/menu', { body: { data: { uuid: 'mf', categories: [] } } });
     expect(await getMenu()).toEqual({ uuid: 'mf', categories: [] });
   });

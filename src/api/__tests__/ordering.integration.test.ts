@@ -22,7 +22,10 @@ beforeEach(() => {
   standIn.sb.state.reset();
   __resetKvStore();
   queryClient.clear();
-  cache.appInfo.set({ id: standIn.sb.state.core.appId, business: { uuid: standIn.sb.state.core.business.uuid } });
+  cache.appInfo.set({
+    id: standIn.sb.state.core.appId,
+    business: { uuid: standIn.sb.state.core.business.uuid },
+  });
   setApiToken(SEED_TOKENS.complete);
 });
 
@@ -33,7 +36,9 @@ const smoothieLine = {
   quantity: 2,
   attributeGroup: {
     'ag-size': { 'at-large': { uuid: 'at-large', name: 'Large', price: 10, incremental: false } },
-    'ag-boosts': { 'at-honey': { uuid: 'at-honey', name: 'Honey', price: 5, incremental: true, quantity: 2 } },
+    'ag-boosts': {
+      'at-honey': { uuid: 'at-honey', name: 'Honey', price: 5, incremental: true, quantity: 2 },
+    },
   },
 };
 
@@ -56,15 +61,28 @@ test('a pickup cart is quoted and placed from the cart, and heads the history', 
 });
 
 test('a delivery cart without a branch goes to the branch that delivers to the selected address', async () => {
-  cart.set({ type: 'delivery', menu: { uuid: 'mn-new-cairo' }, items: { '1700000000001': smoothieLine }, tip: '10' });
+  cart.set({
+    type: 'delivery',
+    menu: { uuid: 'mn-new-cairo' },
+    items: { '1700000000001': smoothieLine },
+    tip: '10',
+  });
   const quote = await getOrderSummary({ placed: false });
   expect(quote).toMatchObject({ delivery_fees: 15, tip: { amount: 10 } });
   const [sent] = standIn.sb.state.log.filter((l) => l.path === 'v2/order/delivery');
-  expect(sent.body).toMatchObject({ branch: BRANCH_UUIDS.newCairo, address: 'ad2f3a4b-5c6d-4e7f-9081-b2c3d4e5f6a7' });
+  expect(sent.body).toMatchObject({
+    branch: BRANCH_UUIDS.newCairo,
+    address: 'ad2f3a4b-5c6d-4e7f-9081-b2c3d4e5f6a7',
+  });
 });
 
 test('an unknown promo code is refused with the server’s message', async () => {
-  cart.set({ type: 'pickup', branch: { name: 'H', uuid: BRANCH_UUIDS.heliopolis }, menu: { uuid: 'mn-heliopolis' }, items: {} });
+  cart.set({
+    type: 'pickup',
+    branch: { name: 'H', uuid: BRANCH_UUIDS.heliopolis },
+    menu: { uuid: 'mn-heliopolis' },
+    items: {},
+  });
   const error = await getOrderSummary({ placed: false, promocode: 'NOPE' }).catch((e: unknown) => e);
   expect(apiErrorMessage(error, 'something went wrong')).toBe('Invalid promo code.');
 });

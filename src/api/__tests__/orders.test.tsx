@@ -8,7 +8,12 @@ import { isGuestAtom } from '@/api/guest';
 import { queryClient } from '@/api/queryClient';
 import { useCheckGeideaOrder } from '@/api/queries/geideaOrder';
 import { invalidateOrderHistory, useOrdersHistory } from '@/api/queries/orderHistory';
-import { invalidateOrderDetails, useCancelOrder, useOrderDetails, useOrderStatuses } from '@/api/queries/orders';
+import {
+  invalidateOrderDetails,
+  useCancelOrder,
+  useOrderDetails,
+  useOrderStatuses,
+} from '@/api/queries/orders';
 import { useIsPromocodeAvailable, useRemovePromocode } from '@/api/queries/promoCodes';
 import { tipOptionsFor } from '@/api/queries/tips';
 import { recordCacheEffects } from '@/api/testing/cacheEffects';
@@ -18,13 +23,37 @@ const m = mockApiForEachTest();
 
 describe('what the order, promo, tip and gateway requests send', () => {
   test.each([
-    ['history', () => orders.getOrdersHistory(), 'GET', `v2/order/business/${ENCODED_BUSINESS}?with[]=feedback&with[]=tip`, undefined],
+    [
+      'history',
+      () => orders.getOrdersHistory(),
+      'GET',
+      `v2/order/business/${ENCODED_BUSINESS}?with[]=feedback&with[]=tip`,
+      undefined,
+    ],
     ['details', () => orders.getOrderDetails('o/1'), 'GET', 'v2/order/o%2F1', undefined],
     ['cancel', () => orders.cancelOrder('o 1'), 'POST', 'v2/order/o%201/cancel', undefined],
-    ['active orders', () => orders.getOrders(), 'GET', `v2/order/business/${ENCODED_BUSINESS}/active`, undefined],
+    [
+      'active orders',
+      () => orders.getOrders(),
+      'GET',
+      `v2/order/business/${ENCODED_BUSINESS}/active`,
+      undefined,
+    ],
     ['status', () => orders.getOrderStatuses('o1'), 'GET', 'v2/order/o1/status', undefined],
-    ['place with an address', () => orders.placeDeliveryOrder({ address: 'a1', place: true }), 'POST', 'v2/order/delivery', { address: 'a1', place: true }],
-    ['place without an address', () => orders.placeDeliveryOrder({ place: true }), 'POST', 'v2/order/pickup', { place: true }],
+    [
+      'place with an address',
+      () => orders.placeDeliveryOrder({ address: 'a1', place: true }),
+      'POST',
+      'v2/order/delivery',
+      { address: 'a1', place: true },
+    ],
+    [
+      'place without an address',
+      () => orders.placeDeliveryOrder({ place: true }),
+      'POST',
+      'v2/order/pickup',
+      { place: true },
+    ],
     [
       'apply a visit code',
       () => promo.applyPromocode({ promo_code: 'VISIT10', type: 'visit', qr_code: 'qr-1' }),
@@ -33,7 +62,13 @@ describe('what the order, promo, tip and gateway requests send', () => {
       { promo_code: 'VISIT10', type: 'visit', qr_code: 'qr-1' },
     ],
     ['availability', () => promo.getIsPromocodeAvailable(), 'POST', 'v4/promo-code/availability', undefined],
-    ['remove a code', () => promo.removePromocode({ code: 'A/B' }), 'POST', 'v4/promo-code/A%2FB/remove', { data: { code: 'A/B' } }],
+    [
+      'remove a code',
+      () => promo.removePromocode({ code: 'A/B' }),
+      'POST',
+      'v4/promo-code/A%2FB/remove',
+      { data: { code: 'A/B' } },
+    ],
     ['tips', () => getTips(), 'GET', 'v4/selector/currencies', undefined],
     ['geidea check', () => checkGeideaOrder({ orderId: 'g#1' }), 'POST', 'v4/geidea/order/g%231', undefined],
   ])('%s', async (_n, call, method, url, body) => {
@@ -92,7 +127,9 @@ describe('order history', () => {
   });
 
   test('each entry carries the number of its items', async () => {
-    m.on('GET', `v2/order/business/${ENCODED_BUSINESS}`, { body: { data: [entry('o1', false, 3), { ...entry('o2', false), items: undefined }] } });
+    m.on('GET', `v2/order/business/${ENCODED_BUSINESS}`, {
+      body: { data: [entry('o1', false, 3), { ...entry('o2', false), items: undefined }] },
+    });
     const { result } = renderAccessor(() => useOrdersHistory());
     await waitFor(() => expect(result.current.ordersHistory).toHaveLength(2));
     expect(result.current.ordersHistory.map((o) => o.items_no)).toEqual([3, 0]);
@@ -108,12 +145,21 @@ describe('order history', () => {
   });
 
   test('invalidating the history touches the exact key only; the details by prefix', async () => {
-    for (const key of [['order-history'], ['order-history', 'x'], ['orderDetails', 'a'], ['orderDetails', 'b']]) {
+    for (const key of [
+      ['order-history'],
+      ['order-history', 'x'],
+      ['orderDetails', 'a'],
+      ['orderDetails', 'b'],
+    ]) {
       queryClient.setQueryData(key, {});
     }
     await invalidateOrderHistory();
     await invalidateOrderDetails();
-    const stale = queryClient.getQueryCache().getAll().filter((q) => q.isStale()).map((q) => q.queryKey);
+    const stale = queryClient
+      .getQueryCache()
+      .getAll()
+      .filter((q) => q.isStale())
+      .map((q) => q.queryKey);
     expect(stale).toEqual([['order-history'], ['orderDetails', 'a'], ['orderDetails', 'b']]);
   });
 });
@@ -134,8 +180,16 @@ describe('cancelling an order', () => {
   });
 
   test.each([
-    ['the server’s message when the reply has one', { status: 422, body: { message: 'This order can no longer be cancelled.' } }, 'This order can no longer be cancelled.'],
-    ['the client’s text for a body that is not JSON', { status: 502, body: '<html>' }, 'Request failed with status code 502'],
+    [
+      'the server’s message when the reply has one',
+      { status: 422, body: { message: 'This order can no longer be cancelled.' } },
+      'This order can no longer be cancelled.',
+    ],
+    [
+      'the client’s text for a body that is not JSON',
+      { status: 502, body: '<html>' },
+      'Request failed with status code 502',
+    ],
     ['the client’s text when no reply came', { networkError: true }, 'Network Error'],
   ])('a failure shows %s', async (_n, reply, message) => {
     m.on('POST', 'v2/order/o1/cancel', reply);
@@ -165,12 +219,27 @@ describe('details, statuses and promo availability', () => {
 
   test('two promo types are two entries of the same bodiless request', async () => {
     m.on('POST', 'v4/promo-code/availability', {
-      body: { data: { enabled: true, promo_code: 'VISIT10', message: '10% off', type: 'PERCENTAGE_DISCOUNT', uses_left: '2' } },
+      body: {
+        data: {
+          enabled: true,
+          promo_code: 'VISIT10',
+          message: '10% off',
+          type: 'PERCENTAGE_DISCOUNT',
+          uses_left: '2',
+        },
+      },
     });
-    const { result } = renderAccessor(() => ({ visit: useIsPromocodeAvailable('visit'), order: useIsPromocodeAvailable('order') }));
+    const { result } = renderAccessor(() => ({
+      visit: useIsPromocodeAvailable('visit'),
+      order: useIsPromocodeAvailable('order'),
+    }));
     await waitFor(() => expect(result.current.visit.isPromocodeAvailable).toBe(true));
     await waitFor(() => expect(result.current.order.promo_code).toBe('VISIT10'));
-    expect(result.current.visit).toMatchObject({ message: '10% off', type: 'PERCENTAGE_DISCOUNT', uses_left: '2' });
+    expect(result.current.visit).toMatchObject({
+      message: '10% off',
+      type: 'PERCENTAGE_DISCOUNT',
+      uses_left: '2',
+    });
     expect(m.requests.map((r) => [r.method, r.url, r.body])).toEqual([
       ['POST', 'v4/promo-code/availability', undefined],
       ['POST', 'v4/promo-code/availability', undefined],
@@ -194,7 +263,14 @@ describe('details, statuses and promo availability', () => {
 
 describe('tips and the gateway check', () => {
   test.each([
-    [[{ key: 'EGP', tip_options: [10, 20, 30] }, { key: '£', tip_options: [1, 2] }], '£', [1, 2]],
+    [
+      [
+        { key: 'EGP', tip_options: [10, 20, 30] },
+        { key: '£', tip_options: [1, 2] },
+      ],
+      '£',
+      [1, 2],
+    ],
     [[{ key: 'EGP', tip_options: [10, 20, 30] }], '$', [5, 10, 15]],
     [undefined, 'EGP', [5, 10, 15]],
   ])('presets of %j for %s are %j', (tips, currency, expected) => {

@@ -23,11 +23,22 @@ describe('member record against the stand-in', () => {
   test('completing the profile with the last sign-up step marks it complete', async () => {
     as(SEED_TOKENS.incomplete);
     expect((await getMe()).profile_completed).toBe(false);
-    const updated = await updateMe({ date_of_birth: '1990-01-31', gender: 'male', name: 'Omar Said', email: 'omar@example.com' });
+    const updated = await updateMe({
+      date_of_birth: '1990-01-31',
+      gender: 'male',
+      name: 'Omar Said',
+      email: 'omar@example.com',
+    });
     expect(updated).toMatchObject({ name: 'Omar Said', gender: 'male', profile_completed: true });
     const [sent] = standIn.sb.state.log.filter((l) => l.path === 'v3/me' && l.method === 'POST');
     expect(String(sent.headers['content-type'])).toMatch(/^multipart\/form-data; boundary=/);
-    expect(Object.keys(sent.body as object)).toEqual(['_method', 'date_of_birth', 'gender', 'first_name', 'email']);
+    expect(Object.keys(sent.body as object)).toEqual([
+      '_method',
+      'date_of_birth',
+      'gender',
+      'first_name',
+      'email',
+    ]);
   });
 
   test('a bad e-mail is answered with its field message and changes nothing', async () => {

@@ -56,17 +56,59 @@ describe('profile edit form', () => {
   beforeEach(() => m.on('POST', 'v3/me', { body: { data: MEMBER } }));
 
   test.each([
-    ['an empty photo removes it', { photo: '' }, [['_method', 'PUT'], ['photo', '']]],
-    ['a null photo removes it too', { photo: null }, [['_method', 'PUT'], ['photo', '']]],
-    ['a three-word name goes whole under first_name', { name: 'Ana Maria Lopez' }, [['_method', 'PUT'], ['first_name', 'Ana Maria Lopez']]],
+    [
+      'an empty photo removes it',
+      { photo: '' },
+      [
+        ['_method', 'PUT'],
+        ['photo', ''],
+      ],
+    ],
+    [
+      'a null photo removes it too',
+      { photo: null },
+      [
+        ['_method', 'PUT'],
+        ['photo', ''],
+      ],
+    ],
+    [
+      'a three-word name goes whole under first_name',
+      { name: 'Ana Maria Lopez' },
+      [
+        ['_method', 'PUT'],
+        ['first_name', 'Ana Maria Lopez'],
+      ],
+    ],
     ['an empty e-mail sends nothing', { email: '' }, [['_method', 'PUT']]],
-    ['first and last name keep their own parts', { first_name: 'Ana', last_name: 'Lopez' }, [['_method', 'PUT'], ['first_name', 'Ana'], ['last_name', 'Lopez']]],
+    [
+      'first and last name keep their own parts',
+      { first_name: 'Ana', last_name: 'Lopez' },
+      [
+        ['_method', 'PUT'],
+        ['first_name', 'Ana'],
+        ['last_name', 'Lopez'],
+      ],
+    ],
     [
       'the last sign-up step, in the order given',
       { date_of_birth: '1990-01-31', gender: 'male', name: 'Omar', email: 'o@x.io' },
-      [['_method', 'PUT'], ['date_of_birth', '1990-01-31'], ['gender', 'male'], ['first_name', 'Omar'], ['email', 'o@x.io']],
+      [
+        ['_method', 'PUT'],
+        ['date_of_birth', '1990-01-31'],
+        ['gender', 'male'],
+        ['first_name', 'Omar'],
+        ['email', 'o@x.io'],
+      ],
     ],
-    ['zero and false are left out like empty values', { floor: 0, newsletter: false, gender: 'female' }, [['_method', 'PUT'], ['gender', 'female']]],
+    [
+      'zero and false are left out like empty values',
+      { floor: 0, newsletter: false, gender: 'female' },
+      [
+        ['_method', 'PUT'],
+        ['gender', 'female'],
+      ],
+    ],
   ])('%s', async (_title, fields, expected) => {
     await updateMe(fields);
     const req = m.last()!;
@@ -160,7 +202,10 @@ describe('accessors', () => {
 
   test('a failed edit stores nothing and reaches the caller', async () => {
     cache.user.set(MEMBER);
-    m.on('POST', 'v3/me', { status: 422, body: { message: 'Bad', errors: { email: ['The email must be valid.'] } } });
+    m.on('POST', 'v3/me', {
+      status: 422,
+      body: { message: 'Bad', errors: { email: ['The email must be valid.'] } },
+    });
     const errors: unknown[] = [];
     const { result } = renderHook(() => useUpdateMe(), { wrapper });
     await act(async () => {

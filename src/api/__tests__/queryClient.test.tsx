@@ -88,7 +88,12 @@ describe('a query answered 401', () => {
     // The mounted reader re-creates its entry, disabled and empty.
     // The member's device token goes with the session, signed-in state or not.
     expect(pushCalls).toContain('deleteToken');
-    expect(queryClient.getQueryCache().getAll().filter((q) => q.state.status !== 'pending')).toEqual([]);
+    expect(
+      queryClient
+        .getQueryCache()
+        .getAll()
+        .filter((q) => q.state.status !== 'pending'),
+    ).toEqual([]);
   });
 
   test('a mutation answered 401 only rejects to its caller', async () => {

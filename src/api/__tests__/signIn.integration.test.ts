@@ -8,7 +8,6 @@ import { cache, storage, StorageKey } from '@/lib/cache';
 import { standInForFile } from '@/api/testing/standIn';
 import { __resetKvStore } from '@/platform/kvStore/fake';
 
-
 const standIn = standInForFile();
 beforeEach(() => {
   standIn.sb.state.reset();
@@ -16,7 +15,8 @@ beforeEach(() => {
   delete api.defaults.headers.common.Authorization;
 });
 
-const codeSentTo = (phone: string) => [...standIn.sb.state.outbox].reverse().find((o) => o.phone.endsWith(phone))?.code;
+const codeSentTo = (phone: string) =>
+  [...standIn.sb.state.outbox].reverse().find((o) => o.phone.endsWith(phone))?.code;
 
 test('a new number signs up, signs in with the code it was sent, and the next request goes as the member', async () => {
   const membersBefore = standIn.sb.state.core.members.length;
@@ -59,7 +59,10 @@ test('the developer lookup of a test number reads the code the stand-in sent', a
   ENV.BASE_URL = standIn.sb.url;
   ENV.DEV_CODE_NUMBERS.push('1112223334');
   try {
-    cache.appInfo.set({ id: standIn.sb.state.core.appId, business: { uuid: standIn.sb.state.core.business.uuid } });
+    cache.appInfo.set({
+      id: standIn.sb.state.core.appId,
+      business: { uuid: standIn.sb.state.core.business.uuid },
+    });
     await signup({ phone_number: '1112223334', country_code: '+20' });
     expect(await getOtp('1112223334', 'EG', '+20')).toEqual({ code: codeSentTo('1112223334') });
   } finally {

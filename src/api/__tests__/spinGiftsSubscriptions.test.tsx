@@ -48,13 +48,13 @@ import {
 } from '@/api/queries/subscriptions';
 import { queryClient } from '@/api/queryClient';
 import type { mockApi } from '@/api/testing/mockApi';
+import { recordCacheEffects } from '@/api/testing/cacheEffects';
 import {
   queryWrapper as wrapper,
-  recordCacheEffects,
   setUpApiTest,
   storeVenue,
-  TEST_BIZ_ENCODED as BIZ,
-} from '@/api/testing/cacheEffects';
+  ENCODED_BUSINESS as BIZ,
+} from '@/api/testing/queryHarness';
 
 let m: ReturnType<typeof mockApi>;
 beforeEach(() => {
@@ -89,8 +89,20 @@ describe('requests out', () => {
       'v3/gift-cards/buy',
       { gift_card_uuid: 'gc-1' },
     ],
-    ['redeeming sends only the code', () => redeemGiftCard({ code: 'TVR-1', extra: 1 } as { code: string }), 'POST', 'v3/gift-cards/redeem', { code: 'TVR-1' }],
-    ['subscription categories', () => getSubscriptionsCategories(), 'GET', 'v4/subscriptions-v2/categories', undefined],
+    [
+      'redeeming sends only the code',
+      () => redeemGiftCard({ code: 'TVR-1', extra: 1 } as { code: string }),
+      'POST',
+      'v3/gift-cards/redeem',
+      { code: 'TVR-1' },
+    ],
+    [
+      'subscription categories',
+      () => getSubscriptionsCategories(),
+      'GET',
+      'v4/subscriptions-v2/categories',
+      undefined,
+    ],
     [
       'checkout always pays by card',
       () => subscribe({ ...CHECKOUT, paymentMethod: 'COD' }),
@@ -98,7 +110,13 @@ describe('requests out', () => {
       'v4/subscriptions-v2/sub%201/checkout',
       { ...CHECKOUT, paymentMethod: 'credit' },
     ],
-    ['cancel without a body', () => cancelSubscription('ms/1'), 'POST', 'v4/subscriptions-v2/member/ms%2F1/cancel', undefined],
+    [
+      'cancel without a body',
+      () => cancelSubscription('ms/1'),
+      'POST',
+      'v4/subscriptions-v2/member/ms%2F1/cancel',
+      undefined,
+    ],
     [
       'rating on the older path, without the uuid in the body',
       () => rateSubscription({ subscription_uuid: 'ms-1', comment: '', rating: 4, tags: [] }),
@@ -121,7 +139,10 @@ describe('requests out', () => {
 
   test.each([
     ['a checkout without its product', () => subscribe({ ...CHECKOUT, subscription_uuid: '' })],
-    ['a rating without its subscription', () => rateSubscription({ subscription_uuid: '', comment: '', rating: 1, tags: [] })],
+    [
+      'a rating without its subscription',
+      () => rateSubscription({ subscription_uuid: '', comment: '', rating: 1, tags: [] }),
+    ],
     ['a cancel without its subscription', () => cancelSubscription(undefined as unknown as string)],
   ])('%s is refused locally', async (_title, call) => {
     await expect(call()).rejects.toBeInstanceOf(MissingParamError);
@@ -143,19 +164,62 @@ describe('contact numbers for gift matching', () => {
 
   test('every contact of the sync is sent cleaned, with its name', async () => {
     m.on('POST', 'v3/me/sync-contact', { body: { data: { on_kivo: [] } } });
-    await checkFriendsContacts({ contacts: [{ name: 'Hana', phone: '+20 (100) 555-66 77' }, { name: 'No number', phone: '' }] });
-    expect(m.last()!.body).toEqual({ contacts: [{ name: 'Hana', phone: '+201005556677' }, { name: 'No number', phone: '' }] });
+    await checkFriendsContacts({
+      contacts: [
+        { name: 'Hana', phone: '+20 (100) 555-66 77' },
+        { name: 'No number', phone: '' },
+      ],
+    });
+    expect(m.last()!.body).toEqual({
+      contacts: [
+        { name: 'Hana', phone: '+201005556677' },
+        { name: 'No number', phone: '' },
+      ],
+    });
   });
 });
 
 describe('spin wheel', () => {
-  const STATUS = { can_spin: true, next_spin_at: null, terms_and_conditions: 'T', redeem: { used: 0, old_reward: '' } };
-  const PREVIEW = { available_rewards: [{ value: 'A' }], reward: 'A', redeem: { uuid: 'r-1', old_reward: 'A' } };
+  const STATUS = {
+    can_spin: true,
+    next_spin_at: null,
+    terms_and_conditions: 'T',
+    redeem: { used: 0, old_reward: '' },
+  };
+  const PREVIEW = {
+    available_rewards: [{ value: 'A' }],
+    reward: 'A',
+    redeem: { uuid: 'r-1', old_reward: 'A' },
+  };
 
   test.each([
-    ['with a preview: the status, then the preview', true, { body: { data: PREVIEW } }, [['GET', 'v3/wheel/can-spin'], ['POST', 'v3/wheel/spin']], { ...STATUS, potentialReward: PREVIEW }],
-    ['without: the status only', false, { body: { data: PREVIEW } }, [['GET', 'v3/wheel/can-spin']], { ...STATUS, potentialReward: undefined }],
-    ['a failed preview leaves the prize out', true, { status: 500, body: '<html>' }, [['GET', 'v3/wheel/can-spin'], ['POST', 'v3/wheel/spin']], { ...STATUS, potentialReward: undefined }],
+    [
+      'with a preview: the status, then the preview',
+      true,
+      { body: { data: PREVIEW } },
+      [
+        ['GET', 'v3/wheel/can-spin'],
+        ['POST', 'v3/wheel/spin'],
+      ],
+      { ...STATUS, potentialReward: PREVIEW },
+    ],
+    [
+      'without: the status only',
+      false,
+      { body: { data: PREVIEW } },
+      [['GET', 'v3/wheel/can-spin']],
+      { ...STATUS, potentialReward: undefined },
+    ],
+    [
+      'a failed preview leaves the prize out',
+      true,
+      { status: 500, body: '<html>' },
+      [
+        ['GET', 'v3/wheel/can-spin'],
+        ['POST', 'v3/wheel/spin'],
+      ],
+      { ...STATUS, potentialReward: undefined },
+    ],
   ])('%s', async (_title, preview, previewReply, sent, status) => {
     m.on('GET', 'v3/wheel/can-spin', { body: { data: STATUS } });
     m.on('POST', 'v3/wheel/spin', previewReply);
@@ -180,7 +244,9 @@ describe('spin wheel', () => {
         ? { body: { data: { ...PREVIEW, reward: `prize-${++previews}` } } }
         : { body: { data: PREVIEW } },
     );
-    const { result } = renderHook(() => ({ status: useCanSpinWheel(true), spin: useSpinWheel() }), { wrapper });
+    const { result } = renderHook(() => ({ status: useCanSpinWheel(true), spin: useSpinWheel() }), {
+      wrapper,
+    });
     await waitFor(() => expect(result.current.status.data?.potentialReward?.reward).toBe('prize-1'));
     const fx = recordCacheEffects();
     await act(() => result.current.spin.mutateAsync());
@@ -224,7 +290,12 @@ describe('gift accessors', () => {
   });
 
   test.each([
-    ['sending a gift', () => useSendGift(), 'sendGift', { phone_number: '1', gift_uuid: 'g', type: 'with_phone_number' }],
+    [
+      'sending a gift',
+      () => useSendGift(),
+      'sendGift',
+      { phone_number: '1', gift_uuid: 'g', type: 'with_phone_number' },
+    ],
     ['syncing contacts', () => usecheckfriendsContacts(), 'checkFriendsContacts', { contacts: [] }],
     ['buying a card', () => useBuyGiftCard(), 'buyGiftCard', { gift_card_uuid: 'gc' }],
     ['redeeming a code', () => useRedeemGiftCard(), 'redeemGiftCard', { code: 'C' }],
@@ -233,19 +304,26 @@ describe('gift accessors', () => {
     const fx = recordCacheEffects();
     const { result } = renderHook(hook as () => unknown, { wrapper });
     const onSuccess = jest.fn();
-    act(() => (result.current as Record<string, (a: unknown, c: object) => void>)[trigger](arg, { onSuccess }));
+    act(() =>
+      (result.current as Record<string, (a: unknown, c: object) => void>)[trigger](arg, { onSuccess }),
+    );
     await waitFor(() => expect(onSuccess).toHaveBeenCalledWith({ ok: true }));
     expect(fx.changes()).toEqual([]);
     fx.restore();
   });
 
   test('a refused code reaches the caller with the server message', async () => {
-    m.on('POST', 'v3/gift-cards/redeem', { status: 422, body: { message: 'This gift card code is invalid.' } });
+    m.on('POST', 'v3/gift-cards/redeem', {
+      status: 422,
+      body: { message: 'This gift card code is invalid.' },
+    });
     const { result } = renderHook(() => useRedeemGiftCard(), { wrapper });
     const onError = jest.fn();
     act(() => result.current.redeemGiftCard({ code: 'NOPE' }, { onError }));
     await waitFor(() => expect(onError).toHaveBeenCalled());
-    expect(apiErrorMessage(onError.mock.calls[0][0], 'Something Went Wrong, please try again')).toBe('This gift card code is invalid.');
+    expect(apiErrorMessage(onError.mock.calls[0][0], 'Something Went Wrong, please try again')).toBe(
+      'This gift card code is invalid.',
+    );
   });
 });
 
@@ -298,7 +376,10 @@ describe('subscription accessors', () => {
   });
 
   test('cancelling settles with the request: the awaited trigger rejects on failure and touches no list', async () => {
-    m.on('POST', 'v4/subscriptions-v2/member/ms-1/cancel', { status: 422, body: { message: 'Already cancelled' } });
+    m.on('POST', 'v4/subscriptions-v2/member/ms-1/cancel', {
+      status: 422,
+      body: { message: 'Already cancelled' },
+    });
     const fx = recordCacheEffects();
     const { result } = renderHook(() => useCancelSubscription(), { wrapper });
     let error: unknown;
@@ -313,24 +394,32 @@ describe('subscription accessors', () => {
   test.each([
     ['subscribing', () => useSubscribe(), 'subscribe', CHECKOUT],
     ['cancelling', () => useCancelSubscription(), 'cancelSubscription', 'ms-1'],
-  ] as const)('%s resolves the reply data when awaited and refreshes nothing', async (_title, hook, trigger, arg) => {
-    m.otherwise({ body: { data: { uuid: 'ms-9' } } });
-    const fx = recordCacheEffects();
-    const { result } = renderHook(hook as () => unknown, { wrapper });
-    let reply: unknown;
-    await act(async () => {
-      reply = await (result.current as Record<string, (a: unknown) => Promise<unknown>>)[trigger](arg);
-    });
-    expect(reply).toEqual({ uuid: 'ms-9' });
-    expect(fx.changes()).toEqual([]);
-    fx.restore();
-  });
+  ] as const)(
+    '%s resolves the reply data when awaited and refreshes nothing',
+    async (_title, hook, trigger, arg) => {
+      m.otherwise({ body: { data: { uuid: 'ms-9' } } });
+      const fx = recordCacheEffects();
+      const { result } = renderHook(hook as () => unknown, { wrapper });
+      let reply: unknown;
+      await act(async () => {
+        reply = await (result.current as Record<string, (a: unknown) => Promise<unknown>>)[trigger](arg);
+      });
+      expect(reply).toEqual({ uuid: 'ms-9' });
+      expect(fx.changes()).toEqual([]);
+      fx.restore();
+    },
+  );
 
   test('a rating triggers with callbacks', async () => {
     m.otherwise({ body: { data: { rated: true } } });
     const { result } = renderHook(() => useRateSubscription(), { wrapper });
     const onSuccess = jest.fn();
-    act(() => result.current.rateSubscription({ subscription_uuid: 'ms-1', comment: 'x', rating: 5, tags: [] }, { onSuccess }));
+    act(() =>
+      result.current.rateSubscription(
+        { subscription_uuid: 'ms-1', comment: 'x', rating: 5, tags: [] },
+        { onSuccess },
+      ),
+    );
     await waitFor(() => expect(onSuccess).toHaveBeenCalledWith({ rated: true }));
   });
 });
@@ -338,10 +427,26 @@ describe('subscription accessors', () => {
 describe('companions', () => {
   test.each([
     ['invalidateSentGifts', () => invalidateSentGifts(), { op: 'invalidate', key: ['sentGifts'] }],
-    ['invalidatePurchasedGiftCards refetches at once', () => invalidatePurchasedGiftCards(), { op: 'refetch', key: ['purchasedGiftCards'] }],
-    ['invalidateUserSubscriptions: the active list only', () => invalidateUserSubscriptions(), { op: 'invalidate', key: ['userSubscriptions', false] }],
-    ['invalidateUserSubscriptionDetails', () => invalidateUserSubscriptionDetails(), { op: 'invalidate', key: ['userSubscription'] }],
-    ['invalidateUserSubscriptionItems', () => invalidateUserSubscriptionItems(), { op: 'invalidate', key: ['userSubscriptionItems'] }],
+    [
+      'invalidatePurchasedGiftCards refetches at once',
+      () => invalidatePurchasedGiftCards(),
+      { op: 'refetch', key: ['purchasedGiftCards'] },
+    ],
+    [
+      'invalidateUserSubscriptions: the active list only',
+      () => invalidateUserSubscriptions(),
+      { op: 'invalidate', key: ['userSubscriptions', false] },
+    ],
+    [
+      'invalidateUserSubscriptionDetails',
+      () => invalidateUserSubscriptionDetails(),
+      { op: 'invalidate', key: ['userSubscription'] },
+    ],
+    [
+      'invalidateUserSubscriptionItems',
+      () => invalidateUserSubscriptionItems(),
+      { op: 'invalidate', key: ['userSubscriptionItems'] },
+    ],
   ])('%s', async (_name, call, effect) => {
     const fx = recordCacheEffects();
     await call();
@@ -352,7 +457,12 @@ describe('companions', () => {
   test('the details companion leaves the lists alone, and the list companion leaves the history', async () => {
     m.otherwise({ body: { data: [] } });
     const { result } = renderHook(
-      () => [useUserSubscriptions('all'), useUserSubscriptions('active'), useUserSubscriptionDetails('ms-1')] as const,
+      () =>
+        [
+          useUserSubscriptions('all'),
+          useUserSubscriptions('active'),
+          useUserSubscriptionDetails('ms-1'),
+        ] as const,
       { wrapper },
     );
     await waitFor(() => expect(result.current.every((q) => q.isSuccess)).toBe(true));

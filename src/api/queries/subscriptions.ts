@@ -20,8 +20,7 @@ import type {
   UserSubscription,
   UserSubscriptionFilter,
 } from '../types/subscriptions';
-import { useNamedMutation, useNamedQuery, useNamedQueryWithDefault } from './accessors';
-import { useAwaitableTrigger } from './awaitableMutation';
+import { useNamedMutation, useNamedQuery, useNamedQueryWithDefault , useAwaitableTrigger } from './accessors';
 
 export const SUBSCRIPTION_CATEGORIES_KEY = 'subscriptionCategories';
 export const SUBSCRIPTIONS_KEY = 'subscriptions';

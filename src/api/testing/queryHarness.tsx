@@ -6,18 +6,21 @@ import { cache } from '@/lib/cache';
 
 import { isGuestAtom } from '../guest';
 import { queryClient } from '../queryClient';
+import type { BusinessSettings } from '../types/app';
 import { mockApi } from './mockApi';
 
+/** A business uuid that needs encoding, so a test sees whether paths encode it. */
 export const TEST_BUSINESS_UUID = 'biz 1/ü';
 export const TEST_APP_ID = 'app-7';
 
-function Wrapper({ children }: { children: ReactNode }) {
+/** The app's own query cache around a rendered hook or component. */
+export function queryWrapper({ children }: { children: ReactNode }) {
   return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
 }
 
 /** Renders an accessor inside the app's own query cache. */
 export function renderAccessor<T>(hook: () => T) {
-  return renderHook(hook, { wrapper: Wrapper });
+  return renderHook(hook, { wrapper: queryWrapper });
 }
 
 /** Stores an app info whose business uuid needs encoding in a path. */
@@ -27,6 +30,24 @@ export function storeTestAppInfo(): void {
 
 /** The business uuid as it appears in a request path. */
 export const ENCODED_BUSINESS = encodeURIComponent(TEST_BUSINESS_UUID);
+
+/** The stored app info and business settings, as the start-up leaves them. */
+export function storeVenue(settings: Partial<BusinessSettings> = {}): void {
+  storeTestAppInfo();
+  cache.businessSettings.set({ uuid: TEST_BUSINESS_UUID, ...settings });
+}
+
+function emptyStoreAndCache(): void {
+  cache.storage.clearAll();
+  queryClient.clear();
+}
+
+/** The usual set-up of an HTTP-boundary test: empty store and cache, a stored venue, a mocked transport. */
+export function setUpApiTest(settings?: Partial<BusinessSettings>) {
+  emptyStoreAndCache();
+  storeVenue(settings);
+  return mockApi();
+}
 
 /** The keys of every query held in the cache, for asserting a companion's effect. */
 export function cachedKeys(): unknown[][] {
@@ -43,8 +64,7 @@ export function cachedKeys(): unknown[][] {
 export function mockApiForEachTest(): ReturnType<typeof mockApi> {
   const handle = {} as ReturnType<typeof mockApi>;
   beforeEach(() => {
-    cache.storage.clearAll();
-    queryClient.clear();
+    emptyStoreAndCache();
     isGuestAtom.set(false);
     storeTestAppInfo();
     Object.assign(handle, mockApi());

@@ -1,24 +1,6 @@
-import { QueryClientProvider, type QueryKey } from '@tanstack/react-query';
-import type { ReactNode } from 'react';
-
-import { cache } from '@/lib/cache';
+import type { QueryKey } from '@tanstack/react-query';
 
 import { queryClient } from '../queryClient';
-import type { BusinessSettings } from '../types/app';
-import { mockApi } from './mockApi';
-
-/** A business uuid that needs encoding, so a test sees whether paths encode it. */
-export const TEST_BIZ = 'biz 1/a';
-export const TEST_BIZ_ENCODED = encodeURIComponent(TEST_BIZ);
-
-export function storeVenue(settings: Partial<BusinessSettings> = {}): void {
-  cache.appInfo.set({ id: 'app-1', business: { uuid: TEST_BIZ } });
-  cache.businessSettings.set({ uuid: TEST_BIZ, ...settings });
-}
-
-export const queryWrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-);
 
 export interface CacheEffect {
   op: 'invalidate' | 'refetch' | 'set' | 'cancel' | 'prefetch';
@@ -36,7 +18,7 @@ export function recordCacheEffects() {
   const effects: CacheEffect[] = [];
   // invalidateQueries calls refetchQueries itself; only the outermost call is the code's own.
   let depth = 0;
-  const record = <R,>(effect: CacheEffect, run: () => R): R => {
+  const record = <R>(effect: CacheEffect, run: () => R): R => {
     if (depth === 0) effects.push(effect);
     depth += 1;
     try {
@@ -47,10 +29,12 @@ export function recordCacheEffects() {
   };
   const wrap = (method: 'invalidateQueries' | 'refetchQueries' | 'cancelQueries', op: CacheEffect['op']) => {
     const original = queryClient[method].bind(queryClient) as (...args: unknown[]) => Promise<void>;
-    return jest.spyOn(queryClient, method).mockImplementation(((filters: Filters, ...rest: unknown[]) =>
-      record({ op, key: filters?.queryKey, ...(filters?.exact ? { exact: true } : {}) }, () =>
-        original(filters, ...rest),
-      )) as never);
+    return jest
+      .spyOn(queryClient, method)
+      .mockImplementation(((filters: Filters, ...rest: unknown[]) =>
+        record({ op, key: filters?.queryKey, ...(filters?.exact ? { exact: true } : {}) }, () =>
+          original(filters, ...rest),
+        )) as never);
   };
   const originalSet = queryClient.setQueryData.bind(queryClient) as (...args: unknown[]) => unknown;
   const originalPrefetch = queryClient.prefetchQuery.bind(queryClient) as (options: unknown) => Promise<void>;
@@ -73,12 +57,4 @@ export function recordCacheEffects() {
     changes: () => effects.filter((e) => e.op !== 'cancel'),
     restore: () => spies.forEach((spy) => spy.mockRestore()),
   };
-}
-
-/** The usual set-up of an HTTP-boundary test: empty store and cache, a stored venue, a mocked transport. */
-export function setUpApiTest(settings?: Partial<BusinessSettings>) {
-  cache.storage.clearAll();
-  queryClient.clear();
-  storeVenue(settings);
-  return mockApi();
 }
