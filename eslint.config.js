@@ -37,6 +37,11 @@ const NATIVE_ONLY = [
 module.exports = defineConfig([
   expoConfig,
   {
+    // Screen loaders require their screen inside the loader so it is evaluated when its route first opens.
+    files: ['src/screens/*/routes.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     ignores: ['dist-web/*', 'dist-android/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*', 'coverage/*'],
   },
   {

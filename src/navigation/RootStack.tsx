@@ -19,7 +19,7 @@ export function RootStack({ initialRouteName, hasIntroImage }: RootStackProps) {
       {routeGroupsFor(hasIntroImage).map((group) => (
         <stack.Group key={group.name} screenOptions={group.screenOptions}>
           {group.routes.map((r) => (
-            <stack.Screen key={r.name} name={r.name} component={r.component} options={r.options} />
+            <stack.Screen key={r.name} name={r.name} getComponent={r.getComponent} options={r.options} />
           ))}
         </stack.Group>
       ))}

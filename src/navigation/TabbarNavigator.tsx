@@ -15,6 +15,8 @@ import { TopNavigationBar } from '@/ui/TopNavigationBar';
 import { PushNotificationsAdapter } from './PushNotificationsAdapter';
 import type { RootStackParamList } from './routes';
 import { Tabbar } from './TabBar';
+import type { ScreenLoader } from '@/screens';
+
 import { TAB_SCREENS } from './tabScreens';
 import { tabsFor, type TabRoute } from './tabRoutes';
 
@@ -24,13 +26,17 @@ const tabs = createBottomTabNavigator<Record<TabRoute, undefined>>();
  * A tab's content exists only while it is the shell's selected tab, so each visit builds it
  * afresh. A root screen opened over the shell (a see-through modal) leaves it in place.
  */
-function whileFocused(Screen: ComponentType): ComponentType {
+function whileFocused(load: ScreenLoader): ComponentType {
+  let Screen: ComponentType | undefined;
   function FocusedTab() {
     const { key } = useRoute();
     const selected = useNavigationState((state) => state.routes[state.index]?.key === key);
-    return selected ? <Screen /> : null;
+    if (!selected) return null;
+    // The tab's module is evaluated on its first visit.
+    Screen ??= load();
+    return <Screen />;
   }
-  FocusedTab.displayName = `WhileFocused(${Screen.displayName ?? Screen.name ?? 'Tab'})`;
+  FocusedTab.displayName = 'WhileFocused';
   return FocusedTab;
 }
 

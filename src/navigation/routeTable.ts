@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import * as screens from '@/screens';
+import { PlaceholderScreen, SCREEN_LOADERS, type ScreenLoader } from '@/screens';
 import { palette } from '@/ui/palette';
 
 import { BlurHoc } from './BlurHoc';
@@ -11,8 +11,10 @@ import type { RootRoute } from './routes';
 
 export interface RouteEntry {
   name: RootRoute;
-  // Screens read their own typed params through their route prop.
-  component: ComponentType<any>;
+  /** Loads the route's screen when it first opens (the stack calls it once per render of the route). */
+  getComponent: () => ComponentType<any>;
+  /** Whether the screen goes through the shared wrapper. */
+  wrapped: boolean;
   options?: NativeStackNavigationOptions;
 }
 
@@ -22,111 +24,119 @@ export interface RouteGroup {
   routes: RouteEntry[];
 }
 
-type Screen = ComponentType<any>;
+/** One component per route for the life of the app, built on first call. */
+function once(load: ScreenLoader, wrap: boolean): () => ComponentType<any> {
+  let screen: ComponentType<any> | undefined;
+  return () => (screen ??= wrap ? BlurHoc(load()) : load());
+}
 
-const route = (name: RootRoute, screen: Screen, options?: NativeStackNavigationOptions): RouteEntry => ({
+// Routes whose screen is not built yet show the shared placeholder that names the route.
+const loaderOf = (name: RootRoute): ScreenLoader => SCREEN_LOADERS[name] ?? (() => PlaceholderScreen);
+
+const route = (name: RootRoute, options?: NativeStackNavigationOptions): RouteEntry => ({
   name,
-  component: BlurHoc(screen),
+  getComponent: once(loaderOf(name), true),
+  wrapped: true,
   options,
 });
 /** The few screens registered as they are, without the wrapper. */
-const direct = (name: RootRoute, screen: Screen): RouteEntry => ({ name, component: screen });
-
-// Routes whose screen is not built yet show the shared placeholder that names the route.
-const Placeholder = screens.PlaceholderScreen;
+const direct = (name: RootRoute): RouteEntry => ({ name, getComponent: once(loaderOf(name), false), wrapped: false });
+/** The tab shell is part of the start-up path, so it is not deferred. */
+const Tabbar = BlurHoc(TabbarNavigator);
+const shell: RouteEntry = { name: 'tabbar', getComponent: () => Tabbar, wrapped: true };
 
 /** Every root route in registration order, by group. "intro" is dropped when there is no intro image. */
 export const ROUTE_GROUPS: readonly RouteGroup[] = [
   {
     name: 'sign-in',
     routes: [
-      route('onboarding', Placeholder),
-      direct('intro', Placeholder),
-      route('login', Placeholder),
-      route('enter-phone-number', Placeholder),
-      route('verify-phone-number', Placeholder),
-      route('enter-email', Placeholder),
-      route('enter-full-name', Placeholder),
-      route('enter-date-of-birth', Placeholder),
-      route('select-gender', Placeholder),
+      route('onboarding'),
+      direct('intro'),
+      route('login'),
+      route('enter-phone-number'),
+      route('verify-phone-number'),
+      route('enter-email'),
+      route('enter-full-name'),
+      route('enter-date-of-birth'),
+      route('select-gender'),
     ],
   },
   {
     name: 'subscriptions',
     routes: [
-      route('subscriptions', Placeholder),
-      route('subscriptions-history', Placeholder),
-      route('active-subscriptions', Placeholder),
-      route('subscription-details', Placeholder),
-      route('subscribe', Placeholder),
-      route('subscribe-feedback', Placeholder),
-      route('member-subscription', Placeholder),
-      route('manage-subscription', Placeholder),
+      route('subscriptions'),
+      route('subscriptions-history'),
+      route('active-subscriptions'),
+      route('subscription-details'),
+      route('subscribe'),
+      route('subscribe-feedback'),
+      route('member-subscription'),
+      route('manage-subscription'),
     ],
   },
   {
     name: 'single',
     routes: [
-      route('tabbar', TabbarNavigator),
-      route('personal-info', Placeholder),
-      route('branches-list', Placeholder),
-      route('branch-details', Placeholder),
-      route('announcement', Placeholder),
-      route('notifications', Placeholder),
-      route('reward-redeemed', Placeholder),
-      route('spin-wheel', Placeholder),
-      route('my-loyalty-card', Placeholder),
-      route('reward-added-to-wallet', Placeholder),
-      route('card-stamps', Placeholder),
+      shell,
+      route('personal-info'),
+      route('branches-list'),
+      route('branch-details'),
+      route('announcement'),
+      route('notifications'),
+      route('reward-redeemed'),
+      route('spin-wheel'),
+      route('my-loyalty-card'),
+      route('reward-added-to-wallet'),
+      route('card-stamps'),
     ],
   },
-  { name: 'activity', routes: [route('activity-details', Placeholder)] },
+  { name: 'activity', routes: [route('activity-details')] },
   {
     name: 'booking',
     routes: [
-      route('book-branch', Placeholder),
-      route('book-date', Placeholder),
-      route('book-technician', Placeholder),
-      route('book-services', Placeholder),
-      route('checkout', Placeholder),
-      route('book-success', Placeholder),
+      route('book-branch'),
+      route('book-date'),
+      route('book-technician'),
+      route('book-services'),
+      route('checkout'),
+      route('book-success'),
     ],
   },
   {
     name: 'gifts',
     routes: [
-      route('gifts', Placeholder),
-      route('gifts-history', Placeholder),
-      route('gift-details', Placeholder),
-      route('choose-recipient', Placeholder),
-      route('gift-message', Placeholder),
-      route('gift-checkout', Placeholder),
-      route('gift-card', Placeholder),
-      route('gift-card-details', Placeholder),
-      route('redeem-gift-feedback', Placeholder),
+      route('gifts'),
+      route('gifts-history'),
+      route('gift-details'),
+      route('choose-recipient'),
+      route('gift-message'),
+      route('gift-checkout'),
+      route('gift-card'),
+      route('gift-card-details'),
+      route('redeem-gift-feedback'),
     ],
   },
   {
     name: 'addresses',
     routes: [
-      route('address-list', Placeholder),
-      route('address-form', Placeholder),
-      route('address-map', Placeholder),
+      route('address-list'),
+      route('address-form'),
+      route('address-map'),
     ],
   },
   {
     name: 'ordering',
     routes: [
-      route('single-item-details', Placeholder),
-      route('menu', Placeholder),
-      route('basket', Placeholder),
-      route('delivery-address', Placeholder),
-      route('success-order', Placeholder),
-      route('delivery-tracking', Placeholder),
-      route('order-details', Placeholder),
-      route('my-location', Placeholder),
-      route('pick-up-branch', Placeholder),
-      route('order-checkout', Placeholder),
+      route('single-item-details'),
+      route('menu'),
+      route('basket'),
+      route('delivery-address'),
+      route('success-order'),
+      route('delivery-tracking'),
+      route('order-details'),
+      route('my-location'),
+      route('pick-up-branch'),
+      route('order-checkout'),
     ],
   },
   {
@@ -134,26 +144,26 @@ export const ROUTE_GROUPS: readonly RouteGroup[] = [
     screenOptions: SEE_THROUGH_MODAL_OPTIONS,
     routes: [
       // Presented like the others, but hides the screen below.
-      route('scan', Placeholder, { contentStyle: { backgroundColor: palette.background.main } }),
-      route('experience-rating', Placeholder),
-      route('redeem-reward-qr', Placeholder),
-      direct('gift-count-modal', Placeholder),
-      route('select-payment-modal', Placeholder),
-      direct('order-qrcode', Placeholder),
+      route('scan', { contentStyle: { backgroundColor: palette.background.main } }),
+      route('experience-rating'),
+      route('redeem-reward-qr'),
+      direct('gift-count-modal'),
+      route('select-payment-modal'),
+      direct('order-qrcode'),
     ],
   },
   {
     name: 'single-more',
     routes: [
-      route('help-center', Placeholder),
-      route('app-issue', Placeholder),
-      route('store-issue', Placeholder),
-      route('success-feedback', Placeholder),
-      route('wallet-reward-details', Placeholder),
-      route('stories', Placeholder, { ...SEE_THROUGH_MODAL_OPTIONS, animation: 'fade' }),
-      route('branches-map', Placeholder, { statusBarStyle: 'dark' }),
-      route('gallery', Placeholder),
-      route('payment-methods', Placeholder),
+      route('help-center'),
+      route('app-issue'),
+      route('store-issue'),
+      route('success-feedback'),
+      route('wallet-reward-details'),
+      route('stories', { ...SEE_THROUGH_MODAL_OPTIONS, animation: 'fade' }),
+      route('branches-map', { statusBarStyle: 'dark' }),
+      route('gallery'),
+      route('payment-methods'),
     ],
   },
 ];

@@ -1,6 +1,4 @@
-import type { ComponentType } from 'react';
-
-import * as screens from '@/screens';
+import { PlaceholderScreen, TAB_LOADERS, type ScreenLoader } from '@/screens';
 
 import type { TabRoute } from './tabRoutes';
 
@@ -9,11 +7,11 @@ function ScanTab() {
   return null;
 }
 
-/** What each tab shows; the shared placeholder until a tab's screen is built. */
-export const TAB_SCREENS: Record<TabRoute, ComponentType> = {
-  home: screens.PlaceholderScreen,
-  'my-wallet': screens.PlaceholderScreen,
-  scan: ScanTab,
-  activities: screens.PlaceholderScreen,
-  profile: screens.PlaceholderScreen,
+/** What each tab shows, loaded on the tab's first visit; the shared placeholder until a tab's screen is built. */
+export const TAB_SCREENS: Record<TabRoute, ScreenLoader> = {
+  home: TAB_LOADERS.home ?? (() => PlaceholderScreen),
+  'my-wallet': TAB_LOADERS['my-wallet'] ?? (() => PlaceholderScreen),
+  scan: () => ScanTab,
+  activities: TAB_LOADERS.activities ?? (() => PlaceholderScreen),
+  profile: TAB_LOADERS.profile ?? (() => PlaceholderScreen),
 };

@@ -47,7 +47,7 @@ describe('route table', () => {
 
   test('every screen is wrapped except intro, gift-count-modal and order-qrcode', () => {
     const direct = flat(true)
-      .filter((r) => !String(r.component.displayName).startsWith('BlurHoc('))
+      .filter((r) => !String(r.getComponent().displayName).startsWith('BlurHoc('))
       .map((r) => r.name);
     expect(direct).toEqual(['intro', 'gift-count-modal', 'order-qrcode']);
   });

@@ -1,0 +1,6 @@
+import type { ScreenLoaders, TabLoaders } from '../registry';
+
+// Loaders of this area's screens; each requires its file only when the route first opens.
+export const loyaltyScreens: ScreenLoaders = {};
+
+export const loyaltyTabs: TabLoaders = {};
