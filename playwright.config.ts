@@ -1,14 +1,14 @@
 import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from './e2e/chromium';
-import { E2E_ORIGIN } from './e2e/env';
 
 export default defineConfig({
   testDir: './e2e',
   testMatch: /.*\.spec\.ts/,
   outputDir: './e2e/artifacts/results',
-  fullyParallel: false,
-  workers: 1,
+  // Tests are independent: each worker has its own stand-in (e2e/fixtures.ts).
+  fullyParallel: true,
+  workers: Number(process.env.E2E_WORKERS ?? 4),
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
@@ -19,7 +19,6 @@ export default defineConfig({
     hasTouch: true,
     isMobile: true,
     deviceScaleFactor: 2,
-    baseURL: E2E_ORIGIN,
     timezoneId: 'Asia/Dubai',
     locale: 'en-GB',
     screenshot: 'only-on-failure',

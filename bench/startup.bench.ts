@@ -33,7 +33,7 @@ function exportWeb(dist: string, port: number): void {
   const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', dist], {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, ...standInEnv(port) },
+    env: { ...process.env, ...standInEnv() },
   });
   if (r.status !== 0) throw new Error('web export failed');
 }

@@ -1,3 +1,3 @@
-/** The stand-in's port the e2e web build is exported against. */
+/** The first stand-in port of a browser-test run; worker N serves on this port + N. */
 export const E2E_PORT = Number(process.env.E2E_PORT ?? 8790);
-export const E2E_ORIGIN = `http://127.0.0.1:${E2E_PORT}`;
+export const originOf = (port: number) => `http://127.0.0.1:${port}`;

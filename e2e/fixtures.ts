@@ -2,7 +2,12 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { E2E_ORIGIN } from './env';
+import { startSandbox } from '../sandbox/server';
+import { E2E_PORT, originOf } from './env';
+import { e2eDist } from './globalSetup';
+
+// Every worker is its own process with its own stand-in; this is the worker's origin.
+let workerOrigin = originOf(E2E_PORT);
 
 export interface LoggedRequest {
   method: string;
@@ -15,7 +20,7 @@ export interface LoggedRequest {
 }
 
 async function control<T = any>(method: string, route: string, body?: unknown): Promise<T> {
-  const res = await fetch(`${E2E_ORIGIN}/__sandbox/${route}`, {
+  const res = await fetch(`${workerOrigin}/__sandbox/${route}`, {
     method,
     headers: { 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -26,7 +31,9 @@ async function control<T = any>(method: string, route: string, body?: unknown): 
 
 /** Test controls of the stand-in. */
 export const sandbox = {
-  origin: E2E_ORIGIN,
+  get origin() {
+    return workerOrigin;
+  },
   reset: (seed = 'default') => control('POST', 'reset', { seed }),
   log: (pathContains?: string) =>
     control<LoggedRequest[]>('GET', `log${pathContains ? `?path=${encodeURIComponent(pathContains)}` : ''}`),
@@ -49,8 +56,19 @@ export async function seedStorage(page: Page, entries: Record<string, string>): 
 }
 
 type Fixtures = { consoleLines: string[] };
+type WorkerFixtures = { standIn: string };
 
-export const test = base.extend<Fixtures>({
+export const test = base.extend<Fixtures, WorkerFixtures>({
+  // One stand-in per worker, on its own port, serving the web build and the API.
+  // Playwright reads the fixtures a fixture needs from its first parameter's pattern.
+  // eslint-disable-next-line no-empty-pattern
+  standIn: [async ({}, provide, workerInfo) => {
+    const server = await startSandbox({ port: E2E_PORT + workerInfo.parallelIndex, staticDir: e2eDist(), quiet: true });
+    workerOrigin = server.url;
+    await provide(server.url);
+    await server.close();
+  }, { scope: 'worker', auto: true }],
+  baseURL: async ({ standIn }, provide) => provide(standIn),
   // Automatic: every test resets the stand-in first and keeps artifacts when it fails.
   consoleLines: [async ({ page }, provide, testInfo) => {
     const lines: string[] = [];

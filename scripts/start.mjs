@@ -10,7 +10,7 @@ const port = Number(process.env.PORT ?? 8787);
 console.log('Building the web app…');
 execSync('npx expo export --clear --platform web --output-dir dist-web', {
   stdio: 'inherit',
-  env: { ...process.env, ...standInEnv(port) },
+  env: { ...process.env, ...standInEnv() },
 });
 const child = spawn('npx', ['tsx', 'sandbox/main.ts'], { stdio: 'inherit', env: { ...process.env, PORT: String(port) } });
 child.on('exit', (code) => process.exit(code ?? 0));

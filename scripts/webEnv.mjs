@@ -1,10 +1,13 @@
-/** Build-time settings that point a web export at a local stand-in on `port`. */
-export function standInEnv(port) {
-  const origin = `http://127.0.0.1:${port}`;
+/**
+ * Build-time settings that point a web export at the local stand-in that serves it: the app
+ * takes its API, realtime host and store listing from the page's own origin, so one build
+ * serves any number of stand-ins on their own ports.
+ */
+export function standInEnv() {
   return {
-    EXPO_PUBLIC_BASE_URL: origin,
-    EXPO_PUBLIC_PUSHER_HOST: `127.0.0.1:${port}`,
-    EXPO_PUBLIC_STORE_URL: `${origin}/store/listing`,
+    EXPO_PUBLIC_BASE_URL: 'same-origin',
+    EXPO_PUBLIC_PUSHER_HOST: 'same-origin',
+    EXPO_PUBLIC_STORE_URL: 'same-origin/store/listing',
     EXPO_PUBLIC_CLARITY_PROJECT_ID: '',
   };
 }

@@ -55,6 +55,24 @@ describe('environment record', () => {
     expect(env.DEV_CODE_NUMBERS).toEqual(['1001', '1002']);
     expect(buildEnv({}).DEV_CODE_NUMBERS).toEqual([]);
   });
+
+  test('"same-origin" settings take the host that served the web build, and fall back without one', () => {
+    const input = {
+      EXPO_PUBLIC_BUILD_CHANNEL: 'development',
+      EXPO_PUBLIC_BASE_URL: 'same-origin',
+      EXPO_PUBLIC_PUSHER_HOST: 'same-origin',
+      EXPO_PUBLIC_STORE_URL: 'same-origin/store/listing',
+    };
+    const served = buildEnv(input, 'http://127.0.0.1:8803');
+    expect([served.BASE_URL, served.PUSHER_HOST, served.STORE_URL]).toEqual([
+      'http://127.0.0.1:8803',
+      '127.0.0.1:8803',
+      'http://127.0.0.1:8803/store/listing',
+    ]);
+    const installed = buildEnv(input, undefined);
+    expect(installed.BASE_URL).toBe(buildEnv({ EXPO_PUBLIC_BUILD_CHANNEL: 'development' }).BASE_URL);
+    expect(installed.PUSHER_HOST).toBeUndefined();
+  });
 });
 
 describe('app manifest', () => {

@@ -1,3 +1,5 @@
+import { pageOrigin } from '@/platform/pageOrigin';
+
 import { CHANNEL_RECORDS, parseBuildChannel, type BuildChannel, type ChannelRecord } from './channels';
 
 export type { BuildChannel } from './channels';
@@ -22,6 +24,18 @@ function pick(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
+/**
+ * "same-origin" at the start of an address (or as the realtime host) stands for the host that
+ * served the web build, so one build can be served by several local stand-ins at once.
+ */
+export const SAME_ORIGIN = 'same-origin';
+
+function resolveOrigin(value: string | undefined, part: 'origin' | 'host', origin: string | undefined): string | undefined {
+  if (!value?.startsWith(SAME_ORIGIN)) return value;
+  if (!origin) return undefined;
+  return part === 'origin' ? origin + value.slice(SAME_ORIGIN.length) : new URL(origin).host;
+}
+
 export interface EnvInput {
   EXPO_PUBLIC_BUILD_CHANNEL?: string;
   EXPO_PUBLIC_BASE_URL?: string;
@@ -34,23 +48,26 @@ export interface EnvInput {
   EXPO_PUBLIC_STORE_URL?: string;
 }
 
-export function buildEnv(input: EnvInput): EnvConfig {
+export function buildEnv(input: EnvInput, origin: string | undefined = pageOrigin.origin()): EnvConfig {
+  const baseUrl = resolveOrigin(input.EXPO_PUBLIC_BASE_URL, 'origin', origin);
+  const pusherHost = resolveOrigin(input.EXPO_PUBLIC_PUSHER_HOST, 'host', origin);
+  const storeUrl = resolveOrigin(input.EXPO_PUBLIC_STORE_URL, 'origin', origin);
   const channel = parseBuildChannel(pick(input.EXPO_PUBLIC_BUILD_CHANNEL, 'production'));
   const record = CHANNEL_RECORDS[channel];
   return {
-    BASE_URL: pick(input.EXPO_PUBLIC_BASE_URL, record.BASE_URL).replace(/\/+$/, ''),
+    BASE_URL: pick(baseUrl, record.BASE_URL).replace(/\/+$/, ''),
     PUSHER_KEY: pick(input.EXPO_PUBLIC_PUSHER_KEY, record.PUSHER_KEY),
     STRIPE_PUBLISHABLE_KEY: pick(input.EXPO_PUBLIC_STRIPE_PUBLISHABLE_KEY, record.STRIPE_PUBLISHABLE_KEY),
     // An explicitly empty variable switches analytics off, so only undefined falls back.
     CLARITY_PROJECT_ID: input.EXPO_PUBLIC_CLARITY_PROJECT_ID ?? record.CLARITY_PROJECT_ID,
     BUILD_CHANNEL: channel,
-    PUSHER_HOST: input.EXPO_PUBLIC_PUSHER_HOST || undefined,
+    PUSHER_HOST: pusherHost || undefined,
     SENTRY_DSN: pick(input.EXPO_PUBLIC_SENTRY_DSN, DEFAULT_SENTRY_DSN),
     DEV_CODE_NUMBERS: (input.EXPO_PUBLIC_DEV_CODE_NUMBERS ?? '')
       .split(',')
       .map((n) => n.trim())
       .filter(Boolean),
-    STORE_URL: pick(input.EXPO_PUBLIC_STORE_URL, DEFAULT_STORE_URL),
+    STORE_URL: pick(storeUrl, DEFAULT_STORE_URL),
   };
 }
 

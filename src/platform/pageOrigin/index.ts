@@ -1,0 +1,5 @@
+import type { PageOrigin } from './types';
+
+export const pageOrigin = {
+  origin: () => (typeof location === 'undefined' ? undefined : location.origin),
+} satisfies PageOrigin as PageOrigin;
