@@ -35,3 +35,7 @@ export {
   TOP_BAR_TOP_PADDING,
 } from './TopNavigationBar';
 export type { TopNavigationBarProps, TopNavigationBarButtonProps } from './TopNavigationBar';
+
+// The sheet set keeps the name `MasterCard`; the payment module's own copy is reached through '@/ui/payments'.
+export { ScanRow, Toggle, paymentMehtodsConfig, cardBrandKey, cardBrandIcon, ValuSvg } from './payments';
+export type { ScanRowProps, ToggleProps, CardBrandEntry, CardBrandKey } from './payments';
