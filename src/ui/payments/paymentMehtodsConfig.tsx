@@ -24,7 +24,9 @@ export const paymentMehtodsConfig = {
   mastercard: { title: 'master', icon: <MasterCard testID="brand-mastercard" width={24} height={24} /> },
   creditcard: {
     title: 'Credit Card',
-    icon: <FontAwesomeIcon testID="brand-creditcard" name="credit-card" size={24} color={palette.icon.primary} />,
+    icon: (
+      <FontAwesomeIcon testID="brand-creditcard" name="credit-card" size={24} color={palette.icon.primary} />
+    ),
   },
   valu: { title: 'Valu', icon: <ValuSvg testID="brand-valu" width={41} height={10} /> },
 } satisfies Record<string, CardBrandEntry>;

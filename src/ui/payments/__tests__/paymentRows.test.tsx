@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { MasterCard as SheetMasterCard } from '@/ui/designSheets/MasterCard';
-import { RadioButton } from '@/ui/kit/RadioButton';
+import { RadioButton } from '@/ui/RadioButton';
 import { palette } from '@/ui/palette';
 import { fingerDown, fingerUp } from '@/ui/testing/press';
 import { loadIconFont } from '@/ui/testing/iconFont';
@@ -93,7 +93,11 @@ describe('ScanRow', () => {
     });
     const lines = screen.UNSAFE_getAllByType(Text);
     expect(lines).toHaveLength(2);
-    expect(flatStyle(lines[1])).toMatchObject({ ...fonts['H400/Mid'], color: palette.text.primary, marginTop: 4 });
+    expect(flatStyle(lines[1])).toMatchObject({
+      ...fonts['H400/Mid'],
+      color: palette.text.primary,
+      marginTop: 4,
+    });
   });
 
   test('a row with an action dims while pressed and reports the tap; without one it is a plain card', () => {
@@ -122,7 +126,11 @@ describe('ScanRow', () => {
 
   test('an unknown brand shows no icon but keeps its label and radio', () => {
     render(
-      <ScanRow label="**** 1111" leftIcon={cardBrandIcon('Amex')} rightComponent={<RadioButton testID="radio" checked />} />,
+      <ScanRow
+        label="**** 1111"
+        leftIcon={cardBrandIcon('Amex')}
+        rightComponent={<RadioButton testID="radio" checked />}
+      />,
     );
     expect(screen.getByText('**** 1111')).toBeTruthy();
     expect(screen.getByTestId('radio')).toBeTruthy();
