@@ -5,7 +5,7 @@ import { cache } from '@/lib/cache';
 import { clearCart } from '@/lib/cart';
 import { resetToRoute } from '@/lib/utils/resetToRoute';
 import { navigationRef } from '@/navigation/navigationRef';
-import { deletePushToken } from '@/navigation/pushRegistration';
+import { deletePushToken } from '@/lib/pushToken';
 import { resetLoyaltyCardIndex } from '@/ui/loyalty';
 
 /**
