@@ -3,6 +3,7 @@ import { resetGuestAtom } from '@/api/guest';
 import { queryClient } from '@/api/queryClient';
 import { cache } from '@/lib/cache';
 import { clearCart } from '@/lib/cart';
+import { clearSubscriptionCart } from '@/lib/utils/subscriptionCart';
 import { resetToRoute } from '@/lib/utils/resetToRoute';
 import { navigationRef } from '@/navigation/navigationRef';
 import { deletePushToken } from '@/navigation/pushRegistration';
@@ -13,6 +14,7 @@ import { deletePushToken } from '@/navigation/pushRegistration';
  */
 export function signOutReset(): void {
   clearCart();
+  clearSubscriptionCart();
   resetGuestAtom();
   cache.clear();
   void clearApiToken();

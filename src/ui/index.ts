@@ -35,3 +35,6 @@ export {
   TOP_BAR_TOP_PADDING,
 } from './TopNavigationBar';
 export type { TopNavigationBarProps, TopNavigationBarButtonProps } from './TopNavigationBar';
+
+export { AbsoluteButton, Label, RadioButton, ActionSheetHeader, ActionSheetContainer, SheetLayer, Avatar } from './kit';
+export type { AbsoluteButtonProps, LabelProps, RadioButtonProps, ActionSheetHeaderProps } from './kit';
