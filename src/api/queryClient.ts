@@ -2,8 +2,8 @@ import { MutationCache, QueryCache, QueryClient } from '@tanstack/react-query';
 
 import { cache } from '@/lib/cache';
 import { clearCart } from '@/lib/cart';
+import { deletePushToken } from '@/lib/pushToken';
 import { clearSubscriptionCart } from '@/lib/utils/subscriptionCart';
-import { deletePushToken } from '@/navigation/pushToken';
 import { errorReporting } from '@/platform/errorReporting';
 
 import { useAuthState } from './authState';

@@ -11,6 +11,8 @@ export function devRoot(): ComponentType | undefined {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   if (page === 'kit') return require('./KitPage').KitPage;
   // eslint-disable-next-line @typescript-eslint/no-require-imports
+  if (page === 'drawings') return require('./DrawingsPage').DrawingsPage;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   if (page === 'open') return require('./OpenRoutePage').OpenRoutePage;
   return undefined;
 }

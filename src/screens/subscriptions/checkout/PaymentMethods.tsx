@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { usePaymentMethods } from '@/api/queries';
 import { translate } from '@/i18n';
@@ -8,7 +8,7 @@ import {
   subscriptionCart,
   type SubscriptionCartState,
 } from '@/lib/utils/subscriptionCart';
-import { fonts, palette, RadioButton } from '@/ui';
+import { cardBrandIcon, fonts, palette, RadioButton, ScanRow } from '@/ui';
 
 import { SectionTitle } from '../components/SectionTitle';
 
@@ -23,17 +23,15 @@ export function PaymentMethods() {
       <SectionTitle title={translate('paymentMethods')} />
       <View style={styles.card}>
         {paymentMethods.map((card) => (
-          <Pressable
+          <ScanRow
             key={card.uuid}
-            style={styles.row}
+            leftIcon={cardBrandIcon(card.card_provider)}
+            label={`*** ${card.masked_card}`}
+            labelStyle={styles.label}
+            rightComponent={<RadioButton checked={chosen === card.uuid} />}
             onPress={() => setSubscriptionPayment(card.uuid)}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: chosen === card.uuid }}
             testID={`card-${card.uuid}`}
-          >
-            <Text style={styles.label}>{`*** ${card.masked_card}`}</Text>
-            <RadioButton checked={chosen === card.uuid} />
-          </Pressable>
+          />
         ))}
         {isLoading ? (
           <View style={styles.cover}>
@@ -47,7 +45,6 @@ export function PaymentMethods() {
 
 const styles = StyleSheet.create({
   card: { padding: 8, gap: 4, borderRadius: 8, backgroundColor: palette.background.surface, minHeight: 56 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 8, paddingVertical: 16 },
-  label: { ...fonts['H400/Big'], color: palette.text.primary, flex: 1, textAlign: 'left' },
+  label: { ...fonts['H400/Big'], color: palette.text.primary },
   cover: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, alignItems: 'center', justifyContent: 'center' },
 });
