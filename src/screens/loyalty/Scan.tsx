@@ -17,6 +17,7 @@ import {
   AntDesignIcon,
   Button,
   Icon,
+  PaymentMethods,
   PoweredBy,
   ScanRow,
   Toggle,
@@ -27,7 +28,6 @@ import {
   toast,
 } from '@/ui';
 
-import { InStorePayment } from './InStorePayment';
 import { PromoModal, VISIT_PROMO_TYPE } from './PromoModal';
 import { QrCode } from './QrCode';
 import { displayAmount } from './amounts';
@@ -161,7 +161,7 @@ export function Scan() {
           rightComponent={<Toggle isOn={wallet?.enabled === true} onToggle={toggleWallet} />}
         />
         {paymentOn ? (
-          <InStorePayment title={translate('choosePaymentMethod')} titleStyle={styles.paymentTitle} />
+          <PaymentMethods title={translate('choosePaymentMethod')} titleStyle={styles.paymentTitle} />
         ) : null}
         <PoweredBy />
       </ScrollView>

@@ -11,10 +11,6 @@ import { loadIconFont } from '@/ui/testing/iconFont';
 import { ExperienceRating } from '../ExperienceRating';
 import { dragValue } from '../RatingStars';
 
-// The animation runtime has no native part under Jest; its published stand-ins run the same code on the JS thread.
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
-
 const api = mockApiForEachTest();
 beforeAll(loadIconFont);
 afterEach(() => {
