@@ -21,3 +21,4 @@ export function useSaveToken(options: { onSuccess?: () => void; onError?: () => 
     onError: () => options.onError?.(),
   });
 }
+export { getPaymentMethodFingerprint } from '../endpoints/cards';

@@ -26,8 +26,7 @@ const DEFAULT_SENTRY_DSN = 'https://0000000000000000@o0.ingest.tovaro.invalid/0'
 const DEFAULT_GEIDEA_HOST = 'https://www.merchant.geidea.net';
 const DEFAULT_PAYMOB_HOST = 'https://accept.paymob.com';
 const DEFAULT_PAYMOB_IFRAME_ID = '751893';
-const DEFAULT_STORE_URL =
-  'https://play.google.com/store/apps/details?id=com.kivo.TovaroSportsComplex&hl=en';
+const DEFAULT_STORE_URL = 'https://play.google.com/store/apps/details?id=com.kivo.TovaroSportsComplex&hl=en';
 
 function pick(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
@@ -39,7 +38,11 @@ function pick(value: string | undefined, fallback: string): string {
  */
 export const SAME_ORIGIN = 'same-origin';
 
-function resolveOrigin(value: string | undefined, part: 'origin' | 'host', origin: string | undefined): string | undefined {
+function resolveOrigin(
+  value: string | undefined,
+  part: 'origin' | 'host',
+  origin: string | undefined,
+): string | undefined {
   if (!value?.startsWith(SAME_ORIGIN)) return value;
   if (!origin) return undefined;
   return part === 'origin' ? origin + value.slice(SAME_ORIGIN.length) : new URL(origin).host;

@@ -16,7 +16,10 @@ const next: { createPaymentMethod: CardSdkOutcome[]; confirmSetupIntent: CardSdk
 };
 
 /** Queues the answer of the next call of that kind; unqueued calls succeed with "pm_fake". */
-export function answerNext(step: 'createPaymentMethod' | 'confirmSetupIntent', outcome: CardSdkOutcome): void {
+export function answerNext(
+  step: 'createPaymentMethod' | 'confirmSetupIntent',
+  outcome: CardSdkOutcome,
+): void {
   next[step].push(outcome);
 }
 
@@ -32,7 +35,11 @@ const SAVED: CardSdkOutcome = { outcome: 'saved', paymentMethodId: 'pm_fake' };
 function CardField({ onCompleteChange }: CardFieldProps) {
   return createElement(
     Pressable,
-    { testID: 'card-field', onPress: () => onCompleteChange(true), onLongPress: () => onCompleteChange(false) },
+    {
+      testID: 'card-field',
+      onPress: () => onCompleteChange(true),
+      onLongPress: () => onCompleteChange(false),
+    },
     createElement(Text, null, 'card field'),
   );
 }

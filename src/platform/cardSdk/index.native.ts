@@ -26,7 +26,10 @@ export const cardSdk = {
   createPaymentMethod: async (billing) => {
     try {
       return paymentMethodOutcome(
-        await createPaymentMethod({ paymentMethodType: 'Card', paymentMethodData: { billingDetails: billing } }),
+        await createPaymentMethod({
+          paymentMethodType: 'Card',
+          paymentMethodData: { billingDetails: billing },
+        }),
       );
     } catch (error) {
       return thrownOutcome(error);

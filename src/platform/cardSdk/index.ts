@@ -100,15 +100,22 @@ export const cardSdk = {
   createPaymentMethod: async (billing): Promise<CardSdkOutcome> => {
     try {
       const { ok, json } = await post('payment_methods', cardBody(billing));
-      return paymentMethodOutcome(ok ? { paymentMethod: json as { id?: string } } : { error: vendorError(json) });
+      return paymentMethodOutcome(
+        ok ? { paymentMethod: json as { id?: string } } : { error: vendorError(json) },
+      );
     } catch (error) {
       return thrownOutcome(error);
     }
   },
   confirmSetupIntent: async (clientSecret, billing): Promise<CardSdkOutcome> => {
     try {
-      const { ok, json } = await post('setup_intents/confirm', { client_secret: clientSecret, ...cardBody(billing) });
-      return setupIntentOutcome(ok ? { setupIntent: json as { paymentMethodId?: string } } : { error: vendorError(json) });
+      const { ok, json } = await post('setup_intents/confirm', {
+        client_secret: clientSecret,
+        ...cardBody(billing),
+      });
+      return setupIntentOutcome(
+        ok ? { setupIntent: json as { paymentMethodId?: string } } : { error: vendorError(json) },
+      );
     } catch (error) {
       return thrownOutcome(error);
     }

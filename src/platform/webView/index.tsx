@@ -1,5 +1,7 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useId, useRef } from 'react';
 import { View } from 'react-native';
+
+import { useEvent } from '@/lib/utils/useEvent';
 
 import type { WebViewAdapter, WebViewProps } from './types';
 
@@ -7,7 +9,6 @@ import type { WebViewAdapter, WebViewProps } from './types';
 // gets a `ReactNativeWebView.postMessage` that posts to this window; the frame's address is
 // read after each load where the browser allows it (same origin).
 const BRIDGE = '__webViewBridge';
-let frames = 0;
 
 const bridgeScript = (id: string) =>
   `<script>window.ReactNativeWebView={postMessage:function(d){parent.postMessage({${BRIDGE}:${JSON.stringify(id)},data:String(d)},'*')}};</script>`;
@@ -27,10 +28,9 @@ function WebView({
   style,
   testID,
 }: WebViewProps) {
-  const id = useMemo(() => `frame-${(frames += 1)}`, []);
+  const id = useId();
   const frameRef = useRef<HTMLIFrameElement | null>(null);
-  const handlers = useRef({ onMessage, onNavigationStateChange, onLoadEnd, injectedJavaScript });
-  handlers.current = { onMessage, onNavigationStateChange, onLoadEnd, injectedJavaScript };
+  const message = useEvent((data: string) => onMessage?.(data));
 
   const html = 'html' in source ? withBridge(source.html, id, source.baseUrl) : undefined;
   const uri = 'uri' in source ? source.uri : undefined;
@@ -38,11 +38,11 @@ function WebView({
   useEffect(() => {
     const listen = (event: MessageEvent) => {
       const data = event.data as { [BRIDGE]?: string; data?: string } | null;
-      if (data && typeof data === 'object' && data[BRIDGE] === id) handlers.current.onMessage?.(data.data ?? '');
+      if (data && typeof data === 'object' && data[BRIDGE] === id) message(data.data ?? '');
     };
     window.addEventListener('message', listen);
     return () => window.removeEventListener('message', listen);
-  }, [id]);
+  }, [id, message]);
 
   useEffect(() => {
     onLoadStart?.();
@@ -50,7 +50,7 @@ function WebView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [html, uri]);
 
-  const loaded = () => {
+  const loaded = useEvent(() => {
     const frame = frameRef.current;
     let url = uri ?? 'about:srcdoc';
     try {
@@ -60,17 +60,17 @@ function WebView({
         // a page reached from the inline document has no bridge of its own
         if (!('ReactNativeWebView' in win)) {
           (win as unknown as { ReactNativeWebView: unknown }).ReactNativeWebView = {
-            postMessage: (d: unknown) => handlers.current.onMessage?.(String(d)),
+            postMessage: (d: unknown) => message(String(d)),
           };
         }
-        if (handlers.current.injectedJavaScript) win.eval?.(handlers.current.injectedJavaScript);
+        if (injectedJavaScript) win.eval?.(injectedJavaScript);
       }
     } catch {
       // another origin: its address and script stay out of reach
     }
-    handlers.current.onNavigationStateChange?.({ url, loading: false });
-    handlers.current.onLoadEnd?.();
-  };
+    onNavigationStateChange?.({ url, loading: false });
+    onLoadEnd?.();
+  });
 
   return (
     <View testID={testID} style={[{ flex: 1 }, style]}>

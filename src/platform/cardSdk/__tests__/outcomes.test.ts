@@ -30,14 +30,26 @@ describe('card SDK outcomes', () => {
       { setupIntent: { paymentMethod: null, paymentMethodId: 'pm_3' } },
       { outcome: 'saved', paymentMethodId: 'pm_3' },
     ],
-    ['a setup intent without a payment method', { setupIntent: { paymentMethod: null } }, { outcome: 'unavailable' }],
+    [
+      'a setup intent without a payment method',
+      { setupIntent: { paymentMethod: null } },
+      { outcome: 'unavailable' },
+    ],
     [
       'the member cancelled the check',
       { error: { code: 'Canceled', message: 'cancelled', localizedMessage: 'The payment was cancelled.' } },
       { outcome: 'cancelled', message: 'The payment was cancelled.' },
     ],
-    ['a declined card', { error: { code: 'Failed', message: 'Declined' } }, { outcome: 'declined', message: 'Declined' }],
-    ['an unknown failure', { error: { code: 'Unknown', message: 'No network' } }, { outcome: 'unavailable', message: 'No network' }],
+    [
+      'a declined card',
+      { error: { code: 'Failed', message: 'Declined' } },
+      { outcome: 'declined', message: 'Declined' },
+    ],
+    [
+      'an unknown failure',
+      { error: { code: 'Unknown', message: 'No network' } },
+      { outcome: 'unavailable', message: 'No network' },
+    ],
     ['an error of no known code', { error: { message: '' } }, { outcome: 'unavailable', message: undefined }],
   ])('confirming a setup intent: %s', (_title, result, expected) => {
     expect(setupIntentOutcome(result)).toMatchObject(expected);
