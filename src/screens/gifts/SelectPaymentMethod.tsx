@@ -16,7 +16,7 @@ import { useAtom } from '@/lib/atoms';
 import { clearGift, gift } from '@/lib/giftStore';
 import { insets } from '@/lib/window';
 import { resetToRoute } from '@/lib/utils/resetToRoute';
-import { ActionSheetHeader, Button, cardBrandIcon, palette, RadioButton, ScanRow, toast } from '@/ui';
+import { ActionSheetHeader, AddPaymentButton, Button, cardBrandIcon, palette, RadioButton, ScanRow, toast } from '@/ui';
 
 import { afterTransition } from './afterTransition';
 import { serverMessage } from './errorMessage';
@@ -26,7 +26,7 @@ import type { ScreenProps } from './types';
 export function SelectPaymentMethod({ navigation, route }: ScreenProps<'select-payment-modal'>) {
   const { gift_card_uuid: giftCardUuid, price } = route.params;
   const { paymentMethods } = usePaymentMethods();
-  const { punchType } = usePunchType();
+  const { punchType, isLoading: punchLoading } = usePunchType();
   const { changePunch, isLoading: changing } = useChangePunchType();
   const { buyGiftCard, isLoading: buying } = useBuyGiftCard();
   const { sendGift, isLoading: sending } = useSendGift();
@@ -103,6 +103,7 @@ export function SelectPaymentMethod({ navigation, route }: ScreenProps<'select-p
             />
           ))}
         </View>
+        <AddPaymentButton isLoading={punchLoading || changing} style={styles.add} />
         <Button
           title={`${translate('confirmAndPay')} ${currency} ${price}`}
           disabled={!paymentMethods.length}
@@ -126,5 +127,6 @@ const styles = StyleSheet.create({
     borderTopStartRadius: 20,
     borderTopEndRadius: 20,
   },
-  rows: { gap: 12, marginBottom: 24 },
+  rows: { gap: 12, marginBottom: 12 },
+  add: { marginBottom: 24 },
 });
