@@ -79,3 +79,5 @@ export type {
   PaymentMethodsProps,
   InStoreOffer,
 } from './payments';
+export { SuccessAction } from './SuccessAction';
+export type { SuccessActionProps } from './SuccessAction';
