@@ -35,3 +35,7 @@ export {
   TOP_BAR_TOP_PADDING,
 } from './TopNavigationBar';
 export type { TopNavigationBarProps, TopNavigationBarButtonProps } from './TopNavigationBar';
+export { AboutLabel } from './AboutLabel';
+export type { AboutLabelProps, AboutLabelVariant } from './AboutLabel';
+export { SearchResultRow } from './SearchResultRow';
+export type { SearchResultRowProps } from './SearchResultRow';
