@@ -2,7 +2,7 @@ import { MutationCache, QueryCache, QueryClient } from '@tanstack/react-query';
 
 import { cache } from '@/lib/cache';
 import { clearCart } from '@/lib/cart';
-import { deletePushToken } from '@/navigation/pushToken';
+import { deletePushToken } from '@/lib/pushToken';
 import { errorReporting } from '@/platform/errorReporting';
 
 import { useAuthState } from './authState';

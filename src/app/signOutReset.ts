@@ -5,7 +5,8 @@ import { cache } from '@/lib/cache';
 import { clearCart } from '@/lib/cart';
 import { resetToRoute } from '@/lib/utils/resetToRoute';
 import { navigationRef } from '@/navigation/navigationRef';
-import { deletePushToken } from '@/navigation/pushRegistration';
+import { deletePushToken } from '@/lib/pushToken';
+import { resetLoyaltyCardIndex } from '@/ui/loyalty';
 
 /**
  * Ends the member's session on the device and leaves only "onboarding" in the stack.
@@ -14,6 +15,7 @@ import { deletePushToken } from '@/navigation/pushRegistration';
 export function signOutReset(): void {
   clearCart();
   resetGuestAtom();
+  resetLoyaltyCardIndex();
   cache.clear();
   void clearApiToken();
   // The next person on this device must not receive the previous member's messages.

@@ -31,4 +31,5 @@ export * from './tips';
 export * from './geideaOrder';
 export * from './booking';
 export * from './bookingBody';
+export * from './orderBody';
 export * from './feedback';

@@ -13,7 +13,7 @@ import { AbsoluteButton } from '../AbsoluteButton';
 import { Label, type LabelProps } from '../Label';
 import { PoweredBy } from '../PoweredBy';
 import { RefreshableFlatList } from '../RefreshableFlatList';
-import * as themeAndIcon from '../themeAndIcon';
+import * as kit from '..';
 
 beforeAll(loadIconFont);
 beforeEach(() => jest.useFakeTimers());
@@ -193,10 +193,12 @@ describe('PoweredBy', () => {
   });
 });
 
-describe('theme and icon module', () => {
-  test('gives the theme namespace and the icon font’s exports', () => {
-    expect(themeAndIcon.theme.palette).toBe(palette);
-    expect(typeof themeAndIcon.theme.fonts.baseMedium).toBe('object');
-    expect(typeof themeAndIcon.Icon).toBe('function');
+describe('the kit index', () => {
+  test('gives the theme namespace, the icon and the pieces beside the buttons', () => {
+    expect(kit.theme.palette).toBe(palette);
+    expect(typeof kit.theme.fonts.baseMedium).toBe('object');
+    for (const piece of [kit.Icon, kit.RadioButton, kit.Avatar, kit.DatePicker, kit.ListSheet, kit.PaymentSheet]) {
+      expect(typeof piece).toBe('function');
+    }
   });
 });

@@ -7,7 +7,7 @@ import { Icon } from '@/ui/Icon';
 import { palette } from '@/ui/palette';
 import { fonts } from '@/ui/typography';
 
-import { SvgBackground } from './TabBarBackground';
+import { SvgBackground } from './SvgBackground';
 import { GUEST_CLOSED_POSITIONS } from './tabRoutes';
 
 export const TAB_BAR_HEIGHT = 55;
