@@ -42,5 +42,11 @@ export function registerControls(r: Router, s: SandboxState): void {
     return ok({ cleared: true });
   });
   r.get('realtime', () => ok(s.realtimeLog));
+  // Switches some of the venue's feature settings until the next reset.
+  r.post('settings', (req) => {
+    const business = s.core.business;
+    business.settings = { ...business.settings, ...(req.body ?? {}) };
+    return ok(business.settings);
+  });
   r.get('state', () => ok({ seed: s.seedName, members: s.core.members.length }));
 }

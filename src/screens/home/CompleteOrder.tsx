@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Basket } from '@/illustrations';
 import { useAtomWithSelector } from '@/lib/atoms';
 import { calculateItemsQuantity, cart } from '@/lib/cart';
 import { capitalize } from '@/lib/utils/capitalize';
@@ -16,12 +17,7 @@ export function CompleteOrder({ onPress, style }: CompleteOrderProps) {
   if (!(quantity > 0)) return null;
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={[styles.card, style]} testID="home-complete-order">
-      {/* The basket drawing of the illustration set goes here once it is in the build. */}
-      <View style={styles.basket}>
-        <View style={styles.quantity}>
-          <Text style={styles.quantityText}>{quantity}</Text>
-        </View>
-      </View>
+      <Basket quanyity={quantity} />
       <View style={styles.texts}>
         <Text style={styles.title}>{capitalize('basket')}</Text>
         <Text style={styles.subtitle}>Complete your saved order</Text>
@@ -32,16 +28,6 @@ export function CompleteOrder({ onPress, style }: CompleteOrderProps) {
 
 const styles = StyleSheet.create({
   card: { backgroundColor: palette.white, borderRadius: 8, padding: 18, flexDirection: 'row', alignItems: 'center' },
-  basket: { width: 55, height: 56, justifyContent: 'flex-start', alignItems: 'flex-end' },
-  quantity: {
-    minWidth: 24,
-    height: 24,
-    borderRadius: 12,
-    backgroundColor: palette.primary.default,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  quantityText: { color: palette.white, fontWeight: '700', fontSize: 16 },
   texts: { marginStart: 20, flex: 1 },
   title: { ...fonts.lgSemiBold, color: palette.gray900, textAlign: 'left' },
   subtitle: { ...fonts.smMedium, color: palette.gray500, textAlign: 'left' },

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageStyle, type StyleProp } from 'react-native';
 
-import { useGalleryPhotos } from '@/api/queries';
+import { getCachedGalleryPhotos } from '@/api/queries';
 import type { GalleryMedia } from '@/api/types/content';
 import { Icon, WINDOW, palette } from '@/ui';
 
@@ -17,10 +17,14 @@ export type GalleryItemProps = GalleryMedia & {
 /** A photo opens the viewer; a video opens its link outside the app. */
 export function GalleryItem({ type, url, thumbnail, description, index, imageStyle, hasFooter = false }: GalleryItemProps) {
   const [openIndex, setOpenIndex] = useState(-1);
-  const { galleryPhotos } = useGalleryPhotos();
+  const [photos, setPhotos] = useState<string[]>([]);
   const isVideo = type === 'video';
   const picture = isVideo ? thumbnail : url;
-  const onPress = () => (isVideo ? openExternalLink(url) : setOpenIndex(index));
+  const onPress = () => {
+    if (isVideo) return openExternalLink(url);
+    setPhotos(getCachedGalleryPhotos().map((p) => p.url));
+    setOpenIndex(index);
+  };
   return (
     <Pressable accessibilityRole={isVideo ? 'link' : 'imagebutton'} accessibilityLabel={description ?? undefined} onPress={onPress}>
       <View>
@@ -40,7 +44,7 @@ export function GalleryItem({ type, url, thumbnail, description, index, imageSty
         <PhotoViewer
           visible={openIndex >= 0}
           index={openIndex}
-          images={(galleryPhotos?.data ?? []).map((p) => p.url)}
+          images={photos}
           onRequestClose={() => setOpenIndex(-1)}
         />
       )}

@@ -7,6 +7,7 @@ import { translate } from '@/i18n';
 import { useAtom } from '@/lib/atoms';
 import { cache } from '@/lib/cache';
 import { fonts, palette } from '@/ui';
+import { LoyaltyCard } from '@/ui/loyalty';
 
 import { Branches } from './Branches';
 import { CompleteOrder } from './CompleteOrder';
@@ -55,6 +56,9 @@ export function Home() {
       <HomeHeader />
       <HomeActionCards />
       <CompleteOrder onPress={() => navigation.navigate('basket')} style={styles.basket} />
+      {!isGuest && settings?.loyalty ? (
+        <LoyaltyCard handleNav={() => navigation.navigate('my-loyalty-card')} style={styles.loyalty} />
+      ) : null}
       {settings?.has_home_branches && branchesQuery.branches.length > 0 ? (
         <Branches data={branchesQuery.branches} style={styles.branches} />
       ) : null}
@@ -82,6 +86,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.background.main },
   content: { paddingBottom: 90 },
   basket: { marginHorizontal: 16, marginBottom: 16 },
+  loyalty: { marginHorizontal: 16 },
   branches: { marginBottom: 24 },
   stories: { marginBottom: 16 },
   whatsNew: { marginBottom: 32 },

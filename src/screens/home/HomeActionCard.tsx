@@ -62,5 +62,5 @@ const styles = StyleSheet.create({
   label: { ...fonts.smSemiBold, color: palette.text.primary, textAlign: 'center' },
   soon: { marginTop: -30, paddingVertical: 5, paddingHorizontal: 18 },
   soonText: fonts.xsSemiBold,
-  spinner: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

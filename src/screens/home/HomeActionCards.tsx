@@ -6,6 +6,7 @@ import { isGuestAtom } from '@/api/guest';
 import { useBusinessSettings, useOrdersHistory } from '@/api/queries';
 import type { FeatureSettings } from '@/api/types/app';
 import { translate } from '@/i18n';
+import { DeliverySvg, PickupSvg, ScanSvg } from '@/illustrations/set';
 import { Icon, palette, toast } from '@/ui';
 
 import { cardPlacement } from './actionCardLayout';
@@ -23,20 +24,15 @@ interface ActionEntry {
 
 const ACTIVE_ORDER_TOAST = { duration: 3500, canHide: true };
 
-/** Room for a drawing of the shared set that is not in the build yet. */
-function DrawingSpace({ width, height }: { width: number; height: number }) {
-  return <View style={{ width, height }} />;
-}
-
 /** The tiles the venue's settings switch on, in their fixed order. */
 export function actionEntries(settings: FeatureSettings, handlers: Record<'pickup' | 'delivery' | 'subscribe' | 'book' | 'scan', () => void>, pickupLoading: boolean): ActionEntry[] {
   const glyph = (name: string) => <Icon name={name} size={52} color={palette.icon.primary} />;
   const entries: ActionEntry[] = [
-    { isActive: settings.supports_pickup, label: translate('pickUp'), icon: <DrawingSpace width={45} height={50} />, onPress: handlers.pickup, loading: pickupLoading },
-    { isActive: settings.supports_delivery, label: translate('delivery'), icon: <DrawingSpace width={63} height={61} />, onPress: handlers.delivery },
+    { isActive: settings.supports_pickup, label: translate('pickUp'), icon: <PickupSvg />, onPress: handlers.pickup, loading: pickupLoading },
+    { isActive: settings.supports_delivery, label: translate('delivery'), icon: <DeliverySvg />, onPress: handlers.delivery },
     { isActive: settings.subscription_enabled === 1, label: translate('subscribe'), icon: glyph('repeat'), onPress: handlers.subscribe },
     { isActive: settings.supports_booking, label: translate('bookaAppointment'), icon: glyph('date_range'), onPress: handlers.book },
-    { isActive: settings.qr_payment_enabled, label: translate('payInStore'), icon: <DrawingSpace width={41} height={62} />, onPress: handlers.scan },
+    { isActive: settings.qr_payment_enabled, label: translate('payInStore'), icon: <ScanSvg />, onPress: handlers.scan },
   ];
   return entries.filter((e) => !!e.isActive);
 }

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useRef } from 'react';
+import { useRef, type ComponentRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { StoryMeasurement } from '@/navigation/routes';
@@ -23,7 +23,7 @@ export const PICTURE_SIZE = 60.42;
 
 /** One story bubble; a tap reports where its picture stands on the screen. */
 export function HomeStory({ onPress, title, image, borderColors = DEFAULT_BORDER_COLORS }: HomeStoryProps) {
-  const picture = useRef<View>(null);
+  const picture = useRef<ComponentRef<typeof View>>(null);
   const handlePress = () => {
     const view = picture.current;
     if (!view) return;
@@ -37,7 +37,7 @@ export function HomeStory({ onPress, title, image, borderColors = DEFAULT_BORDER
     <View style={styles.bubble}>
       <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={handlePress}>
         <LinearGradient colors={borderColors} start={{ x: 0, y: 1 }} end={{ x: 1, y: 0 }} style={styles.ring}>
-          <View ref={picture} collapsable={false} style={styles.pictureFrame}>
+          <View ref={picture as never} collapsable={false} style={styles.pictureFrame}>
             {image ? <Image source={{ uri: image }} style={styles.picture} /> : null}
           </View>
         </LinearGradient>

@@ -22,23 +22,25 @@ export interface ProgressIndicatorStepProps {
 export function ProgressIndicatorStep({ state, stepWidth, restartKey, onFinished }: ProgressIndicatorStepProps) {
   const width = useSharedValue(0);
   const finished = useRef(onFinished);
-  finished.current = onFinished;
+  useEffect(() => {
+    finished.current = onFinished;
+  });
   const lastRestart = useRef(restartKey);
   useEffect(() => {
     const restart = lastRestart.current !== restartKey;
     lastRestart.current = restartKey;
     const done = () => finished.current();
     cancelAnimation(width);
-    if (state === 'empty' || restart) width.value = 0;
-    if (state === 'full') width.value = stepWidth;
+    if (state === 'empty' || restart) width.set(0);
+    if (state === 'full') width.set(stepWidth);
     if (state === 'running') {
       // A bar left early is stopped by the next assignment; a stopped animation advances nothing.
-      width.value = withTiming(stepWidth, { duration: STORY_DURATION, easing: Easing.linear }, (complete) => {
+      width.set(withTiming(stepWidth, { duration: STORY_DURATION, easing: Easing.linear }, (complete) => {
         if (complete) runOnJS(done)();
-      });
+      }));
     }
   }, [state, restartKey, stepWidth, width]);
-  const fill = useAnimatedStyle(() => ({ width: width.value }));
+  const fill = useAnimatedStyle(() => ({ width: width.get() }));
   return (
     <View style={styles.track} testID={`story-bar-${state}`}>
       <Animated.View style={[styles.fill, fill]} />

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -11,7 +11,7 @@ import { useScrollEnd } from '@/platform/scrollEnd';
 import { WINDOW, palette } from '@/ui';
 
 import { playableCategories } from './storyCategories';
-import { cameToRest, initialPlayback, scrollToIndex, stepFinished, tapped, type Playback, type Step } from './storiesPlayback';
+import { cameToRest, initialPlayback, stepFinished, tapped, type Playback, type Step } from './storiesPlayback';
 import { StoryItem } from './StoryItem';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'stories'>;
@@ -26,12 +26,15 @@ export function Stories({ navigation, route }: Props) {
   const { branchesStories } = useStories();
   const categories = playableCategories(branchesStories);
   const lengths = useRef<number[]>([]);
-  lengths.current = categories.map((c) => c.data.length);
+  useEffect(() => {
+    lengths.current = categories.map((c) => c.data.length);
+  });
 
   const [playback, setPlayback] = useState<Playback>(() => initialPlayback(index));
   const current = useRef(playback);
   const [started, setStarted] = useState(false);
-  const pager = useRef<FlatList<StoryCategory>>(null);
+  const [dragged, setDragged] = useState(false);
+  const pager = useRef<ComponentRef<typeof FlatList<StoryCategory>>>(null);
 
   const { markStoryAsSeen } = useMarkStoryAsSeen();
   const reported = useRef(new Set<string>());
@@ -74,47 +77,58 @@ export function Stories({ navigation, route }: Props) {
   });
 
   // The frame shrinks into the tapped bubble, then the route closes.
-  const frame = { top: useSharedValue(0), left: useSharedValue(0), width: useSharedValue(W), height: useSharedValue(H), opacity: useSharedValue(1), radius: useSharedValue(0) };
+  const top = useSharedValue(0);
+  const left = useSharedValue(0);
+  const width = useSharedValue(W);
+  const height = useSharedValue(H);
+  const opacity = useSharedValue(1);
+  const radius = useSharedValue(0);
   const frameStyle = useAnimatedStyle(() => ({
-    top: frame.top.value,
-    left: frame.left.value,
-    width: frame.width.value,
-    height: frame.height.value,
-    opacity: frame.opacity.value,
-    borderRadius: frame.radius.value,
+    top: top.get(),
+    left: left.get(),
+    width: width.get(),
+    height: height.get(),
+    opacity: opacity.get(),
+    borderRadius: radius.get(),
   }));
-  const closing = playback.closing;
+  const closing = playback.closing || dragged;
   useEffect(() => {
     if (!closing) return;
     if (!measurement) {
       navigation.goBack();
       return;
     }
-    frame.radius.value = measurement.width / 2;
-    frame.top.value = withTiming(measurement.pageY + 10);
-    frame.left.value = withTiming(measurement.pageX + 10);
-    frame.width.value = withTiming(measurement.width - 20, { duration: 250 });
-    frame.height.value = withTiming(measurement.height - 20, { duration: 250 });
-    frame.opacity.value = withTiming(0.5, { duration: 250 }, (finished) => {
-      if (finished) runOnJS(closeNow)();
-    });
+    radius.set(measurement.width / 2);
+    top.set(withTiming(measurement.pageY + 10));
+    left.set(withTiming(measurement.pageX + 10));
+    width.set(withTiming(measurement.width - 20, { duration: 250 }));
+    height.set(withTiming(measurement.height - 20, { duration: 250 }));
+    opacity.set(
+      withTiming(0.5, { duration: 250 }, (finished) => {
+        if (finished) runOnJS(closeNow)();
+      }),
+    );
     // The close runs once; the shared values are stable.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [closing]);
 
-  const longPress = Gesture.LongPress().minDuration(251);
-  const drag = Gesture.Pan()
-    .runOnJS(true)
-    .activeOffsetY([-20, 20])
-    .failOffsetX([-20, 20])
-    .requireExternalGestureToFail(longPress)
-    .onEnd(() => apply((p) => ({ ...p, closing: true })));
+  const gestures = useMemo(() => {
+    // A held press is neither a tap nor a drag; horizontal swipes belong to the pager.
+    const longPress = Gesture.LongPress().minDuration(251);
+    const drag = Gesture.Pan()
+      .runOnJS(true)
+      .activeOffsetY([-20, 20])
+      .failOffsetX([-20, 20])
+      .requireExternalGestureToFail(longPress)
+      .onEnd(() => setDragged(true));
+    return Gesture.Simultaneous(longPress, drag);
+  }, []);
 
   return (
-    <GestureDetector gesture={Gesture.Simultaneous(longPress, drag)}>
+    <GestureDetector gesture={gestures}>
       <Animated.View style={[styles.frame, frameStyle, closing && styles.clip]} testID="screen-stories">
         <FlatList
-          ref={pager}
+          ref={pager as never}
           horizontal
           pagingEnabled
           data={categories}
