@@ -1,4 +1,5 @@
 import { ok, whole, type Router } from './router';
+import { scanSubscription } from './routes/subscriptions';
 import type { SandboxState } from './state';
 
 /** Test controls under /__sandbox/. */
@@ -47,6 +48,11 @@ export function registerControls(r: Router, s: SandboxState): void {
     const business = s.core.business;
     business.settings = { ...business.settings, ...(req.body ?? {}) };
     return ok(business.settings);
+  });
+  // A cashier scanning a member subscription's code.
+  r.post('subscription-scan', (req) => {
+    const result = scanSubscription(s, String(req.body?.uuid ?? ''));
+    return result.status === 200 ? ok({ scanned: true }) : whole({ message: result.message }, result.status);
   });
   r.get('state', () => ok({ seed: s.seedName, members: s.core.members.length }));
 }

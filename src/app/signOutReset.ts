@@ -3,6 +3,7 @@ import { resetGuestAtom } from '@/api/guest';
 import { queryClient } from '@/api/queryClient';
 import { cache } from '@/lib/cache';
 import { clearCart } from '@/lib/cart';
+import { clearSubscriptionCart } from '@/lib/utils/subscriptionCart';
 import { resetToRoute } from '@/lib/utils/resetToRoute';
 import { navigationRef } from '@/navigation/navigationRef';
 import { deletePushToken } from '@/lib/pushToken';
@@ -14,6 +15,7 @@ import { resetLoyaltyCardIndex } from '@/ui/loyalty';
  */
 export function signOutReset(): void {
   clearCart();
+  clearSubscriptionCart();
   resetGuestAtom();
   resetLoyaltyCardIndex();
   cache.clear();

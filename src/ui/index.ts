@@ -60,8 +60,25 @@ export { config as tierConfig, getTierAppearance } from './tier';
 export type { TierAppearance, TierName } from './tier';
 
 // The sheet set keeps the name `MasterCard`; the payment module's own copy is reached through '@/ui/payments'.
-export { ScanRow, Toggle, paymentMehtodsConfig, cardBrandKey, cardBrandIcon, ValuSvg } from './payments';
-export type { ScanRowProps, ToggleProps, CardBrandEntry, CardBrandKey } from './payments';
+export {
+  ScanRow,
+  Toggle,
+  paymentMehtodsConfig,
+  cardBrandKey,
+  cardBrandIcon,
+  ValuSvg,
+  PaymentMethods,
+  cardRowLabel,
+  inStoreOffer,
+} from './payments';
+export type {
+  ScanRowProps,
+  ToggleProps,
+  CardBrandEntry,
+  CardBrandKey,
+  PaymentMethodsProps,
+  InStoreOffer,
+} from './payments';
 export { AboutLabel } from './AboutLabel';
 export type { AboutLabelProps, AboutLabelVariant } from './AboutLabel';
 export { SearchResultRow } from './SearchResultRow';

@@ -6,3 +6,7 @@ export { paymentMehtodsConfig, cardBrandKey, cardBrandIcon } from './paymentMeht
 export type { CardBrandEntry, CardBrandKey } from './paymentMehtodsConfig';
 export { ValuSvg } from './ValuSvg';
 export { default as MasterCard } from './MasterCard';
+export { PaymentMethods, cardRowLabel } from './PaymentMethods';
+export type { PaymentMethodsProps } from './PaymentMethods';
+export { inStoreOffer } from './inStoreOffer';
+export type { InStoreOffer } from './inStoreOffer';
