@@ -95,3 +95,5 @@ export { AboutLabel } from './AboutLabel';
 export type { AboutLabelProps, AboutLabelVariant } from './AboutLabel';
 export { SearchResultRow } from './SearchResultRow';
 export type { SearchResultRowProps } from './SearchResultRow';
+export { SuccessAction } from './SuccessAction';
+export type { SuccessActionProps } from './SuccessAction';
