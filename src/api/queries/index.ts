@@ -33,3 +33,4 @@ export * from './booking';
 export * from './bookingBody';
 export * from './orderBody';
 export * from './feedback';
+export * from './rewardDetails';
