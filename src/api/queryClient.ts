@@ -3,6 +3,7 @@ import { MutationCache, QueryCache, QueryClient } from '@tanstack/react-query';
 import { cache } from '@/lib/cache';
 import { clearCart } from '@/lib/cart';
 import { deletePushToken } from '@/lib/pushToken';
+import { clearGift } from '@/lib/giftStore';
 import { clearSubscriptionCart } from '@/lib/utils/subscriptionCart';
 import { errorReporting } from '@/platform/errorReporting';
 
@@ -15,6 +16,7 @@ import { isGuestAtom } from './guest';
 export function handleUnauthorized(): void {
   clearCart();
   clearSubscriptionCart();
+  clearGift();
   isGuestAtom.set(true);
   cache.clear();
   void clearApiToken();
@@ -33,7 +35,11 @@ export const queryClient: QueryClient = new QueryClient({
     },
   }),
   mutationCache: new MutationCache({
-    onError: (error) => errorReporting.captureException(error),
+    // A mutation built with `meta.handlesOwnErrors` reports (or deliberately drops) its failures itself.
+    onError: (error, _variables, _context, mutation) => {
+      if (mutation.meta?.handlesOwnErrors) return;
+      errorReporting.captureException(error);
+    },
   }),
   defaultOptions: {
     queries: { retry: 1, staleTime: 0, refetchOnMount: true, refetchOnWindowFocus: true },
