@@ -35,3 +35,4 @@ export {
   TOP_BAR_TOP_PADDING,
 } from './TopNavigationBar';
 export type { TopNavigationBarProps, TopNavigationBarButtonProps } from './TopNavigationBar';
+export * from './kit';

@@ -19,3 +19,5 @@ export { Avatar } from './avatar';
 export type { AvatarProps } from './avatar';
 export { config as tierConfig, getTierAppearance } from './tier';
 export type { TierAppearance, TierName } from './tier';
+export { Checkbox } from './kit/Checkbox';
+export type { CheckboxProps } from './kit/Checkbox';

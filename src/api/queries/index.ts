@@ -32,3 +32,4 @@ export * from './geideaOrder';
 export * from './booking';
 export * from './bookingBody';
 export * from './feedback';
+export * from './history';
