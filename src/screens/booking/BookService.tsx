@@ -57,7 +57,8 @@ export function BookService() {
   const branch = useAtomWithSelector(cart, selectCartBranch);
   const services = useServices(branch);
   const subscriptionItems = useUserSubscriptionItems(branch ?? '');
-  const rewards = useRedeemedRewards();
+  // Asked for bookings: the cart's order type is what an earlier pickup or delivery order left.
+  const rewards = useRedeemedRewards(false, false, 'booking');
   const [choices, setChoices] = useState<ServiceChoices>(NO_CHOICES);
   const [tab, setTab] = useState(0);
 
