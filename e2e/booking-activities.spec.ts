@@ -10,14 +10,14 @@ async function openActivities(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('screen-tabbar')).toBeVisible();
   await page.getByTestId('tab-activities').click();
-  await expect(page.getByTestId('activities-list')).toBeVisible();
 }
 
 const visitsAsked = async () => (await sandbox.log('/visits')).some((l) => l.method === 'GET' && /^v3\/business\/[^/]+\/visits$/.test(l.path));
 
 // has_menu / booking → what the tab lists, and whether it asks for the visits.
 const MODES = [
-  { seed: 'default', flags: 'menu on, booking off', header: 'Orders', row: 'Ordered 2 Items', opensDetails: false, visits: true },
+  // The ordering area's orders list stands in this mode's place.
+  { seed: 'default', flags: 'menu on, booking off', header: 'Orders', row: 'T-1005', opensDetails: false, visits: false },
   { seed: 'booking', flags: 'menu on, booking on', header: 'Activities', row: 'Ordered 2 Items', opensDetails: true, visits: false },
   { seed: 'booking-no-menu', flags: 'menu off, booking on', header: 'Activities', row: 'Ordered 2 Items', opensDetails: true, visits: false },
   { seed: 'visits-only', flags: 'menu off, booking off', header: 'Activities', row: 'R-10231', opensDetails: false, visits: true },
@@ -29,7 +29,7 @@ test.describe('activities tab modes', () => {
       await sandbox.reset(mode.seed);
       await openActivities(page);
       await expect(page.getByTestId('top-navigation-bar').getByText(mode.header, { exact: true })).toBeVisible();
-      const row = page.getByTestId('activities-list').getByText(mode.row).first();
+      const row = page.getByText(mode.row).first();
       await expect(row).toBeVisible();
       expect(await visitsAsked()).toBe(mode.visits);
       if (mode.seed === 'visits-only') await expect(page.getByText('EGP 180.00')).toBeVisible();

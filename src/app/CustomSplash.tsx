@@ -6,7 +6,7 @@ import { whiteLabelConfig } from '@/app/config';
 export function CustomSplash() {
   return (
     <View style={styles.root} testID="custom-splash">
-      <Image source={require('../../assets/splash.png')} style={StyleSheet.absoluteFill} resizeMode="contain" />
+      <Image source={require('../../assets/splash.png')} testID="custom-splash-picture" style={StyleSheet.absoluteFill} resizeMode="cover" />
     </View>
   );
 }

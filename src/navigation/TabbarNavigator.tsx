@@ -14,7 +14,7 @@ import { TopNavigationBar } from '@/ui/TopNavigationBar';
 
 import { PushNotificationsAdapter } from './PushNotificationsAdapter';
 import type { RootStackParamList } from './routes';
-import { Tabbar } from './TabBar';
+import { Tabbar } from './Tabbar';
 import type { ScreenLoader } from '@/screens';
 
 import { TAB_SCREENS } from './tabScreens';

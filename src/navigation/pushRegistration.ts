@@ -87,4 +87,4 @@ export function startForegroundMessages(): void {
  * Withdraws the device's token at sign-out, so the previous member's messages stop reaching
  * whoever uses the device next. Never rejects.
  */
-export { deletePushToken } from './pushToken';
+export { deletePushToken } from '@/lib/pushToken';

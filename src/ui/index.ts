@@ -1,4 +1,5 @@
 export * from './theme';
+export * as theme from './theme';
 export { utilityClasses, registerAppClasses } from './classes/utilityClasses';
 export { registerClasses, resolveClassName } from './classes/registry';
 export type { ClassStyle } from './classes/registry';
@@ -18,8 +19,8 @@ export type { SocialButtonProps, SocialButtonType } from './SocialButton';
 export { BasketButton } from './BasketButton';
 export type { BasketButtonProps } from './BasketButton';
 
-export { Input } from './TextInput';
-export type { InputProps } from './TextInput';
+export { Input } from './Input';
+export type { InputProps } from './Input';
 export { FormElementLabel } from './FormElementLabel';
 export type { FormElementLabelProps } from './FormElementLabel';
 export { getInputState, INPUT_STATE_STYLES } from './inputStates';
@@ -35,4 +36,48 @@ export {
   TOP_BAR_TOP_PADDING,
 } from './TopNavigationBar';
 export type { TopNavigationBarProps, TopNavigationBarButtonProps } from './TopNavigationBar';
-export * from './kit';
+
+export * from './sheets';
+export { ActionSheetHeader } from './sheets/ActionSheetHeader';
+export type { ActionSheetHeaderProps } from './sheets/ActionSheetHeader';
+export { RadioButton } from './RadioButton';
+export type { RadioButtonProps } from './RadioButton';
+export { DatePicker } from './calendar';
+export type { DatePickerProps } from './calendar';
+export { DateTimeModal } from './sheets/DateTimeModal';
+export type { DateTimeModalProps } from './sheets/DateTimeModal';
+export { AbsoluteButton } from './AbsoluteButton';
+export type { AbsoluteButtonProps } from './AbsoluteButton';
+export { Label } from './Label';
+export type { LabelProps } from './Label';
+export { RefreshableFlatList } from './RefreshableFlatList';
+export type { RefreshableFlatListProps } from './RefreshableFlatList';
+export { PoweredBy, PlatformWordmark } from './PoweredBy';
+export type { PoweredByProps } from './PoweredBy';
+export { Avatar } from './avatar';
+export type { AvatarProps } from './avatar';
+export { config as tierConfig, getTierAppearance } from './tier';
+export type { TierAppearance, TierName } from './tier';
+
+// The sheet set keeps the name `MasterCard`; the payment module's own copy is reached through '@/ui/payments'.
+export {
+  ScanRow,
+  Toggle,
+  paymentMehtodsConfig,
+  cardBrandKey,
+  cardBrandIcon,
+  ValuSvg,
+  PaymentMethods,
+  cardRowLabel,
+  inStoreOffer,
+} from './payments';
+export type {
+  ScanRowProps,
+  ToggleProps,
+  CardBrandEntry,
+  CardBrandKey,
+  PaymentMethodsProps,
+  InStoreOffer,
+} from './payments';
+export { Checkbox } from './Checkbox';
+export type { CheckboxProps } from './Checkbox';

@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { getMenu } from '@/api/endpoints/menu';
-import { buildOrderBody, getItemApiReadyAttributes, getOrderReadyItems } from '@/api/endpoints/order';
+import { buildOrderBody, getItemApiReadyAttributes, getOrderReadyItems } from '@/api/queries/orderBody';
 import { isGuestAtom } from '@/api/guest';
 import { queryClient } from '@/api/queryClient';
 import { useDeliveryBranchMenu, useMenu, useMenuItem } from '@/api/queries/menu';

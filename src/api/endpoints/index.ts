@@ -19,3 +19,6 @@ export * from './promo';
 export * from './tips';
 export * from './gateway';
 export * from './booking';
+
+// The login refusal codes callers compare replies against.
+export { LOGIN_ERROR_CODES } from '../types/auth';

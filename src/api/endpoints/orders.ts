@@ -1,8 +1,7 @@
 import { api } from '../client';
 import { businessUuid, path } from '../path';
 import type { ApiEnvelope } from '../types/envelope';
-import type { OrderBody } from '../types/menu';
-import type { Order } from '../types/orders';
+import type { Order, OrderBody } from '../types/orders';
 
 /** Every order and booking of the member, newest first, with rating and tip. */
 export async function getOrdersHistory(): Promise<Order[]> {

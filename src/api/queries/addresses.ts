@@ -12,11 +12,9 @@ import { isGuestAtom } from '../guest';
 import { queryClient } from '../queryClient';
 import type { Address } from '../types/branches';
 import { useNamedMutation, useNamedQuery, useNamedQueryWithDefault } from './accessors';
-import { BRANCHES_KEY } from './branches';
-import { MENU_KEY, MENU_WITH_LOYALTY_KEY } from './menu';
+import { ADDRESSES_KEY, BRANCHES_KEY, DEFAULT_ADDRESS_KEY, MENU_KEY, MENU_WITH_LOYALTY_KEY } from './keys';
 
-export const ADDRESSES_KEY = 'addresses';
-export const DEFAULT_ADDRESS_KEY = 'default-address';
+export { ADDRESSES_KEY, DEFAULT_ADDRESS_KEY } from './keys';
 
 /** Off for guests, by the flag as it is when the reader draws. */
 export function useAddresses() {

@@ -11,7 +11,7 @@ import { fetchServices, fetchSlots, fetchTechnicians } from '../endpoints/bookin
 import { compact } from '../path';
 import type { BookingBody } from '../types/booking';
 import type { ApiEnvelope } from '../types/envelope';
-import type { OrderSummary, PaymentMethodCode } from '../types/menu';
+import type { OrderSummary, PaymentMethodCode } from '../types/orders';
 import { useNamedQuery , useAwaitableTrigger } from './accessors';
 import { serviceLines, subscriptionUuids } from './bookingBody';
 import { getCachedPunchType, prefetchPunchType } from './loyalty';

@@ -8,11 +8,9 @@ import { queryClient } from '../queryClient';
 import type { Branch, BranchPoint } from '../types/branches';
 import { useNamedQuery, useNamedQueryWithDefault } from './accessors';
 import { lookUpSelectedAddress } from './addresses';
+import { BRANCHES_KEY, DELIVERY_BRANCH_KEY, GUEST_DELIVERY_BRANCH_KEY } from './keys';
 
-export const BRANCHES_KEY = 'branches';
-export const DELIVERY_BRANCH_KEY = 'delivery-branch';
-/** A guest's delivery branch is kept apart, so a member's order never picks up a guest's branch or the reverse. */
-export const GUEST_DELIVERY_BRANCH_KEY = [DELIVERY_BRANCH_KEY, 'guest'] as const;
+export { BRANCHES_KEY, DELIVERY_BRANCH_KEY, GUEST_DELIVERY_BRANCH_KEY } from './keys';
 
 type BranchesKey = readonly [string] | readonly [string, number, number];
 

@@ -31,5 +31,6 @@ export * from './tips';
 export * from './geideaOrder';
 export * from './booking';
 export * from './bookingBody';
+export * from './orderBody';
 export * from './feedback';
 export * from './history';

@@ -6,12 +6,9 @@ import { queryClient } from '../queryClient';
 import type { BranchMenu, MenuItem } from '../types/menu';
 import { useNamedQuery } from './accessors';
 import { lookUpDeliveryBranch } from './branches';
+import { DELIVERY_BRANCH_MENU_KEY, MENU_ITEM_KEY, MENU_KEY } from './keys';
 
-export const MENU_KEY = 'menu';
-/** Menus cached without a branch under this key are dropped after address changes. */
-export const MENU_WITH_LOYALTY_KEY = 'menu-with-loyalty';
-export const MENU_ITEM_KEY = 'menuItem';
-export const DELIVERY_BRANCH_MENU_KEY = 'delivery-branch-menu';
+export { DELIVERY_BRANCH_MENU_KEY, MENU_ITEM_KEY, MENU_KEY, MENU_WITH_LOYALTY_KEY } from './keys';
 
 type MenuKey = readonly [string, string | undefined, string | undefined];
 

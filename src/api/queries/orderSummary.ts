@@ -1,9 +1,10 @@
 import { queryClient } from '../queryClient';
-import type { OrderSummary } from '../types/menu';
+import type { OrderSummary } from '../types/orders';
 import { useNamedQuery } from './accessors';
-import { getOrderSummary } from './order';
+import { ORDER_SUMMARY_KEY } from './keys';
+import { getOrderSummary } from './orderRequest';
 
-export const ORDER_SUMMARY_KEY = 'order-summary';
+export { ORDER_SUMMARY_KEY } from './keys';
 
 /** The quote for the applied code; dropped as soon as no screen shows it, asked afresh on every mount. */
 export function useOrderSummary(promocode: string | undefined) {

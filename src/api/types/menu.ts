@@ -1,5 +1,3 @@
-import type { PromoDiscountType } from './orders';
-
 export interface Attribute {
   uuid: string;
   name: string;
@@ -55,66 +53,5 @@ export interface BranchMenu {
   [field: string]: unknown;
 }
 
-export type OrderType = 'pickup' | 'delivery' | 'booking';
-
-export type PaymentMethodCode = 'credit' | 'COD' | 'installment';
-
-/** The price quote: the whole body of an unplaced order request. */
-export interface OrderSummary {
-  total_price?: number;
-  tip?: { amount?: number } | null;
-  taxes?: number;
-  delivery_fees?: number;
-  wallet_paid?: number;
-  discount?: number;
-  total_price_including_fees?: number;
-  promo_code?: { message?: string; type?: PromoDiscountType; uses_left?: string | number } | null;
-  [field: string]: unknown;
-}
-
-/** The whole body of a placed order request. */
-export interface PlacedOrder {
-  uuid: string;
-  type: OrderType;
-  pay_url?: string | null;
-  installment?: { session_id?: string } | null;
-  [field: string]: unknown;
-}
-
-export interface OrderAttributeEntry {
-  quantity?: number;
-  uuid: string;
-  incremental?: boolean;
-}
-
-export interface OrderLineEntry {
-  uuid: string;
-  quantity: number;
-  attributes: OrderAttributeEntry[];
-}
-
-export interface RedeemEntry {
-  menu_item_uuid?: string;
-  visit_redeem_uuid?: string;
-}
-
-/** What the order request sends; absent fields are left out. */
-export interface OrderBody {
-  place: boolean;
-  promocode?: string;
-  type?: string;
-  paymentMethod?: PaymentMethodCode;
-  branch?: string;
-  address?: string;
-  menu: string;
-  items: OrderLineEntry[];
-  notes?: string;
-  tip_amount?: string;
-  redeem_request: RedeemEntry[];
-}
-
-/** A call of the order request: a quote when `placed` is false. */
-export interface IssueOrderArgs {
-  placed?: boolean;
-  promocode?: string;
-}
+// Kept here for callers that found the order request's records beside the menu's.
+export type { OrderType, PaymentMethodCode, OrderSummary, PlacedOrder, OrderAttributeEntry, OrderLineEntry, RedeemEntry, OrderBody, IssueOrderArgs } from './orders';

@@ -1,5 +1,4 @@
 import type { Address, Branch } from './branches';
-import type { OrderType } from './menu';
 
 export type OrderStatus =
   | 'placed'
@@ -89,4 +88,70 @@ export interface CurrencyTipOptions {
 export interface GeideaOrderCheck {
   data?: { uuid: string; type: OrderType; [field: string]: unknown };
   [field: string]: unknown;
+}
+
+export type OrderType = 'pickup' | 'delivery' | 'booking';
+
+export type PaymentMethodCode = 'credit' | 'COD' | 'installment';
+
+/** The price quote: the whole body of an unplaced order request. */
+export interface OrderSummary {
+  total_price?: number;
+  tip?: { amount?: number } | null;
+  taxes?: number;
+  delivery_fees?: number;
+  wallet_paid?: number;
+  discount?: number;
+  total_price_including_fees?: number;
+  promo_code?: { message?: string; type?: PromoDiscountType; uses_left?: string | number } | null;
+  [field: string]: unknown;
+}
+
+/** The whole body of a placed order request. */
+export interface PlacedOrder {
+  uuid: string;
+  type: OrderType;
+  pay_url?: string | null;
+  installment?: { session_id?: string } | null;
+  [field: string]: unknown;
+}
+
+export interface OrderAttributeEntry {
+  quantity?: number;
+  uuid: string;
+  incremental?: boolean;
+}
+
+export interface OrderLineEntry {
+  uuid: string;
+  quantity: number;
+  attributes: OrderAttributeEntry[];
+}
+
+export interface RedeemEntry {
+  menu_item_uuid?: string;
+  visit_redeem_uuid?: string;
+}
+
+/** What the order request sends; absent fields are left out. */
+export interface OrderBody {
+  place: boolean;
+  promocode?: string;
+  type?: string;
+  paymentMethod?: PaymentMethodCode;
+  branch?: string;
+  address?: string;
+  menu: string;
+  items: OrderLineEntry[];
+  notes?: string;
+  tip_amount?: string;
+  redeem_request: RedeemEntry[];
+}
+
+/** A call of the order request: a quote when `placed` is false. */
+export interface IssueOrderArgs {
+  placed?: boolean;
+  promocode?: string;
+  /** The method the checkout chose; without it the standing choice decides. */
+  paymentMethod?: PaymentMethodCode;
 }

@@ -64,6 +64,8 @@ async function start() {
 test('the splash stays until the start-up settles, then the stack opens on the chosen route', async () => {
   render(<App />);
   expect(screen.getByTestId('custom-splash')).toBeTruthy();
+  // the picture fills the window rather than sitting letterboxed on the colour
+  expect(screen.getByTestId('custom-splash-picture').props.resizeMode).toBe('cover');
   await act(() => jest.advanceTimersByTimeAsync(AUTH_SETTLE_DELAY_MS - 1));
   expect(screen.getByTestId('custom-splash')).toBeTruthy();
   await act(() => jest.advanceTimersByTimeAsync(1));

@@ -1,12 +1,13 @@
-import type { ReactElement } from 'react';
+import { paymentMehtodsConfig } from '@/ui';
 
-import { Icon, palette } from '@/ui';
+export { cardBrandIcon } from '@/ui';
 
-// Stand-ins for the payments area's brand table until it lands; one import moves to it.
-export const cashIcon: ReactElement = <Icon name="payments" size={24} color={palette.icon.primary} />;
-export function cardBrandIcon(_cardProvider: string | null | undefined): ReactElement | undefined {
-  return undefined;
-}
+export const cashIcon = paymentMehtodsConfig.cash.icon;
+
+/**
+ * The payments area's card-adding button has not landed; until it does the card rows end without it
+ * (a card added elsewhere reaches the list when it is refetched).
+ */
 export function AddPaymentButton(_props: { style?: object }) {
   return null;
 }

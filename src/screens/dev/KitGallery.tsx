@@ -1,37 +1,39 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Button, Icon, Input, SocialButton, toast, TopNavigationBar, TopNavigationBarButton } from '@/ui';
-import { DatePicker } from '@/ui/calendar';
-import {
-  ConfirmationSheet,
-  FeedbackSubmittedSheet,
-  GiftSheet,
-  InputSheet,
-  MasterCard,
-  NearestBranchSheet,
-  PaymentSheet,
-  RatingSheet,
-  TextOnlyConfirmationSheet,
-} from '@/ui/designSheets';
 import {
   AbsoluteButton,
   ActionSheetContainer,
   Avatar,
+  Button,
+  ConfirmationSheet,
+  CustomCalendarSheet,
+  DatePicker,
+  FeedbackSubmittedSheet,
+  GiftSheet,
+  Icon,
+  Input,
+  InputSheet,
   Label,
   ListSheet,
+  MasterCard,
+  NearestBranchSheet,
+  OptionsModalWrapper,
+  PaymentSheet,
   PoweredBy,
   RadioButton,
-} from '@/ui/kit';
-import { palette } from '@/ui/palette';
-import {
-  CustomCalendarSheet,
-  OptionsModalWrapper,
+  RatingSheet,
   SheetLayer,
+  SocialButton,
+  TextOnlyConfirmationSheet,
+  toast,
+  TopNavigationBar,
+  TopNavigationBarButton,
   UnavailableBranchModalWrapper,
   useSheetVisibility,
   type OptionId,
-} from '@/ui/sheets';
+} from '@/ui';
+import { palette } from '@/ui/palette';
 import { fonts } from '@/ui/typography';
 
 const pageStyle: ViewStyle = { flex: 1, backgroundColor: palette.background.main };

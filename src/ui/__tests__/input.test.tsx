@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { localizationState } from '@/platform/localization/fake';
 
 import { getInputState, type InputState } from '../inputStates';
-import { Input, type InputProps } from '../TextInput';
+import { Input, type InputProps } from '../Input';
 import { flatStyle } from '../testing/style';
 import { loadIconFont } from '../testing/iconFont';
 

@@ -1,4 +1,4 @@
-import { Input, type InputProps } from '@/ui/TextInput';
+import { Input, type InputProps } from '@/ui/Input';
 import { ActionSheetContainer } from '@/ui/sheets/ActionSheetContainer';
 
 export interface InputSheetProps extends Omit<InputProps, 'label'> {

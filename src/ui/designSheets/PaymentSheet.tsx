@@ -4,7 +4,7 @@ import { Pressable, Text, View, type TextStyle, type ViewStyle } from 'react-nat
 import { translate } from '@/i18n';
 import { Button } from '@/ui/Button';
 import { Icon } from '@/ui/Icon';
-import { RadioButton } from '@/ui/kit/RadioButton';
+import { RadioButton } from '@/ui/RadioButton';
 import { palette } from '@/ui/palette';
 import { ActionSheetHeader } from '@/ui/sheets/ActionSheetHeader';
 import { RowSeparator } from '@/ui/sheets/RowSeparator';

@@ -2,10 +2,10 @@ import { Pressable, Text, View, type TextStyle, type ViewStyle } from 'react-nat
 
 import { translate } from '@/i18n';
 import { Icon } from '@/ui/Icon';
-import { Label } from '@/ui/kit/Label';
+import { Label } from '@/ui/Label';
 import { palette } from '@/ui/palette';
 import { ActionSheetContainer } from '@/ui/sheets/ActionSheetContainer';
-import { Input } from '@/ui/TextInput';
+import { Input } from '@/ui/Input';
 import { fonts } from '@/ui/typography';
 
 import { ItemSummary } from './ItemSummary';

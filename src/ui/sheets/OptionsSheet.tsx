@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { Pressable, ScrollView, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { RadioButton } from '@/ui/kit/RadioButton';
+import { RadioButton } from '@/ui/RadioButton';
 import { palette } from '@/ui/palette';
 import { fonts, WINDOW } from '@/ui/typography';
 

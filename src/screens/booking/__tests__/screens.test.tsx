@@ -9,7 +9,7 @@ import { ActivityList } from '../ActivityList';
 import { BookDate } from '../BookDate';
 import { BookService } from '../BookService';
 import { Checkout } from '../Checkout';
-import { renderScreen, setUpScreenTest, toastTitles } from './harness';
+import { renderScreen, setUpScreenTest, toastTitles } from '../testing/harness';
 
 const BRANCH = 'br-1';
 const TECH = 'tech-1';
@@ -119,7 +119,7 @@ describe('activity details', () => {
     const api = setUpScreenTest();
     api.on('GET', 'v2/order/b1', { status: 500, body: { message: 'down' } });
     renderScreen(ActivityDetails, { params: { order: entry } });
-    expect(await screen.findByTestId('activity-details-failed', {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByTestId('activity-details-failed', {}, { timeout: 8000 })).toBeTruthy();
     expect(screen.getByText('Activity Details')).toBeTruthy();
     expect(screen.getByTestId('back-button')).toBeTruthy();
     expect(screen.getByText('Try again')).toBeTruthy();

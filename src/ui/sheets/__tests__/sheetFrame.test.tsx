@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Dimensions, Modal, Pressable, Text, View } from 'react-native';
 
-import { RadioButton } from '@/ui/kit/RadioButton';
+import { RadioButton } from '@/ui/RadioButton';
 import { palette } from '@/ui/palette';
 import { loadIconFont } from '@/ui/testing/iconFont';
 import { flatStyle as flat } from '@/ui/testing/style';

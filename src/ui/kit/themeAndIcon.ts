@@ -1,2 +1,0 @@
-export * from '@/ui/Icon';
-export * as theme from '@/ui/theme';
