@@ -5,7 +5,7 @@ export { registerClasses, resolveClassName } from './classes/registry';
 export type { ClassStyle } from './classes/registry';
 export { TEXT_FONTS } from './textFonts';
 
-export { Icon } from './Icon';
+export { Icon, AntDesignIcon, EntypoIcon, FontAwesomeIcon } from './Icon';
 export { Button, ButtonContent } from './Button';
 export type { ButtonProps, ButtonContentProps, ButtonIcon } from './Button';
 export { BaseButton } from './BaseButton';
@@ -70,6 +70,12 @@ export {
   PaymentMethods,
   cardRowLabel,
   inStoreOffer,
+  AddPaymentButton,
+  AddGeideaCardModal,
+  AddPaymobCardModal,
+  SkipcashOptionsModal,
+  StripePayment,
+  GEIDEA_SUCCESS_WAIT_MS,
 } from './payments';
 export type {
   ScanRowProps,
@@ -78,6 +84,12 @@ export type {
   CardBrandKey,
   PaymentMethodsProps,
   InStoreOffer,
+  AddPaymentButtonProps,
+  AddGeideaCardModalProps,
+  AddPaymobCardModalProps,
+  GatewayPageResult,
+  SkipcashOptionsModalProps,
+  StripePaymentProps,
 } from './payments';
 export { Checkbox } from './Checkbox';
 export type { CheckboxProps } from './Checkbox';

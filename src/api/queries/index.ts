@@ -34,3 +34,6 @@ export * from './bookingBody';
 export * from './orderBody';
 export * from './feedback';
 export * from './history';
+export * from './cardSetup';
+export * from './geideaSession';
+export * from './skipcashToken';
