@@ -3,9 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { useChangePunchType, usePaymentMethods, usePunchType } from '@/api/queries';
 import { translate } from '@/i18n';
 import { cache } from '@/lib/cache';
-import { RadioButton, fonts, palette } from '@/ui';
-
-import { AddPaymentButton, cardBrandIcon, cashIcon } from './paymentRows';
+import { AddPaymentButton, RadioButton, cardBrandIcon, fonts, palette, paymentMehtodsConfig } from '@/ui';
 
 /** Which payment rows the venue's booking rule offers. */
 export function offeredRows(rule: string | undefined): { cash: boolean; cards: boolean } {
@@ -26,7 +24,7 @@ export function CheckoutPaymentMethods() {
       <View style={styles.box} pointerEvents={busy ? 'none' : 'auto'}>
         {offered.cash ? (
           <Pressable accessibilityRole="radio" accessibilityState={{ checked: punchType === 'punch' || punchType === 'punch_only' }} style={styles.row} onPress={() => changePunch(['punch'])} testID="pay-cash">
-            {cashIcon}
+            {paymentMehtodsConfig.cash.icon}
             <Text style={styles.rowText}>{translate('cash')}</Text>
             <RadioButton checked={punchType === 'punch' || punchType === 'punch_only'} />
           </Pressable>

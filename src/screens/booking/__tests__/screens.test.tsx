@@ -65,15 +65,16 @@ describe('date step', () => {
   test('a refreshed list that still holds the day keeps it, and drops a slot taken meanwhile', async () => {
     // The new list starts a day earlier, and 10:00 on the chosen day was taken.
     await openWith([day('2030-01-02', '10:00:00', '11:00:00')], [day('2030-01-01', '09:00:00'), day('2030-01-02', '11:00:00')]);
-    expect(await screen.findByTestId('11:00 am')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('10:00 am')).toBeNull());
+    expect(screen.getByTestId('11:00 am')).toBeTruthy();
     expect(screen.queryByTestId('09:00 am')).toBeNull();
-    expect(screen.getAllByTestId('booking-continue')[0]).toBeDisabled();
+    await waitFor(() => expect(screen.getAllByTestId('booking-continue')[0]).toBeDisabled());
   });
 
   test('a refreshed list without the day moves calendar and day to its first day and clears the slot', async () => {
     await openWith([day('2030-01-02', '10:00:00')], [day('2030-01-05', '08:00:00')]);
     expect(await screen.findByTestId('08:00 am')).toBeTruthy();
-    expect(screen.getAllByTestId('booking-continue')[0]).toBeDisabled();
+    await waitFor(() => expect(screen.getAllByTestId('booking-continue')[0]).toBeDisabled());
     fireEvent.press(screen.getByTestId('08:00 am'));
     expect(cart.get()?.time).toBe('2030-01-05 08:00');
   });
