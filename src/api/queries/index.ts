@@ -34,6 +34,7 @@ export * from './bookingBody';
 export * from './orderBody';
 export * from './feedback';
 export * from './history';
+export * from './rewardDetails';
 export * from './cardSetup';
 export * from './geideaSession';
 export * from './skipcashToken';
