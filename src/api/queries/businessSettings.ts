@@ -8,22 +8,26 @@ import { useNamedQuery } from './accessors';
 
 export const BUSINESS_SETTINGS_KEY = ['BusinessSettings'] as const;
 
-async function fetchBusinessSettings(): Promise<BusinessSettings | undefined> {
+/** Null when there is neither a reply nor a stored copy: an undefined result would count as a failure. */
+async function fetchBusinessSettings(): Promise<BusinessSettings | null> {
   const uuid = cache.appInfo.get()?.business?.uuid;
   if (!uuid) throw new MissingParamError('business uuid');
-  return getBusiness(uuid);
+  return (await getBusiness(uuid)) ?? null;
 }
 
+
+/** Readers see no settings (undefined) until there are some, as before a reply. */
 export function useBusinessSettings({ enabled = true }: { enabled?: boolean } = {}) {
-  return useNamedQuery('businessSettings', {
+  const result = useNamedQuery('businessSettings', {
     queryKey: BUSINESS_SETTINGS_KEY,
     queryFn: fetchBusinessSettings,
     enabled,
   });
+  return { ...result, businessSettings: result.businessSettings ?? undefined };
 }
 
 export function getCachedBusinessSettings(): BusinessSettings | undefined {
-  return queryClient.getQueryData<BusinessSettings>(BUSINESS_SETTINGS_KEY);
+  return queryClient.getQueryData<BusinessSettings | null>(BUSINESS_SETTINGS_KEY) ?? undefined;
 }
 
 export function prefetchBusinessSettings(): Promise<void> {
