@@ -45,6 +45,19 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-localization',
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',
+    '@react-native-firebase/app-check',
+    // The reversed iOS client id; Android needs no options.
+    [
+      '@react-native-google-signin/google-signin',
+      { iosUrlScheme: `com.googleusercontent.apps.${wl.iosClientId.replace(/\.apps\.googleusercontent\.com$/, '')}` },
+    ],
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Allow $(PRODUCT_NAME) to use your photos for your profile picture and issue reports.',
+        cameraPermission: 'Allow $(PRODUCT_NAME) to use your camera to take your profile picture.',
+      },
+    ],
     [
       'expo-tracking-transparency',
       { userTrackingPermission: 'This identifier will be used to deliver personalized ads to you.' },

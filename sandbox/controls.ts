@@ -1,4 +1,5 @@
 import { ok, whole, type Router } from './router';
+import { scanSubscription } from './routes/subscriptions';
 import type { SandboxState } from './state';
 
 /** Test controls under /__sandbox/. */
@@ -42,5 +43,10 @@ export function registerControls(r: Router, s: SandboxState): void {
     return ok({ cleared: true });
   });
   r.get('realtime', () => ok(s.realtimeLog));
+  // A cashier scanning a member subscription's code.
+  r.post('subscription-scan', (req) => {
+    const result = scanSubscription(s, String(req.body?.uuid ?? ''));
+    return result.status === 200 ? ok({ scanned: true }) : whole({ message: result.message }, result.status);
+  });
   r.get('state', () => ok({ seed: s.seedName, members: s.core.members.length }));
 }

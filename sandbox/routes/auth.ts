@@ -108,6 +108,14 @@ export function register(r: Router, s: SandboxState): void {
     if (b.driver !== 'google') return invalid('driver', 'The selected driver is invalid.');
     const account = db().social[String(b.token ?? '')];
     if (!account) return fail(422, 'We could not verify your Google account.');
+    if (account.refusal === 1) return fail(422, 'Please complete your profile.', { error_code: 1 });
+    if (account.refusal === 5) return fail(422, 'Device id is required.', { error_code: 5 });
+    if (account.refusal === 2) {
+      const loginUuid = s.newId();
+      const phone = '1002223333';
+      sendCode({ phone_number: phone, country_code: '+20', social: account }, loginUuid);
+      return fail(422, 'This device is not verified.', { error_code: 2, data: { login_uuid: loginUuid, phone_number: phone } });
+    }
     const existing = s.core.members.find((m) => m.email === account.email);
     if (existing) return signIn(existing);
     if (!b.phone_number) return fail(422, 'Please provide your phone number.', { error_code: 3 });

@@ -11,6 +11,7 @@ import {
 } from '../seed/subscriptions';
 import { isReply, type SandboxState } from '../state';
 import { cardsState } from './cards';
+import { walletState } from './wallet';
 
 const photo = (p: SeedProduct) => ({ url: `https://cdn.tovaro.example/plans/${p.uuid}.jpg` });
 
@@ -86,6 +87,32 @@ export function coveredService(sub: SeedMemberSubscription, branch: string) {
   const service = SERVICES.find((x) => x.uuid === product?.service);
   if (sub.status !== 'active' || !product || !service || !product.branches.includes(branch)) return undefined;
   return { service, record: memberRecord(sub) };
+}
+
+/** Time a member waits between two items of one subscription. */
+export const SCAN_GAP_MS = 2 * 3_600_000;
+
+/**
+ * The cashier scans a member subscription's code: one item is used, the next window opens after
+ * the gap, and the member's channel hears of it. Refused when no scan is allowed now.
+ */
+export function scanSubscription(s: SandboxState, uuid: string): { status: number; message?: string } {
+  const db = subscriptionsState(s);
+  for (const member of s.core.members) {
+    const sub = db().subsOf(member.uuid).find((x) => x.uuid === uuid);
+    if (!sub) continue;
+    const details = scanDetails(sub);
+    if (!details.can_scan) return { status: 422, message: details.message };
+    sub.remaining_items -= 1;
+    sub.nextScanAt = Date.now() + SCAN_GAP_MS;
+    const record = memberRecord(sub);
+    s.publish(`kivo-channel-${member.uuid}`, 'member.subscription.redeemed', {
+      ...record,
+      scan_details: { ...record.scan_details, remaining_daily_scans: 0 },
+    });
+    return { status: 200 };
+  }
+  return { status: 404, message: 'Subscription not found.' };
 }
 
 export function register(r: Router, s: SandboxState): void {
@@ -175,6 +202,13 @@ export function register(r: Router, s: SandboxState): void {
       return fail(422, 'You are already subscribed to this plan.');
     }
     const now = Date.now();
+    // The server takes what it can from the wallet first when the member's wallet switch is on.
+    const wallet = walletState(s)().walletOf(me.member.uuid);
+    const fromWallet = wallet.enabled ? Math.min(wallet.balance, product.plan.price) : 0;
+    if (fromWallet > 0) {
+      wallet.balance = Math.round((wallet.balance - fromWallet) * 100) / 100;
+      wallet.transactions.unshift({ uuid: s.newId(), amount: -fromWallet, type: 'subscription', created_at: new Date(now).toISOString() });
+    }
     const sub: SeedMemberSubscription = {
       uuid: s.newId(),
       product: product.uuid,
@@ -187,7 +221,7 @@ export function register(r: Router, s: SandboxState): void {
       ratings: [],
     };
     me.subs.unshift(sub);
-    return ok(memberRecord(sub));
+    return ok({ ...memberRecord(sub), wallet_paid: fromWallet, card_paid: product.plan.price - fromWallet });
   });
 
   r.post('v4/subscriptions/member/:uuid/rate', (req) => {

@@ -12,6 +12,8 @@ export interface SocialAccount {
   email: string;
   first_name: string;
   last_name: string;
+  /** A refusal this account always gets, so each sign-in error can be asked for by token. */
+  refusal?: 1 | 2 | 5;
 }
 
 /** Access token → the account it belongs to. Any other token is refused. */
@@ -19,6 +21,9 @@ export function seedSocialAccounts(): Record<string, SocialAccount> {
   return {
     'google-token-layla': { email: 'layla@example.com', first_name: 'Layla', last_name: 'Hassan' },
     'google-token-new': { email: 'new.member@example.com', first_name: 'Nour', last_name: 'Ali' },
+    'google-token-incomplete': { email: 'incomplete@example.com', first_name: 'Sara', last_name: 'Adel', refusal: 1 },
+    'google-token-unverified': { email: 'unverified@example.com', first_name: 'Omar', last_name: 'Nabil', refusal: 2 },
+    'google-token-no-device': { email: 'no.device@example.com', first_name: 'Hana', last_name: 'Samir', refusal: 5 },
   };
 }
 

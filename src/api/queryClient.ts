@@ -3,6 +3,7 @@ import { MutationCache, QueryCache, QueryClient } from '@tanstack/react-query';
 import { cache } from '@/lib/cache';
 import { clearCart } from '@/lib/cart';
 import { deletePushToken } from '@/lib/pushToken';
+import { clearSubscriptionCart } from '@/lib/utils/subscriptionCart';
 import { errorReporting } from '@/platform/errorReporting';
 
 import { useAuthState } from './authState';
@@ -13,6 +14,7 @@ import { isGuestAtom } from './guest';
 /** An expired session seen by a query: drop everything the session owned, then sign out. */
 export function handleUnauthorized(): void {
   clearCart();
+  clearSubscriptionCart();
   isGuestAtom.set(true);
   cache.clear();
   void clearApiToken();

@@ -3,9 +3,11 @@ import { resetGuestAtom } from '@/api/guest';
 import { queryClient } from '@/api/queryClient';
 import { cache } from '@/lib/cache';
 import { clearCart } from '@/lib/cart';
+import { clearSubscriptionCart } from '@/lib/utils/subscriptionCart';
 import { resetToRoute } from '@/lib/utils/resetToRoute';
 import { navigationRef } from '@/navigation/navigationRef';
 import { deletePushToken } from '@/lib/pushToken';
+import { resetLoyaltyCardIndex } from '@/ui/loyalty';
 
 /**
  * Ends the member's session on the device and leaves only "onboarding" in the stack.
@@ -13,7 +15,9 @@ import { deletePushToken } from '@/lib/pushToken';
  */
 export function signOutReset(): void {
   clearCart();
+  clearSubscriptionCart();
   resetGuestAtom();
+  resetLoyaltyCardIndex();
   cache.clear();
   void clearApiToken();
   // The next person on this device must not receive the previous member's messages.

@@ -10,5 +10,9 @@ export function devRoot(): ComponentType | undefined {
   if (page === 'probe') return require('./ProbePage').ProbePage;
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   if (page === 'kit') return require('./KitPage').KitPage;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  if (page === 'drawings') return require('./DrawingsPage').DrawingsPage;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  if (page === 'open') return require('./OpenRoutePage').OpenRoutePage;
   return undefined;
 }

@@ -4,3 +4,5 @@ export { handlePusherEvent } from './handlePusherEvent';
 export { connectPusher } from './connectPusher';
 export { REALTIME_EVENTS, REALTIME_CLUSTER, memberChannelName } from './realtimeEvents';
 export type { RealtimeEvent } from './realtimeEvents';
+export { skipCashModalStateAtom, useSkipCashModalState, resetSkipCashModalState } from './checkoutSheet';
+export type { SkipCashModalState } from './checkoutSheet';

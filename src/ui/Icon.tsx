@@ -70,7 +70,7 @@ export const ANT_DESIGN_GLYPHS = {
 
 export type AntDesignGlyph = keyof typeof ANT_DESIGN_GLYPHS;
 export type EntypoGlyph = 'chevron-left' | 'chevron-right' | 'location-pin';
-export type FontAwesomeGlyph = 'qrcode';
+export type FontAwesomeGlyph = 'qrcode' | 'credit-card';
 
 /** Outline glyphs of a published family: the wallet arrow, the country-code caret and the promo-code marks. */
 export function AntDesignIcon({
@@ -86,7 +86,7 @@ export function EntypoIcon({ color = DEFAULT_ICON_COLOR, ...rest }: FamilyIconPr
   return <Entypo color={color} {...rest} />;
 }
 
-/** The QR mark of the wallet's loyalty-card button. */
+/** The QR mark of the wallet's loyalty-card button and the plain credit-card brand mark. */
 export function FontAwesomeIcon({ color = DEFAULT_ICON_COLOR, ...rest }: FamilyIconProps<FontAwesomeGlyph>) {
   return <FontAwesome color={color} {...rest} />;
 }

@@ -58,3 +58,24 @@ export { Avatar } from './avatar';
 export type { AvatarProps } from './avatar';
 export { config as tierConfig, getTierAppearance } from './tier';
 export type { TierAppearance, TierName } from './tier';
+
+// The sheet set keeps the name `MasterCard`; the payment module's own copy is reached through '@/ui/payments'.
+export {
+  ScanRow,
+  Toggle,
+  paymentMehtodsConfig,
+  cardBrandKey,
+  cardBrandIcon,
+  ValuSvg,
+  PaymentMethods,
+  cardRowLabel,
+  inStoreOffer,
+} from './payments';
+export type {
+  ScanRowProps,
+  ToggleProps,
+  CardBrandEntry,
+  CardBrandKey,
+  PaymentMethodsProps,
+  InStoreOffer,
+} from './payments';

@@ -59,12 +59,12 @@ export interface OrderLookups {
 }
 
 /** The order body from a cart snapshot and the values looked up beside it. */
-export function buildOrderBody(cart: CartState | undefined, lookups: OrderLookups, { placed, promocode }: IssueOrderArgs): OrderBody {
+export function buildOrderBody(cart: CartState | undefined, lookups: OrderLookups, { placed, promocode, paymentMethod }: IssueOrderArgs): OrderBody {
   return compact({
     place: placed ?? false,
     promocode,
     type: cart?.type,
-    paymentMethod: orderPaymentMethod(placed, cart, lookups.punchType),
+    paymentMethod: placed === false ? undefined : (paymentMethod ?? orderPaymentMethod(placed, cart, lookups.punchType)),
     branch: lookups.branch,
     address: lookups.address,
     menu: cart?.menu?.uuid ?? '',

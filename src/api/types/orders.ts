@@ -152,4 +152,6 @@ export interface OrderBody {
 export interface IssueOrderArgs {
   placed?: boolean;
   promocode?: string;
+  /** The method the checkout chose; without it the standing choice decides. */
+  paymentMethod?: PaymentMethodCode;
 }

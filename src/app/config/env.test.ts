@@ -1,3 +1,4 @@
+import { appCheckConfig } from './signIn';
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
@@ -95,6 +96,9 @@ describe('app manifest', () => {
       'expo-localization',
       '@react-native-firebase/app',
       '@react-native-firebase/messaging',
+      '@react-native-firebase/app-check',
+      '@react-native-google-signin/google-signin',
+      'expo-image-picker',
       'expo-tracking-transparency',
       'expo-location',
       './android-manifest-map-link-plugin',
@@ -106,4 +110,15 @@ describe('app manifest', () => {
   test('an unknown channel stops the build', () => {
     expect(() => readConfig('nope')).toThrow(/Invalid option|invalid_value|expected one of/i);
   }, 60_000);
+});
+
+describe('attestation provider', () => {
+  test.each([
+    ['production', 'ABCD-DEBUG', { provider: 'playIntegrity' }],
+    ['production', undefined, { provider: 'playIntegrity' }],
+    ['staging', 'ABCD-DEBUG', { provider: 'debug', debugToken: 'ABCD-DEBUG' }],
+    ['development', undefined, { provider: 'playIntegrity' }],
+  ] as const)('%s with debug token %s', (channel, token, expected) => {
+    expect(appCheckConfig(channel, token)).toEqual(expected);
+  });
 });

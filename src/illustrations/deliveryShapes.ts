@@ -1,0 +1,30 @@
+import { ellipse, join, rect } from './geometry';
+
+// The rider on a scooter, shared by the two delivery pictures.
+export const DELIVERY_SHAPES = {
+  mirror: join(rect(44, 12, 1.6, 9), ellipse(45, 11, 3, 2)),
+  rack: rect(6, 30, 15, 2.4, 1),
+  shoe: rect(27, 45, 6, 3, 1.5),
+  rearHub: ellipse(13, 51, 2.6),
+  frontHub: ellipse(50, 51, 2.6),
+  footboard: rect(24, 43, 12, 1.6, 0.8),
+  box: rect(4, 14, 18, 16, 2),
+  rearTyre: join(ellipse(13, 51, 8), ellipse(13, 51, 5, 5, false)),
+  frontTyre: join(ellipse(50, 51, 8), ellipse(50, 51, 5, 5, false)),
+  body: 'M5 40c0-4 3-7 7-7h14l6 9h8l6-20h3l-4 24H18c-3 0-5-2-5-4Z',
+  arcStrokes: join(rect(8, 36, 4, 1.2, 0.6), rect(14, 35, 4, 1.2, 0.6)),
+  seat: rect(15, 31, 12, 3, 1.5),
+  rider: 'M27 19c0-4 3-7 7-7s7 3 7 7v3h-4l2 10 4 8-3 2-6-8-4 8h-4l2-12c-1-3-1-7-1-11Z',
+  knob: ellipse(47, 22, 1.4),
+  boxStripe: rect(4, 20, 18, 2),
+  bodyTrim: rect(20, 38, 10, 1.4, 0.7),
+  jacketStripe: rect(28, 26, 9, 1.6),
+  face: ellipse(36, 18, 3),
+  hand: ellipse(44, 23, 1.8),
+  mudguard: 'M42 46a8 8 0 0 1 16 0h-3a5 5 0 0 0-10 0Z',
+  faceBand: rect(33, 19, 6, 1.4),
+  label: rect(8, 23, 8, 4, 1),
+  frontShade: join(ellipse(52, 53, 4), ellipse(52, 53, 2, 2, false)),
+  frontHubRing: join(ellipse(50, 51, 3.4), ellipse(50, 51, 2.6, 2.6, false)),
+  frontHubCap: ellipse(50, 51, 1.2),
+};

@@ -1,0 +1,9 @@
+export { HomeDelivery } from './HomeDelivery';
+export { HomePickUp } from './HomePickUp';
+export { HomePayInStore } from './HomePayInStore';
+export { FeedbackSubmittedSvg } from './FeedbackSubmittedSvg';
+export { EmptyAddressesSvg } from './EmptyAddressesSvg';
+export { EmptyBasket } from './EmptyBasket';
+export { LocationPermission } from './LocationPermission';
+export { EmptyRewards } from './EmptyRewards';
+export { Basket } from './Basket';

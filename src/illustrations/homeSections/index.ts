@@ -1,0 +1,2 @@
+export { RewardSvg } from './RewardSvg';
+export { WalletSvg } from './WalletSvg';

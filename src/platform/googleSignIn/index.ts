@@ -1,0 +1,38 @@
+import { GoogleSignInError, type GoogleSignIn, type GoogleSignInStatus } from './types';
+
+/**
+ * The browser build has no Google account chooser. It signs in from a small fixed source that a
+ * browser test steers through the page's storage: "googleSignIn.next" holds either an access token
+ * or "!<status>" for a failed sign-in. Without a value the chooser counts as cancelled.
+ */
+export const GOOGLE_NEXT_KEY = 'googleSignIn.next';
+const STATUSES: GoogleSignInStatus[] = ['cancelled', 'inProgress', 'playServicesUnavailable', 'unknown'];
+
+function next(): string {
+  return (typeof localStorage === 'undefined' ? null : localStorage.getItem(GOOGLE_NEXT_KEY)) ?? '!cancelled';
+}
+
+let chosenToken: string | undefined;
+
+export const googleSignIn = {
+  configure: () => undefined,
+  hasPlayServices: async () => !next().startsWith('!playServicesUnavailable'),
+  signOut: async () => {
+    chosenToken = undefined;
+  },
+  signIn: async () => {
+    const value = next();
+    if (value.startsWith('!')) {
+      const status = value.slice(1) as GoogleSignInStatus;
+      throw new GoogleSignInError(STATUSES.includes(status) ? status : 'unknown');
+    }
+    chosenToken = value;
+  },
+  getAccessToken: async () => {
+    if (!chosenToken) throw new GoogleSignInError('unknown');
+    return chosenToken;
+  },
+} satisfies GoogleSignIn as GoogleSignIn;
+
+export { GoogleSignInError } from './types';
+export type { GoogleSignInStatus, GoogleSignInOptions } from './types';

@@ -1,0 +1,26 @@
+import { useNavigation } from '@react-navigation/native';
+
+import { translate } from '@/i18n';
+import { useAtomWithSelector } from '@/lib/atoms';
+import { isValidFormattedDate } from '@/lib/utils/validators';
+
+import { DatePickerInput } from './DatePickerInput';
+import { dateOfBirthSelector, setSignupField, signupAtom } from './signupAtom';
+import { StepFrame } from './StepFrame';
+
+export function EnterDateOfBirth() {
+  const navigation = useNavigation();
+  const dateOfBirth = useAtomWithSelector(signupAtom, dateOfBirthSelector);
+  return (
+    <StepFrame
+      route="enter-date-of-birth"
+      title={translate('whenIsYourBd')}
+      description={translate('dobDesc')}
+      buttonTitle={translate('next')}
+      enabled={isValidFormattedDate(dateOfBirth)}
+      onPress={() => navigation.navigate('select-gender' as never)}
+    >
+      <DatePickerInput value={dateOfBirth} onDateChange={(parts) => setSignupField('dateOfBirth', parts.join('-'))} />
+    </StepFrame>
+  );
+}

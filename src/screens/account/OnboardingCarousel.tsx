@@ -1,0 +1,133 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState, type ReactNode } from 'react';
+import { Animated, Image, Platform, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+
+import type { OnboardingSlide } from '@/app/config';
+import { translate } from '@/i18n';
+import { insets } from '@/lib/window';
+import { Button, fonts, palette, WINDOW } from '@/ui';
+
+const W = WINDOW.width;
+const H = WINDOW.height;
+const A = (H * 478) / 812;
+const LOGO_BOX = 135;
+
+/** Dot i is bright while the page position p lies in (i − 1, 1.1 i]. */
+export function isDotActive(index: number, page: number): boolean {
+  return index - 1 < page && page <= 1.1 * index;
+}
+
+/** Opacity breakpoints of description i: fully shown on its own page, hidden one page either side. */
+export function descriptionOpacityRange(index: number, width: number) {
+  return {
+    inputRange: [(index - 1) * width, index * width, (index + 1) * width],
+    outputRange: [0, 1, 0],
+    extrapolate: 'clamp' as const,
+  };
+}
+
+export interface OnboardingCarouselProps {
+  data: readonly OnboardingSlide[];
+  logo?: ReactNode;
+  gradientColors?: readonly [string, string];
+  indicatorColor?: string;
+  buttonTitle?: string;
+  buttonTextStyle?: StyleProp<TextStyle>;
+  onGettingStartedPress?: () => void;
+}
+
+// The browser has no native animation driver.
+const useNativeDriver = Platform.OS !== 'web';
+
+/** Paged feature slides with page dots and fading descriptions. */
+export function Onboarding({
+  data,
+  logo,
+  gradientColors = [palette.primary.bg, palette.white],
+  indicatorColor = palette.primary.default,
+  buttonTitle = translate('gettingStarted'),
+  buttonTextStyle,
+  onGettingStartedPress,
+}: OnboardingCarouselProps) {
+  const [scrollX] = useState(() => new Animated.Value(0));
+  const [page, setPage] = useState(0);
+  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+    useNativeDriver,
+    listener: (e: { nativeEvent: { contentOffset: { x: number } } }) => setPage(e.nativeEvent.contentOffset.x / W),
+  });
+
+  return (
+    <View style={styles.root}>
+      <LinearGradient colors={gradientColors} style={styles.gradient}>
+        <View style={styles.logoBox}>{logo}</View>
+      </LinearGradient>
+      <Animated.FlatList
+        style={StyleSheet.absoluteFill}
+        data={data as OnboardingSlide[]}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        initialNumToRender={1}
+        getItemLayout={(_, index) => ({ length: W, offset: W * index, index })}
+        keyExtractor={(_, index) => String(index)}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        renderItem={({ item }) => (
+          <View style={styles.page}>
+            <View style={styles.imageBox}>
+              <Image source={item.image.source} />
+            </View>
+          </View>
+        )}
+      />
+      <View pointerEvents="box-none" style={styles.overlay}>
+        <View style={styles.spacer} pointerEvents="none" />
+        {data.length >= 2 ? (
+          <View style={styles.dots} pointerEvents="none">
+            {data.map((_, i) => (
+              <View
+                key={i}
+                testID={`onboarding-dot-${i}`}
+                style={[styles.dot, { backgroundColor: indicatorColor, opacity: isDotActive(i, page) ? 1 : 0.2 }]}
+              />
+            ))}
+          </View>
+        ) : null}
+        <View style={styles.descriptions} pointerEvents="none">
+          {data.map((slide, i) => (
+            <Animated.View
+              key={i}
+              style={[i > 0 && styles.stacked, { opacity: scrollX.interpolate(descriptionOpacityRange(i, W)) }]}
+            >
+              <Text style={styles.title} numberOfLines={1}>
+                {slide.title}
+              </Text>
+              <Text style={styles.description}>{slide.description}</Text>
+            </Animated.View>
+          ))}
+        </View>
+        <View style={styles.bottom}>
+          <Button title={buttonTitle} textStyle={buttonTextStyle} onPress={onGettingStartedPress} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: palette.background.main },
+  gradient: { position: 'absolute', top: 0, start: 0, end: 0, height: A + 25 },
+  logoBox: { marginTop: insets.top, height: LOGO_BOX, alignItems: 'center', justifyContent: 'center' },
+  page: { width: W, height: H },
+  imageBox: { marginTop: LOGO_BOX, height: A, alignItems: 'center', justifyContent: 'center' },
+  overlay: { flex: 1 },
+  spacer: { height: A + 25 },
+  dots: { flexDirection: 'row', justifyContent: 'center', gap: 8, marginVertical: 12 },
+  dot: { width: 8, height: 8, borderRadius: 4 },
+  descriptions: { flex: 1, paddingHorizontal: 24 },
+  stacked: { position: 'absolute', top: 0, start: 24, end: 24 },
+  title: { ...fonts.xl2SemiBold, color: palette.text.primary, textAlign: 'center' },
+  description: { ...fonts.baseMedium, color: palette.text.secondary, textAlign: 'center', marginTop: 8 },
+  bottom: { paddingHorizontal: 16, paddingBottom: 16 + insets.bottom },
+});

@@ -1,0 +1,108 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { ScrollView, Text, View } from 'react-native';
+
+import { isGuestAtom } from '@/api/guest';
+import { getCachedBranches, useBranches, useCurrency } from '@/api/queries';
+import { translate } from '@/i18n';
+import { useAtomWithSelector } from '@/lib/atoms';
+import {
+  calculateItemsQuantity,
+  calculateItemsTotal,
+  cart,
+  removeCartTip,
+  selectCartHasItem,
+  selectDeliveryType,
+  type CartState,
+} from '@/lib/cart';
+import type { RootStackParamList } from '@/navigation/routes';
+import { Button, ButtonBottomCard, TopNavigationBar, fonts, palette, toast } from '@/ui';
+
+import { basketRefusal } from './basketGuard';
+import { AvailableRewards } from './components/AvailableRewards';
+import { CartItemPreview, CartRewardPreview, CheckoutNotes } from './components/BasketLines';
+import { EmptyData } from './components/EmptyData';
+import { SHOW_REWARDS, menuEvents } from './components/menuEvents';
+import { money } from './money';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'basket'>;
+
+const keysOf = (c: CartState | undefined) => [Object.keys(c?.items ?? {}).join(','), Object.keys(c?.rewards ?? {}).join(',')].join('|');
+
+function Summary() {
+  const currency = useCurrency();
+  const count = useAtomWithSelector(cart, calculateItemsQuantity);
+  const total = useAtomWithSelector(cart, calculateItemsTotal);
+  return (
+    <View style={{ flexDirection: 'row', backgroundColor: palette.background.surface, borderRadius: 8, padding: 16 }} testID="basket-summary">
+      <Text style={[fonts.baseMedium, { color: palette.text.primary, flex: 1, textAlign: 'left' }]}>{`(${count}) Items`}</Text>
+      <Text style={[fonts.baseSemiBold, { color: palette.text.primary }]}>{money(currency, total)}</Text>
+    </View>
+  );
+}
+
+const heading = [fonts.lgBold, { color: palette.text.primary, marginVertical: 12, textAlign: 'left' as const }];
+
+export function Basket({ navigation }: Props) {
+  const type = useAtomWithSelector(cart, selectDeliveryType);
+  const hasItem = useAtomWithSelector(cart, selectCartHasItem);
+  const keys = useAtomWithSelector(cart, keysOf);
+  const isGuest = isGuestAtom.get();
+  // Asked for on each visit so the guard reads the branch's state as it is now.
+  useBranches();
+  const [itemKeys, rewardKeys] = keys.split('|').map((k) => (k ? k.split(',') : []));
+  const openMenu = () => navigation.popTo('menu');
+
+  const checkout = () => {
+    if (isGuestAtom.get()) return navigation.navigate('login');
+    const refusal = basketRefusal(cart.get(), getCachedBranches() ?? []);
+    if (refusal) return toast.show({ title: refusal, type: 'info', options: { duration: 2500 } });
+    removeCartTip();
+    navigation.navigate('order-checkout');
+  };
+
+  return (
+    <View style={{ flex: 1, backgroundColor: palette.background.main }} testID="screen-basket">
+      <TopNavigationBar title="Basket" subTitle={type === 'delivery' ? 'Delivery Order' : 'Pick-up Order'} isTransparent onBackPress={() => navigation.goBack()} />
+      {hasItem ? (
+        <>
+          <ScrollView contentContainerStyle={{ paddingHorizontal: 16, paddingBottom: 42 }}>
+            <Text style={heading}>Items</Text>
+            {itemKeys.map((k) => (
+              <CartItemPreview key={k} itemKey={k} />
+            ))}
+            {rewardKeys.map((k) => (
+              <CartRewardPreview key={k} itemKey={k} />
+            ))}
+            <CheckoutNotes />
+            {!isGuest ? (
+              <AvailableRewards
+                onPress={() => {
+                  menuEvents.emit(SHOW_REWARDS);
+                  openMenu();
+                }}
+              />
+            ) : null}
+            <Text style={heading}>Summary</Text>
+            <Summary />
+          </ScrollView>
+          <ButtonBottomCard style={{ flexDirection: 'row', gap: 12 }}>
+            <View style={{ flex: 1 }}>
+              <Button title="Add more items" type="tertiary" onPress={openMenu} />
+            </View>
+            <View style={{ flex: 1 }}>
+              <Button title="Checkout" onPress={checkout} />
+            </View>
+          </ButtonBottomCard>
+        </>
+      ) : (
+        <EmptyData
+          title={translate('basketIsEmpty')}
+          note={translate('basketIsEmptyDisc')}
+          buttonTitle="Add Items"
+          onButtonPress={openMenu}
+          style={{ marginVertical: '12%' }}
+        />
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,151 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
+
+import { useCancelOrder, useOrdersHistory } from '@/api/queries';
+import type { Order } from '@/api/types/orders';
+import { directionalGlyph } from '@/i18n';
+import { openDialPad, WINDOW } from '@/lib/utils';
+import type { RootStackParamList } from '@/navigation/routes';
+import { systemAlert } from '@/platform/alert';
+import { ActionSheetHeader, Button, Icon, SheetLayer, TopNavigationBar, fonts, palette, useSheetVisibility } from '@/ui';
+
+import { TrackingStatus } from './components/TrackingStatus';
+import { config, isDone, orderStatuses } from './orderStatus';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'delivery-tracking'>;
+
+const card = { backgroundColor: palette.background.surface, borderRadius: 12, padding: 16, marginTop: 16 };
+const body = [fonts.baseMedium, { color: palette.text.secondary, textAlign: 'center' as const }];
+
+function CancelSheet({ visible, hide, uuid }: { visible: boolean; hide: () => void; uuid: string }) {
+  const { cancelOrder, isLoading } = useCancelOrder();
+  const cancel = () =>
+    cancelOrder(uuid, {
+      onError: (error) => systemAlert.show("Can't cancel order", error.message),
+    });
+  return (
+    <SheetLayer visible={visible} onOverlayPress={hide} overlayColor={palette.overlay}>
+      <View style={{ backgroundColor: palette.background.surface, borderTopStartRadius: 30, borderTopEndRadius: 30, padding: 16, gap: 12 }}>
+        <ActionSheetHeader title="Cancel Order" subtitle="Are you sure to cancel this order?" onCancel={hide} />
+        <Button title="No, Keep it" onPress={hide} />
+        <Button title="Yes, Cancel" type="tertiary" onPress={cancel} isLoading={isLoading} disabled={isLoading} />
+      </View>
+    </SheetLayer>
+  );
+}
+
+function StatusCard({ order, navigation }: { order: Order; navigation: Props['navigation'] }) {
+  const row = config[order.status];
+  const done = isDone(order.status);
+  const rated = done && order.is_rated === true;
+  const goHome = () => navigation.navigate('tabbar', { screen: 'home' } as never);
+  const wide = order.status === 'accepted' && order.type !== 'delivery';
+  return (
+    <View style={[card, { padding: 0, overflow: 'hidden', paddingBottom: 16 }]}>
+      <TrackingStatus status={order.status} orderStatuses={orderStatuses(order.type)} />
+      <View style={{ alignItems: 'center', marginTop: 24 }}>
+        <View style={rated ? { width: 319, height: 236 } : { width: wide ? 219 : 140, height: 140 }} />
+      </View>
+      <View style={{ paddingHorizontal: 16, gap: 8, marginTop: 12 }}>
+        <Text style={[fonts.xlBold, { color: palette.text.primary, textAlign: 'center' }]}>{rated ? 'Feedback Submitted' : row.title}</Text>
+        <Text style={body}>
+          {rated
+            ? 'Thank you for your feedback. Your opinion is very important for us. Our team of specialists will look it.'
+            : row.msg}{' '}
+          {order.status === 'out_for_delivery' ? <Text style={[fonts.baseSemiBold, { color: palette.primary.default }]}>30 min</Text> : null}
+        </Text>
+        {order.type === 'pickup' && (order.status === 'accepted' || order.status === 'ready_for_pickup') ? (
+          <Button title="Scan & Receive the order" onPress={() => navigation.navigate('order-qrcode', { uuid: order.uuid })} />
+        ) : null}
+        {done ? (
+          <View style={{ width: (WINDOW.width * 2) / 3, alignSelf: 'center', gap: 8 }}>
+            {rated ? (
+              <Button title="Back to home" onPress={goHome} />
+            ) : (
+              <>
+                <Button
+                  title="Rate the order"
+                  onPress={() =>
+                    navigation.navigate('experience-rating', {
+                      experienceId: order.uuid,
+                      experienceType: 'order',
+                      branch: order.branch as never,
+                      visitType: order.type,
+                      totalPrice: order.total_price_including_fees,
+                      points: order.loyalty?.points ?? 0,
+                    })
+                  }
+                />
+                <Button title="Skip" type="tertiary" onPress={goHome} />
+              </>
+            )}
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+export function DeliveryTracking({ navigation, route }: Props) {
+  const { orderUuid, type } = route.params;
+  const { ordersHistory, refetch } = useOrdersHistory();
+  const [refreshing, setRefreshing] = useState(false);
+  const sheet = useSheetVisibility();
+  const order = ordersHistory.find((o) => o.uuid === orderUuid) as Order | undefined;
+  const shown = order && config[order.status];
+  const early = order?.status === 'placed' || order?.status === 'accepted';
+  const phone = order?.branch?.phone;
+
+  const refresh = () => {
+    setRefreshing(true);
+    void refetch().finally(() => setTimeout(() => setRefreshing(false), 500));
+  };
+
+  return (
+    <View style={{ flex: 1, backgroundColor: palette.background.main }} testID="screen-delivery-tracking">
+      <TopNavigationBar
+        title={type === 'delivery' ? 'Delivery Tracking' : 'Pickup Tracking'}
+        isTransparent
+        canNavigateBack={navigation.canGoBack()}
+        onBackPress={() => navigation.goBack()}
+      />
+      {order && shown ? (
+        <ScrollView
+          contentContainerStyle={{ paddingHorizontal: 16, paddingBottom: 32 }}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={palette.primary.default} />}
+        >
+          <StatusCard order={order} navigation={navigation} />
+          {early && order.type === 'pickup' ? (
+            <View style={[card, { flexDirection: 'row', alignItems: 'center', gap: 12 }]}>
+              <View style={{ flex: 1 }}>
+                <Text style={[fonts.lgBold, { color: palette.text.primary, textAlign: 'left' }]}>{order.branch?.name ?? ''}</Text>
+                <Text style={[fonts.smMedium, { color: palette.text.secondary, textAlign: 'left' }]}>Pickup order - ETA: 30mins</Text>
+              </View>
+            </View>
+          ) : null}
+          {early && phone ? (
+            <Pressable onPress={() => openDialPad(phone)} style={[card, { flexDirection: 'row', alignItems: 'center', gap: 12 }]} accessibilityRole="button">
+              <Icon name="phone" size={22} color={palette.primary.default} />
+              <Text style={[fonts.baseMedium, { color: palette.text.primary }]}>{phone}</Text>
+            </Pressable>
+          ) : null}
+          <View style={card}>
+            <Pressable onPress={() => navigation.navigate('order-details', { order: order as never })} style={{ flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 }} accessibilityRole="button">
+              <Icon name="info" size={35} color={palette.primary.default} />
+              <Text style={[fonts.baseSemiBold, { color: palette.text.primary, flex: 1, textAlign: 'left' }]}>Order details</Text>
+              <Icon name={directionalGlyph('chevron_right')} size={22} color={palette.icon.primary} />
+            </Pressable>
+            {order.status === 'placed' ? (
+              <Pressable onPress={sheet.show} style={{ flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 }} accessibilityRole="button">
+                <Icon name="cancel" size={35} color={palette.red500} />
+                <Text style={[fonts.baseSemiBold, { color: palette.red500 }]}>Cancel Order</Text>
+              </Pressable>
+            ) : null}
+          </View>
+        </ScrollView>
+      ) : null}
+      {order?.status === 'placed' ? <CancelSheet visible={sheet.visible} hide={sheet.hide} uuid={order.uuid} /> : null}
+    </View>
+  );
+}

@@ -1,0 +1,109 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, FlatList, ScrollView, Text, View } from 'react-native';
+
+import { isGuestAtom } from '@/api/guest';
+import { useCurrency, useGuestDeliveryBranch, useMenu, useRedeemedRewards } from '@/api/queries';
+import type { RedeemedReward } from '@/api/types/loyalty';
+import type { MenuCategory, MenuItem } from '@/api/types/menu';
+import { useAtom, useAtomWithSelector } from '@/lib/atoms';
+import { cart, selectCartBranch, selectDeliveryType } from '@/lib/cart';
+import type { RootStackParamList } from '@/navigation/routes';
+import { Label, WINDOW, palette, fonts } from '@/ui';
+
+import { BasketBar } from './components/BasketBar';
+import { EmptyData } from './components/EmptyData';
+import { MenuHeader } from './components/MenuHeader';
+import { ProductCard, RewardCard } from './components/MenuCards';
+import { RewardLabel } from './components/RewardLabel';
+import { SHOW_REWARDS, menuEvents } from './components/menuEvents';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'menu'>;
+
+/** The rewards chip; a category chip holds its uuid, and nothing is chosen before the menu loads. */
+export const REWARDS = -1;
+type Selection = '' | string | typeof REWARDS;
+
+export function Menu({ navigation }: Props) {
+  const isGuest = useAtom(isGuestAtom);
+  const currency = useCurrency();
+  const cartBranch = useAtomWithSelector(cart, selectCartBranch);
+  const type = useAtomWithSelector(cart, selectDeliveryType);
+  const { guestDeliveryBranch } = useGuestDeliveryBranch(isGuest && !cartBranch);
+  const branch = cartBranch || (isGuest ? guestDeliveryBranch?.uuid : undefined);
+  const { menu, isLoading } = useMenu(branch, type);
+  const [selected, setSelected] = useState<Selection>('');
+  const showingRewards = selected === REWARDS;
+  const rewards = useRedeemedRewards(isGuest, true);
+
+  const categories = useMemo<MenuCategory[]>(
+    () => (menu?.categories ?? []).filter((c) => (c.items?.length ?? 0) > 0),
+    [menu],
+  );
+  const categoryIds = categories.map((c) => c.uuid).join(',');
+
+  useEffect(() => {
+    if (menu?.uuid) cart.set((c) => ({ ...c, menu: { uuid: menu.uuid } }));
+  }, [menu?.uuid]);
+
+  // A new category list (first load or a changed reload) selects its first category.
+  const [listSeen, setListSeen] = useState<string>();
+  if (!isLoading && listSeen !== categoryIds) {
+    setListSeen(categoryIds);
+    setSelected(categoryIds.split(',')[0] ?? '');
+  }
+
+  useEffect(() => menuEvents.on(SHOW_REWARDS, () => setSelected(REWARDS)), []);
+
+  const category = categories.find((c) => c.uuid === selected);
+  const openItem = useCallback(
+    (item: MenuItem) => navigation.navigate('single-item-details', { item, categoryName: category?.name ?? '' }),
+    [navigation, category?.name],
+  );
+
+  const data: (MenuItem | RedeemedReward)[] = showingRewards ? (rewards.redeemedRewards ?? []) : (category?.items ?? []);
+  const loading = isLoading || (showingRewards && rewards.isLoading);
+
+  const empty = loading ? (
+    <ActivityIndicator size="large" color={palette.primary.default} style={{ marginTop: WINDOW.height * 0.18 }} />
+  ) : showingRewards ? (
+    <EmptyData title="You don’t have rewards yet!" note="No rewards? No worries! Keep exploring our app and earn rewards as you go." style={{ marginTop: 24 }} />
+  ) : (
+    <Text style={[fonts.baseMedium, { color: palette.text.secondary, textAlign: 'center', marginTop: 24 }]}>No Items found in this category</Text>
+  );
+
+  return (
+    <View style={{ flex: 1, backgroundColor: palette.background.main }} testID="screen-menu">
+      <MenuHeader subtitle={type === 'delivery' ? 'Delivery Order' : 'Pick-up Order'} />
+      {categories.length > 0 ? (
+        <View>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ gap: 8, paddingHorizontal: 16, paddingVertical: 12 }}>
+            {!isGuest ? <RewardLabel active={showingRewards} onPress={() => setSelected(REWARDS)} /> : null}
+            {categories.map((c) => (
+              <Label key={c.uuid} title={c.name} active={c.uuid === selected} onPress={() => setSelected(c.uuid)} />
+            ))}
+          </ScrollView>
+        </View>
+      ) : null}
+      {/* A new selection starts a fresh list, at its top. */}
+      <FlatList<MenuItem | RedeemedReward>
+        key={String(selected)}
+        data={loading ? [] : data}
+        keyExtractor={(entry) => entry.uuid}
+        initialNumToRender={8}
+        maxToRenderPerBatch={8}
+        windowSize={5}
+        contentContainerStyle={{ paddingHorizontal: 16, paddingBottom: 24, gap: 12 }}
+        ListEmptyComponent={empty}
+        renderItem={({ item }) =>
+          showingRewards ? (
+            <RewardCard reward={item as RedeemedReward} currency={currency} branchUuid={cartBranch} />
+          ) : (
+            <ProductCard item={item as MenuItem} currency={currency} onPress={openItem} />
+          )
+        }
+      />
+      <BasketBar onPress={() => navigation.navigate('basket')} />
+    </View>
+  );
+}

@@ -1,0 +1,89 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { ScrollView, Text, View } from 'react-native';
+
+import { useCurrency } from '@/api/queries';
+import type { Order } from '@/api/types/orders';
+import { translate } from '@/i18n';
+import type { RootStackParamList } from '@/navigation/routes';
+import { Icon, TopNavigationBar, fonts, palette } from '@/ui';
+
+import { AddressCard } from './components/AddressCard';
+import { CheckoutItem } from './components/CheckoutItem';
+import { SummaryBox, summaryRows } from './components/CheckoutOrderPreview';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'order-details'>;
+
+const title = [fonts.lgBold, { color: palette.text.primary, marginTop: 16, marginBottom: 8, textAlign: 'left' as const }];
+
+/** The banner of punches an order earns. */
+export function EarnedPunches({ numberOfPunches, icon }: { numberOfPunches: number; icon?: React.ReactNode }) {
+  return (
+    <View style={{ backgroundColor: palette.primary.default, borderRadius: 8, aspectRatio: 343 / 107, padding: 16, marginTop: 16, justifyContent: 'center', gap: 8 }}>
+      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <Text style={[fonts.lgBold, { color: palette.white, flex: 1, textAlign: 'left' }]}>You’ll earn</Text>
+        <View style={{ flexDirection: 'row', alignItems: 'center', gap: 4, backgroundColor: palette.white, borderRadius: 6, paddingHorizontal: 8, paddingVertical: 4 }}>
+          {icon}
+          <Text style={[fonts.xsSemiBold, { color: palette.primary500, opacity: 0.8 }]}>{`x${numberOfPunches} Punches`}</Text>
+        </View>
+      </View>
+      <Text style={[fonts.smMedium, { color: palette.white, opacity: 0.8, textAlign: 'left' }]}>You can use collect you your those punches and redeem it with gifts.</Text>
+    </View>
+  );
+}
+
+export function OrderDetails({ navigation, route }: Props) {
+  const order = route.params.order as unknown as Order;
+  const currency = useCurrency();
+  const address = order.address;
+  const rows = summaryRows(order, currency, {
+    sub: 'Sub total',
+    tip: translate('tipAmount'),
+    vat: 'VAT',
+    fees: 'Delivery Fees',
+    wallet: translate('wallet'),
+    promo: 'Promocode',
+    total: 'Total amount',
+  });
+  return (
+    <View style={{ flex: 1, backgroundColor: palette.background.main }} testID="screen-order-details">
+      <TopNavigationBar title="Order details" isTransparent onBackPress={() => navigation.goBack()} />
+      <ScrollView contentContainerStyle={{ padding: 16 }}>
+        {order.type === 'delivery' ? (
+          <AddressCard
+            name={address?.address_name ?? ''}
+            address={address?.address}
+            details={`Building ${address?.building ?? ''} - Floor ${address?.floor ?? ''} - Apartment ${address?.apartment ?? ''} `}
+            phone={address?.phone}
+          />
+        ) : (
+          <View style={{ backgroundColor: palette.background.surface, borderRadius: 8, padding: 16 }}>
+            <Text style={[fonts.lgBold, { color: palette.text.primary, textAlign: 'left' }]}>{order.branch?.name ?? ''}</Text>
+            <Text style={[fonts.smMedium, { color: palette.text.secondary, textAlign: 'left' }]}>Pickup order - ETA: 30mins</Text>
+          </View>
+        )}
+        <Text style={title}>Items</Text>
+        <View style={{ gap: 12 }}>
+          {(order.items ?? []).map((line) => (
+            <CheckoutItem
+              key={line.uuid}
+              name={line.name}
+              count={line.quantity ?? 1}
+              price={line.price}
+              totalPrice={line.total_price}
+              photo={line.photos?.[0]?.url}
+              attributes={line.attributes ?? []}
+            />
+          ))}
+          {(order.pending_reward_items ?? []).map((line, i) => (
+            <CheckoutItem key={`reward-${i}`} name={line.name} count={1} price={line.price} totalPrice={line.total_price} photo={line.photos?.[0]?.url} />
+          ))}
+        </View>
+        {order.loyalty?.earned && (order.loyalty.points ?? 0) > 0 ? (
+          <EarnedPunches numberOfPunches={order.loyalty.points ?? 0} icon={<Icon name="ice-cream" size={18.5} color={palette.primary500} />} />
+        ) : null}
+        <Text style={title}>Summary</Text>
+        <SummaryBox rows={rows} />
+      </ScrollView>
+    </View>
+  );
+}

@@ -1,0 +1,121 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, AppState, Text, View } from 'react-native';
+
+import { prefetchBranches, useBranches } from '@/api/queries';
+import type { Branch } from '@/api/types/branches';
+import { addCartBranch, addCartOrderMethod, cart, clearCart, clearCartItems } from '@/lib/cart';
+import type { RootStackParamList } from '@/navigation/routes';
+import { location } from '@/platform/location';
+import { Button, ButtonBottomCard, RefreshableFlatList, TopNavigationBar, UnavailableBranchModalWrapper, fonts, palette } from '@/ui';
+
+import { branchStatus, pickupBranches } from './branchStatus';
+import { DeliveryBranchCard } from './components/DeliveryBranchCard';
+import { Section } from './components/Section';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'pick-up-branch'>;
+
+const usable = (n: number | undefined): n is number => typeof n === 'number' && Number.isFinite(n) && n !== 0;
+
+/** Writes the chosen pickup branch into the cart. */
+export function confirmPickupBranch(branch: Pick<Branch, 'name' | 'uuid'>): void {
+  if (cart.get()?.type === 'delivery') clearCartItems();
+  if (cart.get()?.branch?.uuid !== branch.uuid) {
+    clearCart();
+    addCartBranch(branch.name, branch.uuid);
+  }
+  addCartOrderMethod('pickup');
+}
+
+/** On return to the foreground: the member's position, so the next list for it is ready. */
+async function prefetchForCurrentPosition(): Promise<void> {
+  try {
+    let permission = await location.getForegroundPermission();
+    if (permission.status !== 'granted') permission = await location.requestForegroundPermission();
+    if (permission.status !== 'granted') return;
+    const { latitude, longitude } = await location.getCurrentPosition();
+    await prefetchBranches({ lat: latitude, lng: longitude });
+  } catch (error) {
+    console.log('pickup branches:', error instanceof Error ? error.message : error);
+  }
+}
+
+export function PickUpBranch({ navigation, route }: Props) {
+  const { lat, lng } = route.params ?? {};
+  const point = usable(lat) && usable(lng) ? { lat, lng } : undefined;
+  const { branches, isLoading, refetch } = useBranches(point);
+  const list = useMemo(() => pickupBranches(branches), [branches]);
+  const [selected, setSelected] = useState(0);
+  // A refresh that shortens the list leaves the selection on no branch rather than a wrong one.
+  const selectedBranch: Branch | undefined = list[selected];
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') void prefetchForCurrentPosition();
+    });
+    return () => subscription.remove();
+  }, []);
+
+  const confirm = () => {
+    if (!selectedBranch) return;
+    confirmPickupBranch(selectedBranch);
+    navigation.navigate('menu');
+  };
+
+  return (
+    <View style={{ flex: 1, backgroundColor: palette.background.main }} testID="screen-pick-up-branch">
+      <TopNavigationBar title="Pick-up branch" isTransparent onBackPress={() => navigation.goBack()} />
+      <Text style={[fonts.baseMedium, { color: palette.text.secondary, marginHorizontal: 16, marginBottom: 12, textAlign: 'left' }]}>
+        Please choose the branch that you want to pickup your order from
+      </Text>
+      <RefreshableFlatList
+        data={list}
+        keyExtractor={(b) => b.uuid}
+        onRefresh={() => refetch()}
+        contentContainerStyle={{ paddingHorizontal: 16, paddingBottom: 24, gap: 16 }}
+        ListHeaderComponent={
+          point ? null : (
+            <Section
+              title="Allow location"
+              subTitle="For better experience allow the app to access your location"
+              buttonTitle="Allow Access Location"
+              leftIconName="location_pin"
+              recommended
+              onButtonPress={() => void location.openLocationSettings()}
+            />
+          )
+        }
+        ListEmptyComponent={
+          isLoading ? (
+            <ActivityIndicator color={palette.primary.default} />
+          ) : (
+            <Text style={[fonts.baseMedium, { color: palette.text.secondary, textAlign: 'center' }]}>No Branches</Text>
+          )
+        }
+        renderItem={({ item, index }) => (
+          <DeliveryBranchCard
+            name={item.name}
+            distance={item.distance}
+            hours={item.hours}
+            location_point={item.location_point}
+            status={branchStatus(item)}
+            selected={index === selected}
+            recommended={index === 0 && item.distance !== null && item.distance !== undefined}
+            onPress={() => setSelected(index)}
+          />
+        )}
+      />
+      <ButtonBottomCard>
+        <UnavailableBranchModalWrapper onContinue={confirm}>
+          {(show) => (
+            <Button
+              title="Confirm"
+              disabled={!selectedBranch}
+              onPress={() => (selectedBranch?.is_closed || selectedBranch?.is_busy ? show() : confirm())}
+            />
+          )}
+        </UnavailableBranchModalWrapper>
+      </ButtonBottomCard>
+    </View>
+  );
+}

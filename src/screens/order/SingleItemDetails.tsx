@@ -1,0 +1,146 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Image } from 'expo-image';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+
+import { isGuestAtom } from '@/api/guest';
+import { useCurrency, useGuestDeliveryBranch, useMenuItem } from '@/api/queries';
+import type { Attribute, AttributeGroup } from '@/api/types/menu';
+import { atom, useAtom, useAtomWithSelector } from '@/lib/atoms';
+import { addItemToCard, calculateItemAttributeSum, cart, selectCartBranch, type CartItem } from '@/lib/cart';
+import { insets, useLazyRef, WINDOW } from '@/lib/utils';
+import type { RootStackParamList } from '@/navigation/routes';
+import { haptics } from '@/platform/haptics';
+import { translate } from '@/i18n';
+import { ButtonBottomCard, Icon, fonts, palette, toast } from '@/ui';
+
+import {
+  applyDefaults,
+  changeIncremental,
+  failedGroups,
+  groupHint,
+  isGroupRequired,
+  refusalText,
+  toggleAttribute,
+  type IncrementalAction,
+  type RuleResult,
+} from './addOnRules';
+import { AttributeRow, IncrementalAttributeRow } from './components/AttributeRows';
+import { ProductDetails } from './components/ProductDetails';
+import { money } from './money';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'single-item-details'>;
+
+const EMPTY_ITEM: CartItem = { quantity: 1, name: '', uuid: '', price: 0, attributeGroup: {} };
+
+export const calculateItemTotal = (item: CartItem) => item.price * item.quantity + calculateItemAttributeSum(item);
+
+function GroupHeader({ group, marked }: { group: AttributeGroup; marked: boolean }) {
+  const rest = marked ? palette.red500 : palette.text.secondary;
+  return (
+    <View style={{ marginBottom: 4 }}>
+      <Text style={[fonts.lgBold, { color: marked ? palette.red500 : palette.text.primary, textAlign: 'left' }]}>
+        {`${group.name}: `}
+        <Text style={[fonts.smMedium, { color: rest }]}>{isGroupRequired(group) ? '(Required)' : '(Optional)'}</Text>
+      </Text>
+      <Text style={[fonts.smMedium, { color: rest, textAlign: 'left' }]}>{groupHint(group)}</Text>
+    </View>
+  );
+}
+
+export function SingleItemDetails({ navigation, route }: Props) {
+  const itemUuid = (route.params?.item as { uuid?: string } | undefined)?.uuid;
+  const isGuest = useAtom(isGuestAtom);
+  const currency = useCurrency();
+  const cartBranch = useAtomWithSelector(cart, selectCartBranch);
+  const { guestDeliveryBranch } = useGuestDeliveryBranch(isGuest && !cartBranch);
+  const branch = cartBranch || guestDeliveryBranch?.uuid || '';
+  const working = useLazyRef(() => atom<CartItem>(EMPTY_ITEM)).current;
+  const { menuItem, isLoading, isSuccess } = useMenuItem(branch, itemUuid);
+  const [marked, setMarked] = useState<string[]>([]);
+  const defaultsApplied = useRef(false);
+  const total = useAtomWithSelector(working, calculateItemTotal);
+
+  useEffect(() => {
+    if (!menuItem) return;
+    working.set((item) => ({ ...item, name: menuItem.name, uuid: menuItem.uuid, price: menuItem.price, photo: menuItem.photos?.[0]?.url }));
+    // Defaults once per visit: a refetch must not undo what the member changed.
+    if (!defaultsApplied.current && menuItem.attribute_groups) {
+      defaultsApplied.current = true;
+      working.set((item) => applyDefaults(item, menuItem.attribute_groups ?? []));
+    }
+  }, [menuItem, working]);
+
+  const apply = (result: RuleResult) => {
+    if (result.item) return working.set(result.item);
+    toast.show({ title: refusalText(result.refusal), type: 'error' });
+    if (result.refusal.haptic) haptics.notify('error');
+  };
+  const groups = menuItem?.attribute_groups ?? [];
+  const groupOf = (uuid: string) => groups.find((g) => g.uuid === uuid)!;
+  const onToggle = (attribute: Attribute, groupUuid: string) => apply(toggleAttribute(working.get(), groupOf(groupUuid), attribute));
+  const onStep = (attribute: Attribute, groupUuid: string, action: IncrementalAction) =>
+    apply(changeIncremental(working.get(), groupOf(groupUuid), attribute, action));
+
+  // Only a loaded item can become a basket line; a failed load must not add an empty one.
+  const ready = isSuccess && !!menuItem;
+  const addToBasket = () => {
+    if (!ready) return;
+    const failed = failedGroups(working.get(), groups);
+    setMarked(failed);
+    if (failed.length > 0) {
+      toast.show({ title: translate('pleaseSelectAllRequiredAddons'), type: 'error' });
+      haptics.impact('heavy');
+      return;
+    }
+    addItemToCard(working.get());
+    navigation.goBack();
+  };
+
+  const photo = menuItem?.photos?.[0]?.url;
+  const textColor = ready ? palette.primary.bg : palette.text.disabled;
+  return (
+    <View style={{ flex: 1, backgroundColor: palette.background.main }} testID="screen-single-item-details">
+      {photo ? <Image source={{ uri: photo }} style={{ position: 'absolute', top: 0, width: WINDOW.width, aspectRatio: 2 }} /> : null}
+      {isLoading ? (
+        <ActivityIndicator size="large" color={palette.primary.default} style={{ flex: 1 }} />
+      ) : (
+        <ScrollView contentContainerStyle={{ paddingTop: WINDOW.width / 2, paddingHorizontal: 16, paddingBottom: 24, gap: 12 }}>
+          <ProductDetails name={menuItem?.name} description={menuItem?.description} price={menuItem?.price} atom={working} />
+          {groups.map((group) => (
+            <View key={group.uuid} style={{ backgroundColor: palette.background.surface, borderRadius: 12, padding: 16 }} testID={`group-${group.uuid}`}>
+              <GroupHeader group={group} marked={marked.includes(group.uuid)} />
+              {group.attributes.map((attribute) =>
+                attribute.incremental ? (
+                  <IncrementalAttributeRow key={attribute.uuid} attribute={attribute} groupUuid={group.uuid} stateAtom={working} handleItemChange={onStep} />
+                ) : (
+                  <AttributeRow key={attribute.uuid} attribute={attribute} groupUuid={group.uuid} singleSelect={!!group.only_one} stateAtom={working} onPress={onToggle} />
+                ),
+              )}
+            </View>
+          ))}
+        </ScrollView>
+      )}
+      <Pressable
+        onPress={() => navigation.goBack()}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        style={{ position: 'absolute', top: insets.top + 8, end: 16, width: 36, height: 36, borderRadius: 18, backgroundColor: palette.white, alignItems: 'center', justifyContent: 'center' }}
+      >
+        <Icon name="close" size={20} color={palette.black} />
+      </Pressable>
+      <ButtonBottomCard>
+        <Pressable
+          disabled={!ready}
+          onPress={addToBasket}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !ready }}
+          style={{ flexDirection: 'row', alignItems: 'center', borderRadius: 10, paddingHorizontal: 16, paddingVertical: 14, backgroundColor: ready ? palette.primary.default : palette.primary.disabled }}
+        >
+          <Text style={[fonts.baseSemiBold, { color: textColor, flex: 1, textAlign: 'left' }]}>{translate('addToBasket')}</Text>
+          <Text style={[fonts.baseSemiBold, { color: textColor }]} testID="item-total">{money(currency, total)}</Text>
+        </Pressable>
+      </ButtonBottomCard>
+    </View>
+  );
+}

@@ -1,0 +1,111 @@
+import { useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { apiErrorMessage } from '@/api/errors';
+import { setOrderSummaryQueryData, tipOptionsFor, useCurrency, useIssueOrder, useOrderSummary, useTips } from '@/api/queries';
+import { translate } from '@/i18n';
+import { useAtomWithSelector } from '@/lib/atoms';
+import { addCartTip, cart, removeCartTip } from '@/lib/cart';
+import { Button, Icon, Input, Label, fonts, palette, toast } from '@/ui';
+
+import { normalizeTip, tipError } from '../tipRules';
+
+const failed = (e: unknown) => toast.show({ title: apiErrorMessage(e, 'something went wrong'), type: 'error', options: { duration: 2000 } });
+
+/**
+ * The delivery tip. What the member types stays here until "Add Tip" applies it: only an
+ * applied tip is in the cart, and so only an applied tip travels with the order.
+ */
+export function AddTip() {
+  const currency = useCurrency();
+  const promocode = useAtomWithSelector(cart, (c) => c?.promocode);
+  const cartTip = useAtomWithSelector(cart, (c) => c?.tip);
+  const { orderSummary } = useOrderSummary(promocode);
+  const { tips } = useTips();
+  const { issueOrder, isLoading } = useIssueOrder();
+  const [typed, setTyped] = useState(cartTip ?? '');
+  const applied = orderSummary?.tip?.amount !== undefined && orderSummary?.tip !== null;
+  const locked = applied || isLoading;
+  const error = tipError(typed, orderSummary?.total_price, currency);
+  const presets = tipOptionsFor(tips as never, currency);
+
+  const ask = (onSuccess: () => void, onError: (e: unknown) => void) =>
+    issueOrder(
+      { placed: false, promocode },
+      {
+        onSuccess: (reply) => {
+          setOrderSummaryQueryData(reply, promocode);
+          onSuccess();
+        },
+        onError,
+      },
+    );
+
+  const add = () => {
+    addCartTip(typed);
+    ask(
+      () => toast.show({ title: translate('tipAddedSuccessfully'), type: 'success', options: { duration: 2000 } }),
+      (e) => {
+        // Not applied, so not part of the order either.
+        removeCartTip();
+        failed(e);
+      },
+    );
+  };
+
+  const remove = () => {
+    const previous = cart.get()?.tip;
+    removeCartTip();
+    ask(
+      () => {
+        setTyped('');
+        toast.show({ title: translate('tipRemovedSuccess'), type: 'success', options: { duration: 2000 } });
+      },
+      (e) => {
+        // The quote still shows the tip, so the order keeps it too.
+        if (previous !== undefined) addCartTip(previous);
+        failed(e);
+      },
+    );
+  };
+
+  return (
+    <View style={{ backgroundColor: palette.background.surface, borderRadius: 8, padding: 16, marginTop: 16, gap: 12 }} testID="add-tip">
+      <Text style={[fonts.lgBold, { color: palette.text.primary, textAlign: 'center' }]}>{translate('addTipTitle')}</Text>
+      <Text style={[fonts.smMedium, { color: palette.text.secondary, textAlign: 'center' }]}>{translate('addTipSub')}</Text>
+      <View style={{ flexDirection: 'row', gap: 12 }}>
+        {presets.map((preset) => (
+          <View key={preset} style={{ flex: 1 }}>
+            <Label
+              title={`${currency} ${preset}`}
+              active={typed === String(preset)}
+              disabled={locked}
+              numberOfLines={1}
+              onPress={() => setTyped(String(preset))}
+            />
+          </View>
+        ))}
+      </View>
+      <Input
+        label={translate('addTipLabel')}
+        value={typed}
+        editable={!locked}
+        autoComplete="off"
+        placeholder={`Ex: ${currency} 20`}
+        keyboardType="number-pad"
+        onChangeText={(text) => setTyped(normalizeTip(text))}
+      />
+      {error ? (
+        <View style={{ flexDirection: 'row', alignItems: 'center', gap: 6, backgroundColor: palette.red50, borderRadius: 8, padding: 8 }}>
+          <Icon name="info" size={16} color={palette.red500} />
+          <Text style={[fonts.smMedium, { color: palette.red500, flex: 1, textAlign: 'left' }]}>{error}</Text>
+        </View>
+      ) : null}
+      {applied ? (
+        <Button title={translate('removeTip')} onPress={remove} isLoading={isLoading} disabled={isLoading} />
+      ) : (
+        <Button title={translate('addTip')} onPress={add} isLoading={isLoading} disabled={typed === '' || !!error || isLoading} />
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,92 @@
+import { Pressable, Text, View } from 'react-native';
+
+import { useCurrency } from '@/api/queries';
+import type { Attribute } from '@/api/types/menu';
+import type { Atom } from '@/lib/atoms';
+import { useAtomWithSelector } from '@/lib/atoms';
+import type { CartItem } from '@/lib/cart';
+import { Icon, RadioButton, fonts, palette } from '@/ui';
+
+import type { IncrementalAction } from '../addOnRules';
+import { Checkbox } from './Checkbox';
+
+const rowStyle = { flexDirection: 'row' as const, alignItems: 'center' as const, paddingVertical: 10, gap: 8 };
+
+function priceLabel(currency: string, price: number) {
+  return `(${currency} ${price})`;
+}
+
+export interface AttributeRowProps {
+  attribute: Attribute;
+  groupUuid: string;
+  singleSelect: boolean;
+  stateAtom: Atom<CartItem>;
+  onPress: (attribute: Attribute, groupUuid: string) => void;
+}
+
+/** A ticked add-on: a radio in a one-choice group, a box otherwise. */
+export function AttributeRow({ attribute, groupUuid, singleSelect, stateAtom, onPress }: AttributeRowProps) {
+  const currency = useCurrency();
+  const checked = useAtomWithSelector(stateAtom, (item) => item.attributeGroup?.[groupUuid]?.[attribute.uuid] !== undefined);
+  const press = () => onPress(attribute, groupUuid);
+  return (
+    <Pressable onPress={press} style={rowStyle} accessibilityRole={singleSelect ? 'radio' : 'checkbox'} accessibilityState={{ checked }} accessibilityLabel={attribute.name}>
+      <Text numberOfLines={2} style={[fonts.baseMedium, { color: palette.text.primary, flex: 1, textAlign: 'left' }]}>
+        {attribute.name}
+        {attribute.price > 0 ? <Text style={{ color: palette.text.secondary }}>{` ${priceLabel(currency, attribute.price)}`}</Text> : null}
+      </Text>
+      {singleSelect ? <RadioButton checked={checked} onPress={press} /> : <Checkbox checked={checked} onPress={press} />}
+    </Pressable>
+  );
+}
+
+export interface IncrementalAttributeRowProps {
+  attribute: Attribute;
+  groupUuid: string;
+  stateAtom: Atom<CartItem>;
+  handleItemChange: (attribute: Attribute, groupUuid: string, action: IncrementalAction) => void;
+}
+
+/** An add-on with a quantity of its own. */
+export function IncrementalAttributeRow({ attribute, groupUuid, stateAtom, handleItemChange }: IncrementalAttributeRowProps) {
+  const currency = useCurrency();
+  const entry = useAtomWithSelector(stateAtom, (item) => item.attributeGroup?.[groupUuid]?.[attribute.uuid]);
+  const change = (action: IncrementalAction) => handleItemChange(attribute, groupUuid, action);
+  const price = <Text style={[fonts.smMedium, { color: palette.text.secondary }]}>{priceLabel(currency, attribute.price)}</Text>;
+  if (!entry) {
+    return (
+      <View style={rowStyle}>
+        <Text style={[fonts.baseMedium, { color: palette.text.primary, flex: 1, textAlign: 'left' }]}>
+          {attribute.name} {price}
+        </Text>
+        <Pressable onPress={() => change('increment')} accessibilityRole="button" accessibilityLabel={`Add ${attribute.name}`}>
+          <Text style={[fonts.baseSemiBold, { color: palette.success500 }]}>Add</Text>
+        </Pressable>
+      </View>
+    );
+  }
+  const locked = entry.isLocked === true;
+  const iconColor = locked ? palette.icon.disabled : palette.icon.primary;
+  return (
+    <View style={{ paddingVertical: 10, gap: 6 }}>
+      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <Text style={[fonts.baseMedium, { color: palette.text.primary, flex: 1, textAlign: 'left' }]}>{attribute.name}</Text>
+        {locked ? null : (
+          <Pressable onPress={() => change('remove')} accessibilityRole="button" accessibilityLabel={`Remove ${attribute.name}`}>
+            <Text style={[fonts.baseSemiBold, { color: palette.red500 }]}>Remove</Text>
+          </Pressable>
+        )}
+      </View>
+      <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
+        <View style={{ flex: 1 }}>{price}</View>
+        <Pressable disabled={locked} onPress={() => change('decrement')} accessibilityRole="button" accessibilityLabel={`Less ${attribute.name}`}>
+          <Icon name="remove_circle" size={22} color={iconColor} />
+        </Pressable>
+        <Text style={[fonts.baseSemiBold, { color: palette.text.primary, minWidth: 20, textAlign: 'center' }]}>{entry.quantity ?? 1}</Text>
+        <Pressable disabled={locked} onPress={() => change('increment')} accessibilityRole="button" accessibilityLabel={`More ${attribute.name}`}>
+          <Icon name="add_circle" size={22} color={iconColor} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,112 @@
+import { Image } from 'expo-image';
+import { Pressable, Text, TextInput, View } from 'react-native';
+
+import { useCurrency } from '@/api/queries';
+import { useAtomWithSelector } from '@/lib/atoms';
+import {
+  calculateItemTotalByKey,
+  calculateRewardItemTotal,
+  cart,
+  decrementCartItem,
+  incrementCartItem,
+  removeRewardItem,
+  selectNote,
+  setCartNote,
+} from '@/lib/cart';
+import { Icon, fonts, palette } from '@/ui';
+
+import { money } from '../money';
+
+const card = { flexDirection: 'row' as const, backgroundColor: palette.background.surface, borderRadius: 8, padding: 16, marginBottom: 8, gap: 12 };
+const muted = [fonts.smMedium, { color: palette.text.secondary, textAlign: 'left' as const }];
+
+function Photo({ url }: { url?: unknown }) {
+  return (
+    <Image
+      source={typeof url === 'string' && url ? { uri: url } : undefined}
+      style={{ width: 79, height: 79, borderRadius: 8, backgroundColor: palette.gray600 }}
+    />
+  );
+}
+
+/** One basket line with its add-ons and stepper. */
+export function CartItemPreview({ itemKey }: { itemKey: string }) {
+  const currency = useCurrency();
+  const line = useAtomWithSelector(cart, (c) => c?.items?.[itemKey]);
+  const total = useAtomWithSelector(cart, (c) => calculateItemTotalByKey(c, itemKey));
+  if (!line) return null;
+  const addOns = Object.values(line.attributeGroup ?? {}).flatMap((group) => Object.values(group ?? {}));
+  return (
+    <View style={card} testID={`basket-line-${itemKey}`}>
+      <View style={{ flex: 1, gap: 4 }}>
+        <Text style={[fonts.baseSemiBold, { color: palette.text.primary, textAlign: 'left' }]}>{line.name}</Text>
+        <View style={{ flexDirection: 'row' }}>
+          <Text numberOfLines={1} style={[muted, { flex: 1 }]}>{line.name}</Text>
+          <Text style={muted}>{`${currency}${line.price}`}</Text>
+        </View>
+        {addOns.map((a) => (
+          <View key={a.uuid} style={{ flexDirection: 'row' }}>
+            <Text numberOfLines={1} style={[muted, { flex: 1 }]}>{`${a.quantity ?? 1}x ${a.name}`}</Text>
+            <Text style={muted}>{`${currency} ${a.price}`}</Text>
+          </View>
+        ))}
+        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+          <Text style={[fonts.baseSemiBold, { color: palette.primary.default, flex: 1, textAlign: 'left' }]}>{money(currency, total)}</Text>
+          <Pressable onPress={() => decrementCartItem(itemKey)} accessibilityRole="button" accessibilityLabel={`Less ${line.name}`}>
+            <Icon name="remove_circle" size={18.5} color={palette.icon.primary} />
+          </Pressable>
+          <Text style={[fonts.baseSemiBold, { color: palette.text.primary, width: 40, textAlign: 'center' }]}>{line.quantity}</Text>
+          <Pressable onPress={() => incrementCartItem(itemKey)} accessibilityRole="button" accessibilityLabel={`More ${line.name}`}>
+            <Icon name="add_circle" size={18.5} color={palette.icon.primary} />
+          </Pressable>
+        </View>
+      </View>
+      <Photo url={line.photo} />
+    </View>
+  );
+}
+
+/** One reward taken into the basket. */
+export function CartRewardPreview({ itemKey }: { itemKey: string }) {
+  const currency = useCurrency();
+  const reward = useAtomWithSelector(cart, (c) => c?.rewards?.[itemKey]);
+  const price = useAtomWithSelector(cart, calculateRewardItemTotal(itemKey));
+  if (!reward) return null;
+  return (
+    <View style={card}>
+      <View style={{ flex: 1, gap: 4 }}>
+        <Text style={[fonts.baseSemiBold, { color: palette.text.primary, textAlign: 'left' }]}>{reward.name}</Text>
+        {reward.description ? <Text style={muted}>{reward.description}</Text> : null}
+        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+          <Text style={[fonts.baseSemiBold, { color: price === 0 ? palette.success500 : palette.primary.default, flex: 1, textAlign: 'left' }]}>
+            {price === 0 ? 'FREE' : money(currency, price)}
+          </Text>
+          <Pressable onPress={() => removeRewardItem(itemKey)} accessibilityRole="button" style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}>
+            <Icon name="delete" size={20} color={palette.red500} />
+            <Text style={[fonts.smMedium, { color: palette.red500 }]}>Remove</Text>
+          </Pressable>
+        </View>
+      </View>
+      <Photo url={reward.photo} />
+    </View>
+  );
+}
+
+/** The order note, written into the cart as it is typed. */
+export function CheckoutNotes() {
+  const note = useAtomWithSelector(cart, selectNote);
+  return (
+    <View style={{ marginTop: 16 }}>
+      <Text style={[fonts.lgBold, { color: palette.text.primary, marginBottom: 8, textAlign: 'left' }]}>Add a note</Text>
+      <View style={{ backgroundColor: palette.background.surface, borderRadius: 8, padding: 16 }}>
+        <TextInput
+          value={note ?? ''}
+          onChangeText={setCartNote}
+          placeholder="Type anything else we need to know?"
+          placeholderTextColor={palette.gray500}
+          style={{ height: 44, borderWidth: 1, borderColor: palette.gray500, borderRadius: 8, paddingHorizontal: 16, color: palette.text.primary, textAlign: 'left' }}
+        />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,41 @@
+import { Text, View } from 'react-native';
+
+import { useAddresses, useBranches } from '@/api/queries';
+import { useAtomWithSelector } from '@/lib/atoms';
+import { cart, selectCartBranch, selectDeliveryType } from '@/lib/cart';
+import { fonts, palette } from '@/ui';
+
+const card = { backgroundColor: palette.background.surface, borderRadius: 8, padding: 16, gap: 6 };
+const line = [fonts.baseMedium, { color: palette.text.secondary, textAlign: 'left' as const }];
+
+function PickupAddress() {
+  const branchUuid = useAtomWithSelector(cart, selectCartBranch);
+  const { branches } = useBranches();
+  const branch = branches.find((b) => b.uuid === branchUuid);
+  return (
+    <View style={card} testID="checkout-address">
+      <Text style={[fonts.lgBold, { color: palette.text.primary, textAlign: 'left' }]}>{branch?.name ?? ''}</Text>
+      <Text style={line}>Pickup order - ETA: 30mins</Text>
+    </View>
+  );
+}
+
+function DeliveryAddress() {
+  const { addresses } = useAddresses();
+  const selected = addresses.find((a) => a.selected);
+  return (
+    <View style={card} testID="checkout-address">
+      <Text style={[fonts.lgBold, { color: palette.text.primary, textAlign: 'left' }]}>{selected?.address ?? ''}</Text>
+      <Text style={line}>
+        {selected ? `Apartment ${selected.apartment ?? ''} Building ${selected.building ?? ''} Floor ${selected.floor ?? ''} ${selected.area ?? ''}` : ''}
+      </Text>
+      <Text style={line}>{selected?.phone ?? ''}</Text>
+    </View>
+  );
+}
+
+/** Where the order goes: the pickup branch, or the selected delivery address. */
+export function CheckoutAddressCard() {
+  const type = useAtomWithSelector(cart, selectDeliveryType);
+  return type === 'pickup' ? <PickupAddress /> : <DeliveryAddress />;
+}

@@ -1,0 +1,73 @@
+import { Text, View } from 'react-native';
+
+import { useCurrency, useOrderSummary } from '@/api/queries';
+import { translate } from '@/i18n';
+import { useAtomWithSelector } from '@/lib/atoms';
+import { cart } from '@/lib/cart';
+import { fonts, palette } from '@/ui';
+
+import { toAmount } from '../money';
+
+export interface SummaryAmounts {
+  total_price?: number;
+  tip?: { amount?: number } | null;
+  taxes?: number;
+  delivery_fees?: number;
+  wallet_paid?: number;
+  discount?: number;
+  total_price_including_fees?: number;
+}
+
+const two = (n: unknown) => toAmount(n).toFixed(2);
+
+/** The rows of a summary, in order; each row shows only when its amount is there and not 0. */
+export function summaryRows(s: SummaryAmounts | undefined, currency: string, labels: { tip: string; wallet: string; sub: string; vat: string; fees: string; promo: string; total: string }) {
+  const rows: [string, string][] = [[labels.sub, `${currency} ${two(s?.total_price)}`]];
+  const present = (n: unknown) => toAmount(n) !== 0;
+  if (present(s?.tip?.amount)) rows.push([labels.tip, `${currency} ${two(s?.tip?.amount)}`]);
+  if (present(s?.taxes)) rows.push([labels.vat, `+ ${currency} ${two(s?.taxes)}`]);
+  if (present(s?.delivery_fees)) rows.push([labels.fees, `+ ${currency} ${two(s?.delivery_fees)}`]);
+  if (present(s?.wallet_paid)) rows.push([labels.wallet, `${currency} ${s?.wallet_paid}`]);
+  if (present(s?.discount)) rows.push([labels.promo, `- ${currency} ${two(s?.discount)}`]);
+  rows.push([labels.total, `${currency} ${two(s?.total_price_including_fees)}`]);
+  return rows;
+}
+
+export function SummaryBox({ rows }: { rows: [string, string][] }) {
+  return (
+    <View style={{ backgroundColor: palette.background.surface, borderRadius: 8, padding: 16, gap: 10 }} testID="order-summary">
+      {rows.map(([label, value], i) => {
+        const last = i === rows.length - 1;
+        const style = last ? [fonts.lgSemiBold, { color: palette.text.primary }] : [fonts.baseMedium, { color: palette.text.secondary }];
+        return (
+          <View key={label} style={{ flexDirection: 'row' }}>
+            <Text style={[style, { flex: 1, textAlign: 'left' }]}>{label}</Text>
+            <Text style={style}>{value}</Text>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+/** The quote's summary for the applied promo code. */
+export function CheckoutOrderPreview() {
+  const currency = useCurrency();
+  const promocode = useAtomWithSelector(cart, (c) => c?.promocode);
+  const { orderSummary } = useOrderSummary(promocode);
+  const rows = summaryRows(orderSummary, currency, {
+    sub: translate('subTotal'),
+    tip: translate('tipAmount'),
+    vat: translate('VAT'),
+    fees: translate('deliveryFees'),
+    wallet: translate('wallet'),
+    promo: translate('promocode'),
+    total: translate('totalAmount'),
+  });
+  return (
+    <View style={{ marginTop: 16 }}>
+      <Text style={[fonts.lgBold, { color: palette.text.primary, marginBottom: 8, textAlign: 'left' }]}>{translate('summary')}</Text>
+      <SummaryBox rows={rows} />
+    </View>
+  );
+}

@@ -1,0 +1,101 @@
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
+
+import { apiErrorMessage } from '@/api/errors';
+import { useIssueOrder } from '@/api/queries';
+import type { OrderSummary } from '@/api/types/orders';
+import { translate } from '@/i18n';
+import { useAtomWithSelector } from '@/lib/atoms';
+import { cart, setCartPromoCode } from '@/lib/cart';
+import { Icon, fonts, palette, toast } from '@/ui';
+
+const box = { backgroundColor: palette.background.surface, borderRadius: 8, padding: 16 };
+const row = { flexDirection: 'row' as const, alignItems: 'center' as const, borderWidth: 1, borderColor: palette.gray500, borderRadius: 8, paddingHorizontal: 12, minHeight: 48 };
+
+/** Applies and removes a promo code by asking for a quote with or without it. */
+export function CheckoutPromoCard({ orderSummary }: { orderSummary?: OrderSummary }) {
+  const applied = useAtomWithSelector(cart, (c) => c?.promocode);
+  const [typed, setTyped] = useState('');
+  const { issueOrder, isLoading, reset } = useIssueOrder();
+
+  const submit = () => {
+    reset();
+    const code = typed;
+    issueOrder(
+      { placed: false, promocode: code },
+      {
+        onSuccess: () => {
+          toast.show({ title: 'promocode added successfully', type: 'success', options: { duration: 2000 } });
+          setCartPromoCode(code);
+        },
+        onError: (e) => toast.show({ title: apiErrorMessage(e, 'something went wrong'), type: 'error', options: { duration: 2000 } }),
+      },
+    );
+  };
+
+  const remove = () => {
+    reset();
+    issueOrder(
+      { placed: false },
+      {
+        onSuccess: () => {
+          toast.show({ title: 'promocode removed successfully', type: 'success', options: { duration: 2000 } });
+          setCartPromoCode('');
+          setTyped('');
+        },
+        onError: (e) => toast.show({ title: apiErrorMessage(e, 'something went wrong'), type: 'error', options: { duration: 2000 } }),
+      },
+    );
+  };
+
+  const promo = orderSummary?.promo_code;
+  return (
+    <View style={{ marginTop: 16 }}>
+      <Text style={[fonts.lgBold, { color: palette.text.primary, marginBottom: 8, textAlign: 'left' }]}>{translate('havePromocode')}</Text>
+      {applied ? (
+        <View style={box}>
+          <View style={row}>
+            <View style={{ flex: 1, paddingVertical: 8 }}>
+              <View style={{ flexDirection: 'row', alignItems: 'center', gap: 6 }}>
+                <Text style={[fonts.baseSemiBold, { color: palette.text.primary, fontWeight: 'bold' }]}>{applied}</Text>
+                <Icon name="check_circle" size={20} color="#22C55E" />
+              </View>
+              {promo?.message ? <Text style={[fonts.smMedium, { color: palette.text.secondary, textAlign: 'left' }]}>{promo.message}</Text> : null}
+            </View>
+            {isLoading ? (
+              <ActivityIndicator size="small" color={palette.primary.default} />
+            ) : (
+              <Pressable onPress={remove} accessibilityRole="button" accessibilityLabel="Remove promo code">
+                <Icon name="delete" size={23} color={palette.red500} />
+              </Pressable>
+            )}
+          </View>
+          {promo?.type === 'PERCENTAGE_DISCOUNT' || promo?.type === 'FLAT_DISCOUNT' ? (
+            <Text style={[fonts.smMedium, { color: palette.text.secondary, marginTop: 8, textAlign: 'left' }]}>{`${promo.uses_left} uses of this promo code left.`}</Text>
+          ) : null}
+        </View>
+      ) : (
+        <View style={box}>
+          <Text style={[fonts.xsSemiBold, { color: palette.gray400, marginBottom: 6, textAlign: 'left' }]}>{translate('enterPromocode')}</Text>
+          <View style={row}>
+            <TextInput
+              value={typed}
+              onChangeText={setTyped}
+              placeholder="Ex: OFF20"
+              placeholderTextColor="#71717A"
+              autoCapitalize="characters"
+              style={{ flex: 1, color: palette.text.primary, paddingVertical: 10, textAlign: 'left' }}
+            />
+            {isLoading ? (
+              <ActivityIndicator size="small" color={palette.primary.default} />
+            ) : (
+              <Pressable disabled={typed === ''} onPress={submit} accessibilityRole="button" accessibilityState={{ disabled: typed === '' }}>
+                <Text style={[fonts.baseSemiBold, { color: typed === '' ? palette.text.disabled : palette.primary.default }]}>{translate('submit')}</Text>
+              </Pressable>
+            )}
+          </View>
+        </View>
+      )}
+    </View>
+  );
+}

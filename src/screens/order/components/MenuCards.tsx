@@ -1,0 +1,94 @@
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import type { RedeemedReward } from '@/api/types/loyalty';
+import type { MenuItem } from '@/api/types/menu';
+import { useAtomWithSelector } from '@/lib/atoms';
+import { addRewardItem, cart, removeRewardItem, type CartRewardItem, type CartState } from '@/lib/cart';
+import { Icon, fonts, palette } from '@/ui';
+
+import { money, toAmount } from '../money';
+
+const cardStyle = { flexDirection: 'row' as const, backgroundColor: palette.background.surface, borderRadius: 8, padding: 12, gap: 12, overflow: 'hidden' as const };
+const stripe = { position: 'absolute' as const, start: 0, top: 0, bottom: 0, width: 4, backgroundColor: palette.success500 };
+
+function Photo({ url }: { url?: string }) {
+  return <Image source={url ? { uri: url } : undefined} style={{ width: 87, height: 87, borderRadius: 8, backgroundColor: palette.gray600 }} />;
+}
+
+/** Units of this product in the cart over all its lines. */
+const unitsInCart = (uuid: string) => (c: CartState | undefined) =>
+  Object.values(c?.items ?? {}).reduce((sum, line) => (line.uuid === uuid ? sum + (line.quantity ?? 1) : sum), 0);
+
+export const ProductCard = memo(function ProductCard({ item, currency, onPress }: { item: MenuItem; currency: string; onPress: (item: MenuItem) => void }) {
+  const units = useAtomWithSelector(cart, unitsInCart(item.uuid));
+  return (
+    <Pressable onPress={() => onPress(item)} style={cardStyle} accessibilityRole="button" testID={`menu-item-${item.uuid}`}>
+      {units > 0 ? <View style={stripe} /> : null}
+      <View style={{ flex: 1, gap: 4 }}>
+        <Text style={[fonts.baseSemiBold, { color: palette.text.primary, textAlign: 'left' }]}>
+          {units > 0 ? <Text style={{ color: palette.success500 }}>{`${units}x `}</Text> : null}
+          {item.name}
+        </Text>
+        {item.description ? (
+          <Text numberOfLines={2} style={[fonts.smMedium, { color: palette.text.secondary, textAlign: 'left' }]}>{item.description}</Text>
+        ) : null}
+        <Text style={[fonts.baseSemiBold, { color: palette.primary.default, textAlign: 'left' }]}>{money(currency, item.price)}</Text>
+      </View>
+      <Photo url={item.photos?.[0]?.url} />
+    </Pressable>
+  );
+});
+
+const rewardPrice = (reward: RedeemedReward) =>
+  (reward.extras ?? []).reduce((sum, e) => sum + toAmount(e.price) * (e.quantity ?? 1), 0);
+
+const rewardPhoto = (reward: RedeemedReward) => reward.reward_name?.photo?.url || reward.menu_item?.photos?.[0]?.url || '';
+
+export function rewardCartItem(reward: RedeemedReward, branchUuid: string | undefined): CartRewardItem {
+  return {
+    attributes: reward.extras ?? [],
+    name: reward.menu_item?.name ?? '',
+    photo: rewardPhoto(reward),
+    description: reward.menu_item?.description ?? '',
+    menuItemUuid: branchUuid ? reward.available_in_branches?.[branchUuid] : undefined,
+    visitRedeemUuid: reward.uuid,
+  };
+}
+
+export const RewardCard = memo(function RewardCard({ reward, currency, branchUuid }: { reward: RedeemedReward; currency: string; branchUuid: string | undefined }) {
+  const inCart = useAtomWithSelector(cart, (c) => c?.rewards?.[reward.uuid] !== undefined);
+  const price = rewardPrice(reward);
+  const available = !!branchUuid && reward.available_in_branches?.[branchUuid] !== undefined;
+  const toggle = () => {
+    if (cart.get()?.rewards?.[reward.uuid]) removeRewardItem(reward.uuid);
+    else addRewardItem(reward.uuid, rewardCartItem(reward, branchUuid));
+  };
+  return (
+    <View style={[cardStyle, { flexDirection: 'column' }]}>
+      {inCart ? <View style={stripe} /> : null}
+      <View style={{ flexDirection: 'row', gap: 12 }}>
+        <View style={{ flex: 1, gap: 4 }}>
+          <Text style={[fonts.baseSemiBold, { color: palette.text.primary, textAlign: 'left' }]}>{reward.menu_item?.name ?? ''}</Text>
+          <Text numberOfLines={2} style={[fonts.smMedium, { color: palette.text.secondary, textAlign: 'left' }]}>{reward.menu_item?.description ?? ''}</Text>
+          <Text style={[fonts.baseSemiBold, { color: price === 0 ? palette.success500 : palette.primary.default, textAlign: 'left' }]}>
+            {price === 0 ? 'FREE' : money(currency, price)}
+            {available ? '' : ' Not available'}
+          </Text>
+        </View>
+        <Photo url={rewardPhoto(reward)} />
+      </View>
+      {available ? (
+        <Pressable
+          onPress={toggle}
+          accessibilityRole="button"
+          style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, borderRadius: 8, paddingVertical: 10, backgroundColor: inCart ? 'transparent' : palette.primary.default }}
+        >
+          <Icon name={inCart ? 'delete' : 'add'} size={18} color={inCart ? palette.red500 : palette.primary.bg} />
+          <Text style={[fonts.baseSemiBold, { color: inCart ? palette.red500 : palette.primary.bg }]}>{inCart ? 'Remove from cart' : 'Add to cart'}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+});

@@ -1,0 +1,17 @@
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { translate } from '@/i18n';
+import { fonts, palette } from '@/ui';
+
+const line: ViewStyle = { flex: 1, height: 1, backgroundColor: palette.gray300 };
+
+/** A line, "or", a line. */
+export function OrDivider({ style }: { style?: StyleProp<ViewStyle> }) {
+  return (
+    <View style={[{ flexDirection: 'row', alignItems: 'center' }, style]}>
+      <View style={line} />
+      <Text style={[fonts.smMedium, { color: palette.gray300, marginHorizontal: 18 }]}>{translate('or')}</Text>
+      <View style={line} />
+    </View>
+  );
+}

@@ -1,0 +1,38 @@
+import { Pressable, Text, View } from 'react-native';
+
+import { useCurrency } from '@/api/queries';
+import { useAtomWithSelector, type Atom } from '@/lib/atoms';
+import type { CartItem } from '@/lib/cart';
+import { Icon, fonts, palette } from '@/ui';
+
+export interface ProductDetailsProps {
+  name?: string;
+  description?: string | null;
+  price?: number;
+  atom: Atom<CartItem>;
+}
+
+/** Name, description, price and the quantity stepper of the item being configured. */
+export function ProductDetails({ name, description, price, atom }: ProductDetailsProps) {
+  const currency = useCurrency();
+  const quantity = useAtomWithSelector(atom, (item) => item.quantity);
+  const step = (by: 1 | -1) => atom.set((item) => ({ ...item, quantity: Math.max(item.quantity + by, 1) }));
+  return (
+    <View style={{ backgroundColor: palette.background.surface, borderRadius: 12, padding: 16, gap: 8 }}>
+      {name ? <Text style={[fonts.xlBold, { color: palette.text.primary, textAlign: 'left' }]}>{name}</Text> : null}
+      {description ? <Text style={[fonts.smMedium, { color: palette.text.secondary, textAlign: 'left' }]}>{description}</Text> : null}
+      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <Text style={[fonts.lgBold, { color: palette.primary.default, flex: 1, textAlign: 'left' }]}>
+          {price && price > 0 ? `${currency} ${price}` : 'FREE'}
+        </Text>
+        <Pressable disabled={quantity <= 1} onPress={() => step(-1)} accessibilityRole="button" accessibilityLabel="Decrease quantity">
+          <Icon name="remove_circle" size={26} color={quantity <= 1 ? palette.icon.disabled : palette.icon.primary} />
+        </Pressable>
+        <Text style={[fonts.lgBold, { color: palette.text.primary, minWidth: 32, textAlign: 'center' }]} testID="item-quantity">{quantity}</Text>
+        <Pressable onPress={() => step(1)} accessibilityRole="button" accessibilityLabel="Increase quantity">
+          <Icon name="add_circle" size={26} color={palette.icon.primary} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,19 @@
+import { Pressable, Text } from 'react-native';
+
+import { Icon, fonts, palette } from '@/ui';
+
+/** The Rewards chip of the menu. */
+export function RewardLabel({ onPress, active }: { onPress: () => void; active: boolean }) {
+  const color = active ? palette.white : palette.success500;
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityState={{ selected: active }}
+      style={{ flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 16, paddingVertical: 8, borderRadius: 8, borderWidth: 1, borderColor: palette.success500, backgroundColor: active ? palette.success500 : palette.success50 }}
+    >
+      <Icon name="reward" size={16} color={color} />
+      <Text style={[fonts.smMedium, { color }]}>Rewards</Text>
+    </Pressable>
+  );
+}

@@ -1,0 +1,35 @@
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Button, Icon, fonts, palette } from '@/ui';
+
+export interface SectionProps {
+  title: string;
+  subTitle: string;
+  buttonTitle: string;
+  onButtonPress: () => void;
+  leftIconName: string;
+  recommended?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A titled block with one button. */
+export function Section({ title, subTitle, buttonTitle, onButtonPress, leftIconName, recommended, style }: SectionProps) {
+  return (
+    <View style={[{ borderRadius: 8, padding: 16, backgroundColor: palette.background.surface, gap: 8 }, style]}>
+      <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
+        <Text style={[fonts.lgBold, { color: palette.text.primary, flex: 1, textAlign: 'left' }]}>{title}</Text>
+        {recommended ? (
+          <Text style={[fonts.xsSemiBold, { color: palette.success500, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 6, borderWidth: 1, borderColor: palette.success500 }]}>
+            Recommended
+          </Text>
+        ) : null}
+      </View>
+      <Text style={[fonts.smMedium, { color: palette.text.secondary, textAlign: 'left' }]}>{subTitle}</Text>
+      <Button
+        title={buttonTitle}
+        onPress={onButtonPress}
+        leftIcon={(color) => <Icon name={leftIconName} size={19} color={color} style={{ marginEnd: 6 }} />}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,52 @@
+import type { PaymentChannelRule, PaymentSettings } from '@/api/types/app';
+import type { PaymentCard } from '@/api/types/cards';
+import type { PunchType } from '@/api/types/loyalty';
+import type { PaymentMethodCode } from '@/api/types/orders';
+
+export interface PaymentContext {
+  /** The venue's rule for this order type. */
+  rule?: PaymentChannelRule;
+  /** The venue offers instalments. */
+  venueInstallment?: boolean;
+  /** The cart's instalment flag, possibly left from an earlier visit. */
+  cartInstallment?: boolean;
+  punchType?: PunchType;
+  cards?: PaymentCard[];
+}
+
+export const allowsCash = (rule: PaymentChannelRule | undefined) => rule === 'COD' || rule === 'both';
+export const allowsCard = (rule: PaymentChannelRule | undefined) => rule === 'credit' || rule === 'both';
+export const showsInstallment = (rule: PaymentChannelRule | undefined, venueInstallment: boolean | undefined) =>
+  venueInstallment === true && rule !== 'COD';
+
+export const isCashPunch = (punchType: PunchType | undefined) => punchType === 'punch' || punchType === 'punch_only';
+
+export function paymentContext(
+  settings: PaymentSettings | undefined,
+  type: string | undefined,
+  rest: Omit<PaymentContext, 'rule' | 'venueInstallment'>,
+): PaymentContext {
+  const rule = type === 'pickup' || type === 'delivery' ? settings?.[type] : undefined;
+  return { rule, venueInstallment: settings?.has_installment, ...rest };
+}
+
+/**
+ * The one rule for what the order is paid with, shared by "Place order" and the order body:
+ * instalments only while their row is offered, cash when cash is allowed and chosen, a card
+ * only when cards are allowed and one is the default; nothing while the choice is unknown.
+ */
+export function checkoutPaymentMethod(ctx: PaymentContext): PaymentMethodCode | undefined {
+  if (ctx.cartInstallment && showsInstallment(ctx.rule, ctx.venueInstallment)) return 'installment';
+  if (!ctx.punchType) return undefined;
+  if (isCashPunch(ctx.punchType)) return allowsCash(ctx.rule) ? 'COD' : undefined;
+  const hasDefaultCard = (ctx.cards ?? []).some((c) => c.default);
+  return allowsCard(ctx.rule) && hasDefaultCard ? 'credit' : undefined;
+}
+
+/** A free order goes whatever the choice, once the choice is known; any other needs a method. */
+export function placeablePaymentMethod(ctx: PaymentContext, total: unknown): PaymentMethodCode | undefined {
+  const method = checkoutPaymentMethod(ctx);
+  if (method) return method;
+  if (total === 0 && ctx.punchType) return isCashPunch(ctx.punchType) ? 'COD' : 'credit';
+  return undefined;
+}

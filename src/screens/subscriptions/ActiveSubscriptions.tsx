@@ -1,0 +1,33 @@
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+
+import { useUserSubscriptions } from '@/api/queries';
+import { translate } from '@/i18n';
+import { palette, TopNavigationBar } from '@/ui';
+
+import { renderSubscriptionRow } from './components/SubscriptionItem';
+import type { ScreenProps } from './types';
+
+export function ActiveSubscriptions({ navigation }: ScreenProps<'active-subscriptions'>) {
+  const { userSubscriptions, isLoading } = useUserSubscriptions('active');
+  return (
+    <View style={styles.root} testID="screen-active-subscriptions">
+      <TopNavigationBar title={translate('mySubscriptions')} isTransparent onBackPress={navigation.goBack} />
+      {isLoading ? (
+        <ActivityIndicator size="large" color={palette.primary.default} style={styles.spinner} />
+      ) : (
+        <FlatList
+          data={userSubscriptions}
+          keyExtractor={(s) => s.uuid}
+          contentContainerStyle={styles.list}
+          renderItem={renderSubscriptionRow((uuid) => navigation.navigate('member-subscription', { uuid }))}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: palette.background.main },
+  spinner: { flex: 1 },
+  list: { padding: 16 },
+});

@@ -1,0 +1,32 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { translate } from '@/i18n';
+import { Icon, palette, TopNavigationBar, TopNavigationBarButton } from '@/ui';
+
+import { SubscriptionsList } from './components/SubscriptionsList';
+import type { ScreenProps } from './types';
+
+export function Subscriptions({ navigation }: ScreenProps<'subscriptions'>) {
+  return (
+    <View style={styles.root} testID="screen-subscriptions">
+      <TopNavigationBar
+        title={translate('subscriptions')}
+        isTransparent
+        onBackPress={navigation.goBack}
+        rightComponent={
+          <TopNavigationBarButton onPress={() => navigation.navigate('active-subscriptions')} testID="open-my-subscriptions">
+            <Icon name="history" size={24} color={palette.icon.primary} />
+          </TopNavigationBarButton>
+        }
+      />
+      <ScrollView contentContainerStyle={styles.page}>
+        <SubscriptionsList handleSubscriptionPress={(uuid) => navigation.navigate('subscription-details', { uuid })} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: palette.background.main },
+  page: { paddingVertical: 24 },
+});

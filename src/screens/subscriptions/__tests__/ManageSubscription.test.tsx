@@ -1,0 +1,65 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { mockApiForEachTest } from '@/api/testing/queryHarness';
+import { toastsAtom } from '@/ui';
+
+import { ManageSubscription } from '../ManageSubscription';
+import { answerVenue, renderScreen } from '../testing/harness';
+
+const api = mockApiForEachTest();
+beforeEach(() => answerVenue(api));
+const RECORD = { uuid: 'ms 1', status: 'active', cancelled_at: null, remaining_items: 2, plan: {}, subscription: {} };
+const DETAILS = 'GET v4/subscriptions-v2/member/ms%201/scan-details';
+const CANCEL = 'v4/subscriptions-v2/member/ms%201/cancel';
+const cancels = () => api.requests.filter((r) => r.method === 'POST');
+const toastTitles = () => Object.values(toastsAtom.get()).map((t) => t.title);
+
+function open(record: object = RECORD) {
+  const [method, path] = DETAILS.split(' ');
+  api.on(method, path, { body: { data: record } });
+  return renderScreen(ManageSubscription, { subscription: 'ms 1' });
+}
+
+beforeEach(() => toastsAtom.set({}));
+
+describe('manage subscription', () => {
+  it('a cancelled subscription offers no cancel', async () => {
+    open({ ...RECORD, cancelled_at: '2027-01-01T00:00:00Z' });
+    expect(await screen.findByText('Auto Renewal')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('manage-subscription-loading')).toBeNull());
+    expect(screen.queryByText('Cancel Subscription')).toBeNull();
+  });
+
+  it('"Not Now" closes the sheet and sends nothing', async () => {
+    open();
+    fireEvent.press(await screen.findByText('Cancel Subscription'));
+    fireEvent.press(screen.getByText('Not Now'));
+    expect(cancels()).toHaveLength(0);
+  });
+
+  it('a confirmed cancel sends one request, then tells the member and goes back', async () => {
+    api.on('POST', CANCEL, { body: { data: RECORD } });
+    const { navigation } = open();
+    fireEvent.press(await screen.findByText('Cancel Subscription'));
+    const confirm = screen.getByText('Yes, Cancel');
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+    expect(cancels()).toHaveLength(1);
+    expect(cancels()[0].body).toBeUndefined();
+    expect(toastTitles()).toContain('Subscription cancelled successfully');
+  });
+
+  it('a failed cancel says so and leaves the sheet open to try again', async () => {
+    api.on('POST', CANCEL, { status: 500, body: { message: 'down' } }, { body: { data: RECORD } });
+    const { navigation } = open();
+    fireEvent.press(await screen.findByText('Cancel Subscription'));
+    fireEvent.press(screen.getByText('Yes, Cancel'));
+    await waitFor(() => expect(toastTitles()).toContain('Something Went Wrong, please try again'));
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    await act(async () => undefined);
+    fireEvent.press(screen.getByText('Yes, Cancel'));
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+    expect(cancels()).toHaveLength(2);
+  });
+});

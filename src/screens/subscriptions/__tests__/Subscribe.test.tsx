@@ -1,0 +1,78 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { mockApiForEachTest } from '@/api/testing/queryHarness';
+import { clearSubscriptionCart, setSubscriptionItem, setSubscriptionPlan, subscriptionCart } from '@/lib/utils/subscriptionCart';
+
+import { Subscribe } from '../Subscribe';
+import { answerVenue, renderScreen } from '../testing/harness';
+
+const api = mockApiForEachTest();
+beforeEach(() => answerVenue(api));
+const CARDS = [
+  { uuid: 'card-1', masked_card: '4242', card_provider: 'Visa', default: true },
+  { uuid: 'card-2', masked_card: '5454', card_provider: 'Master Card', default: false },
+];
+const PLAN = { uuid: 'plan-1', price: '100.50', total_items: 4, time_period: { id: 3 }, num_of_billing_cycles: 0 };
+
+function fillCart() {
+  setSubscriptionPlan(PLAN);
+  setSubscriptionItem({ uuid: 'prod 1', name: 'Gym', photo: '', description: 'Every day', isRecurring: true });
+}
+
+const checkoutButton = () => screen.getAllByTestId('subscribe-checkout')[0];
+const checkouts = () => api.requests.filter((r) => r.method === 'POST');
+
+beforeEach(() => {
+  clearSubscriptionCart();
+  fillCart();
+  api.on('GET', 'v3/credit-cards', { body: { data: CARDS } });
+  api.on('GET', 'v3/wallet', { body: { data: { balance: 30, enabled: true } } });
+});
+
+describe('subscribe checkout', () => {
+  it('stays locked until a card is chosen; no card is chosen in advance', async () => {
+    renderScreen(Subscribe);
+    await screen.findByText('*** 4242');
+    expect(checkoutButton()).toBeDisabled();
+    fireEvent.press(screen.getByText('*** 5454'));
+    expect(subscriptionCart.get().payment_method).toBe('card-2');
+    expect(checkoutButton()).toBeEnabled();
+  });
+
+  it('shows the wallet deduction and a total of two decimals at most', async () => {
+    renderScreen(Subscribe);
+    expect(await screen.findByText('- EGP 30')).toBeTruthy();
+    expect(screen.getByText('EGP 70.5')).toBeTruthy();
+    expect(screen.getAllByText('EGP 100.50')).toHaveLength(2);
+  });
+
+  it('sends one request with the exact body for two quick taps, then shows the result and empties the cart', async () => {
+    api.on('POST', 'v4/subscriptions-v2/prod%201/checkout', { body: { data: {} } });
+    const { navigation } = renderScreen(Subscribe);
+    fireEvent.press(await screen.findByText('*** 4242'));
+    fireEvent.press(checkoutButton());
+    fireEvent.press(checkoutButton());
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('subscribe-feedback', { status: 'complete' }));
+    expect(checkouts()).toHaveLength(1);
+    expect(checkouts()[0].body).toEqual({
+      plan: 'plan-1',
+      credit_card_uuid: 'card-1',
+      auto_renewal: true,
+      subscription_uuid: 'prod 1',
+      paymentMethod: 'credit',
+    });
+    expect(subscriptionCart.get()).toEqual({});
+  });
+
+  it('a refused checkout opens the failure result and keeps the cart for "Try again"', async () => {
+    api.on('POST', 'v4/subscriptions-v2/prod%201/checkout', { status: 422, body: { message: 'The selected plan is invalid.' } });
+    const { navigation } = renderScreen(Subscribe);
+    fireEvent.press(await screen.findByText('*** 4242'));
+    fireEvent.press(checkoutButton());
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('subscribe-feedback', { status: 'failed' }));
+    expect(subscriptionCart.get()).toMatchObject({ plan: PLAN, payment_method: 'card-1' });
+    // The lock is released for another try.
+    await act(async () => undefined);
+    expect(checkoutButton()).toBeEnabled();
+  });
+});

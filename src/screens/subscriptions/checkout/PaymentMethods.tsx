@@ -1,0 +1,50 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { usePaymentMethods } from '@/api/queries';
+import { translate } from '@/i18n';
+import { useAtomWithSelector } from '@/lib/atoms';
+import {
+  setSubscriptionPayment,
+  subscriptionCart,
+  type SubscriptionCartState,
+} from '@/lib/utils/subscriptionCart';
+import { cardBrandIcon, fonts, palette, RadioButton, ScanRow } from '@/ui';
+
+import { SectionTitle } from '../components/SectionTitle';
+
+const selectPayment = (c: SubscriptionCartState) => c.payment_method;
+
+/** The member's saved cards; none is chosen until the member taps one. */
+export function PaymentMethods() {
+  const { paymentMethods, isLoading } = usePaymentMethods();
+  const chosen = useAtomWithSelector(subscriptionCart, selectPayment);
+  return (
+    <>
+      <SectionTitle title={translate('paymentMethods')} />
+      <View style={styles.card}>
+        {paymentMethods.map((card) => (
+          <ScanRow
+            key={card.uuid}
+            leftIcon={cardBrandIcon(card.card_provider)}
+            label={`*** ${card.masked_card}`}
+            labelStyle={styles.label}
+            rightComponent={<RadioButton checked={chosen === card.uuid} />}
+            onPress={() => setSubscriptionPayment(card.uuid)}
+            testID={`card-${card.uuid}`}
+          />
+        ))}
+        {isLoading ? (
+          <View style={styles.cover}>
+            <ActivityIndicator size="large" color={palette.primary.default} />
+          </View>
+        ) : null}
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { padding: 8, gap: 4, borderRadius: 8, backgroundColor: palette.background.surface, minHeight: 56 },
+  label: { ...fonts['H400/Big'], color: palette.text.primary },
+  cover: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, alignItems: 'center', justifyContent: 'center' },
+});

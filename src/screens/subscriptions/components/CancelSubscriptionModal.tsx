@@ -1,0 +1,77 @@
+import { useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  invalidateUserSubscriptionDetails,
+  invalidateUserSubscriptionItems,
+  invalidateUserSubscriptions,
+  useCancelSubscription,
+} from '@/api/queries';
+import { translate } from '@/i18n';
+import { insets } from '@/lib/window';
+import { ActionSheetHeader, Button, palette, SheetLayer, toast } from '@/ui';
+
+export interface CancelSubscriptionModalProps {
+  children: (open: () => void) => ReactNode;
+  subscription: string;
+  navigation: { goBack: () => void };
+}
+
+export function CancelSubscriptionModal({ children, subscription, navigation }: CancelSubscriptionModalProps) {
+  const [visible, setVisible] = useState(false);
+  const { cancelSubscription, isLoading } = useCancelSubscription();
+  const sending = useRef(false);
+  const close = () => setVisible(false);
+
+  const onConfirm = () => {
+    if (sending.current) return;
+    sending.current = true;
+    void cancelSubscription(subscription, {
+      onSuccess: () => {
+        sending.current = false;
+        close();
+        invalidateUserSubscriptions();
+        invalidateUserSubscriptionItems();
+        invalidateUserSubscriptionDetails();
+        toast.show({ title: translate('subscriptionCancelled'), type: 'success', options: { duration: 3000 } });
+        navigation.goBack();
+      },
+      onError: () => {
+        sending.current = false;
+        toast.show({ title: translate('somethingWentWrong'), type: 'error', options: { duration: 3000 } });
+      },
+    });
+  };
+
+  return (
+    <>
+      {children(() => setVisible(true))}
+      <SheetLayer visible={visible} onOverlayPress={close} testID="cancel-subscription-sheet">
+        <View style={styles.panel}>
+          <ActionSheetHeader title={translate('cancelSubscription')} subtitle={translate('cancelSubscriptionSub')} />
+          <Button title={translate('notNow')} onPress={close} testID="notNow" />
+          <Button
+            title={`${translate('yes')} ${translate('cancel')}`}
+            type="tertiary"
+            isLoading={isLoading}
+            onPress={onConfirm}
+            testID="yes"
+            style={styles.confirm}
+          />
+        </View>
+      </SheetLayer>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    backgroundColor: palette.background.surface,
+    borderTopStartRadius: 8,
+    borderTopEndRadius: 8,
+    paddingHorizontal: 16,
+    paddingTop: 20,
+    paddingBottom: Math.max(insets.bottom, 16),
+  },
+  confirm: { marginTop: 8 },
+});

@@ -1,0 +1,9 @@
+export { AvailableBranches } from './AvailableBranches';
+export { Benefits } from './Benefits';
+export { CancelSubscriptionModal } from './CancelSubscriptionModal';
+export { ManageSubscriptionDetails } from './ManageSubscriptionDetails';
+export { ProductDetails } from './ProductDetails';
+export { StoreLocations } from './StoreLocations';
+export { SubscriptionItem } from './SubscriptionItem';
+export { SubscriptionPlan } from './SubscriptionPlan';
+export { SubscriptionsList } from './SubscriptionsList';

@@ -1,0 +1,45 @@
+import { atom, useAtom } from '@/lib/atoms';
+
+/** The stamp card shown by every loyalty-card reader; memory only, back to the first card at sign-out. */
+export const loyaltyCardIndexAtom = atom<number>(0);
+
+export function useLoyaltyCardIndex(): number {
+  return useAtom(loyaltyCardIndexAtom);
+}
+
+export function setLoyaltyCardIndex(index: number): void {
+  loyaltyCardIndexAtom.set(index);
+}
+
+export function resetLoyaltyCardIndex(): void {
+  loyaltyCardIndexAtom.reset();
+}
+
+/**
+ * The stored index held inside a list of `count` cards: a list that shrank, or another member's
+ * shorter list, shows its last card rather than an empty one.
+ */
+export function clampCardIndex(index: number, count: number): number {
+  if (count <= 0) return 0;
+  if (!Number.isInteger(index) || index < 0) return 0;
+  return Math.min(index, count - 1);
+}
+
+/** After the last card comes the first. */
+export function nextCardIndex(index: number, count: number): number {
+  return index < count - 1 ? index + 1 : 0;
+}
+
+/** Before the first card comes the last (0 without cards). */
+export function prevCardIndex(index: number, count: number): number {
+  if (index > 0) return index - 1;
+  return count > 0 ? count - 1 : 0;
+}
+
+/** The selected entry of a list, with the stored index clamped to it. */
+export function useSelectedCard<T>(cards: readonly T[] | undefined): { index: number; card: T | undefined } {
+  const stored = useLoyaltyCardIndex();
+  const list = cards ?? [];
+  const index = clampCardIndex(stored, list.length);
+  return { index, card: list[index] };
+}

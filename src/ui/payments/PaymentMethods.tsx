@@ -1,0 +1,122 @@
+import { useRef } from 'react';
+import { ActivityIndicator, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { useChangePunchType, usePaymentMethods, usePunchType } from '@/api/queries';
+import type { PaymentCard } from '@/api/types/cards';
+import type { PunchChange } from '@/api/types/loyalty';
+import { translate } from '@/i18n';
+import { cache } from '@/lib/cache';
+import { palette } from '@/ui/palette';
+import { RadioButton } from '@/ui/RadioButton';
+import { fonts } from '@/ui/typography';
+
+import { inStoreOffer } from './inStoreOffer';
+import { cardBrandIcon, paymentMehtodsConfig } from './paymentMehtodsConfig';
+import { ScanRow } from './ScanRow';
+
+export { paymentMehtodsConfig };
+
+export interface PaymentMethodsProps {
+  title: string;
+  titleStyle?: StyleProp<TextStyle>;
+  className?: string;
+  /** Where the caller's classes end up once resolved. */
+  style?: StyleProp<ViewStyle>;
+}
+
+const titleBaseStyle: TextStyle = {
+  ...fonts['H400/Mid'],
+  color: palette.text.secondary,
+  textAlign: 'left',
+  marginTop: 24,
+  marginBottom: 8,
+};
+const rowGapStyle: ViewStyle = { marginBottom: 12 };
+const noticeStyle: TextStyle = {
+  ...fonts['H400/Thin'],
+  color: palette.text.secondary,
+  textAlign: 'center',
+  marginTop: 12,
+  marginHorizontal: 16,
+};
+const coverStyle: ViewStyle = {
+  position: 'absolute',
+  top: 0,
+  bottom: 0,
+  start: 0,
+  end: 0,
+  justifyContent: 'center',
+  alignItems: 'center',
+};
+
+const isCash = (punchType: string | undefined) => punchType === 'punch' || punchType === 'punch_only';
+
+export const cardRowLabel = (card: Pick<PaymentCard, 'masked_card'>) => `**** ${card.masked_card ?? ''}`;
+
+/**
+ * How an in-store visit is paid: cash, or one saved card charged when the QR code is scanned.
+ * The choice lives on the server (punch type and default card); the rows follow the cache.
+ */
+export function PaymentMethods({ title, titleStyle, className, style }: PaymentMethodsProps) {
+  const offer = inStoreOffer(cache.businessSettings.get()?.app?.payment_settings?.in_store);
+  const { paymentMethods, isLoading: cardsLoading } = usePaymentMethods();
+  const { punchType, isLoading: punchLoading } = usePunchType();
+  const { changePunch, isLoading: changing } = useChangePunchType();
+  // Two taps in one frame both land before the cover is drawn; only the first may send.
+  const sending = useRef(false);
+
+  const choose = (change: PunchChange) => {
+    if (sending.current || changing) return;
+    sending.current = true;
+    const release = () => {
+      sending.current = false;
+    };
+    changePunch(change, { onSuccess: release, onError: release });
+  };
+
+  const cards = offer.cards ? paymentMethods : [];
+  const busy = cardsLoading || punchLoading || changing;
+  const showTitle = offer.cash || cards.length > 0;
+
+  return (
+    <>
+      <View className={className} style={style}>
+        {showTitle ? <Text style={[titleBaseStyle, titleStyle]}>{title}</Text> : null}
+        {offer.cash ? (
+          <ScanRow
+            testID="in-store-cash"
+            leftIcon={paymentMehtodsConfig.cash.icon}
+            label={translate('cash')}
+            rightComponent={<RadioButton color={palette.icon.primary} checked={isCash(punchType)} />}
+            onPress={() => choose(['punch'])}
+            disabled={busy}
+            style={rowGapStyle}
+          />
+        ) : null}
+        {cards.map((card, index) => (
+          <ScanRow
+            key={card.uuid}
+            testID={`in-store-card-${card.uuid}`}
+            leftIcon={cardBrandIcon(card.card_provider)}
+            label={cardRowLabel(card)}
+            rightComponent={
+              <RadioButton
+                color={palette.icon.primary}
+                checked={card.default === true && punchType === 'punch_and_pay'}
+              />
+            }
+            onPress={() => choose(['punch_and_pay', card.uuid])}
+            disabled={busy}
+            style={index < cards.length - 1 ? rowGapStyle : undefined}
+          />
+        ))}
+        {busy ? (
+          <View testID="in-store-loading" style={coverStyle}>
+            <ActivityIndicator size="large" color={palette.primary.default} />
+          </View>
+        ) : null}
+      </View>
+      {cards.length > 0 ? <Text style={noticeStyle}>{translate('otpDisclaimer')}</Text> : null}
+    </>
+  );
+}

@@ -1,0 +1,42 @@
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { palette } from '@/ui/palette';
+
+export interface ToggleProps {
+  isOn: boolean;
+  /** Called on every tap; the switch moves only when its owner passes the new `isOn`. */
+  onToggle?: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+const KNOB = 13;
+const KNOB_INSET = 4;
+
+const trackStyle: ViewStyle = {
+  width: 40,
+  height: 20,
+  borderRadius: 15,
+  justifyContent: 'center',
+};
+const knobStyle: ViewStyle = {
+  position: 'absolute',
+  width: KNOB,
+  height: KNOB,
+  borderRadius: KNOB / 2,
+  backgroundColor: palette.white,
+};
+
+/** The on/off switch of the wallet-balance rows. */
+export function Toggle({ isOn, onToggle, style }: ToggleProps) {
+  return (
+    <Pressable
+      testID="Toggle"
+      accessibilityRole="switch"
+      accessibilityState={{ checked: isOn }}
+      onPress={onToggle}
+      style={[trackStyle, { backgroundColor: isOn ? palette.success500 : palette.gray400 }, style]}
+    >
+      <View testID="Toggle-knob" style={[knobStyle, isOn ? { end: KNOB_INSET } : { start: KNOB_INSET }]} />
+    </Pressable>
+  );
+}
