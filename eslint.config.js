@@ -78,9 +78,16 @@ module.exports = defineConfig([
     },
   },
   {
-    // Native variants and code both platforms share; web variants and tests may use the browser's objects.
+    // Native variants and code both platforms share. Web variants, tests and the browser-test pages
+    // under src/dev (reached only through devRoot.web.ts) may use the browser's objects.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/*/index.{ts,tsx}', 'src/**/*.web.{ts,tsx}', 'src/**/__tests__/**', 'src/**/*.test.{ts,tsx}'],
+    ignores: [
+      'src/platform/*/index.{ts,tsx}',
+      'src/**/*.web.{ts,tsx}',
+      'src/**/__tests__/**',
+      'src/**/*.test.{ts,tsx}',
+      'src/dev/*Page.tsx',
+    ],
     rules: {
       'no-restricted-globals': ['error', ...BROWSER_ONLY.map(browserOnly)],
       'no-restricted-properties': [

@@ -19,7 +19,7 @@ const android = {
   displayName: 'android',
   preset: 'jest-expo/android',
   testMatch: ['<rootDir>/src/**/__tests__/*.android.test.ts?(x)'],
-  setupFiles: ['<rootDir>/jest.hermesGlobals.js'],
+  setupFiles: ['<rootDir>/jest.nativeModules.js', '<rootDir>/jest.hermesGlobals.js'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   transformIgnorePatterns: [app.transformIgnorePatterns[0].replace('|@microsoft/.*', '|@microsoft/.*|nitro-core')],
 };

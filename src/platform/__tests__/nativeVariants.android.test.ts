@@ -5,7 +5,9 @@ import path from 'node:path';
 import type { KeyValueStore } from '../kvStore/types';
 
 // Every adapter's native variant is loaded here as the phone loads it: the real module over mocked
-// native parts, with the browser globals Hermes lacks removed (see jest.hermesGlobals.js).
+// native parts, with the browser globals Hermes lacks removed (see jest.hermesGlobals.js). Native
+// modules a library asks for answer as stubs (jest.nativeModules.js); a library that cannot load
+// even so is mocked below.
 
 jest.mock('@microsoft/react-native-clarity', () => ({
   initialize: jest.fn(),
@@ -31,6 +33,12 @@ jest.mock('@react-native-firebase/messaging', () => ({
   hasPermission: jest.fn(),
   setBackgroundMessageHandler: jest.fn(),
   AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2 },
+}));
+jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn(() => ({})) }));
+jest.mock('@react-native-firebase/app-check', () => ({
+  getToken: jest.fn(),
+  initializeAppCheck: jest.fn(),
+  ReactNativeFirebaseAppCheckProvider: jest.fn(() => ({ configure: jest.fn() })),
 }));
 jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
