@@ -1,4 +1,5 @@
 import { ok, whole, type Router } from './router';
+import { completeSkipCash, moveOrderStatus } from './routes/orders';
 import { scanSubscription } from './routes/subscriptions';
 import type { SandboxState } from './state';
 
@@ -43,6 +44,18 @@ export function registerControls(r: Router, s: SandboxState): void {
     return ok({ cleared: true });
   });
   r.get('realtime', () => ok(s.realtimeLog));
+  // The branch moves an order on: {member, status, uuid?}; the newest order of the member without a uuid.
+  r.post('order-status', (req) => {
+    const { member, status, uuid } = req.body ?? {};
+    if (!member || !status) return whole({ message: 'member and status are required' }, 422);
+    const order = moveOrderStatus(s, String(member), String(status), uuid ? String(uuid) : undefined);
+    return order ? ok({ uuid: order.uuid, status: order.status }) : whole({ message: 'Order not found.' }, 404);
+  });
+  // The member paid on the SkipCash page of this order.
+  r.post('skipcash-pay', (req) => {
+    const order = completeSkipCash(s, String(req.body?.uuid ?? ''));
+    return order ? ok({ uuid: order.uuid }) : whole({ message: 'No SkipCash payment waits for this order.' }, 404);
+  });
   // A cashier scanning a member subscription's code.
   r.post('subscription-scan', (req) => {
     const result = scanSubscription(s, String(req.body?.uuid ?? ''));

@@ -202,3 +202,43 @@ describe('help and content', () => {
     expect(list.every((n: { seen: boolean }) => n.seen)).toBe(true);
   });
 });
+
+describe('add-on group limits, order status control and SkipCash', () => {
+  const LAYLA = '0b5c9e1a-8f3d-4c2b-a7e6-5d4f3a2b1c0e';
+  const control = async (path: string, body: unknown) => {
+    const res = await fetch(`${sb.url}/__sandbox/${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+    return { status: res.status, body: await res.json() };
+  };
+  const bowl = (attributes: unknown[]) => pickup({ items: [{ uuid: 'mi-fruit-bowl', quantity: 2, attributes }] });
+  const MINT = { quantity: 1, uuid: 'at-mint', incremental: true };
+
+  test.each([
+    ['the free group needs exactly its limit', [], 422],
+    ['the group cap counts units', [MINT, { quantity: 1, uuid: 'at-chia', incremental: true }, { quantity: 2, uuid: 'at-oats', incremental: true }], 422],
+    ['a ticked group caps its entries', [MINT, { uuid: 'at-fork' }, { uuid: 'at-spoon' }], 422],
+    ['a chosen set within every limit', [MINT, { quantity: 1, uuid: 'at-chia', incremental: true }], 200],
+  ])('%s', async (_n, attributes, status) => {
+    const reply = await call('POST', 'v2/order/pickup', bowl(attributes));
+    expect(reply.status).toBe(status);
+    if (status === 200) expect(reply.body.total_price).toBe(26);
+  });
+
+  test('a status moved by the control reaches the history and the member channel', async () => {
+    const placed = await call('POST', 'v2/order/pickup', pickup({ place: true, paymentMethod: 'COD' }));
+    const moved = await control('order-status', { member: LAYLA, status: 'accepted' });
+    expect(moved.body.data).toEqual({ uuid: placed.body.uuid, status: 'accepted' });
+    expect(sb.state.realtimeLog.some((e: { event?: string }) => e.event === 'App\\Events\\OrderStatusChanged')).toBe(true);
+    const history = await call('GET', `v2/order/business/${BUSINESS_UUID}`);
+    expect(history.body.data.find((o: { uuid: string }) => o.uuid === placed.body.uuid).status).toBe('accepted');
+  });
+
+  test('a SkipCash card order waits for its page, then is placed with the realtime event', async () => {
+    sb.state.reset('skipcash');
+    const placed = await call('POST', 'v2/order/pickup', pickup({ place: true, paymentMethod: 'credit' }));
+    expect(placed.body.pay_url).toContain(`/gateway/skipcash/${placed.body.uuid}`);
+    expect((await control('skipcash-pay', { uuid: placed.body.uuid })).status).toBe(200);
+    expect((await control('skipcash-pay', { uuid: placed.body.uuid })).status).toBe(404);
+    const history = await call('GET', `v2/order/business/${BUSINESS_UUID}`);
+    expect(history.body.data[0].uuid).toBe(placed.body.uuid);
+  });
+});

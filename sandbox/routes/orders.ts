@@ -11,6 +11,30 @@ type Json = Record<string, any>;
 const round2 = (n: number) => Math.round(n * 100) / 100;
 const PAYMENT_METHODS = ['credit', 'COD', 'installment'];
 
+export const ORDER_PLACED_EVENT = 'App\\Events\\OrderPlacedEvent';
+export const ORDER_STATUS_EVENT = 'App\\Events\\OrderStatusChanged';
+
+/** The branch moves the member's order on (the newest one when no uuid is given) and says so on the member's channel. */
+export function moveOrderStatus(s: SandboxState, memberUuid: string, status: string, uuid?: string): Json | undefined {
+  const order = ordersOf(s, memberUuid).find((o) => (uuid ? o.uuid === uuid : true));
+  if (!order) return undefined;
+  order.status = status;
+  order.active = !['delivered', 'collected', 'cancelled', 'rejected', 'refunded'].includes(status);
+  s.publish(`kivo-channel-${memberUuid}`, ORDER_STATUS_EVENT, JSON.stringify({ uuid: order.uuid, status }));
+  return order;
+}
+
+/** The SkipCash page was paid: the order joins the history and the member's channel hears it was placed. */
+export function completeSkipCash(s: SandboxState, orderUuid: string): Json | undefined {
+  const db = ordersState(s)();
+  const waiting = db.awaitingPayment.get(orderUuid);
+  if (!waiting) return undefined;
+  db.awaitingPayment.delete(orderUuid);
+  ordersOf(s, waiting.member).unshift(waiting.order);
+  s.publish(`kivo-channel-${waiting.member}`, ORDER_PLACED_EVENT, JSON.stringify({ uuid: waiting.order.uuid, type: waiting.order.type }));
+  return waiting.order;
+}
+
 /** Orders, promo codes and tips; the booking family adds its bookings to the same history. */
 export function ordersState(s: SandboxState) {
   return s.family('orders', (seedName) => ({
@@ -65,6 +89,11 @@ function priceLines(s: SandboxState, branchUuid: string, menuUuid: string, type:
     });
     for (const group of item.attribute_groups) {
       const picked = attributes.filter((a) => a.group === group);
+      const units = picked.reduce((sum, a) => sum + a.units, 0);
+      if (group.free_attribute_selection_limit && units !== group.free_attribute_selection_limit) {
+        refuse(`Choose exactly ${group.free_attribute_selection_limit} of ${group.name} for ${item.name}.`, 'items');
+      }
+      if (group.max_increment && units > group.max_increment) refuse(`Too many ${group.name} for ${item.name}.`, 'items');
       if (group.required && picked.length === 0) refuse(`Please choose ${group.name} for ${item.name}.`, 'items');
       if (group.only_one && picked.length > 1) refuse(`Choose one ${group.name} only.`, 'items');
     }

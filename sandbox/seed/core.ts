@@ -50,7 +50,7 @@ function businessSettings(seedName: string): Record<string, any> {
     punch_properties: { factor: 10 },
     app: {
       name: 'Tovaro Sports Complex',
-      payment_settings: { in_store: 'both', pickup: 'both', delivery: 'both', booking: 'both', has_installment: false },
+      payment_settings: { in_store: 'both', pickup: 'both', delivery: 'both', booking: 'both', has_installment: seedName === 'installment' },
     },
     settings,
   };
@@ -65,7 +65,7 @@ export function seedCore(seedName: string): CoreSeed {
       id: appId,
       name: 'Tovaro Sports Complex',
       business: { uuid: BUSINESS_UUID, name: 'Tovaro Sports Complex' },
-      payment_provider: 'geidea',
+      payment_provider: seedName === 'skipcash' ? 'skipcash' : 'geidea',
     },
     business: businessSettings(seedName),
     members: [

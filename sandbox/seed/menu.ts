@@ -87,7 +87,39 @@ const item = (
   attribute_groups: groups,
 });
 
+const group = (uuid: string, name: string, rules: Partial<SeedAttributeGroup>, attributes: SeedAttribute[]): SeedAttributeGroup => ({
+  uuid,
+  name,
+  required: false,
+  only_one: false,
+  min_increment: 0,
+  max_increment: 0,
+  free_attribute_selection_limit: null,
+  is_default_selected_attributes_editable: 1,
+  ...rules,
+  attributes,
+});
+
+// One group per add-on limit, so each refusal can be met on one item.
+const bowlGroups: SeedAttributeGroup[] = [
+  group('ag-extras', 'Extras', { max_increment: 2 }, [
+    { uuid: 'at-chia', name: 'Chia seeds', price: 3, incremental: true, max_increment: 1 },
+    { uuid: 'at-oats', name: 'Oats', price: 2, incremental: true, max_increment: 5 },
+  ]),
+  group('ag-free', 'Free topping', { free_attribute_selection_limit: 1 }, [
+    { uuid: 'at-mint', name: 'Mint', price: 0, incremental: true, max_increment: 5 },
+  ]),
+  group('ag-premium', 'Premium', { free_attribute_selection_limit: 0 }, [
+    { uuid: 'at-gold', name: 'Gold flakes', price: 0, incremental: true },
+  ]),
+  group('ag-cutlery', 'Cutlery', { max_increment: 1 }, [
+    { uuid: 'at-fork', name: 'Fork', price: 0, incremental: false },
+    { uuid: 'at-spoon', name: 'Spoon', price: 0, incremental: false },
+  ]),
+];
+
 export const MENU_ITEMS = {
+  bowl: item('mi-fruit-bowl', 'Fruit bowl', 10, bowlGroups),
   smoothie: item('mi-berry-smoothie', 'Berry smoothie', 45, [size, boosts]),
   juice: item('mi-orange-juice', 'Orange juice', 30, [size]),
   wrap: item('mi-chicken-wrap', 'Chicken wrap', 65),
@@ -100,7 +132,7 @@ function fullMenu(uuid: string): SeedMenu {
     uuid,
     categories: [
       { uuid: 'mc-drinks', name: 'Drinks', items: [MENU_ITEMS.smoothie, MENU_ITEMS.juice] },
-      { uuid: 'mc-food', name: 'Food', items: [MENU_ITEMS.wrap, MENU_ITEMS.bar] },
+      { uuid: 'mc-food', name: 'Food', items: [MENU_ITEMS.wrap, MENU_ITEMS.bar, MENU_ITEMS.bowl] },
       { uuid: 'mc-shop', name: 'Shop', items: [MENU_ITEMS.towel] },
       // A category without items is sent too; the menu screen leaves it out.
       { uuid: 'mc-seasonal', name: 'Seasonal', items: [] },

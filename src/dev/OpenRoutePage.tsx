@@ -9,7 +9,17 @@ import type { RootRoute } from '@/navigation/routes';
 
 // Routes the browser tests open from here: those no member screen opens, and the entries to
 // this area whose member screens belong to other areas.
-const OPENABLE = new Set<string>(['subscriptions-history', 'gifts', 'subscriptions', 'gift-card']);
+const OPENABLE = new Set<string>([
+  'subscriptions-history',
+  'gifts',
+  'subscriptions',
+  'gift-card',
+  'pick-up-branch',
+  'my-location',
+  'delivery-address',
+  'address-list',
+  'success-order',
+]);
 
 /**
  * The whole app, which opens `?route=<name>` above the tab shell once the start-up gate has
@@ -19,12 +29,15 @@ const OPENABLE = new Set<string>(['subscriptions-history', 'gifts', 'subscriptio
 export function OpenRoutePage() {
   const cart = useAtom(subscriptionCart);
   useEffect(() => {
-    const name = new URLSearchParams(window.location.search).get('route') ?? '';
+    const search = new URLSearchParams(window.location.search);
+    const name = search.get('route') ?? '';
+    // Params as JSON, for the routes that need some (`&params={"orderUuid":"…"}`).
+    const params = JSON.parse(search.get('params') ?? 'null') as object | null;
     if (!OPENABLE.has(name)) return undefined;
     const timer = setInterval(() => {
       if (!navigationRef.isReady() || navigationRef.getRootState()?.routes.at(-1)?.name !== 'tabbar') return;
       clearInterval(timer);
-      (navigationRef.navigate as (route: RootRoute) => void)(name as RootRoute);
+      (navigationRef.navigate as (route: RootRoute, p?: object) => void)(name as RootRoute, params ?? undefined);
     }, 100);
     return () => clearInterval(timer);
   }, []);

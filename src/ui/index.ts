@@ -5,7 +5,7 @@ export { registerClasses, resolveClassName } from './classes/registry';
 export type { ClassStyle } from './classes/registry';
 export { TEXT_FONTS } from './textFonts';
 
-export { Icon } from './Icon';
+export { Icon, AntDesignIcon, EntypoIcon, FontAwesomeIcon } from './Icon';
 export { Button, ButtonContent } from './Button';
 export type { ButtonProps, ButtonContentProps, ButtonIcon } from './Button';
 export { BaseButton } from './BaseButton';

@@ -1,6 +1,9 @@
 import type { ScreenLoaders, TabLoaders } from '../registry';
 
 // Loaders of this area's screens; each requires its file only when the route first opens.
-export const loyaltyScreens: ScreenLoaders = {};
+export const loyaltyScreens: ScreenLoaders = {
+  scan: () => require('./Scan').Scan,
+  'experience-rating': () => require('./ExperienceRating').ExperienceRating,
+};
 
 export const loyaltyTabs: TabLoaders = {};

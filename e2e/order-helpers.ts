@@ -1,0 +1,39 @@
+import type { Page } from '@playwright/test';
+
+import { SEED_TOKENS } from '../sandbox/seed/core';
+import { expect, sandbox, seedStorage, storedKey } from './fixtures';
+
+export const MEMBER = { uuid: '0b5c9e1a-8f3d-4c2b-a7e6-5d4f3a2b1c0e', name: 'Layla Hassan', phone_number: '1001234567', profile_completed: true };
+export const CHANNEL = `kivo-channel-${MEMBER.uuid}`;
+
+/** Opens the app signed in (or as a guest) with a route above the tab shell. */
+export async function openAt(page: Page, route: string, { lang, guest, params }: { lang?: 'ar'; guest?: boolean; params?: object } = {}) {
+  await seedStorage(page, {
+    ...(guest ? { [storedKey('IS_GUEST')]: 'true' } : { [storedKey('Token.')]: SEED_TOKENS.complete, [storedKey('USER')]: JSON.stringify(MEMBER) }),
+    ...(lang ? { [storedKey('LANG')]: JSON.stringify(lang) } : {}),
+  });
+  const query = params ? `&params=${encodeURIComponent(JSON.stringify(params))}` : '';
+  await page.goto(`/__dev/open?route=${route}${query}`);
+  await expect(page.getByTestId(`screen-${route}`)).toBeVisible();
+}
+
+/** The app goes to the background and comes back, as when the member returns from the settings. */
+export async function returnToForeground(page: Page) {
+  await page.evaluate(async () => {
+    const set = (state: 'hidden' | 'visible') => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => state === 'hidden' });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    set('hidden');
+    await new Promise((r) => setTimeout(r, 50));
+    set('visible');
+  });
+}
+
+/** The order bodies the stand-in received. */
+export async function orderBodies(type: 'pickup' | 'delivery') {
+  return (await sandbox.log(`v2/order/${type}`)).filter((l) => l.method === 'POST').map((l) => l.body);
+}
+
+export const screen = (page: Page, route: string) => page.getByTestId(`screen-${route}`);

@@ -1,0 +1,105 @@
+import { expect, sandbox, test } from './fixtures';
+import { MEMBER, openAt, orderBodies, returnToForeground, screen } from './order-helpers';
+
+// New Cairo; the branch there comes first, Heliopolis second, Sheikh Zayed takes no pickup orders.
+test.use({ geolocation: { latitude: 30.03, longitude: 31.47 }, permissions: ['geolocation'] });
+
+test('pickup: location, nearest branch, add-on limits, basket, quote, promo, one order under a double tap, tracking, details', async ({ page }) => {
+  await openAt(page, 'my-location');
+  await returnToForeground(page);
+  await expect(screen(page, 'pick-up-branch')).toBeVisible();
+  const cards = page.getByRole('radio');
+  await expect(cards.first()).toContainText('Tovaro New Cairo');
+  await expect(cards.first()).toContainText('Nearest Branch');
+  await expect(cards.nth(1)).toContainText('Tovaro Heliopolis');
+  await expect(page.getByText('Tovaro Sheikh Zayed')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Confirm' }).click();
+
+  await expect(screen(page, 'menu')).toBeVisible();
+  await expect(page.getByText('Berry smoothie', { exact: true })).toBeVisible();
+  await page.getByText('Food', { exact: true }).click();
+  await page.getByText('Fruit bowl', { exact: true }).click();
+
+  const details = screen(page, 'single-item-details');
+  await expect(details.getByText('Extras: ')).toBeVisible();
+  await details.getByRole('button', { name: 'Increase quantity' }).click();
+  await details.getByRole('button', { name: 'Add Chia seeds' }).click();
+  await details.getByRole('button', { name: 'More Chia seeds' }).click();
+  await expect(page.getByText("You can't add more than 1 of this item")).toBeVisible();
+  await details.getByRole('button', { name: 'Add Oats' }).click();
+  await details.getByRole('button', { name: 'More Oats' }).click();
+  await expect(page.getByText("You can't add more than 2 items from this group")).toBeVisible();
+  await details.getByRole('button', { name: 'Remove Oats' }).click();
+  await details.getByRole('button', { name: 'Add Gold flakes' }).click();
+  await expect(page.getByText('Cannot add free items to this group')).toBeVisible();
+  await details.getByRole('button', { name: 'Add to basket' }).click();
+  await expect(page.getByText('Please select all required add-ons')).toBeVisible();
+  await details.getByRole('button', { name: 'Add Mint' }).click();
+  await details.getByRole('button', { name: 'More Mint' }).click();
+  await expect(page.getByText('You can only choose 1 free items')).toBeVisible();
+  await details.getByRole('checkbox', { name: 'Fork' }).click();
+  await details.getByRole('checkbox', { name: 'Spoon' }).click();
+  await expect(details.getByRole('checkbox', { name: 'Spoon' })).not.toBeChecked();
+  await expect(details.getByTestId('item-total')).toHaveText('EGP 26.00');
+  await details.getByRole('button', { name: 'Add to basket' }).click();
+
+  await expect(screen(page, 'menu')).toBeVisible();
+  await page.getByText('Protein bar', { exact: true }).click();
+  await screen(page, 'single-item-details').getByRole('button', { name: 'Add to basket' }).click();
+  await expect(page.getByTestId('view-basket')).toContainText('EGP 51.00');
+  await page.getByTestId('view-basket').click();
+
+  const basket = screen(page, 'basket');
+  await expect(basket.getByTestId('basket-summary')).toContainText('(3) Items');
+  await expect(basket.getByTestId('basket-summary')).toContainText('EGP 51.00');
+  await basket.getByRole('button', { name: 'Checkout' }).click();
+
+  const checkout = screen(page, 'order-checkout');
+  const summary = checkout.getByTestId('order-summary');
+  await expect(summary).toContainText('EGP 51.00');
+  await expect(summary).toContainText('+ EGP 7.14');
+  await expect(summary).toContainText('EGP 58.14');
+  await expect(checkout.getByTestId('checkout-address')).toContainText('Tovaro New Cairo');
+
+  await checkout.getByPlaceholder('Ex: OFF20').fill('SUMMER20');
+  await checkout.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('promocode added successfully')).toBeVisible();
+  await expect(checkout.getByText('20% off your order')).toBeVisible();
+  await expect(summary).toContainText('- EGP 10.20');
+  await checkout.getByRole('button', { name: 'Remove promo code' }).click();
+  await expect(page.getByText('promocode removed successfully')).toBeVisible();
+  await expect(summary).not.toContainText('Promocode');
+
+  await checkout.getByRole('radio', { name: 'Cash on Pickup' }).click();
+  await checkout.getByTestId('place-order').first().dblclick();
+  await expect(screen(page, 'delivery-tracking')).toBeVisible();
+  const placed = (await orderBodies('pickup')).filter((b) => b.place === true);
+  expect(placed).toHaveLength(1);
+  expect(placed[0]).toMatchObject({ type: 'pickup', paymentMethod: 'COD', items: [{ uuid: 'mi-fruit-bowl', quantity: 2 }, { uuid: 'mi-protein-bar', quantity: 1 }] });
+  expect(placed[0].promocode).toBeUndefined();
+
+  const tracking = screen(page, 'delivery-tracking');
+  await expect(tracking.getByText('Pickup Tracking')).toBeVisible();
+  await expect(tracking.getByText('Waiting For Confirmation!')).toBeVisible();
+  await expect(tracking.getByText('Cancel Order')).toBeVisible();
+  for (const [status, text] of [
+    ['accepted', 'Order Confirmed'],
+    ['ready_for_pickup', 'Order Ready For Pickup'],
+  ] as const) {
+    await fetch(`${sandbox.origin}/__sandbox/order-status`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ member: MEMBER.uuid, status }),
+    });
+    await returnToForeground(page);
+    await expect(tracking.getByText(text)).toBeVisible();
+  }
+  await expect(tracking.getByRole('button', { name: 'Scan & Receive the order' })).toBeVisible();
+  await expect(tracking.getByText('Cancel Order')).toHaveCount(0);
+
+  await tracking.getByText('Order details').click();
+  const orderDetails = screen(page, 'order-details');
+  await expect(orderDetails.getByText('Fruit bowl').first()).toBeVisible();
+  await expect(orderDetails.getByText('1x Chia seeds')).toBeVisible();
+  await expect(orderDetails.getByTestId('order-summary')).toContainText('EGP 58.14');
+});
