@@ -8,6 +8,8 @@ export function standInEnv() {
     EXPO_PUBLIC_BASE_URL: 'same-origin',
     EXPO_PUBLIC_PUSHER_HOST: 'same-origin',
     EXPO_PUBLIC_STORE_URL: 'same-origin/store/listing',
+    EXPO_PUBLIC_GEIDEA_HOST: 'same-origin',
+    EXPO_PUBLIC_PAYMOB_HOST: 'same-origin',
     EXPO_PUBLIC_CLARITY_PROJECT_ID: '',
   };
 }

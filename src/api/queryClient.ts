@@ -33,7 +33,11 @@ export const queryClient: QueryClient = new QueryClient({
     },
   }),
   mutationCache: new MutationCache({
-    onError: (error) => errorReporting.captureException(error),
+    // A mutation built with `meta.handlesOwnErrors` reports (or deliberately drops) its failures itself.
+    onError: (error, _variables, _context, mutation) => {
+      if (mutation.meta?.handlesOwnErrors) return;
+      errorReporting.captureException(error);
+    },
   }),
   defaultOptions: {
     queries: { retry: 1, staleTime: 0, refetchOnMount: true, refetchOnWindowFocus: true },

@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAuthState } from '@/api/authState';
 import { queryClient } from '@/api/queryClient';
-import { configContext, type EntryConfig } from '@/app/config';
+import { configContext, ENV, type EntryConfig } from '@/app/config';
 import { KeyboardProvider } from '@/lib/keyboard';
 import { frame, insets } from '@/lib/window';
 import { RootStack } from '@/navigation/RootStack';
@@ -15,6 +15,7 @@ import { ROOT_LINKING } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationRef';
 import { Overlay } from '@/navigation/Overlay';
 import { UpdateCheck } from '@/navigation/UpdateCheck';
+import { cardSdk } from '@/platform/cardSdk';
 import { errorReporting } from '@/platform/errorReporting';
 import { trackingPermission } from '@/platform/tracking';
 
@@ -41,6 +42,10 @@ export function Entry({ config }: { config: EntryConfig }) {
 
   useEffect(() => {
     void bootstrap();
+    // The card form relies on the card SDK knowing the build's publishable key.
+    cardSdk
+      .init(ENV.STRIPE_PUBLISHABLE_KEY)
+      .catch((error: unknown) => errorReporting.captureException(error));
     const appState = AppState.addEventListener('change', onAppStateChange);
     const stopWatching = useAuthState.subscribe((next, previous) => {
       if (next === 'unauthenticated' && previous === 'authenticated') signOutReset();

@@ -70,6 +70,12 @@ export {
   PaymentMethods,
   cardRowLabel,
   inStoreOffer,
+  AddPaymentButton,
+  AddGeideaCardModal,
+  AddPaymobCardModal,
+  SkipcashOptionsModal,
+  StripePayment,
+  GEIDEA_SUCCESS_WAIT_MS,
 } from './payments';
 export type {
   ScanRowProps,
@@ -78,4 +84,10 @@ export type {
   CardBrandKey,
   PaymentMethodsProps,
   InStoreOffer,
+  AddPaymentButtonProps,
+  AddGeideaCardModalProps,
+  AddPaymobCardModalProps,
+  GatewayPageResult,
+  SkipcashOptionsModalProps,
+  StripePaymentProps,
 } from './payments';

@@ -33,3 +33,6 @@ export * from './booking';
 export * from './bookingBody';
 export * from './orderBody';
 export * from './feedback';
+export * from './cardSetup';
+export * from './geideaSession';
+export * from './skipcashToken';

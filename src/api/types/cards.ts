@@ -23,3 +23,21 @@ export interface PaymentMethodFingerprint {
   fingerprint?: string | null;
   [field: string]: unknown;
 }
+
+/** Reply of a card-SDK setup session. */
+export interface CardSetupSession {
+  client_secret?: string | null;
+  [field: string]: unknown;
+}
+
+/** Reply of a Geidea add-card session. */
+export interface GeideaCardSession {
+  session_id?: string | null;
+  [field: string]: unknown;
+}
+
+/** Reply of the SkipCash add-card page request. */
+export interface SkipcashPayPage {
+  payUrl?: string | null;
+  [field: string]: unknown;
+}

@@ -12,7 +12,9 @@ import { AUTH_SETTLE_DELAY_MS } from '@/app/bootstrap';
 import { cache, StorageKey, storage } from '@/lib/cache';
 import { cart } from '@/lib/cart';
 import { navigationRef } from '@/navigation/navigationRef';
+import { ENV } from '@/app/config';
 import { shownAlerts } from '@/platform/alert/fake';
+import { __resetCardSdk, cardSdkCalls } from '@/platform/cardSdk/fake';
 import { __resetKvStore } from '@/platform/kvStore/fake';
 import { trackingRequests } from '@/platform/tracking/fake';
 
@@ -73,6 +75,14 @@ test('the splash stays until the start-up settles, then the stack opens on the c
   expect(screen.queryByTestId('custom-splash')).toBeNull();
   expect(routeNames()).toEqual(['onboarding']);
   expect(trackingRequests.count).toBe(1);
+});
+
+test("the card SDK is initialised once at start-up with the build channel's publishable key", async () => {
+  __resetCardSdk();
+  render(<App />);
+  await act(() => jest.advanceTimersByTimeAsync(AUTH_SETTLE_DELAY_MS));
+  expect(cardSdkCalls).toEqual([{ step: 'init', publishableKey: ENV.STRIPE_PUBLISHABLE_KEY }]);
+  expect(ENV.STRIPE_PUBLISHABLE_KEY).toMatch(/^pk_/);
 });
 
 test('a stored complete member opens the tab shell', async () => {

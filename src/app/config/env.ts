@@ -13,12 +13,20 @@ export interface EnvConfig extends ChannelRecord {
   DEV_CODE_NUMBERS: string[];
   /** Store listing read by the update check. */
   STORE_URL: string;
+  /** Merchant host that serves the Geidea checkout script. */
+  GEIDEA_HOST: string;
+  /** Paymob acceptance host of the card iframe. */
+  PAYMOB_HOST: string;
+  /** Paymob iframe integration used when a request names none. */
+  PAYMOB_IFRAME_ID: string;
 }
 
 // Placeholder DSN of the vendor's form; the real one comes with the build.
 const DEFAULT_SENTRY_DSN = 'https://0000000000000000@o0.ingest.tovaro.invalid/0';
-const DEFAULT_STORE_URL =
-  'https://play.google.com/store/apps/details?id=com.kivo.TovaroSportsComplex&hl=en';
+const DEFAULT_GEIDEA_HOST = 'https://www.merchant.geidea.net';
+const DEFAULT_PAYMOB_HOST = 'https://accept.paymob.com';
+const DEFAULT_PAYMOB_IFRAME_ID = '751893';
+const DEFAULT_STORE_URL = 'https://play.google.com/store/apps/details?id=com.kivo.TovaroSportsComplex&hl=en';
 
 function pick(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
@@ -30,7 +38,11 @@ function pick(value: string | undefined, fallback: string): string {
  */
 export const SAME_ORIGIN = 'same-origin';
 
-function resolveOrigin(value: string | undefined, part: 'origin' | 'host', origin: string | undefined): string | undefined {
+function resolveOrigin(
+  value: string | undefined,
+  part: 'origin' | 'host',
+  origin: string | undefined,
+): string | undefined {
   if (!value?.startsWith(SAME_ORIGIN)) return value;
   if (!origin) return undefined;
   return part === 'origin' ? origin + value.slice(SAME_ORIGIN.length) : new URL(origin).host;
@@ -46,12 +58,17 @@ export interface EnvInput {
   EXPO_PUBLIC_SENTRY_DSN?: string;
   EXPO_PUBLIC_DEV_CODE_NUMBERS?: string;
   EXPO_PUBLIC_STORE_URL?: string;
+  EXPO_PUBLIC_GEIDEA_HOST?: string;
+  EXPO_PUBLIC_PAYMOB_HOST?: string;
+  EXPO_PUBLIC_PAYMOB_IFRAME_ID?: string;
 }
 
 export function buildEnv(input: EnvInput, origin: string | undefined = pageOrigin.origin()): EnvConfig {
   const baseUrl = resolveOrigin(input.EXPO_PUBLIC_BASE_URL, 'origin', origin);
   const pusherHost = resolveOrigin(input.EXPO_PUBLIC_PUSHER_HOST, 'host', origin);
   const storeUrl = resolveOrigin(input.EXPO_PUBLIC_STORE_URL, 'origin', origin);
+  const geideaHost = resolveOrigin(input.EXPO_PUBLIC_GEIDEA_HOST, 'origin', origin);
+  const paymobHost = resolveOrigin(input.EXPO_PUBLIC_PAYMOB_HOST, 'origin', origin);
   const channel = parseBuildChannel(pick(input.EXPO_PUBLIC_BUILD_CHANNEL, 'production'));
   const record = CHANNEL_RECORDS[channel];
   return {
@@ -68,6 +85,9 @@ export function buildEnv(input: EnvInput, origin: string | undefined = pageOrigi
       .map((n) => n.trim())
       .filter(Boolean),
     STORE_URL: pick(storeUrl, DEFAULT_STORE_URL),
+    GEIDEA_HOST: pick(geideaHost, DEFAULT_GEIDEA_HOST).replace(/\/+$/, ''),
+    PAYMOB_HOST: pick(paymobHost, DEFAULT_PAYMOB_HOST).replace(/\/+$/, ''),
+    PAYMOB_IFRAME_ID: pick(input.EXPO_PUBLIC_PAYMOB_IFRAME_ID, DEFAULT_PAYMOB_IFRAME_ID),
   };
 }
 
@@ -82,4 +102,7 @@ export const ENV: EnvConfig = buildEnv({
   EXPO_PUBLIC_SENTRY_DSN: process.env.EXPO_PUBLIC_SENTRY_DSN,
   EXPO_PUBLIC_DEV_CODE_NUMBERS: process.env.EXPO_PUBLIC_DEV_CODE_NUMBERS,
   EXPO_PUBLIC_STORE_URL: process.env.EXPO_PUBLIC_STORE_URL,
+  EXPO_PUBLIC_GEIDEA_HOST: process.env.EXPO_PUBLIC_GEIDEA_HOST,
+  EXPO_PUBLIC_PAYMOB_HOST: process.env.EXPO_PUBLIC_PAYMOB_HOST,
+  EXPO_PUBLIC_PAYMOB_IFRAME_ID: process.env.EXPO_PUBLIC_PAYMOB_IFRAME_ID,
 });

@@ -1,6 +1,8 @@
 import type { ScreenLoaders, TabLoaders } from '../registry';
 
 // Loaders of this area's screens; each requires its file only when the route first opens.
-export const paymentsScreens: ScreenLoaders = {};
+export const paymentsScreens: ScreenLoaders = {
+  'payment-methods': () => require('./PaymentMethods').PaymentMethods,
+};
 
 export const paymentsTabs: TabLoaders = {};

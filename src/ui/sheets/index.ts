@@ -1,4 +1,4 @@
-export { ActionSheetContainer } from './ActionSheetContainer';
+export { ActionSheetContainer, useLiveBottomInset } from './ActionSheetContainer';
 export type { ActionSheetContainerProps } from './ActionSheetContainer';
 export { ListSheet } from './ListSheet';
 export type { ListSheetItem, ListSheetProps } from './ListSheet';

@@ -1,0 +1,24 @@
+import { Text, View, type TextStyle, type ViewStyle } from 'react-native';
+
+import { translate } from '@/i18n';
+import { fonts, palette } from '@/ui';
+
+const boxStyle: ViewStyle = { alignItems: 'center', paddingTop: '30%' };
+// The drawing's place, kept until the drawing set has it.
+const drawingSlot: ViewStyle = { width: 208, height: 235 };
+const textStyle: TextStyle = {
+  ...fonts['H500/Thin'],
+  color: palette.text.secondary,
+  textAlign: 'center',
+  marginTop: 40,
+  marginHorizontal: 32,
+};
+
+export function EmptyPaymentMethods() {
+  return (
+    <View testID="empty-payment-methods" style={boxStyle}>
+      <View style={drawingSlot} />
+      <Text style={textStyle}>{translate('emptyPaymentMethods')}</Text>
+    </View>
+  );
+}

@@ -1,0 +1,64 @@
+import { useState, type ReactNode } from 'react';
+import { View, type TextStyle, type ViewStyle } from 'react-native';
+
+import { translate } from '@/i18n';
+import { ActionSheetHeader, Button, palette, SheetLayer, useLiveBottomInset } from '@/ui';
+
+export interface RemoveCardModalWrapperProps {
+  children: (show: () => void) => ReactNode;
+  cardNumber: string;
+  confirm: (hide: () => void) => void;
+  /** The removal is running: "Yes, Delete" takes no second tap. */
+  isRemoving?: boolean;
+}
+
+const panelStyle: ViewStyle = {
+  backgroundColor: palette.background.surface,
+  borderTopLeftRadius: 20,
+  borderTopRightRadius: 20,
+  paddingHorizontal: 16,
+  paddingTop: 30,
+};
+const noGap: ViewStyle = { marginBottom: 16, marginTop: 24 };
+const deleteText: TextStyle = { color: palette.red500 };
+const HALF_BLACK = 'rgba(0,0,0,0.5)';
+
+/** The row it wraps, and the sheet that asks before a card is removed. */
+export function RemoveCardModalWrapper({
+  children,
+  cardNumber,
+  confirm,
+  isRemoving,
+}: RemoveCardModalWrapperProps) {
+  const [shown, setShown] = useState(false);
+  const bottom = useLiveBottomInset();
+  const show = () => setShown(true);
+  const hide = () => setShown(false);
+  const question = `${translate('areYouSureYouWantToRemoveThe')} ${translate('CardthatEndsWith')} ${cardNumber}?`;
+
+  return (
+    <>
+      {children(show)}
+      <SheetLayer testID="remove-card-sheet" visible={shown} onOverlayPress={hide} overlayColor={HALF_BLACK}>
+        <View style={[panelStyle, { paddingBottom: bottom }]}>
+          <ActionSheetHeader title={translate('removeCard')} subtitle={question} onCancel={hide} />
+          <Button
+            testID="no"
+            title={`${translate('no')}, ${translate('cancel')}`}
+            onPress={hide}
+            style={noGap}
+          />
+          <Button
+            testID="yes"
+            type="tertiary"
+            title={`${translate('yes')} ${translate('delete')}`}
+            textStyle={deleteText}
+            isLoading={isRemoving}
+            disabled={isRemoving}
+            onPress={() => confirm(hide)}
+          />
+        </View>
+      </SheetLayer>
+    </>
+  );
+}

@@ -1,0 +1,59 @@
+import { useMemo, useRef } from 'react';
+import type { ViewStyle } from 'react-native';
+
+import { invalidatePaymentMethods } from '@/api/queries';
+import { ENV } from '@/app/config';
+import { palette } from '@/ui/palette';
+import { webView } from '@/platform/webView';
+
+import type { GatewayPageResult } from './AddGeideaCardModal';
+import { GatewayPageFrame } from './GatewayPageFrame';
+import { getPaymobHtml, paymobResult } from './gatewayDocuments';
+
+export interface AddPaymobCardModalProps {
+  paymentToken: string;
+  isOpen: boolean;
+  onBackPress?: (result?: GatewayPageResult) => void;
+  isLoading?: boolean;
+  iframeId?: string;
+}
+
+const webViewStyle: ViewStyle = { flex: 1, backgroundColor: palette.background.surface };
+
+/** The Paymob acceptance iframe; its result address ("data.message") decides approval. */
+export function AddPaymobCardModal({
+  paymentToken,
+  isOpen,
+  onBackPress,
+  isLoading,
+  iframeId,
+}: AddPaymobCardModalProps) {
+  const html = useMemo(
+    () => getPaymobHtml(paymentToken, iframeId || ENV.PAYMOB_IFRAME_ID, ENV.PAYMOB_HOST),
+    [paymentToken, iframeId],
+  );
+  // One approved address is reported once, however often the web view repeats it.
+  const approvedUrl = useRef<string | undefined>(undefined);
+
+  const onBack = () => {
+    invalidatePaymentMethods();
+    onBackPress?.();
+  };
+
+  return (
+    <GatewayPageFrame testID="paymob-page" isOpen={isOpen} onBack={onBack} showCover={!!isLoading}>
+      <webView.WebView
+        testID="paymob-web-view"
+        style={webViewStyle}
+        source={{ html }}
+        onNavigationStateChange={({ url, loading }) => {
+          if (loading || paymobResult(url) !== 'Approved' || approvedUrl.current === paymentToken + url)
+            return;
+          approvedUrl.current = paymentToken + url;
+          invalidatePaymentMethods();
+          onBackPress?.({ isSuccess: true });
+        }}
+      />
+    </GatewayPageFrame>
+  );
+}

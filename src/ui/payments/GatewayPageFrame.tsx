@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Modal, View, type ViewStyle } from 'react-native';
+
+import { whiteLabelConfig } from '@/app/config';
+import { palette } from '@/ui/palette';
+import { TopNavigationBar } from '@/ui/TopNavigationBar';
+
+export interface GatewayPageFrameProps {
+  isOpen: boolean;
+  onBack: () => void;
+  showCover: boolean;
+  children: ReactNode;
+  testID?: string;
+}
+
+const fill: ViewStyle = { flex: 1, backgroundColor: palette.background.surface };
+export const gatewayCoverStyle: ViewStyle = {
+  position: 'absolute',
+  top: 0,
+  bottom: 0,
+  start: 0,
+  end: 0,
+  backgroundColor: '#00000026',
+  justifyContent: 'center',
+  alignItems: 'center',
+};
+const ignoreBackKey = () => {};
+
+/** A gateway's page over the whole screen under the venue's name; the cover blocks every tap. */
+export function GatewayPageFrame({ isOpen, onBack, showCover, children, testID }: GatewayPageFrameProps) {
+  return (
+    <Modal visible={isOpen} animationType="slide" onRequestClose={ignoreBackKey}>
+      <View testID={testID} style={fill}>
+        <TopNavigationBar title={whiteLabelConfig.name} onBackPress={onBack} withTopSafeAreaInsets />
+        {children}
+        {showCover ? (
+          <View testID="gateway-cover" style={gatewayCoverStyle}>
+            <ActivityIndicator size="large" color={palette.white} />
+          </View>
+        ) : null}
+      </View>
+    </Modal>
+  );
+}
