@@ -91,3 +91,5 @@ export type {
   SkipcashOptionsModalProps,
   StripePaymentProps,
 } from './payments';
+export { SuccessAction } from './SuccessAction';
+export type { SuccessActionProps } from './SuccessAction';
