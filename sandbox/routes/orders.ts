@@ -3,6 +3,7 @@ import type { Member } from '../seed/core';
 import { DELIVERY_FEE, seedOrders, seedPromoCodes, seedTipPresets, VAT_RATE, type SeedPromoCode } from '../seed/orders';
 import { isReply, type SandboxState } from '../state';
 import { bookingsOf } from './booking';
+import { applyOfferCode } from './content';
 import { addressesOf, branchDeliveringTo, branchesState } from './branches';
 import { findMenuItem, menuState } from './menu';
 
@@ -287,6 +288,7 @@ export function register(r: Router, s: SandboxState): void {
 
   r.post('v4/promo-code/apply', asMember(s, (m, req) => {
     const b = (req.body ?? {}) as Json;
+    if (b.type === undefined && b.qr_code === undefined) return applyOfferCode(s, req);
     const code = db().promoCodes.find((c) => c.code.toLowerCase() === String(b.promo_code ?? '').toLowerCase());
     if (!code) return fail(422, 'Invalid promo code.', { errors: { promo_code: ['Invalid promo code.'] } });
     if (b.type !== 'visit') return fail(422, 'The selected type is invalid.', { errors: { type: ['The selected type is invalid.'] } });

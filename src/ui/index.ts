@@ -91,5 +91,9 @@ export type {
   SkipcashOptionsModalProps,
   StripePaymentProps,
 } from './payments';
+export { AboutLabel } from './AboutLabel';
+export type { AboutLabelProps, AboutLabelVariant } from './AboutLabel';
+export { SearchResultRow } from './SearchResultRow';
+export type { SearchResultRowProps } from './SearchResultRow';
 export { SuccessAction } from './SuccessAction';
 export type { SuccessActionProps } from './SuccessAction';

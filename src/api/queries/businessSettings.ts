@@ -15,6 +15,8 @@ async function fetchBusinessSettings(): Promise<BusinessSettings | null> {
   return (await getBusiness(uuid)) ?? null;
 }
 
+/** Settings fetched this recently (the start-up's, another reader's) are not asked for again when a reader mounts. */
+export const SETTINGS_FRESH_ON_MOUNT_MS = 30_000;
 
 /** Readers see no settings (undefined) until there are some, as before a reply. */
 export function useBusinessSettings({ enabled = true }: { enabled?: boolean } = {}) {
@@ -22,8 +24,14 @@ export function useBusinessSettings({ enabled = true }: { enabled?: boolean } = 
     queryKey: BUSINESS_SETTINGS_KEY,
     queryFn: fetchBusinessSettings,
     enabled,
+    refetchOnMount: (query) => Date.now() - query.state.dataUpdatedAt > SETTINGS_FRESH_ON_MOUNT_MS,
   });
   return { ...result, businessSettings: result.businessSettings ?? undefined };
+}
+
+/** Puts settings fetched outside the cache (the start-up's) where the readers find them. */
+export function setCachedBusinessSettings(settings: BusinessSettings): void {
+  queryClient.setQueryData(BUSINESS_SETTINGS_KEY, settings);
 }
 
 export function getCachedBusinessSettings(): BusinessSettings | undefined {
