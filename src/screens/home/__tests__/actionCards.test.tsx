@@ -6,7 +6,7 @@ import { cache } from '@/lib/cache';
 import { locationFake } from '@/platform/location/fake';
 
 import { HomeActionCards } from '../HomeActionCards';
-import { renderInStack } from './harness';
+import { renderInStack } from '../testing/renderInStack';
 
 const api = mockApiForEachTest();
 const ALL_ON = { supports_pickup: true, supports_delivery: true, subscription_enabled: 1, supports_booking: true, qr_payment_enabled: true };

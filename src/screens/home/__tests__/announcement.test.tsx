@@ -5,7 +5,7 @@ import { mockApiForEachTest } from '@/api/testing/queryHarness';
 import type { ActionableOffer } from '@/api/types/content';
 
 import { Announcement } from '../Announcement';
-import { renderInStack } from './harness';
+import { renderInStack } from '../testing/renderInStack';
 
 const api = mockApiForEachTest();
 const inDays = (d: number) => new Date(Date.now() + d * 86_400_000).toISOString();

@@ -8,7 +8,7 @@ import { mapLinkFake } from '@/platform/mapLink/fake';
 import { BranchDetails } from '../BranchDetails';
 import { BranchesList } from '../BranchesList';
 import { openExternalLink } from '../openExternalLink';
-import { renderInStack } from './harness';
+import { renderInStack } from '../testing/renderInStack';
 
 const api = mockApiForEachTest();
 

@@ -6,7 +6,7 @@ import { cache } from '@/lib/cache';
 import { cart } from '@/lib/cart';
 
 import { Home } from '../Home';
-import { renderInStack } from './harness';
+import { renderInStack } from '../testing/renderInStack';
 
 const api = mockApiForEachTest();
 const BIZ = 'biz%201%2F%C3%BC';

@@ -4,7 +4,7 @@ import { queryClient } from '@/api/queryClient';
 import { mockApiForEachTest } from '@/api/testing/queryHarness';
 
 import { Notifications } from '../Notifications';
-import { renderInStack } from './harness';
+import { renderInStack } from '../testing/renderInStack';
 
 const api = mockApiForEachTest();
 const LIST = 'v3/notifications';
