@@ -26,10 +26,15 @@ async function openSavedCards(page: Page, extra: Record<string, string> = {}) {
 }
 
 const savedCardTexts = (page: Page) =>
-  page.getByTestId('screen-payment-methods').getByText(/^\*\*\*\* \d{4}$/).allTextContents();
+  page
+    .getByTestId('screen-payment-methods')
+    .getByText(/^\*\*\*\* \d{4}$/)
+    .allTextContents();
 const sent = async (part: string) => (await sandbox.log(part)).map((l) => `${l.method} ${l.path}`);
 const cardSavedEvents = async () =>
-  (await sandbox.realtime()).filter((e) => e.kind === 'publish' && e.event === CARD_SAVED && e.channel === CHANNEL);
+  (await sandbox.realtime()).filter(
+    (e) => e.kind === 'publish' && e.event === CARD_SAVED && e.channel === CHANNEL,
+  );
 
 async function fillCardForm(page: Page, number: string) {
   const form = page.getByTestId('card-form');
@@ -71,7 +76,9 @@ test.describe('saved cards', () => {
 
     const added = page.getByTestId(/^saved-card-/).filter({ hasText: '**** 4242' });
     await added.getByText('Remove').click();
-    await expect(page.getByText('Are you sure that you want to remove the card that ends with 4242?')).toBeVisible();
+    await expect(
+      page.getByText('Are you sure that you want to remove the card that ends with 4242?'),
+    ).toBeVisible();
     await page.getByText('Yes, Delete').click();
     await expect.poll(() => savedCardTexts(page)).toEqual(['**** 5454']);
     expect((await sent('v3/credit-cards/')).filter((l) => l.startsWith('DELETE'))).toHaveLength(1);
@@ -86,12 +93,15 @@ test.describe('saved cards', () => {
     await expect(page.getByText('Card already exist')).toBeVisible();
     // the form stays open; nothing was confirmed or saved
     await expect(page.getByTestId('card-form')).toBeVisible();
-    expect(await sent('v4/stripe')).toEqual(['POST v4/stripe/session/create', 'POST v4/stripe/get-fingerprint']);
+    expect(await sent('v4/stripe')).toEqual([
+      'POST v4/stripe/session/create',
+      'POST v4/stripe/get-fingerprint',
+    ]);
     expect(await sandbox.log('/gateway/card-sdk/setup_intents')).toHaveLength(0);
     expect(await cardSavedEvents()).toHaveLength(0);
   });
 
-  test('a declined card shows the card service\'s message and saves nothing', async ({ page }) => {
+  test("a declined card shows the card service's message and saves nothing", async ({ page }) => {
     await sandbox.reset('gateway-stripe');
     await openSavedCards(page);
     await page.getByRole('button', { name: 'Add Payment Method' }).click();
@@ -120,7 +130,9 @@ test.describe('saved cards', () => {
     expect(await cardSavedEvents()).toHaveLength(1);
   });
 
-  test('Geidea: a declined payment leaves the page open; going back leaves the list as it was', async ({ page }) => {
+  test('Geidea: a declined payment leaves the page open; going back leaves the list as it was', async ({
+    page,
+  }) => {
     await sandbox.reset('gateway-geidea');
     await openSavedCards(page);
     await page.getByRole('button', { name: 'Add Payment Method' }).click();
@@ -167,7 +179,9 @@ test.describe('saved cards', () => {
     expect(await savedCardTexts(page)).toEqual(['**** 5454']);
   });
 
-  test('SkipCash: the credit-card notice, then the page; closing it shows the saved card', async ({ page }) => {
+  test('SkipCash: the credit-card notice, then the page; closing it shows the saved card', async ({
+    page,
+  }) => {
     await sandbox.reset('gateway-skipcash');
     await openSavedCards(page);
     await page.getByRole('button', { name: 'Add Payment Method' }).click();

@@ -47,7 +47,9 @@ test.describe('in-store payment choice on the scan screen', () => {
     await expect(page.getByText('**** 4242')).toBeVisible();
     await expect(page.getByText('**** 5454')).toBeVisible();
     await expect(
-      page.getByText('Your selected card will be charged instantly when your QR code is scanned. No OTP required.'),
+      page.getByText(
+        'Your selected card will be charged instantly when your QR code is scanned. No OTP required.',
+      ),
     ).toBeVisible();
     expect(await selected(page)).toEqual(['cash']);
 
@@ -65,7 +67,9 @@ test.describe('in-store payment choice on the scan screen', () => {
     await page.getByText('Cash', { exact: true }).click();
     await expect.poll(() => selected(page)).toEqual(['cash']);
     const cash = await since(back);
-    expect(cash.map((l) => [l.method, l.path, l.body])).toEqual([['POST', 'v2/settings', { punch_type: 'punch' }]]);
+    expect(cash.map((l) => [l.method, l.path, l.body])).toEqual([
+      ['POST', 'v2/settings', { punch_type: 'punch' }],
+    ]);
   });
 
   test('a refused punch type: both lists are fetched again and the rows show what the server holds', async ({

@@ -129,7 +129,7 @@ function paymobPage(paymentToken: string): string {
   return `<!DOCTYPE html><html><head><meta name="viewport" content="width=device-width, initial-scale=1"><style>${PAGE_STYLE}</style></head><body>
 ${pageBody('Paymob Accept')}
 <script>
-var status=document.getElementById('status');
+var statusLine=document.getElementById('status');
 function finish(message,id){
 var target=window.parent===window?window:window.parent;
 target.location.href=location.origin+'/api/acceptance/post_pay?success='+(message==='Approved')+'&id='+encodeURIComponent(id||'0')+'&data.message='+encodeURIComponent(message);
@@ -137,10 +137,10 @@ target.location.href=location.origin+'/api/acceptance/post_pay?success='+(messag
 document.getElementById('pay').onclick=function(){
 fetch(location.origin+'/gateway/paymob/pay',{method:'POST',headers:{'Content-Type':'application/json'},body:JSON.stringify({payment_token:${tokenLiteral},card_number:document.getElementById('card').value})})
 .then(function(r){return r.json().then(function(j){return {ok:r.ok,body:j};});})
-.then(function(x){if(x.ok){finish('Approved',x.body.id);}else{status.textContent=x.body.message;}});
+.then(function(x){if(x.ok){finish('Approved',x.body.id);}else{statusLine.textContent=x.body.message;}});
 };
 document.getElementById('decline').onclick=function(){finish('Declined');};
-document.getElementById('cancel').onclick=function(){status.textContent='Payment cancelled';};
+document.getElementById('cancel').onclick=function(){statusLine.textContent='Payment cancelled';};
 </script></body></html>`;
 }
 
@@ -149,19 +149,21 @@ function skipcashPage(pageToken: string): string {
   return `<!DOCTYPE html><html><head><meta name="viewport" content="width=device-width, initial-scale=1"><style>${PAGE_STYLE}</style></head><body>
 ${pageBody('SkipCash')}
 <script>
-var status=document.getElementById('status');
+var statusLine=document.getElementById('status');
 document.getElementById('pay').onclick=function(){
 fetch(location.origin+'/gateway/skipcash/pay',{method:'POST',headers:{'Content-Type':'application/json'},body:JSON.stringify({token:${tokenLiteral},card_number:document.getElementById('card').value})})
 .then(function(r){return r.json().then(function(j){return {ok:r.ok,body:j};});})
-.then(function(x){status.textContent=x.ok?'Card saved. You can close this page.':x.body.message;});
+.then(function(x){statusLine.textContent=x.ok?'Card saved. You can close this page.':x.body.message;});
 };
-document.getElementById('decline').onclick=function(){status.textContent='Payment declined';};
-document.getElementById('cancel').onclick=function(){status.textContent='Payment cancelled';};
+document.getElementById('decline').onclick=function(){statusLine.textContent='Payment declined';};
+document.getElementById('cancel').onclick=function(){statusLine.textContent='Payment cancelled';};
 </script></body></html>`;
 }
 
 const pageResult = (status: string, title: string) =>
-  html(`<!DOCTYPE html><html><head><style>${PAGE_STYLE}</style></head><body><h2>${escapeHtml(title)}</h2><p>${escapeHtml(status)}</p></body></html>`);
+  html(
+    `<!DOCTYPE html><html><head><style>${PAGE_STYLE}</style></head><body><h2>${escapeHtml(title)}</h2><p>${escapeHtml(status)}</p></body></html>`,
+  );
 
 function asMember(s: SandboxState, handler: (memberUuid: string, req: SandboxRequest) => SandboxReply) {
   return (req: SandboxRequest) => {
@@ -188,34 +190,46 @@ function payPage(s: SandboxState, key: unknown, gateway: 'geidea' | 'paymob' | '
 export function register(r: Router, s: SandboxState): void {
   const db = () => gatewaysState(s)();
 
-  r.post('v4/stripe/session/create', asMember(s, (member) => {
-    const secret = `${token('seti')}_secret_${randomBytes(6).toString('hex')}`;
-    db().setupIntents.set(secret, { member });
-    return whole({ client_secret: secret });
-  }));
+  r.post(
+    'v4/stripe/session/create',
+    asMember(s, (member) => {
+      const secret = `${token('seti')}_secret_${randomBytes(6).toString('hex')}`;
+      db().setupIntents.set(secret, { member });
+      return whole({ client_secret: secret });
+    }),
+  );
 
-  r.post('v4/stripe/create/token', asMember(s, (member, req) => {
-    const id = req.body?.payment_method;
-    if (typeof id !== 'string' || !id) return fail(422, 'The payment method field is required.');
-    const method = db().paymentMethods.get(id);
-    if (!method || db().confirmedMethods.get(id) !== member) return fail(422, 'No such payment method.');
-    const saved = saveCard(s, member, method);
-    if ('status' in saved) return saved;
-    db().confirmedMethods.delete(id);
-    return whole({ message: 'Card saved.', data: { uuid: saved.uuid } });
-  }));
+  r.post(
+    'v4/stripe/create/token',
+    asMember(s, (member, req) => {
+      const id = req.body?.payment_method;
+      if (typeof id !== 'string' || !id) return fail(422, 'The payment method field is required.');
+      const method = db().paymentMethods.get(id);
+      if (!method || db().confirmedMethods.get(id) !== member) return fail(422, 'No such payment method.');
+      const saved = saveCard(s, member, method);
+      if ('status' in saved) return saved;
+      db().confirmedMethods.delete(id);
+      return whole({ message: 'Card saved.', data: { uuid: saved.uuid } });
+    }),
+  );
 
-  r.post('v4/geidea/session/create', asMember(s, (member) => {
-    const sessionId = token('gds');
-    db().pages.set(sessionId, { member, gateway: 'geidea' });
-    return whole({ session_id: sessionId });
-  }));
+  r.post(
+    'v4/geidea/session/create',
+    asMember(s, (member) => {
+      const sessionId = token('gds');
+      db().pages.set(sessionId, { member, gateway: 'geidea' });
+      return whole({ session_id: sessionId });
+    }),
+  );
 
-  r.get('v4/skipcash/token', asMember(s, (member, req) => {
-    const pageToken = token('skc');
-    db().pages.set(pageToken, { member, gateway: 'skipcash' });
-    return whole({ payUrl: `http://${req.headers.host}/gateway/skipcash/card/${pageToken}` });
-  }));
+  r.get(
+    'v4/skipcash/token',
+    asMember(s, (member, req) => {
+      const pageToken = token('skc');
+      db().pages.set(pageToken, { member, gateway: 'skipcash' });
+      return whole({ payUrl: `http://${req.headers.host}/gateway/skipcash/card/${pageToken}` });
+    }),
+  );
 
   // Paymob's page token is the one the data layer's key and intent requests hand out.
   r.get('acceptance/iframes/:iframeId', (req) => {
@@ -239,16 +253,21 @@ export function register(r: Router, s: SandboxState): void {
     if (typeof sessionId === 'string' && sessionId.startsWith('gd-')) return whole({ orderId: sessionId });
     return payPage(s, sessionId, 'geidea', req.body?.card_number) ?? fail(404, 'Session not found.');
   });
-  r.post('/gateway/paymob/pay', (req) =>
-    payPage(s, req.body?.payment_token, 'paymob', req.body?.card_number) ?? fail(404, 'Payment token not found.'),
+  r.post(
+    '/gateway/paymob/pay',
+    (req) =>
+      payPage(s, req.body?.payment_token, 'paymob', req.body?.card_number) ??
+      fail(404, 'Payment token not found.'),
   );
   r.get('/gateway/skipcash/card/:token', (req) =>
     db().pages.get(req.params.token)?.gateway === 'skipcash'
       ? html(skipcashPage(req.params.token))
       : pageResult('This payment link is not valid.', 'SkipCash'),
   );
-  r.post('/gateway/skipcash/pay', (req) =>
-    payPage(s, req.body?.token, 'skipcash', req.body?.card_number) ?? fail(404, 'Payment link not found.'),
+  r.post(
+    '/gateway/skipcash/pay',
+    (req) =>
+      payPage(s, req.body?.token, 'skipcash', req.body?.card_number) ?? fail(404, 'Payment link not found.'),
   );
 
   // The card SDK's own API, as the web build's plain card form calls it.
@@ -261,7 +280,11 @@ export function register(r: Router, s: SandboxState): void {
   const newMethod = (req: SandboxRequest): PaymentMethod | SandboxReply => {
     const number = digits(req.body?.number);
     const month = Number(req.body?.exp_month);
-    if (number.length < 13 || !(month >= 1 && month <= 12) || !/^\d{3,4}$/.test(String(req.body?.cvc ?? ''))) {
+    if (
+      number.length < 13 ||
+      !(month >= 1 && month <= 12) ||
+      !/^\d{3,4}$/.test(String(req.body?.cvc ?? ''))
+    ) {
       return cardError('Your card details are incomplete.', 400);
     }
     const method: PaymentMethod = { id: token('pm'), ...gatewayCard(number) };
@@ -269,21 +292,28 @@ export function register(r: Router, s: SandboxState): void {
     return method;
   };
 
-  r.post('/gateway/card-sdk/payment_methods', sdk((req) => {
-    const method = newMethod(req);
-    return 'status' in method ? method : whole({ id: method.id, card: { last4: method.last4 } });
-  }));
-  r.post('/gateway/card-sdk/setup_intents/confirm', sdk((req) => {
-    const intent = db().setupIntents.get(String(req.body?.client_secret ?? ''));
-    if (!intent) return whole({ error: { code: 'Failed', message: 'No such setup intent.' } }, 400);
-    if (intent.confirmed) return whole({ error: { code: 'Failed', message: 'This setup intent was already used.' } }, 400);
-    if (digits(req.body?.number) === DECLINED_NUMBER) return cardError('Your card was declined.');
-    const method = newMethod(req);
-    if ('status' in method) return method;
-    intent.confirmed = method.id;
-    db().confirmedMethods.set(method.id, intent.member);
-    return whole({ id: 'seti', status: 'Succeeded', paymentMethod: { id: method.id } });
-  }));
+  r.post(
+    '/gateway/card-sdk/payment_methods',
+    sdk((req) => {
+      const method = newMethod(req);
+      return 'status' in method ? method : whole({ id: method.id, card: { last4: method.last4 } });
+    }),
+  );
+  r.post(
+    '/gateway/card-sdk/setup_intents/confirm',
+    sdk((req) => {
+      const intent = db().setupIntents.get(String(req.body?.client_secret ?? ''));
+      if (!intent) return whole({ error: { code: 'Failed', message: 'No such setup intent.' } }, 400);
+      if (intent.confirmed)
+        return whole({ error: { code: 'Failed', message: 'This setup intent was already used.' } }, 400);
+      if (digits(req.body?.number) === DECLINED_NUMBER) return cardError('Your card was declined.');
+      const method = newMethod(req);
+      if ('status' in method) return method;
+      intent.confirmed = method.id;
+      db().confirmedMethods.set(method.id, intent.member);
+      return whole({ id: 'seti', status: 'Succeeded', paymentMethod: { id: method.id } });
+    }),
+  );
 }
 
 /** The fingerprint the gateway gives a payment method it made. */

@@ -32,7 +32,12 @@ describe('gateway requests', () => {
   });
 
   test('saving the token sends the payment method; a failure reaches onError without the error and unreported', async () => {
-    m.on('POST', 'v4/stripe/create/token', { body: { message: 'ok' } }, { status: 422, body: { message: 'Card already exist' } });
+    m.on(
+      'POST',
+      'v4/stripe/create/token',
+      { body: { message: 'ok' } },
+      { status: 422, body: { message: 'Card already exist' } },
+    );
     const onSuccess = jest.fn();
     const onError = jest.fn();
     const { result } = renderHook(() => useSaveToken({ onSuccess, onError }), { wrapper });
@@ -45,8 +50,12 @@ describe('gateway requests', () => {
   });
 
   test.each([
-    ['the server\'s message', { status: 500, body: { message: 'Gateway down' } }, 'Gateway down'],
-    ['the error\'s own text without one', { status: 502, body: '<html>' }, 'Request failed with status code 502'],
+    ["the server's message", { status: 500, body: { message: 'Gateway down' } }, 'Gateway down'],
+    [
+      "the error's own text without one",
+      { status: 502, body: '<html>' },
+      'Request failed with status code 502',
+    ],
   ])('the SkipCash page: a failure gives %s, unreported', async (_title, reply, message) => {
     m.on('GET', 'v4/skipcash/token', { body: { payUrl: 'https://pay.example/x' } }, reply);
     const onError = jest.fn();

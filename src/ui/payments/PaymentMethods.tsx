@@ -88,7 +88,11 @@ export function PaymentMethods({ title, titleStyle, className, style }: PaymentM
             leftIcon={paymentMehtodsConfig.cash.icon}
             label={translate('cash')}
             rightComponent={
-              <RadioButton testID="in-store-cash-radio" color={palette.icon.primary} checked={isCash(punchType)} />
+              <RadioButton
+                testID="in-store-cash-radio"
+                color={palette.icon.primary}
+                checked={isCash(punchType)}
+              />
             }
             onPress={() => choose(['punch'])}
             disabled={busy}

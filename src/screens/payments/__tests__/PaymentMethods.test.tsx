@@ -1,7 +1,6 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import type { AxiosAdapter } from 'axios';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { api } from '@/api/client';
+import { holdReplies } from '@/api/testing/holdReplies';
 import { mockApiForEachTest, queryWrapper } from '@/api/testing/queryHarness';
 import type { PaymentCard } from '@/api/types/cards';
 
@@ -40,9 +39,15 @@ async function until(condition: () => boolean) {
 
 const goBack = jest.fn();
 function open() {
-  render(<PaymentMethods navigation={{ goBack } as never} route={{ key: 'k', name: 'payment-methods' } as never} />, {
-    wrapper: queryWrapper,
-  });
+  render(
+    <PaymentMethods
+      navigation={{ goBack } as never}
+      route={{ key: 'k', name: 'payment-methods' } as never}
+    />,
+    {
+      wrapper: queryWrapper,
+    },
+  );
 }
 
 beforeEach(() => {
@@ -79,20 +84,17 @@ test('removal after the question; the sheet closes once the server removed the c
   m.requests.length = 0;
   fireEvent.press(screen.getAllByTestId('yes')[0]);
   await until(() => screen.queryByTestId('saved-card-c/2') === null);
-  expect(m.requests.map((r) => `${r.method} ${r.url}`)).toEqual(['DELETE v3/credit-cards/c%2F2', 'GET v3/credit-cards']);
+  expect(m.requests.map((r) => `${r.method} ${r.url}`)).toEqual([
+    'DELETE v3/credit-cards/c%2F2',
+    'GET v3/credit-cards',
+  ]);
 });
 
 test('"Yes, Delete" is locked while its request runs: two taps, one removal', async () => {
   open();
   const visa = await screen.findByTestId('saved-card-c-1');
   fireEvent.press(within(visa).getByText('Remove'));
-  let release: () => void = () => undefined;
-  const gate = new Promise<void>((resolve) => (release = resolve));
-  const inner = api.defaults.adapter as AxiosAdapter;
-  api.defaults.adapter = async (config) => {
-    await gate;
-    return inner(config);
-  };
+  const release = holdReplies();
   m.requests.length = 0;
   fireEvent.press(screen.getAllByTestId('yes')[0]);
   await act(async () => undefined);

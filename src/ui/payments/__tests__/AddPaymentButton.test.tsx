@@ -15,10 +15,13 @@ jest.mock('@react-navigation/native', () => ({
 
 const m = mockApiForEachTest();
 const sent = () =>
-  m.requests.map((r) => `${r.method} ${r.url}`).filter((l) => /stripe|geidea|paymob|skipcash|auth-payment-key/.test(l));
+  m.requests
+    .map((r) => `${r.method} ${r.url}`)
+    .filter((l) => /stripe|geidea|paymob|skipcash|auth-payment-key/.test(l));
 
 async function press(provider: unknown, props: Parameters<typeof AddPaymentButton>[0] = {}) {
-  if (provider !== 'not loaded') queryClient.setQueryData(['app-info'], { id: 'app-7', payment_provider: provider });
+  if (provider !== 'not loaded')
+    queryClient.setQueryData(['app-info'], { id: 'app-7', payment_provider: provider });
   render(<AddPaymentButton {...props} />, { wrapper: queryWrapper });
   m.requests.length = 0;
   fireEvent.press(screen.getAllByTestId('addPaymentMethod')[0]);
@@ -35,7 +38,7 @@ beforeEach(() => {
   m.on('GET', 'v3/credit-cards', { body: { data: [] } });
 });
 
-describe('the flow follows the app\'s gateway', () => {
+describe("the flow follows the app's gateway", () => {
   test.each([
     ['stripe', ['POST v4/stripe/session/create'], 'card-form'],
     [undefined, ['POST v4/stripe/session/create'], 'card-form'],
@@ -83,9 +86,16 @@ test('a guest goes to sign-in and nothing is sent', async () => {
 });
 
 test('a failed session request opens nothing and the button works again', async () => {
-  m.on('POST', 'v4/geidea/session/create', { status: 500, body: { message: 'down' } }, { body: { session_id: 's2' } });
+  m.on(
+    'POST',
+    'v4/geidea/session/create',
+    { status: 500, body: { message: 'down' } },
+    { body: { session_id: 's2' } },
+  );
   await press('geidea');
-  await waitFor(() => expect(screen.getAllByTestId('addPaymentMethod')[0].props.accessibilityState?.disabled).toBeFalsy());
+  await waitFor(() =>
+    expect(screen.getAllByTestId('addPaymentMethod')[0].props.accessibilityState?.disabled).toBeFalsy(),
+  );
   expect(screen.queryByTestId('geidea-page')).toBeNull();
   fireEvent.press(screen.getAllByTestId('addPaymentMethod')[0]);
   await waitFor(() => expect(screen.getByTestId('geidea-page')).toBeTruthy());

@@ -27,7 +27,9 @@ async function openForm(cards: PaymentCard[] = SAVED, fingerprint: unknown = { f
   m.on('POST', 'v4/stripe/get-fingerprint', { body: fingerprint });
   m.on('POST', 'v4/stripe/create/token', { body: { message: 'Card saved.' } });
   onBackPress = jest.fn();
-  render(<StripePayment isOpen clientSecret="seti_1_secret" onBackPress={onBackPress} />, { wrapper: queryWrapper });
+  render(<StripePayment isOpen clientSecret="seti_1_secret" onBackPress={onBackPress} />, {
+    wrapper: queryWrapper,
+  });
   await waitFor(() => expect(sent()).toContain('GET v3/credit-cards'));
   await waitFor(() => expect(queryClient.getQueryState(['rq-payment-methods'])?.status).toBe('success'));
   m.requests.length = 0;
@@ -121,7 +123,7 @@ describe('saving a card', () => {
   test.each([
     ['creating the payment method is declined', 'createPaymentMethod', 'Your card was declined.'],
     ['the setup intent is cancelled', 'confirmSetupIntent', 'The check was cancelled.'],
-  ] as const)('%s: the SDK\'s message, a report, the form stays', async (_title, step, message) => {
+  ] as const)("%s: the SDK's message, a report, the form stays", async (_title, step, message) => {
     await openForm();
     const error = { code: 'Failed', message };
     answerNext(step, { outcome: step === 'createPaymentMethod' ? 'declined' : 'cancelled', message, error });

@@ -5,7 +5,9 @@ describe('Geidea page document', () => {
     const doc = getGeideaHtml('sess-1', 'https://pay.example');
     expect(doc).toContain('<script src="https://pay.example/hpp/geideaCheckout.min.js"></script>');
     expect(doc).toContain('content="width=device-width, initial-scale=1"');
-    expect(doc).toMatch(/setTimeout\(function\(\)\{.*new GeideaCheckout\(onSuccess,onError,onCancel\).*startPayment\("sess-1"\);\},50\)/s);
+    expect(doc).toMatch(
+      /setTimeout\(function\(\)\{.*new GeideaCheckout\(onSuccess,onError,onCancel\).*startPayment\("sess-1"\);\},50\)/s,
+    );
     expect(doc).toContain('window.ReactNativeWebView.postMessage(JSON.stringify(data))');
   });
 
@@ -35,8 +37,18 @@ describe('Paymob page document', () => {
   const frameSrc = (doc: string) => /<iframe src="([^"]*)"/.exec(doc)![1].replace(/&amp;/g, '&');
 
   test.each([
-    ['the given iframe', 'tok', '874512', 'https://accept.example/api/acceptance/iframes/874512?payment_token=tok'],
-    ['the default iframe', 'tok', undefined, 'https://accept.example/api/acceptance/iframes/751893?payment_token=tok'],
+    [
+      'the given iframe',
+      'tok',
+      '874512',
+      'https://accept.example/api/acceptance/iframes/874512?payment_token=tok',
+    ],
+    [
+      'the default iframe',
+      'tok',
+      undefined,
+      'https://accept.example/api/acceptance/iframes/751893?payment_token=tok',
+    ],
     [
       'a token and frame id that would change the address',
       'a&b=c#d "x"',

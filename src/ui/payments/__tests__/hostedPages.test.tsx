@@ -23,9 +23,12 @@ afterEach(() => {
 describe('Geidea page', () => {
   const open = (props: Partial<Parameters<typeof AddGeideaCardModal>[0]> = {}) => {
     const onBackPress = jest.fn();
-    const view = render(<AddGeideaCardModal isOpen session_id="sess-1" onBackPress={onBackPress} {...props} />, {
-      wrapper: queryWrapper,
-    });
+    const view = render(
+      <AddGeideaCardModal isOpen session_id="sess-1" onBackPress={onBackPress} {...props} />,
+      {
+        wrapper: queryWrapper,
+      },
+    );
     return { onBackPress, ...view };
   };
 
