@@ -44,6 +44,8 @@ export const sandbox = {
   fail: (rule: { path: string; method?: string; count?: number; status?: number; delayMs?: number; text?: string; body?: unknown }) =>
     control('POST', 'fail', rule),
   realtime: () => control<{ kind: string; channel?: string; event?: string }[]>('GET', 'realtime'),
+  /** Merges feature settings into the venue's business settings until the next reset. */
+  settings: (settings: Record<string, unknown>) => control('POST', 'settings', settings),
 };
 
 /** Stores values in the app's web storage before the app loads (MMKV keeps them in localStorage). */

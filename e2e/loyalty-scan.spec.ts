@@ -1,26 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { SEED_TOKENS } from '../sandbox/seed/core';
-import { expect, sandbox, seedStorage, storedKey as stored, test } from './fixtures';
+import { expect, sandbox, storedKey as stored, test } from './fixtures';
+import { CHANNEL, openShell } from './loyaltyMember';
 
-const MEMBER = {
-  uuid: '0b5c9e1a-8f3d-4c2b-a7e6-5d4f3a2b1c0e',
-  name: 'Layla Hassan',
-  phone_number: '1001234567',
-  profile_completed: true,
-};
-const CHANNEL = `kivo-channel-${MEMBER.uuid}`;
 const VISIT = '5c4b3a29-0002-4f1e-9d8c-7b6a5f4e3d22';
-
-async function openShell(page: Page, extra: Record<string, string> = {}) {
-  await seedStorage(page, {
-    [stored('Token.')]: SEED_TOKENS.complete,
-    [stored('USER')]: JSON.stringify(MEMBER),
-    ...extra,
-  });
-  await page.goto('/');
-  await expect(page.getByTestId('screen-tabbar')).toBeVisible();
-}
 
 /** Opens the scan modal and gives the visit code the stand-in answered. */
 async function openScan(page: Page): Promise<string> {

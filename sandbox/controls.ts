@@ -44,6 +44,12 @@ export function registerControls(r: Router, s: SandboxState): void {
     return ok({ cleared: true });
   });
   r.get('realtime', () => ok(s.realtimeLog));
+  // Switches some of the venue's feature settings until the next reset.
+  r.post('settings', (req) => {
+    const business = s.core.business;
+    business.settings = { ...business.settings, ...(req.body ?? {}) };
+    return ok(business.settings);
+  });
   // The branch moves an order on: {member, status, uuid?}; the newest order of the member without a uuid.
   r.post('order-status', (req) => {
     const { member, status, uuid } = req.body ?? {};

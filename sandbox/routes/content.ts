@@ -1,4 +1,4 @@
-import { fail, ok, whole, type Router, type SandboxRequest } from '../router';
+import { fail, ok, whole, type Router, type SandboxReply, type SandboxRequest } from '../router';
 import {
   SEARCHABLE,
   seedAnnouncements,
@@ -11,16 +11,50 @@ import { isReply, type SandboxState } from '../state';
 
 export const VIDEOS_PER_PAGE = 10;
 
-/** Stories, announcements, notifications, gallery, search and tiers. */
-export function register(r: Router, s: SandboxState): void {
-  const db = s.family('content', () => ({
+type Offer = ReturnType<typeof seedAnnouncements>[number] & { promoCode?: { code: string; is_applied: boolean } };
+
+function offerCode(offer: Offer): string | undefined {
+  return (offer.promo_code ?? offer.promoCode)?.code;
+}
+
+function withApplied(offer: Offer, applied: Set<string>): Offer {
+  const code = offerCode(offer);
+  if (!code) return offer;
+  const field = offer.promo_code ? 'promo_code' : 'promoCode';
+  return { ...offer, [field]: { code, is_applied: applied.has(code) } };
+}
+
+/** The activation of an announcement's code (an apply request without a type or QR code). */
+export function applyOfferCode(s: SandboxState, req: SandboxRequest): SandboxReply {
+  const m = s.requireMember(req);
+  if (isReply(m)) return m;
+  const db = contentState(s);
+  const code = String(req.body?.promo_code ?? '');
+  const offer = db().announcements.find((o: Offer) => o.type === 'promo' && offerCode(o)?.toLowerCase() === code.toLowerCase());
+  if (!offer) return fail(422, 'Invalid promo code.', { errors: { promo_code: ['Invalid promo code.'] } });
+  if (offer.expire_at && Date.parse(offer.expire_at) < Date.now()) return fail(422, 'This promo code has expired.');
+  const applied = db().appliedOffers.get(m.uuid) ?? new Set<string>();
+  applied.add(offerCode(offer)!);
+  db().appliedOffers.set(m.uuid, applied);
+  return ok({ promo_code: offerCode(offer) }, { message: 'Promo code activated.' });
+}
+
+function contentState(s: SandboxState) {
+  return s.family('content', () => ({
     stories: seedStoryCategories(),
-    announcements: seedAnnouncements(),
+    announcements: seedAnnouncements() as Offer[],
     notifications: seedNotifications(),
     gallery: seedGallery(),
     tiers: seedTiers(),
     seenStories: new Map<string, Set<string>>(),
+    /** Member uuid -> codes of the announcements that member activated. */
+    appliedOffers: new Map<string, Set<string>>(),
   }));
+}
+
+/** Stories, announcements, notifications, gallery, search and tiers. */
+export function register(r: Router, s: SandboxState): void {
+  const db = contentState(s);
   const business = (uuid: string | null) => uuid === s.core.business.uuid;
   const unknownBusiness = () => fail(404, 'Business not found.');
 
@@ -37,9 +71,12 @@ export function register(r: Router, s: SandboxState): void {
     return ok(null);
   });
 
-  r.get('v2/business/actionable-offers', (req) =>
-    business(req.query.get('business_uuid')) ? ok(db().announcements) : unknownBusiness(),
-  );
+  // A signed-in member sees which codes they activated.
+  r.get('v2/business/actionable-offers', (req) => {
+    if (!business(req.query.get('business_uuid'))) return unknownBusiness();
+    const applied = db().appliedOffers.get(s.memberFor(req)?.uuid ?? '') ?? new Set<string>();
+    return ok(db().announcements.map((offer) => withApplied(offer, applied)));
+  });
 
   const notificationsOf = (uuid: string) => (db().notifications[uuid] ??= []);
   r.get('v3/notifications', (req) => {

@@ -2,7 +2,8 @@ import { fail, ok, whole, type Router, type SandboxReply, type SandboxRequest } 
 import type { Member } from '../seed/core';
 import { DELIVERY_FEE, seedOrders, seedPromoCodes, seedTipPresets, VAT_RATE, type SeedPromoCode } from '../seed/orders';
 import { isReply, type SandboxState } from '../state';
-import { bookingsOf } from './booking';
+import { bookingOf, bookingsOf, cancelBooking } from './booking';
+import { applyOfferCode } from './content';
 import { addressesOf, branchDeliveringTo, branchesState } from './branches';
 import { findMenuItem, menuState } from './menu';
 
@@ -268,6 +269,8 @@ export function register(r: Router, s: SandboxState): void {
 
   r.get('v2/order/:uuid', asMember(s, (m, req) => {
     const order = findOrder(m, req.params.uuid);
+    const booking = order ? undefined : bookingOf(s, m.uuid, req.params.uuid);
+    if (booking) return ok(booking);
     return order ? ok(orderRecord(s, order)) : fail(404, 'Order not found.');
   }));
 
@@ -277,6 +280,8 @@ export function register(r: Router, s: SandboxState): void {
   }));
 
   r.post('v2/order/:uuid/cancel', asMember(s, (m, req) => {
+    const booking = bookingOf(s, m.uuid, req.params.uuid);
+    if (booking) return cancelBooking(booking);
     const order = findOrder(m, req.params.uuid);
     if (!order) return fail(404, 'Order not found.');
     if (order.status !== 'placed') return fail(422, 'This order can no longer be cancelled.');
@@ -287,6 +292,7 @@ export function register(r: Router, s: SandboxState): void {
 
   r.post('v4/promo-code/apply', asMember(s, (m, req) => {
     const b = (req.body ?? {}) as Json;
+    if (b.type === undefined && b.qr_code === undefined) return applyOfferCode(s, req);
     const code = db().promoCodes.find((c) => c.code.toLowerCase() === String(b.promo_code ?? '').toLowerCase());
     if (!code) return fail(422, 'Invalid promo code.', { errors: { promo_code: ['Invalid promo code.'] } });
     if (b.type !== 'visit') return fail(422, 'The selected type is invalid.', { errors: { type: ['The selected type is invalid.'] } });

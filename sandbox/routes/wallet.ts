@@ -111,7 +111,11 @@ export function register(r: Router, s: SandboxState): void {
     const ml = loyalty().memberOf(me.member.uuid);
     const p = [...ml.pending, ...ml.used].find((x) => x.uuid === req.params.uuid);
     if (!p) return fail(404, 'Reward not found.');
-    return ok({ ...redeemedReward(p), used: ml.used.includes(p), redeemed_at: p.redeemedAt });
+    const record = redeemedReward(p);
+    const item = REWARDS[p.reward].menuItem;
+    // The menu items the reward stands for, with where they are served.
+    const items = item ? [{ ...item, branch: 'All branches', photos: [REWARDS[p.reward].photo] }] : [];
+    return ok({ ...record, reward_name: { ...record.reward_name, items }, used: ml.used.includes(p), redeemed_at: p.redeemedAt });
   });
 
   r.get('v2/redeem/pending', (req) => {

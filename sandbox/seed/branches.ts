@@ -99,8 +99,10 @@ export function seedBranches(seedName: string): SeedBranch[] {
       phone: '+20238889990',
       formatted_address: 'Arkan Plaza, Sheikh Zayed City',
       location_point: { coordinates: zayed },
-      // Closed on Fridays: that day has no hours.
-      hours: [0, 1, 2, 3, 4, 5, 6].map((no) => (no === 5 ? { no } : { no, from: '06:00:00', to: '18:00:00' })),
+      // Closed on Fridays: that day has no hours. The late-hours venue keeps it open past midnight.
+      hours: [0, 1, 2, 3, 4, 5, 6].map((no) =>
+        no === 5 ? { no } : seedName === 'late-hours' ? { no, from: '18:00:00', to: '02:00:00' } : { no, from: '06:00:00', to: '18:00:00' },
+      ),
       is_closed: true,
       is_busy: false,
       is_delivering: false,

@@ -23,6 +23,8 @@ export function seedStoryCategories() {
       cover: `${MEDIA}/stories/pool-cover.jpg`,
       stories: [{ uuid: 'st-0003', media: `${MEDIA}/stories/pool-1.jpg`, branch: branch('Tovaro Heliopolis', 'heliopolis') }],
     },
+    // A category whose stories have all been taken down: nothing to play.
+    { uuid: 'sc-1a2b3c4d-0003', name: 'Tennis', sort_order: 3, cover: `${MEDIA}/stories/tennis-cover.jpg`, stories: [] },
   ];
 }
 
@@ -55,6 +57,15 @@ export function seedAnnouncements() {
       description: 'Our newest branch opens its doors this week.',
       type: 'news',
       expire_at: inDays(30),
+    },
+    {
+      uuid: 'ao-0004',
+      image: `${MEDIA}/offers/spring.jpg`,
+      title: 'Spring sprint',
+      description: 'The spring running-club discount.',
+      type: 'promo',
+      promo_code: { code: 'SPRING10', is_applied: false },
+      expire_at: inDays(-3),
     },
   ];
 }

@@ -3,6 +3,7 @@ import { bootstrapApi, clearApiToken } from '@/api/client';
 import { getAppInfo, getBusiness } from '@/api/endpoints/app';
 import { getMe } from '@/api/endpoints/profile';
 import { apiErrorStatus } from '@/api/errors';
+import { setCachedBusinessSettings } from '@/api/queries';
 import type { UserProfile } from '@/api/types/profile';
 import { cache } from '@/lib/cache';
 import { getDeviceId } from '@/lib/utils/deviceId';
@@ -51,7 +52,9 @@ export async function runBootstrap(): Promise<void> {
     if (!businessUuid) throw new Error('The app record is not available');
     bootstrapApi({ deviceId, token });
     // Reaches the screens through the stored copy and the query cache; never fails the start-up.
-    void getBusiness(businessUuid);
+    void getBusiness(businessUuid).then((settings) => {
+      if (settings) setCachedBusinessSettings(settings);
+    });
     next = token ? await memberState(storedMember) : 'unauthenticated';
   } catch (error) {
     systemAlert.show('', `error, ${failureText(error)}`);

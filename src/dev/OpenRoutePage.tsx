@@ -20,6 +20,7 @@ const OPENABLE = new Set<string>([
   'address-list',
   'success-order',
   'payment-methods',
+  'basket',
 ]);
 
 /**

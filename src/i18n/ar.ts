@@ -693,4 +693,7 @@ export const ar: StringTable = {
   yourPlan: 'خطتك',
   yourRate: 'تقييمك',
   yourRewardsAvailable: 'مكافأتك متاحة',
+  searchCountry: 'بحث',
+  logoutOfflineNotice: 'تم تسجيل خروجك على هذا الجهاز. تعذر الوصول إلى الخادم.',
+  accountDeletedNotice: 'تم حذف حسابك.',
 };

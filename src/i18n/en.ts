@@ -700,4 +700,7 @@ export const en: StringTable = {
   yourPlan: 'Your plan',
   yourRate: 'Your rate',
   yourRewardsAvailable: 'Your reward is available',
+  searchCountry: 'Search',
+  logoutOfflineNotice: 'You are signed out on this device. The server could not be reached.',
+  accountDeletedNotice: 'Your account was deleted.',
 };

@@ -3,7 +3,9 @@ import { I18n } from 'i18n-js';
 import { cache } from '@/lib/cache';
 import { dayjs } from '@/lib/dates';
 import { localization } from '@/platform/localization';
+import { appReload } from '@/platform/reload';
 
+import { reloadIfDirectionDiffers } from './layoutDirection';
 import { getDefaultLocale, LOCALS } from './locales';
 
 // Runs once per process, before any text is looked up or laid out. The language never changes
@@ -13,6 +15,9 @@ import { getDefaultLocale, LOCALS } from './locales';
 const stored: unknown = cache.lang.get();
 const rtl = stored === 'ar';
 localization.setDirection({ allow: rtl, force: rtl, lang: rtl ? 'ar' : 'en' });
+reloadIfDirectionDiffers(rtl, localization.isRTL(), cache.storage, () => {
+  setTimeout(() => void appReload.reload().catch(() => undefined), 0);
+});
 dayjs.locale(rtl ? 'ar' : 'en');
 
 /** The one translator of the process. */

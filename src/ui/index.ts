@@ -91,3 +91,11 @@ export type {
   SkipcashOptionsModalProps,
   StripePaymentProps,
 } from './payments';
+export { Checkbox } from './Checkbox';
+export type { CheckboxProps } from './Checkbox';
+export { AboutLabel } from './AboutLabel';
+export type { AboutLabelProps, AboutLabelVariant } from './AboutLabel';
+export { SearchResultRow } from './SearchResultRow';
+export type { SearchResultRowProps } from './SearchResultRow';
+export { SuccessAction } from './SuccessAction';
+export type { SuccessActionProps } from './SuccessAction';

@@ -21,10 +21,15 @@ export function branchesKey(point?: BranchPoint): BranchesKey {
   return point && usable(point.lat) && usable(point.lng) ? [BRANCHES_KEY, point.lat, point.lng] : [BRANCHES_KEY];
 }
 
-/** The list's fetch reads its point back from the key. */
-export function getBranches({ queryKey }: QueryFunctionContext<BranchesKey>): Promise<Branch[]> {
+/**
+ * The list's fetch reads its point back from the key; the plain list is sorted from the member's
+ * selected address when that address has a location.
+ */
+export async function getBranches({ queryKey }: QueryFunctionContext<BranchesKey>): Promise<Branch[]> {
   const [, lat, lng] = queryKey;
-  return getBranchList(lat !== undefined && lng !== undefined ? { lat, lng } : undefined);
+  if (lat !== undefined && lng !== undefined) return getBranchList({ lat, lng });
+  const at = (await lookUpSelectedAddress().catch(() => undefined))?.location;
+  return getBranchList(at && usable(at.latitude) && usable(at.longitude) ? { lat: at.latitude, lng: at.longitude } : undefined);
 }
 
 /** The branch delivering to the member's selected address; the lookup of the address never fails the request. */

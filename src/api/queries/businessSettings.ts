@@ -14,12 +14,21 @@ async function fetchBusinessSettings(): Promise<BusinessSettings | undefined> {
   return getBusiness(uuid);
 }
 
+/** Settings fetched this recently (the start-up's, another reader's) are not asked for again when a reader mounts. */
+export const SETTINGS_FRESH_ON_MOUNT_MS = 30_000;
+
 export function useBusinessSettings({ enabled = true }: { enabled?: boolean } = {}) {
   return useNamedQuery('businessSettings', {
     queryKey: BUSINESS_SETTINGS_KEY,
     queryFn: fetchBusinessSettings,
     enabled,
+    refetchOnMount: (query) => Date.now() - query.state.dataUpdatedAt > SETTINGS_FRESH_ON_MOUNT_MS,
   });
+}
+
+/** Puts settings fetched outside the cache (the start-up's) where the readers find them. */
+export function setCachedBusinessSettings(settings: BusinessSettings): void {
+  queryClient.setQueryData(BUSINESS_SETTINGS_KEY, settings);
 }
 
 export function getCachedBusinessSettings(): BusinessSettings | undefined {

@@ -5,7 +5,8 @@ import { useAtom } from '@/lib/atoms';
 
 import { getGalleryPhotos, getGalleryVideos } from '../endpoints/content';
 import { isGuestAtom } from '../guest';
-import type { GalleryMedia, GalleryVideoPage } from '../types/content';
+import { queryClient } from '../queryClient';
+import type { GalleryMedia, GalleryPhotosBody, GalleryVideoPage } from '../types/content';
 import { useNamedQuery } from './accessors';
 
 export const GALLERY_PHOTOS_KEY = 'gallery-photos';
@@ -18,6 +19,11 @@ export function useGalleryPhotos() {
     queryFn: getGalleryPhotos,
     enabled: !isGuest,
   });
+}
+
+/** The photo list as cached, read at a press; reading it does not fetch. */
+export function getCachedGalleryPhotos(): GalleryMedia[] {
+  return queryClient.getQueryData<GalleryPhotosBody>([GALLERY_PHOTOS_KEY])?.data ?? [];
 }
 
 /** The page after this one, or none once the last page is in. */

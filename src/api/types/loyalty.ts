@@ -76,3 +76,28 @@ export interface RedeemRewardBody {
   reward_name_uuid: string;
   [field: string]: unknown;
 }
+
+/** A menu item linked to a stamp card or a saved reward. */
+export interface LinkedMenuItem {
+  uuid: string;
+  name: string;
+  description?: string | null;
+  price?: number | string;
+  /** Saved rewards: where the item is served. */
+  branch?: string | null;
+  photos?: { url: string }[] | null;
+  [field: string]: unknown;
+}
+
+/** One stamp card's details: the items that earn its stamps and the rewards it unlocks. */
+export interface StampCardDetails {
+  items?: LinkedMenuItem[];
+  reward_names?: RewardName[];
+  [field: string]: unknown;
+}
+
+/** A saved reward's details: the menu items it stands for. */
+export interface WalletRewardDetails {
+  reward_name?: { items?: LinkedMenuItem[] | null; [field: string]: unknown } | null;
+  [field: string]: unknown;
+}

@@ -74,7 +74,7 @@ export interface PromoCodeAvailability {
 
 export interface ApplyPromocodeArgs {
   promo_code: string;
-  type: string;
+  type?: string;
   qr_code?: string;
 }
 

@@ -29,10 +29,10 @@ function literalKeysInCode(): { key: string; file: string }[] {
 }
 
 describe('string tables', () => {
-  it('hold the same 680 keys in both languages', () => {
+  it('hold the same 683 keys in both languages', () => {
     const enKeys = Object.keys(en).sort();
     const arKeys = Object.keys(ar).sort();
-    expect(enKeys).toHaveLength(680);
+    expect(enKeys).toHaveLength(683);
     expect(arKeys).toEqual(enKeys);
   });
 

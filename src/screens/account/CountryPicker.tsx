@@ -30,7 +30,7 @@ export function CountryPicker({ visible, lang, countryCodes, onSelect, onClose }
   return (
     <SheetLayer visible={visible} onOverlayPress={onClose} testID="country-picker">
       <View style={styles.panel}>
-        <Input value={search} onChangeText={setSearch} placeholder={translate('search')} autoCorrect={false} />
+        <Input value={search} onChangeText={setSearch} placeholder={translate('searchCountry')} autoCorrect={false} />
         <FlatList
           data={rows}
           keyExtractor={(c) => c.code}

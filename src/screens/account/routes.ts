@@ -11,6 +11,13 @@ export const accountScreens: ScreenLoaders = {
   'enter-email': () => require('./EnterEmail').EnterEmail,
   'enter-date-of-birth': () => require('./EnterDateOfBirth').EnterDateOfBirth,
   'select-gender': () => require('./SelectGender').SelectGender,
+  'personal-info': () => require('./PersonalInfo').PersonalInfo,
+  'help-center': () => require('./HelpCenter').HelpCenter,
+  'app-issue': () => require('./AppIssue').AppIssue,
+  'store-issue': () => require('./StoreIssue').StoreIssue,
+  'success-feedback': () => require('./SuccessFeedback').SuccessFeedback,
 };
 
-export const accountTabs: TabLoaders = {};
+export const accountTabs: TabLoaders = {
+  profile: () => require('./ProfileTab').Profile,
+};

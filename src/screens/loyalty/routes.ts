@@ -4,6 +4,9 @@ import type { ScreenLoaders, TabLoaders } from '../registry';
 export const loyaltyScreens: ScreenLoaders = {
   scan: () => require('./Scan').Scan,
   'experience-rating': () => require('./ExperienceRating').ExperienceRating,
+  'wallet-reward-details': () => require('./RewardDetails').RewardDetails,
 };
 
-export const loyaltyTabs: TabLoaders = {};
+export const loyaltyTabs: TabLoaders = {
+  'my-wallet': () => require('./Wallet').Wallet,
+};

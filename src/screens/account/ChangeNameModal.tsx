@@ -1,0 +1,24 @@
+import type { ReactNode } from 'react';
+
+import { translate } from '@/i18n';
+import { cache } from '@/lib/cache';
+
+import { ChangeTextModal } from './ChangeTextModal';
+import { isValidEditedName } from './profileEdits';
+
+export function ChangeNameModal({ children }: { children: (show: () => void) => ReactNode }) {
+  return (
+    <ChangeTextModal
+      testID="change-name-sheet"
+      initial={cache.user.get()?.name ?? ''}
+      title={translate('changeFullName')}
+      label={translate('fullName')}
+      placeholder={translate('updateName')}
+      buttonTitle={translate('save')}
+      field="name"
+      isValid={isValidEditedName}
+    >
+      {children}
+    </ChangeTextModal>
+  );
+}

@@ -1,0 +1,67 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { useUpdateMe } from '@/api/queries';
+import { translate } from '@/i18n';
+import { imagePicker, type PickResult } from '@/platform/imagePicker';
+import { Icon, ListSheet, palette, SheetLayer, toast, useSheetVisibility } from '@/ui';
+
+import { isPhotoWithinLimit } from './profileEdits';
+
+const PHOTO_OPTIONS = [
+  { id: 'gallery', label: translate('uploadFromGallery'), icon: <Icon name="image" size={20} color={palette.icon.primary} /> },
+  { id: 'camera', label: translate('takePhoto'), icon: <Icon name="camera_alt" size={20} color={palette.icon.primary} /> },
+  { id: 'remove', label: translate('remove'), icon: <Icon name="delete" size={20} color={palette.red500} /> },
+];
+
+export function ChangePhotoModal({ children }: { children: (show: () => void) => ReactNode }) {
+  const sheet = useSheetVisibility();
+  const { updateMe, isLoading } = useUpdateMe();
+
+  // Library and camera pictures alike stay under the size limit.
+  const sendPicked = async (result: PickResult) => {
+    if (result.cancelled) return;
+    if (!(await isPhotoWithinLimit(result.image, imagePicker.fileSize))) {
+      toast.show({ title: translate('profilePictureMaxSize'), type: 'error', options: { duration: 3000 } });
+      return;
+    }
+    updateMe({ photo: result.image }, { onSuccess: sheet.hide });
+  };
+
+  const onOptionPress = async (position: number) => {
+    if (isLoading) return;
+    if (position === 0) {
+      await sendPicked(await imagePicker.pickFromLibrary());
+    } else if (position === 1) {
+      if (!(await imagePicker.requestCameraPermission())) return;
+      await sendPicked(await imagePicker.takePhoto());
+    } else if (position === 2) {
+      updateMe({ photo: '' }, { onSuccess: sheet.hide });
+    }
+  };
+
+  return (
+    <>
+      {children(sheet.show)}
+      <SheetLayer visible={sheet.visible} onOverlayPress={sheet.hide} overlayColor="rgba(0,0,0,0.5)" testID="change-photo-sheet">
+        {isLoading ? (
+          <View style={styles.loading}>
+            <ActivityIndicator size="large" color={palette.primary.default} testID="photo-uploading" />
+          </View>
+        ) : (
+          <ListSheet
+            title={translate('profilePicture')}
+            subTitle={translate('profilePictureMaxSize')}
+            list={PHOTO_OPTIONS}
+            onCancel={sheet.hide}
+            onOptionPress={(position) => void onOptionPress(position)}
+          />
+        )}
+      </SheetLayer>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { height: 240, alignItems: 'center', justifyContent: 'center' },
+});

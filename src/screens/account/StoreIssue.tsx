@@ -1,0 +1,82 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { ActivityIndicator, KeyboardAvoidingView, Pressable, ScrollView, Text, View } from 'react-native';
+
+import { useBranches, useSubmitStoreIssue } from '@/api/queries';
+import type { Branch } from '@/api/types/branches';
+import { translate } from '@/i18n';
+import { dayjs } from '@/lib/dates';
+import { AbsoluteButton, CustomCalendarSheet, Icon, Input, palette, TopNavigationBar } from '@/ui';
+
+import { issueStyles as styles } from './AppIssue';
+import { BranchDropdown } from './BranchDropdown';
+
+export function StoreIssue() {
+  const navigation = useNavigation();
+  const [content, setContent] = useState('');
+  const [branch, setBranch] = useState<Branch | undefined>();
+  const [visitedAt, setVisitedAt] = useState('');
+  const { branches, isLoading: branchesLoading } = useBranches();
+  const { submitStoreIssue, isLoading } = useSubmitStoreIssue();
+  const now = dayjs();
+
+  const ready = content !== '' && !!branch && visitedAt !== '';
+  const submit = () => {
+    if (!ready || isLoading) return;
+    submitStoreIssue(
+      { content, branch_uuid: branch.uuid, visited_at: visitedAt },
+      {
+        onSuccess: () =>
+          navigation.dispatch(StackActions.replace('success-feedback', { title: `${translate('storeIssue')} ${translate('submitted')}` })),
+      },
+    );
+  };
+
+  return (
+    <KeyboardAvoidingView behavior="padding" style={styles.root} testID="screen-store-issue">
+      <TopNavigationBar title={translate('storeIssue')} isTransparent onBackPress={() => navigation.goBack()} />
+      {branchesLoading ? (
+        <ActivityIndicator size="large" color={palette.primary.default} testID="branches-loading" />
+      ) : (
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <View style={styles.card}>
+            <Text style={styles.describe}>{translate('describeYourProblem')}</Text>
+            <BranchDropdown branches={branches ?? []} branch={branch} onBranchChange={setBranch} />
+            <CustomCalendarSheet
+              title={translate('dateOfVisit')}
+              maximumDate={now.toDate()}
+              minimumDate={now.subtract(1, 'year').toDate()}
+              newestFirst
+              confirm={(date, hide) => {
+                hide();
+                setVisitedAt(date);
+              }}
+            >
+              {(show) => (
+                <Pressable onPress={show} accessibilityRole="button" accessibilityLabel={translate('dateOfVisit')}>
+                  <View pointerEvents="none">
+                    <Input
+                      label={translate('dateOfVisit')}
+                      placeholder={translate('dateOfVisit')}
+                      value={visitedAt}
+                      editable={false}
+                      rightIcon={<Icon name="arrow_drop_down" size={24} color={palette.gray400} />}
+                    />
+                  </View>
+                </Pressable>
+              )}
+            </CustomCalendarSheet>
+            <Input
+              label={translate('feedback')}
+              placeholder={translate('feedbackSub')}
+              value={content}
+              onChangeText={setContent}
+              multiline
+            />
+          </View>
+        </ScrollView>
+      )}
+      <AbsoluteButton title={translate('submitIssue')} disabled={!ready} isLoading={isLoading} onPress={submit} />
+    </KeyboardAvoidingView>
+  );
+}

@@ -1,0 +1,58 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useBranches } from '@/api/queries';
+import type { RootStackParamList } from '@/navigation/routes';
+import { AppMapView, type MapViewHandle } from '@/platform/maps';
+
+import { BackIconSvg } from './BackIconSvg';
+import { BranchesCarousel } from './BranchesCarousel';
+import { branchLatLng } from './branchStatus';
+import { BranchLocationMarkers } from './BranchLocationMarkers';
+import { DEFAULT_REGION } from './mapConstants';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'branches-map'>;
+
+const usable = (n: number | undefined) => typeof n === 'number' && Number.isFinite(n) && n !== 0;
+
+function moveCamera(map: MapViewHandle | null, { lat, lng }: { lat: number; lng: number }): void {
+  if (!map || !usable(lat) || !usable(lng)) return;
+  map.animateCamera({ center: { latitude: lat, longitude: lng }, pitch: 0, heading: 0, altitude: 1000, zoom: 15 }, { duration: 500 });
+}
+
+/** The branches as pins over a map, with their cards along the bottom. */
+export function BranchesMap({ navigation }: Props) {
+  const map = useRef<MapViewHandle>(null);
+  const { top } = useSafeAreaInsets();
+  const { branches } = useBranches();
+  const first = branches[0] && branchLatLng(branches[0]);
+  // Each new list brings the map to its first branch, when that one has a position.
+  const region = useMemo(() => {
+    const at = branches[0] && branchLatLng(branches[0]);
+    return at ? { ...DEFAULT_REGION, latitude: at.lat, longitude: at.lng } : DEFAULT_REGION;
+  }, [branches]);
+  const animateMapCamera = (point: { lat: number; lng: number }) => moveCamera(map.current, point);
+
+  useEffect(() => {
+    if (first) moveCamera(map.current, first);
+    // Only a new list moves the camera, not a redraw.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [branches]);
+
+  return (
+    <View style={styles.screen} testID="screen-branches-map">
+      <AppMapView ref={map} style={StyleSheet.absoluteFill} region={region} testID="branches-map-view">
+        <BranchLocationMarkers />
+      </AppMapView>
+      <BranchesCarousel animateMapCamera={animateMapCamera} />
+      <BackIconSvg onPress={navigation.goBack} style={[styles.back, { top: top + 8 }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  back: { position: 'absolute', left: 16 },
+});

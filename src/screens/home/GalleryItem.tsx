@@ -1,0 +1,63 @@
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type ImageStyle, type StyleProp } from 'react-native';
+
+import { getCachedGalleryPhotos } from '@/api/queries';
+import type { GalleryMedia } from '@/api/types/content';
+import { Icon, WINDOW, palette } from '@/ui';
+
+import { openExternalLink } from './openExternalLink';
+import { PhotoViewer } from './PhotoViewer';
+
+export type GalleryItemProps = GalleryMedia & {
+  index: number;
+  imageStyle?: StyleProp<ImageStyle>;
+  hasFooter?: boolean;
+};
+
+/** A photo opens the viewer; a video opens its link outside the app. */
+export function GalleryItem({ type, url, thumbnail, description, index, imageStyle, hasFooter = false }: GalleryItemProps) {
+  const [openIndex, setOpenIndex] = useState(-1);
+  const [photos, setPhotos] = useState<string[]>([]);
+  const isVideo = type === 'video';
+  const picture = isVideo ? thumbnail : url;
+  const onPress = () => {
+    if (isVideo) return openExternalLink(url);
+    setPhotos(getCachedGalleryPhotos().map((p) => p.url));
+    setOpenIndex(index);
+  };
+  return (
+    <Pressable accessibilityRole={isVideo ? 'link' : 'imagebutton'} accessibilityLabel={description ?? undefined} onPress={onPress}>
+      <View>
+        {picture ? (
+          <Image source={{ uri: picture }} style={[styles.picture, imageStyle]} />
+        ) : (
+          <View style={[styles.picture, imageStyle]} />
+        )}
+        {isVideo ? <Icon name="play_circle_filled" size={30} color={palette.white} style={styles.play} /> : null}
+        {hasFooter && description ? (
+          <View style={[styles.footer, imageStyle, styles.footerPlace]}>
+            <Text style={styles.footerText}>{description}</Text>
+          </View>
+        ) : null}
+      </View>
+      {isVideo ? null : (
+        <PhotoViewer
+          visible={openIndex >= 0}
+          index={openIndex}
+          images={photos}
+          onRequestClose={() => setOpenIndex(-1)}
+        />
+      )}
+    </Pressable>
+  );
+}
+
+const side = WINDOW.width / 3 - 32;
+
+const styles = StyleSheet.create({
+  picture: { width: side, height: side, aspectRatio: 1, borderRadius: 8, backgroundColor: palette.primary.bg },
+  play: { position: 'absolute', top: 8, left: 15 },
+  footer: { backgroundColor: 'rgba(0,0,0,0.7)', paddingVertical: 6, paddingHorizontal: 10, borderBottomLeftRadius: 8, borderBottomRightRadius: 8 },
+  footerPlace: { position: 'absolute', bottom: 0, height: undefined, aspectRatio: undefined, borderTopLeftRadius: 0, borderTopRightRadius: 0 },
+  footerText: { color: palette.white, fontSize: 12, textAlign: 'center' },
+});

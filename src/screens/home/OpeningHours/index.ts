@@ -1,0 +1,2 @@
+export { OpeningHours } from './OpeningHours';
+export type { OpeningHoursProps } from './OpeningHours';

@@ -1,0 +1,29 @@
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import type { ActionableOffer } from '@/api/types/content';
+
+import { SPACING, WhatsNewCard } from './WhatsNewCard';
+
+export interface WhatsNewProps {
+  data: ActionableOffer[];
+  onItemPress: (offer: ActionableOffer) => void;
+}
+
+const Gap = () => <View style={{ width: SPACING }} />;
+
+export function WhatsNew({ data, onItemPress }: WhatsNewProps) {
+  return (
+    <FlatList
+      horizontal
+      data={data}
+      keyExtractor={(o) => o.uuid}
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.content}
+      ItemSeparatorComponent={Gap}
+      renderItem={({ item }) => <WhatsNewCard {...item} onPress={() => onItemPress(item)} />}
+      testID="home-whats-new"
+    />
+  );
+}
+
+const styles = StyleSheet.create({ content: { paddingHorizontal: SPACING } });

@@ -1,0 +1,3 @@
+export { Announcement } from './Announcement';
+export { Home } from './Home';
+export { Notifications } from './Notifications';

@@ -1,0 +1,57 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { getRewardExpiryColor, getRewardExpiryText } from '@/lib/rewardExpiry';
+import { Icon, fonts, palette } from '@/ui';
+
+import { RewardPicture } from './RewardPicture';
+import { rowCorners } from './WalletTransactionItem';
+
+export interface WalletRewardItemProps {
+  title: string;
+  date?: string | null;
+  photo?: string | null;
+  topRadius?: boolean;
+  bottomRadius?: boolean;
+  className?: string;
+  onPress?: () => void;
+}
+
+export function WalletRewardItem({ title, date, photo, topRadius, bottomRadius, className, onPress }: WalletRewardItemProps) {
+  const colour = getRewardExpiryColor(date);
+  return (
+    <Pressable
+      className={className}
+      accessibilityRole="button"
+      disabled={!onPress}
+      onPress={onPress}
+      style={[styles.row, rowCorners(topRadius, bottomRadius)]}
+      testID="wallet-reward"
+    >
+      <RewardPicture uri={photo} style={styles.picture} />
+      <View style={styles.text}>
+        <Text style={styles.title}>{title}</Text>
+        <View style={styles.expiry}>
+          <Icon name="timelapse" size={14} color={colour} />
+          <Text style={[styles.expiryText, { color: colour }]}>{getRewardExpiryText(date)}</Text>
+        </View>
+      </View>
+      <Icon name="qr_code" size={24} color={palette.icon.primary} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: palette.background.surface,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    gap: 12,
+  },
+  picture: { width: 48, height: 48, borderRadius: 8 },
+  text: { flex: 1, gap: 4 },
+  title: { ...fonts['H400/Mid'], color: palette.text.primary, textAlign: 'left' },
+  expiry: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  expiryText: { ...fonts['H200/Mid'] },
+});

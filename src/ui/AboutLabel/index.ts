@@ -1,0 +1,2 @@
+export { AboutLabel } from './AboutLabel';
+export type { AboutLabelProps, AboutLabelVariant } from './AboutLabel';

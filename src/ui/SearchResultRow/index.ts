@@ -1,0 +1,2 @@
+export { SearchResultRow } from './SearchResultRow';
+export type { SearchResultRowProps } from './SearchResultRow';
