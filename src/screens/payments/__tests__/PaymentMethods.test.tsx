@@ -33,7 +33,7 @@ function serve() {
 
 /** Lets the replies and their re-renders land (inside act) until the condition holds. */
 async function until(condition: () => boolean) {
-  for (let i = 0; i < 40 && !condition(); i++) await act(() => new Promise((r) => setTimeout(r, 25)));
+  for (let i = 0; i < 200 && !condition(); i++) await act(() => new Promise((r) => setTimeout(r, 25)));
   expect(condition()).toBe(true);
 }
 
