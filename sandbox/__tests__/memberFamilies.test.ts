@@ -189,6 +189,21 @@ describe('booking', () => {
     expect(await firstSlot()).not.toBe(time);
   });
 
+  test('a placed booking has its details, is listed in the history, and once cancelled frees its time', async () => {
+    const time = await firstSlot();
+    const uuid = (await post('v2/order/booking', body(time))).body.data.uuid;
+    const details = (await get(`v2/order/${uuid}`)).body.data;
+    expect(details).toMatchObject({ uuid, status: 'pending', branch: { name: 'Tovaro Heliopolis' }, assignee: { name: 'Coach Omar' } });
+    expect(details.cancellation_fee_applied_after).toBeGreaterThan(0);
+    const history = (await get(`v2/order/business/${BUSINESS_UUID}`)).body.data;
+    expect(history[0]).toMatchObject({ uuid, type: 'booking' });
+
+    expect(await post(`v2/order/${uuid}/cancel`)).toMatchObject({ status: 200, body: { data: { status: 'cancelled' } } });
+    expect((await get(`v2/order/${uuid}`)).body.data.status).toBe('cancelled');
+    expect(await post(`v2/order/${uuid}/cancel`)).toMatchObject({ status: 422, body: { message: 'This booking can no longer be cancelled.' } });
+    expect(await firstSlot()).toBe(time);
+  });
+
   test('a quote prices the services with the promo code', async () => {
     const quote = await post('v2/order/booking', { ...body(''), place: false, promocode: 'TOVARO10' });
     expect(quote.body.data).toMatchObject({ total_price: 400, discount: 40, taxes: 50.4, total_price_including_fees: 410.4 });

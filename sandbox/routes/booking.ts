@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
-import { fail, ok, type Router, type SandboxRequest, type SandboxReply } from '../router';
+import { fail, ok, whole, type Router, type SandboxRequest, type SandboxReply } from '../router';
 import {
   BOOKABLE_DAYS,
   BOOKING_BRANCHES,
@@ -19,6 +19,7 @@ import {
 } from '../seed/booking';
 import type { Member } from '../seed/core';
 import { REWARDS } from '../seed/loyalty';
+import { BRANCH_NAMES } from '../seed/subscriptions';
 import { isReply, type SandboxState } from '../state';
 import { defaultCardOf } from './cards';
 import { loyaltyState } from './loyalty';
@@ -29,6 +30,8 @@ dayjs.extend(utc);
 dayjs.extend(timezone);
 
 const MINUTE = 60_000;
+const CANCELLATION_FEE_HOURS = 24;
+const REFUND_POLICY = 'Cancel at least 24 hours ahead for a full refund.';
 const DEFAULT_DURATION = 30;
 const BOOKING_TIME = /^(\d{4}-\d{2}-\d{2}) (\d{2}):(\d{2})$/;
 
@@ -45,6 +48,21 @@ export interface PlacedBooking {
 /** Bookings placed since the last reset; they hold their technician's time. */
 export function bookingState(s: SandboxState) {
   return s.family('booking', () => ({ bookings: [] as PlacedBooking[] }));
+}
+
+/** One of the member's bookings, as its order record. */
+export function bookingOf(s: SandboxState, memberUuid: string, uuid: string): Record<string, unknown> | undefined {
+  return bookingState(s)().bookings.find((b) => b.member === memberUuid && b.uuid === uuid)?.record;
+}
+
+/** Bookings may be cancelled until they are served; a cancelled one frees its technician's time. */
+export function cancelBooking(record: Record<string, unknown>): SandboxReply {
+  if (!['pending', 'placed', 'accepted'].includes(String(record.status))) {
+    return fail(422, 'This booking can no longer be cancelled.');
+  }
+  record.status = 'cancelled';
+  record.active = false;
+  return whole({ message: 'Booking cancelled successfully.', data: record });
 }
 
 /** A member's placed bookings, newest first, as order records (for the order history). */
@@ -76,7 +94,9 @@ function slotsOf(branch: BookingBranch, technician: string, minutes: number, boo
       const startMs = midnight + at * MINUTE;
       const endMs = startMs + minutes * MINUTE;
       if (startMs <= now) continue;
-      const free = !bookings.some((b) => b.technician === technician && b.startMs < endMs && startMs < b.endMs);
+      const free = !bookings.some(
+        (b) => b.technician === technician && b.record.status !== 'cancelled' && b.startMs < endMs && startMs < b.endMs,
+      );
       slots.push({ startMs, endMs, free });
     }
     days.push({ date, slots });
@@ -227,7 +247,15 @@ export function register(r: Router, s: SandboxState): void {
       booking_time: b.booking_time,
       created_at: new Date().toISOString(),
       order_number: `B-${1000 + db().bookings.length + 1}`,
-      branch: { uuid: branch.uuid },
+      branch: { uuid: branch.uuid, name: BRANCH_NAMES[branch.uuid] ?? '' },
+      // Hours before the start after which a fee applies; the app offers cancelling while it is set.
+      cancellation_fee_applied_after: CANCELLATION_FEE_HOURS,
+      refund_message: '',
+      refund_policy_message: REFUND_POLICY,
+      loyalty: { points: 0 },
+      is_rated: false,
+      wont_rate: false,
+      feedback: null,
       assignee: { name: tech!.name },
       items: [
         ...services.map((x) => ({ uuid: x.uuid, name: x.name, price: x.price, duration: x.duration, photo: serviceRecord(x).photos[0].url })),

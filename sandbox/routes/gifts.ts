@@ -24,6 +24,8 @@ interface SentGift {
   generated_link: string;
   note: string | null;
   phone_number: string | null;
+  quantity: number;
+  total_price: number;
   gift: GiftRecord;
 }
 interface OwnedCard {
@@ -86,7 +88,10 @@ export function register(r: Router, s: SandboxState): void {
   r.post('v3/gifts/send', (req) => {
     const m = mine(req);
     if (isReply(m)) return m;
-    const { phone_number: phone, gift_uuid: giftUuid, type, note } = req.body ?? {};
+    const { phone_number: phone, gift_uuid: giftUuid, type, note, quantity = 1 } = req.body ?? {};
+    if (!Number.isInteger(quantity) || quantity < 1 || quantity > 99) {
+      return fail(422, 'The quantity must be a whole number from 1 to 99.', { errors: { quantity: ['The quantity must be a whole number from 1 to 99.'] } });
+    }
     const gift = GIFTS.find((g) => g.uuid === giftUuid);
     if (!gift) return fail(422, 'The selected gift uuid is invalid.', { errors: { gift_uuid: ['The selected gift uuid is invalid.'] } });
     if (!RECIPIENT_TYPES.includes(type)) return fail(422, 'The selected type is invalid.');
@@ -101,6 +106,9 @@ export function register(r: Router, s: SandboxState): void {
       generated_link: `https://gifts.tovaro.example/claim/${uuid}`,
       note: typeof note === 'string' ? note : null,
       phone_number: typeof phone === 'string' ? phone : null,
+      quantity,
+      // Charged to the member's default card.
+      total_price: Math.round(gift.price * quantity * 100) / 100,
       gift: giftRecord(gift),
     };
     db().sentOf(m.uuid).unshift(sent);

@@ -2,7 +2,7 @@ import { fail, ok, whole, type Router, type SandboxReply, type SandboxRequest } 
 import type { Member } from '../seed/core';
 import { DELIVERY_FEE, seedOrders, seedPromoCodes, seedTipPresets, VAT_RATE, type SeedPromoCode } from '../seed/orders';
 import { isReply, type SandboxState } from '../state';
-import { bookingsOf } from './booking';
+import { bookingOf, bookingsOf, cancelBooking } from './booking';
 import { applyOfferCode } from './content';
 import { addressesOf, branchDeliveringTo, branchesState } from './branches';
 import { findMenuItem, menuState } from './menu';
@@ -269,6 +269,8 @@ export function register(r: Router, s: SandboxState): void {
 
   r.get('v2/order/:uuid', asMember(s, (m, req) => {
     const order = findOrder(m, req.params.uuid);
+    const booking = order ? undefined : bookingOf(s, m.uuid, req.params.uuid);
+    if (booking) return ok(booking);
     return order ? ok(orderRecord(s, order)) : fail(404, 'Order not found.');
   }));
 
@@ -278,6 +280,8 @@ export function register(r: Router, s: SandboxState): void {
   }));
 
   r.post('v2/order/:uuid/cancel', asMember(s, (m, req) => {
+    const booking = bookingOf(s, m.uuid, req.params.uuid);
+    if (booking) return cancelBooking(booking);
     const order = findOrder(m, req.params.uuid);
     if (!order) return fail(404, 'Order not found.');
     if (order.status !== 'placed') return fail(422, 'This order can no longer be cancelled.');

@@ -41,7 +41,10 @@ function businessSettings(seedName: string): Record<string, any> {
     gift_card_enabled: true,
     has_home_branches: true,
   };
-  if (seedName === 'booking') settings.booking = true;
+  // Venues by their menu and booking flags; "booking-new" is a booking venue whose member has no history yet.
+  if (seedName === 'booking' || seedName === 'booking-new') settings.booking = true;
+  if (seedName === 'booking-no-menu') Object.assign(settings, { booking: true, has_menu: false });
+  if (seedName === 'visits-only') settings.has_menu = false;
   return {
     uuid: BUSINESS_UUID,
     name: 'Tovaro Sports Complex',

@@ -87,5 +87,6 @@ export function seedOrders(seedName: string): Record<string, Record<string, unkn
     order(1, 'pickup', 'refunded', 14),
   ];
   const active = seedName === 'active-order' ? [order(6, 'pickup', 'placed', 0)] : [];
+  if (seedName === 'booking-new') return { [LAYLA]: [] };
   return { [LAYLA]: [...active, ...past] };
 }

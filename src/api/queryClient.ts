@@ -3,6 +3,7 @@ import { MutationCache, QueryCache, QueryClient } from '@tanstack/react-query';
 import { cache } from '@/lib/cache';
 import { clearCart } from '@/lib/cart';
 import { deletePushToken } from '@/lib/pushToken';
+import { clearGift } from '@/lib/giftStore';
 import { clearSubscriptionCart } from '@/lib/utils/subscriptionCart';
 import { errorReporting } from '@/platform/errorReporting';
 
@@ -15,6 +16,7 @@ import { isGuestAtom } from './guest';
 export function handleUnauthorized(): void {
   clearCart();
   clearSubscriptionCart();
+  clearGift();
   isGuestAtom.set(true);
   cache.clear();
   void clearApiToken();

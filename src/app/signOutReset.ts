@@ -3,6 +3,7 @@ import { resetGuestAtom } from '@/api/guest';
 import { queryClient } from '@/api/queryClient';
 import { cache } from '@/lib/cache';
 import { clearCart } from '@/lib/cart';
+import { clearGift } from '@/lib/giftStore';
 import { clearSubscriptionCart } from '@/lib/utils/subscriptionCart';
 import { resetToRoute } from '@/lib/utils/resetToRoute';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -16,6 +17,7 @@ import { resetLoyaltyCardIndex } from '@/ui/loyalty';
 export function signOutReset(): void {
   clearCart();
   clearSubscriptionCart();
+  clearGift();
   resetGuestAtom();
   resetLoyaltyCardIndex();
   cache.clear();

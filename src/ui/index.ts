@@ -91,6 +91,8 @@ export type {
   SkipcashOptionsModalProps,
   StripePaymentProps,
 } from './payments';
+export { Checkbox } from './Checkbox';
+export type { CheckboxProps } from './Checkbox';
 export { AboutLabel } from './AboutLabel';
 export type { AboutLabelProps, AboutLabelVariant } from './AboutLabel';
 export { SearchResultRow } from './SearchResultRow';

@@ -6,6 +6,7 @@ import { cart, type CartState } from '@/lib/cart';
 import { deepEqual } from '@/lib/cart/deepEqual';
 
 import { api } from '../client';
+import { queryClient } from '../queryClient';
 import { fetchServices, fetchSlots, fetchTechnicians } from '../endpoints/booking';
 import { compact } from '../path';
 import type { BookingBody } from '../types/booking';
@@ -103,4 +104,9 @@ export function usePlacedBookingOrder(flag: boolean) {
     queryKey: [BOOKING_ORDER_KEY, flag, menu ?? null, quote.items, quote.branch, quote.promocode ?? null],
     queryFn: () => sendBooking(compact({ place: false as const, menu: menu?.uuid ?? '', ...quote }) as BookingBody),
   });
+}
+
+/** Every slot list fetched again, e.g. after the server refused a time that was taken meanwhile. */
+export function invalidateSlots(): Promise<void> {
+  return queryClient.invalidateQueries({ queryKey: [SLOTS_KEY] });
 }

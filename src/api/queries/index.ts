@@ -33,6 +33,7 @@ export * from './booking';
 export * from './bookingBody';
 export * from './orderBody';
 export * from './feedback';
+export * from './history';
 export * from './rewardDetails';
 export * from './cardSetup';
 export * from './geideaSession';

@@ -25,10 +25,13 @@ export interface SentGift {
 export type GiftRecipientType = 'with_phone_number' | 'without_phone_number';
 
 export interface SendGiftBody {
-  phone_number: string;
+  /** Absent when the member passes the link on instead. */
+  phone_number?: string;
   gift_uuid: string;
   type: GiftRecipientType;
   note?: string;
+  /** How many of the gift; the server charges the price times this. */
+  quantity?: number;
 }
 
 export interface DeviceContact {

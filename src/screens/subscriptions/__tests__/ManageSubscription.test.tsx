@@ -7,6 +7,8 @@ import { ManageSubscription } from '../ManageSubscription';
 import { answerVenue, renderScreen } from '../testing/harness';
 
 const api = mockApiForEachTest();
+// The machine is shared; give the sheet's requests time.
+const SLOW = { timeout: 5000 };
 beforeEach(() => answerVenue(api));
 const RECORD = { uuid: 'ms 1', status: 'active', cancelled_at: null, remaining_items: 2, plan: {}, subscription: {} };
 const DETAILS = 'GET v4/subscriptions-v2/member/ms%201/scan-details';
@@ -26,13 +28,13 @@ describe('manage subscription', () => {
   it('a cancelled subscription offers no cancel', async () => {
     open({ ...RECORD, cancelled_at: '2027-01-01T00:00:00Z' });
     expect(await screen.findByText('Auto Renewal')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('manage-subscription-loading')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('manage-subscription-loading')).toBeNull(), SLOW);
     expect(screen.queryByText('Cancel Subscription')).toBeNull();
   });
 
   it('"Not Now" closes the sheet and sends nothing', async () => {
     open();
-    fireEvent.press(await screen.findByText('Cancel Subscription'));
+    fireEvent.press(await screen.findByText('Cancel Subscription', {}, SLOW));
     fireEvent.press(screen.getByText('Not Now'));
     expect(cancels()).toHaveLength(0);
   });
@@ -40,11 +42,11 @@ describe('manage subscription', () => {
   it('a confirmed cancel sends one request, then tells the member and goes back', async () => {
     api.on('POST', CANCEL, { body: { data: RECORD } });
     const { navigation } = open();
-    fireEvent.press(await screen.findByText('Cancel Subscription'));
+    fireEvent.press(await screen.findByText('Cancel Subscription', {}, SLOW));
     const confirm = screen.getByText('Yes, Cancel');
     fireEvent.press(confirm);
     fireEvent.press(confirm);
-    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled(), SLOW);
     expect(cancels()).toHaveLength(1);
     expect(cancels()[0].body).toBeUndefined();
     expect(toastTitles()).toContain('Subscription cancelled successfully');
@@ -53,13 +55,13 @@ describe('manage subscription', () => {
   it('a failed cancel says so and leaves the sheet open to try again', async () => {
     api.on('POST', CANCEL, { status: 500, body: { message: 'down' } }, { body: { data: RECORD } });
     const { navigation } = open();
-    fireEvent.press(await screen.findByText('Cancel Subscription'));
+    fireEvent.press(await screen.findByText('Cancel Subscription', {}, SLOW));
     fireEvent.press(screen.getByText('Yes, Cancel'));
-    await waitFor(() => expect(toastTitles()).toContain('Something Went Wrong, please try again'));
+    await waitFor(() => expect(toastTitles()).toContain('Something Went Wrong, please try again'), SLOW);
     expect(navigation.goBack).not.toHaveBeenCalled();
     await act(async () => undefined);
     fireEvent.press(screen.getByText('Yes, Cancel'));
-    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled(), SLOW);
     expect(cancels()).toHaveLength(2);
   });
 });

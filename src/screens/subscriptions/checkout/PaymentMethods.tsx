@@ -8,7 +8,7 @@ import {
   subscriptionCart,
   type SubscriptionCartState,
 } from '@/lib/utils/subscriptionCart';
-import { cardBrandIcon, fonts, palette, RadioButton, ScanRow } from '@/ui';
+import { AddPaymentButton, cardBrandIcon, fonts, palette, RadioButton, ScanRow } from '@/ui';
 
 import { SectionTitle } from '../components/SectionTitle';
 
@@ -33,6 +33,8 @@ export function PaymentMethods() {
             testID={`card-${card.uuid}`}
           />
         ))}
+        {/* A new card is listed unchosen: the member taps it to pay with it. */}
+        <AddPaymentButton style={styles.add} />
         {isLoading ? (
           <View style={styles.cover}>
             <ActivityIndicator size="large" color={palette.primary.default} />
@@ -46,5 +48,6 @@ export function PaymentMethods() {
 const styles = StyleSheet.create({
   card: { padding: 8, gap: 4, borderRadius: 8, backgroundColor: palette.background.surface, minHeight: 56 },
   label: { ...fonts['H400/Big'], color: palette.text.primary },
+  add: { marginTop: 8 },
   cover: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,3 +1,4 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -22,7 +23,9 @@ export function renderScreen<P extends object>(Screen: ComponentType<any>, param
   const navigation = fakeNavigation();
   const utils = render(
     <QueryClientProvider client={queryClient}>
-      <Screen navigation={navigation} route={{ key: 'k', name: 'test', params }} />
+      <NavigationContainer>
+        <Screen navigation={navigation} route={{ key: 'k', name: 'test', params }} />
+      </NavigationContainer>
     </QueryClientProvider>,
   );
   return { ...utils, navigation };

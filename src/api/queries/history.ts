@@ -1,0 +1,41 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { cache } from '@/lib/cache';
+
+import { api } from '../client';
+import { query } from '../path';
+import { queryClient } from '../queryClient';
+
+export const HISTORY_KEY = 'history';
+
+/** An activity entry as the history rows read it. */
+export interface ActivityEntry {
+  created_at?: string;
+  branch?: { name?: string; location?: string } | null;
+  points?: number;
+  receipt?: number | string;
+  [field: string]: unknown;
+}
+
+/** The activity body's member values joined one level deep, in member order. */
+export function joinHistory(body: unknown): ActivityEntry[] {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return [];
+  return Object.values(body as Record<string, unknown>).flatMap((v) => (Array.isArray(v) ? v : [v])) as ActivityEntry[];
+}
+
+async function getHistory(): Promise<unknown> {
+  const business = cache.appInfo.get()?.business?.uuid;
+  const reply = await api.get<unknown>('v2/activity' + query({ business_uuid: business }));
+  return reply.data;
+}
+
+const NO_HISTORY: ActivityEntry[] = [];
+
+export function useHistory() {
+  const result = useQuery({ queryKey: [HISTORY_KEY], queryFn: getHistory, select: joinHistory });
+  return { ...result, history: result.data ?? NO_HISTORY };
+}
+
+export function invalidateHistory(): Promise<void> {
+  return queryClient.invalidateQueries({ queryKey: [HISTORY_KEY] });
+}

@@ -1,0 +1,6 @@
+import { ActivityList } from './ActivityList';
+
+/** The activities tab: order history, bookings or visits by the venue's flags. */
+export function Activities() {
+  return <ActivityList />;
+}

@@ -1,0 +1,129 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { apiErrorMessage } from '@/api/errors';
+import { invalidateOrderDetails, invalidateOrderHistory, useCancelOrder, useOrderDetails } from '@/api/queries';
+import type { Order } from '@/api/types/orders';
+import type { RootStackParamList } from '@/navigation/routes';
+import { translate } from '@/i18n';
+import { ActionSheetContainer, Button, ButtonBottomCard, SheetLayer, TopNavigationBar, fonts, palette, toast } from '@/ui';
+
+import { BookingInfo } from './BookingInfo';
+import { BookingItems } from './BookingItems';
+import { toAmount } from './money';
+import { PaymentInfo } from './PaymentInfo';
+import { RateExperiences } from './RateExperiences';
+
+const CANCELLABLE = ['accepted', 'placed', 'pending'];
+const RATEABLE = ['delivered', 'collected', 'finished'];
+
+/** Whether the booking may still be cancelled: its fetched status, and a fee window on the history entry. */
+export const canCancel = (status: string | undefined, entry: Pick<Order, 'cancellation_fee_applied_after'>) =>
+  CANCELLABLE.includes(String(status)) && toAmount(entry.cancellation_fee_applied_after) > 0;
+
+type Props = NativeStackScreenProps<RootStackParamList, 'activity-details'>;
+
+/** One booking: its details, payment, rating, and cancelling while it may be cancelled. */
+export function ActivityDetails({ navigation, route }: Props) {
+  const entry = (route.params?.order ?? {}) as Order;
+  const { orderDetails, isLoading, refetch, isFetching } = useOrderDetails(entry.uuid);
+  const { cancelOrder, isLoading: cancelling } = useCancelOrder();
+  const [sheetShown, setSheetShown] = useState(false);
+  const sending = useRef(false);
+
+  const cancel = () => {
+    if (sending.current || !entry.uuid) return;
+    sending.current = true;
+    cancelOrder(entry.uuid, {
+      onSuccess: () => {
+        sending.current = false;
+        setSheetShown(false);
+        void invalidateOrderDetails();
+        void invalidateOrderHistory();
+      },
+      onError: (error) => {
+        sending.current = false;
+        toast.show({ title: apiErrorMessage(error, translate('somethingWentWrong')), type: 'error' });
+      },
+    });
+  };
+
+  const bar = <TopNavigationBar title={translate('activityDetails')} onBackPress={() => navigation.goBack()} />;
+  let body;
+  if (isLoading) body = <ActivityIndicator size="large" color={palette.primary.default} style={styles.spinner} />;
+  else if (!orderDetails)
+    body = (
+      <View style={styles.failed} testID="activity-details-failed">
+        <Text style={styles.failedText}>{translate('somethingWentWrong')}</Text>
+        <Button type="secondary" title={translate('tryAgain')} isLoading={isFetching} onPress={() => void refetch()} />
+      </View>
+    );
+  else
+    body = (
+      <>
+        <ScrollView contentContainerStyle={styles.scroll}>
+          <View style={styles.block}>
+            <BookingInfo bookingOrder={orderDetails} />
+            <BookingItems bookingOrder={orderDetails} />
+            <PaymentInfo bookingOrder={orderDetails} />
+            {entry.refund_message ? <Text style={styles.refund}>{entry.refund_message}</Text> : null}
+            {RATEABLE.includes(orderDetails.status) ? <RateExperiences bookingOrder={orderDetails} /> : null}
+          </View>
+        </ScrollView>
+        {canCancel(orderDetails.status, entry) ? (
+          <ButtonBottomCard style={styles.cancelCard}>
+            <Button type="danger" title={translate('cancelBooking')} onPress={() => setSheetShown(true)} testID="cancel-booking" />
+          </ButtonBottomCard>
+        ) : null}
+      </>
+    );
+
+  return (
+    <View style={styles.screen} testID="screen-activity-details">
+      {bar}
+      {body}
+      <SheetLayer visible={sheetShown} onOverlayPress={() => setSheetShown(false)} overlayColor="rgba(0,0,0,0.5)" testID="cancel-sheet">
+        <ActionSheetContainer title={translate('cancelBooking')} onCancel={() => setSheetShown(false)}>
+          <View style={styles.sheetBody}>
+            <Text style={styles.question}>{translate('cancelBookingConfirm')}</Text>
+            <View style={styles.policy}>
+              <Text style={styles.policyText}>{entry.refund_policy_message || translate('pleaseContactUs')}</Text>
+            </View>
+          </View>
+          <Button title={translate('cancelBookingCancel')} onPress={() => setSheetShown(false)} style={styles.keep} />
+          <Button
+            type="danger"
+            title={translate('cancelBookingYes')}
+            textStyle={{ color: palette.red500 }}
+            isLoading={cancelling}
+            onPress={cancel}
+            testID="cancel-booking-yes"
+          />
+        </ActionSheetContainer>
+      </SheetLayer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.background.main },
+  spinner: { marginTop: 32 },
+  failed: { padding: 16, gap: 16, alignItems: 'stretch' },
+  failedText: { ...fonts['H400/Mid'], color: palette.text.secondary, textAlign: 'center' },
+  scroll: { paddingBottom: 20 },
+  block: { paddingHorizontal: 16, paddingBottom: 16 },
+  refund: { ...fonts['H400/Mid'], color: palette.text.secondary, textAlign: 'left', marginTop: 16 },
+  cancelCard: {
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: -4 },
+    shadowOpacity: 0.1,
+    shadowRadius: 3.84,
+    elevation: 4,
+  },
+  sheetBody: { marginTop: 16, marginBottom: 32, gap: 16 },
+  question: { ...fonts['H500/Thin'], color: palette.text.secondary, textAlign: 'left' },
+  policy: { padding: 16, borderWidth: 1, borderColor: palette.gray200, borderRadius: 8 },
+  policyText: { ...fonts['H400/Mid'], color: palette.text.secondary, textAlign: 'left' },
+  keep: { marginBottom: 16 },
+});

@@ -1,0 +1,110 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useOrdersHistory, useVisits } from '@/api/queries';
+import type { Order } from '@/api/types/orders';
+import type { Visit } from '@/api/types/wallet';
+import { translate } from '@/i18n';
+import { cache } from '@/lib/cache';
+import { dayjs } from '@/lib/dates';
+import { palette } from '@/ui';
+
+import { activityMode, activityRow, activityTap, rowCorners } from './activityModes';
+import { EmptyActivities } from './EmptyActivities';
+import { OrderInProgressStatus } from './OrderInProgressStatus';
+import { OrdersListItem } from './OrdersListItem';
+
+const REFRESH_HOLD_MS = 500;
+const countText = (n: number) => `${translate('ordered')} ${n} ${translate('items')}`;
+export const activityDate = (source: string | null | undefined) =>
+  source ? dayjs(source).format('ddd, MMM DD, YYYY hh:mm A') : '';
+
+export interface ActivityListProps {
+  /** Rows drawn only for these statuses; every row when absent. */
+  statuses?: readonly string[];
+  /** The bookings variant: padded list, surface rows without gaps. */
+  padded?: boolean;
+}
+
+/** The member's order history, bookings or visits, by the venue's flags. */
+export function ActivityList({ statuses, padded = false }: ActivityListProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const bottom = useSafeAreaInsets().bottom;
+  const settings = cache.businessSettings.get()?.settings;
+  const mode = activityMode(settings);
+  const history = useOrdersHistory();
+  const visits = useVisits(settings?.booking !== true);
+  const [refreshing, setRefreshing] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const entries: (Order | Visit)[] = mode === 'visit' ? (visits.visits ?? []) : history.ordersHistory;
+  const firstLoad = mode === 'visit' ? visits.isLoading || (visits.visits === undefined && visits.isFetching) : history.isLoading;
+
+  const refresh = () => {
+    setRefreshing(true);
+    // Visits are shown in visit mode, so those are what the pull asks for again.
+    const done = mode === 'visit' ? visits.refetch() : history.refetch();
+    void Promise.resolve(done)
+      .catch(() => undefined)
+      .then(() => {
+        timer.current = setTimeout(() => setRefreshing(false), REFRESH_HOLD_MS);
+      });
+  };
+
+  const makeOrder = () => {
+    if (settings?.booking === true) navigation.navigate('book-branch');
+    else navigation.navigate('tabbar', { screen: 'home' });
+  };
+
+  const rowStyle = (index: number): ViewStyle => ({
+    ...rowCorners(index, entries.length),
+    ...(padded ? { backgroundColor: palette.background.surface } : { marginBottom: index === entries.length - 1 ? 0 : 2 }),
+  });
+
+  return (
+    <FlatList
+      testID="activities-list"
+      data={entries}
+      keyExtractor={(entry, index) => entry.uuid ?? String(index)}
+      style={padded ? styles.paddedList : undefined}
+      contentContainerStyle={padded ? styles.paddedContent : styles.content}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={palette.primary.default} colors={[palette.primary.default]} />}
+      ListHeaderComponent={<OrderInProgressStatus style={styles.header} />}
+      ListEmptyComponent={
+        firstLoad ? <ActivityIndicator testID="activities-loading" size="large" color={palette.primary.default} style={styles.spinner} /> : <EmptyActivities onMakeOrder={makeOrder} />
+      }
+      ListFooterComponent={<View style={{ height: 95 + bottom }} />}
+      renderItem={({ item, index }) => {
+        if (statuses && !statuses.includes(String(item.status))) return null;
+        const row = activityRow(mode, item, countText);
+        return (
+          <OrdersListItem
+            testID={`activity-${row.key}`}
+            title={row.title}
+            date={activityDate(row.dateSource)}
+            points={row.points}
+            price={row.price}
+            status={row.status}
+            type={row.type}
+            style={rowStyle(index)}
+            onPress={() => {
+              const tap = activityTap(mode, item);
+              if (tap) navigation.navigate(tap.route, tap.params);
+            }}
+          />
+        );
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { margin: 16 },
+  paddedList: { backgroundColor: palette.background.main },
+  paddedContent: { padding: 16, paddingTop: 24 },
+  header: { marginBottom: 16 },
+  spinner: { marginTop: '8%' },
+});

@@ -1,0 +1,53 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useBranches } from '@/api/queries';
+import { translate } from '@/i18n';
+import { addCartBranch, clearCart } from '@/lib/cart';
+import { RadioButton, RefreshableFlatList } from '@/ui';
+
+import { BookingListItem } from './BookingListItem';
+import { BookingStepsContainer } from './BookingStepsContainer';
+
+/** Step 1: the branch. Continue starts the booking from a clean cart. */
+export function BookBranch() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { branches, isLoading, refetch } = useBranches();
+  const [selected, setSelected] = useState('');
+
+  const onContinue = () => {
+    clearCart();
+    addCartBranch(branches.find((b) => b.uuid === selected)?.name ?? '', selected);
+    navigation.navigate('book-technician');
+  };
+
+  return (
+    <BookingStepsContainer
+      testID="screen-book-branch"
+      description={translate('selectBookingBranch')}
+      isLoading={isLoading}
+      isBtnEnabled={!!selected}
+      onContinue={onContinue}
+    >
+      <View style={styles.box}>
+        <RefreshableFlatList
+          data={branches}
+          keyExtractor={(b) => b.uuid}
+          onRefresh={() => refetch()}
+          renderItem={({ item }) => (
+            <BookingListItem
+              title={item.name}
+              onPress={() => setSelected((current) => (current === item.uuid ? '' : item.uuid))}
+              leftCmp={<RadioButton checked={item.uuid === selected} />}
+            />
+          )}
+        />
+      </View>
+    </BookingStepsContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, marginHorizontal: 16, borderRadius: 8, overflow: 'hidden' },
+});

@@ -1,0 +1,34 @@
+import { Fragment } from 'react';
+import { Text, View } from 'react-native';
+
+import type { Order } from '@/api/types/orders';
+import { translate } from '@/i18n';
+import { dayjs } from '@/lib/dates';
+
+import { DetailRow, Divider, detailStyles } from './detailsRows';
+import { statusTextColour } from './orderStatus';
+
+export const bookingDate = (time: string | null | undefined) => (time ? dayjs(time).format('DD MMM, YYYY | hh:mm A') : '');
+
+export function BookingInfo({ bookingOrder }: { bookingOrder: Order }) {
+  const rows = [
+    { label: translate('orderStatus'), value: translate(bookingOrder.status), colour: statusTextColour(bookingOrder.status) },
+    { label: translate('branch'), value: bookingOrder.branch?.name ?? '' },
+    { label: translate('dateAndTime'), value: bookingDate(bookingOrder.booking_time) },
+    { label: translate('technician'), value: bookingOrder.assignee?.name ?? '' },
+    { label: translate('orderId'), value: String(bookingOrder.order_number ?? '') },
+  ];
+  return (
+    <View>
+      <Text style={detailStyles.title}>{translate('bookingDetails')}</Text>
+      <View style={detailStyles.card} testID="booking-info">
+        {rows.map((row, index) => (
+          <Fragment key={row.label}>
+            {index > 0 ? <Divider /> : null}
+            <DetailRow label={row.label} value={row.value} valueColour={row.colour} />
+          </Fragment>
+        ))}
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,111 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useRef } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+
+import { apiErrorMessage } from '@/api/errors';
+import {
+  invalidateOrderHistory,
+  invalidateSlots,
+  placedBookingBody,
+  useMenu,
+  usePaymentMethods,
+  usePlaceBooking,
+} from '@/api/queries';
+import { translate } from '@/i18n';
+import { useAtomWithSelector } from '@/lib/atoms';
+import { cache } from '@/lib/cache';
+import { cart, clearCart, selectCartBranch } from '@/lib/cart';
+import { resetToRoute } from '@/lib/utils';
+import { Button, ButtonBottomCard, TopNavigationBar, palette, toast } from '@/ui';
+
+import { CheckoutItemsPreview } from './CheckoutItemsPreview';
+import { CheckoutNotes } from './CheckoutNotes';
+import { CheckoutOrderPreview } from './CheckoutOrderPreview';
+import { CheckoutPaymentMethods } from './CheckoutPaymentMethods';
+import { CheckoutPromoCard } from './CheckoutPromoCard';
+import { PickupAddress } from './PickupAddress';
+
+/** The confirm button: a card-only venue that takes payment needs a saved card first. */
+function ConfirmButton({ onPress, locked }: { onPress: () => void; locked: boolean }) {
+  const settings = cache.businessSettings.get();
+  const cardOnly = settings?.app?.payment_settings?.booking === 'credit' && settings?.settings?.payment === true;
+  const { paymentMethods, isLoading } = usePaymentMethods();
+  return (
+    <Button
+      testID="confirm-booking"
+      title={translate('confirmBooking')}
+      onPress={onPress}
+      disabled={locked || (cardOnly && paymentMethods.length === 0)}
+      isLoading={locked || (cardOnly && isLoading)}
+    />
+  );
+}
+
+/** Step 5: what the cart holds, the payment choice, promo code, note and the server's quote. */
+export function Checkout() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const branch = useAtomWithSelector(cart, selectCartBranch);
+  const { menu } = useMenu(branch);
+  const { placeOrder, isLoading } = usePlaceBooking();
+  // The running flag arrives a render late; this one closes the door on the first tap.
+  const placing = useRef(false);
+  const showPayment = cache.businessSettings.get()?.settings?.payment === true;
+
+  const place = () => {
+    const current = cart.get();
+    if (!current || placing.current) return;
+    placing.current = true;
+    void placeOrder(placedBookingBody(menu?.uuid, current), {
+      onSuccess: () => {
+        resetToRoute(navigation, 'book-success');
+        void invalidateOrderHistory();
+        requestAnimationFrame(() => clearCart());
+      },
+      onError: (error) => {
+        placing.current = false;
+        toast.show({ title: apiErrorMessage(error, 'Something went wrong'), type: 'error' });
+        // A time taken meanwhile leaves the date step's list; it fetches the free times again.
+        void invalidateSlots();
+      },
+    });
+  };
+
+  return (
+    <View style={styles.screen} testID="screen-checkout">
+      <TopNavigationBar title={translate('checkout')} isTransparent onBackPress={() => navigation.goBack()} style={styles.bar} />
+      <ScrollView>
+        <View style={styles.column}>
+          <PickupAddress />
+          {showPayment ? <CheckoutPaymentMethods /> : null}
+          <CheckoutPromoCard />
+          <CheckoutItemsPreview />
+          <CheckoutNotes />
+          <CheckoutOrderPreview />
+        </View>
+        <ButtonBottomCard style={styles.bottom}>
+          <ConfirmButton onPress={place} locked={isLoading} />
+        </ButtonBottomCard>
+      </ScrollView>
+      {isLoading ? (
+        <View style={styles.cover} testID="booking-placing">
+          <ActivityIndicator size="large" color={palette.primary.default} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.background.main },
+  bar: { marginTop: 12, marginBottom: 8 },
+  column: { marginHorizontal: 16 },
+  bottom: {
+    marginTop: 16,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: -4 },
+    shadowOpacity: 0.1,
+    shadowRadius: 3.84,
+    elevation: 4,
+  },
+  cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,55 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { isRTL, translate } from '@/i18n';
+import { useAtom } from '@/lib/atoms';
+import { cart, selectCartRewardss } from '@/lib/cart';
+import { fonts, palette } from '@/ui';
+
+import { CheckoutBookingItem } from './CheckoutBookingItem';
+import { toAmount } from './money';
+
+/** The booking's lines from the cart, with their count and total time. */
+export function CheckoutItemsPreview() {
+  const value = useAtom(cart);
+  const services = value?.services ?? [];
+  const subscriptions = value?.subscriptions ?? [];
+  const rewards = selectCartRewardss(value);
+  const count = services.length + subscriptions.length + rewards.length;
+  const minutes = [...services, ...subscriptions, ...rewards.map(([, r]) => r)].reduce(
+    (sum, line) => sum + toAmount(line.duration),
+    0,
+  );
+  return (
+    <View>
+      <View style={styles.header}>
+        <Text style={styles.headerText}>{`${translate('item')}${isRTL() ? 'ات' : 's'} (${count})`}</Text>
+        <Text style={styles.headerText}>{`${translate('totalTime')} : ${minutes} ${translate('minutes')}`}</Text>
+      </View>
+      <View style={styles.lines}>
+        {services.map((s) => (
+          <CheckoutBookingItem key={`s-${s.uuid}`} name={s.name} price={s.price ?? 0} duration={s.duration ?? 0} photo={s.photo} />
+        ))}
+        {subscriptions.map((s) => (
+          <CheckoutBookingItem
+            key={`m-${s.uuid}`}
+            name={s.name}
+            price={0}
+            duration={s.duration}
+            photo={s.photo}
+            type="subscription"
+            remaining_items={toAmount((s.member_subscription as { remaining_items?: unknown })?.remaining_items)}
+          />
+        ))}
+        {rewards.map(([key, r]) => (
+          <CheckoutBookingItem key={`r-${key}`} name={r.name} price={0} duration={r.duration} photo={r.photo} type="reward" />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20, marginBottom: 8 },
+  headerText: { ...fonts.baseSemiBold, color: palette.text.secondary },
+  lines: { gap: 12 },
+});

@@ -1,0 +1,17 @@
+/** A server or computed amount as a number: numeric text is read, anything else counts as 0. */
+export function toAmount(value: unknown): number {
+  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  return Number.isFinite(n) ? n : 0;
+}
+
+/** Rounded to cents first, so float sums never print as 30.299999999999997. */
+export const roundCents = (value: unknown): number => Math.round(toAmount(value) * 100) / 100;
+
+/** The amount with exactly two decimals (150 → "150.00"). */
+export const fixedAmount = (value: unknown): string => roundCents(value).toFixed(2);
+
+/** The amount as a plain number, without trailing zeros (150 → "150", 150.5 → "150.5"). */
+export const plainAmount = (value: unknown): string => String(roundCents(value));
+
+/** The currency first, then the amount, in both layout directions. */
+export const withCurrency = (currency: string, amount: string): string => `${currency} ${amount}`;

@@ -1,0 +1,45 @@
+import type { TextStyle, ViewStyle } from 'react-native';
+
+import { palette } from '@/ui';
+
+/** The status values of an order; each is also its own translation key. */
+export const OrderStatus = {
+  PLACED: 'placed',
+  ACCEPTED: 'accepted',
+  OUT_FOR_DELIVERY: 'out_for_delivery',
+  DELIVERED: 'delivered',
+  COLLECTED: 'collected',
+  CANCELLED: 'cancelled',
+  READY_FOR_PICKUP: 'ready_for_pickup',
+  REJECTED: 'rejected',
+  FINISHED: 'finished',
+  PENDING: 'pending',
+  REFUNDED: 'refunded',
+} as const;
+
+export type OrderStatusValue = (typeof OrderStatus)[keyof typeof OrderStatus];
+
+/** Statuses whose pill shows the points earned instead of the status. */
+export const EARNING_STATUSES: readonly string[] = ['finished', 'delivered', 'collected'];
+
+export function pillColours(status: string | undefined): { pill: ViewStyle; text: TextStyle } {
+  switch (status) {
+    case 'accepted':
+      return { pill: { backgroundColor: palette.success50 }, text: { color: palette.success500 } };
+    case 'refunded':
+      return { pill: { backgroundColor: palette.background.action.hover }, text: { color: palette.text.secondary } };
+    case 'cancelled':
+    case 'rejected':
+      return { pill: { backgroundColor: palette.red50 }, text: { color: palette.red500 } };
+    default:
+      return { pill: { backgroundColor: palette.primary.bg }, text: { color: palette.primary.default } };
+  }
+}
+
+/** The colour of the status value on the booking details. */
+export function statusTextColour(status: string | undefined): string {
+  if (status === 'cancelled' || status === 'rejected') return palette.red500;
+  if (status === 'pending') return palette.warning500;
+  if (status === 'accepted') return palette.success500;
+  return palette.primary.default;
+}

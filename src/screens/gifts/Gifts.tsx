@@ -1,0 +1,89 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useCurrency, useGifts, useGiftsCategories } from '@/api/queries';
+import type { Gift } from '@/api/types/gifts';
+import { translate } from '@/i18n';
+import { addItemToGift } from '@/lib/giftStore';
+import { WINDOW } from '@/lib/window';
+import { fonts, Icon, Label, palette, TopNavigationBar, TopNavigationBarButton } from '@/ui';
+
+import type { ScreenProps } from './types';
+
+/** "25.00 EGP": two decimals, the currency after. */
+export const giftTilePrice = (price: number, currency: string) => `${Number(price ?? 0).toFixed(2)} ${currency}`;
+
+export function Gifts({ navigation }: ScreenProps<'gifts'>) {
+  const [chosen, setChosen] = useState(0);
+  const { giftsCategories, isLoading: categoriesLoading } = useGiftsCategories();
+  // No request until a category is known; a category shown again is fetched afresh (its cache is stale at once).
+  const { gifts, isLoading: giftsLoading } = useGifts(giftsCategories[chosen]?.id);
+  const currency = useCurrency();
+
+  const onItemPress = (item: Gift) => {
+    addItemToGift({ ...item, quantity: 1 });
+    navigation.navigate('gift-count-modal');
+  };
+
+  return (
+    <View style={styles.root} testID="screen-gifts">
+      <TopNavigationBar
+        title={translate('sendGift')}
+        isTransparent
+        onBackPress={navigation.goBack}
+        rightComponent={
+          <TopNavigationBarButton onPress={() => navigation.navigate('gifts-history')} testID="open-gifts-history">
+            <Icon name="history" size={24} color={palette.icon.primary} />
+          </TopNavigationBarButton>
+        }
+      />
+      <View>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+          {giftsCategories.map((c, i) => (
+            <Label key={String(c.id)} title={c.name} active={i === chosen} activeText={styles.activeChip} onPress={() => setChosen(i)} />
+          ))}
+        </ScrollView>
+      </View>
+      <FlatList
+        data={gifts}
+        keyExtractor={(g) => g.uuid}
+        numColumns={2}
+        columnWrapperStyle={styles.columns}
+        contentContainerStyle={styles.grid}
+        renderItem={({ item }) => (
+          <Pressable style={styles.tile} onPress={() => onItemPress(item)} accessibilityRole="button">
+            <View style={styles.photo}>
+              {item.photo ? <Image source={{ uri: item.photo }} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
+            </View>
+            <Text style={styles.name} numberOfLines={2}>
+              {item.name}
+            </Text>
+            <Text style={styles.price}>{giftTilePrice(item.price, currency)}</Text>
+          </Pressable>
+        )}
+        ListEmptyComponent={
+          categoriesLoading || giftsLoading ? (
+            <ActivityIndicator size="large" color={palette.primary.default} style={styles.spinner} />
+          ) : (
+            <Text style={styles.empty}>{translate('noItemsInCategory')}</Text>
+          )
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: palette.background.main },
+  chips: { paddingHorizontal: 16, gap: 16, paddingVertical: 8 },
+  activeChip: { color: palette.text.button.primary },
+  grid: { padding: 16, gap: 16 },
+  columns: { justifyContent: 'space-between' },
+  tile: { width: 160 + 16, padding: 8, borderRadius: 8, backgroundColor: palette.background.surface, gap: 6 },
+  photo: { width: 160, height: 180, borderRadius: 8, overflow: 'hidden', backgroundColor: '#D4D4D8' },
+  name: { ...fonts['H300/Mid'], color: palette.text.primary, textAlign: 'left' },
+  price: { ...fonts['H300/Big'], color: palette.primary.default, textAlign: 'left' },
+  spinner: { marginTop: WINDOW.height * 0.18 },
+  empty: { ...fonts['H300/Mid'], color: palette.text.secondary, textAlign: 'center', marginTop: 24 },
+});

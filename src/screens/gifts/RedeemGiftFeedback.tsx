@@ -1,0 +1,25 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { translate } from '@/i18n';
+import { Button, fonts, Icon, palette } from '@/ui';
+
+import { resetToGiftCard } from './resetToGiftCard';
+import type { ScreenProps } from './types';
+
+export function RedeemGiftFeedback({ navigation }: ScreenProps<'redeem-gift-feedback'>) {
+  return (
+    <View style={styles.root} testID="screen-redeem-gift-feedback">
+      <Icon name="check_circle" size={145} color={palette.success500} style={styles.icon} />
+      <Text style={styles.title}>{translate('giftRedeemed')}</Text>
+      <Text style={styles.message}>{translate('giftRedeemedMsg')}</Text>
+      <Button title={translate('done')} onPress={() => resetToGiftCard(navigation)} testID="done" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, justifyContent: 'center', paddingHorizontal: 16, backgroundColor: palette.background.main },
+  icon: { alignSelf: 'center', marginBottom: 48 },
+  title: { ...fonts['H700/Big'], color: palette.text.primary, textAlign: 'center', marginBottom: 16 },
+  message: { ...fonts['H500/Mid'], color: palette.text.secondary, textAlign: 'center', marginBottom: 56 },
+});

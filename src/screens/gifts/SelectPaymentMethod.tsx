@@ -1,0 +1,132 @@
+import { useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import {
+  invalidatePurchasedGiftCards,
+  invalidateSentGifts,
+  useBuyGiftCard,
+  useChangePunchType,
+  useCurrency,
+  usePaymentMethods,
+  usePunchType,
+  useSendGift,
+} from '@/api/queries';
+import { translate } from '@/i18n';
+import { useAtom } from '@/lib/atoms';
+import { clearGift, gift } from '@/lib/giftStore';
+import { insets } from '@/lib/window';
+import { resetToRoute } from '@/lib/utils/resetToRoute';
+import { ActionSheetHeader, AddPaymentButton, Button, cardBrandIcon, palette, RadioButton, ScanRow, toast } from '@/ui';
+
+import { afterTransition } from './afterTransition';
+import { serverMessage } from './errorMessage';
+import { sendBody } from './giftTexts';
+import type { ScreenProps } from './types';
+
+export function SelectPaymentMethod({ navigation, route }: ScreenProps<'select-payment-modal'>) {
+  const { gift_card_uuid: giftCardUuid, price } = route.params;
+  const { paymentMethods } = usePaymentMethods();
+  const { punchType, isLoading: punchLoading } = usePunchType();
+  const { changePunch, isLoading: changing } = useChangePunchType();
+  const { buyGiftCard, isLoading: buying } = useBuyGiftCard();
+  const { sendGift, isLoading: sending } = useSendGift();
+  const currency = useCurrency();
+  // Kept for the screens still drawn under the sheet; read whole at the press.
+  useAtom(gift);
+  const busy = useRef(false);
+  // One change at a time: overlapping changes could leave another card marked than the one saved.
+  const choosing = useRef(false);
+  const chooseCard = (uuid: string) => {
+    if (choosing.current) return;
+    choosing.current = true;
+    const done = () => {
+      choosing.current = false;
+    };
+    changePunch(['punch_and_pay', uuid], { onSuccess: done, onError: done });
+  };
+
+  const onConfirm = () => {
+    if (busy.current) return;
+    busy.current = true;
+    const settle = () => {
+      busy.current = false;
+    };
+    if (giftCardUuid) {
+      buyGiftCard(
+        { gift_card_uuid: giftCardUuid },
+        {
+          onSuccess: (card) => {
+            settle();
+            void invalidatePurchasedGiftCards();
+            navigation.replace('gift-card-details', card as never);
+          },
+          onError: () => {
+            settle();
+            toast.show({ title: translate('somethingWentWrong'), type: 'error' });
+          },
+        },
+      );
+      return;
+    }
+    sendGift(sendBody(gift.get()), {
+      onSuccess: (sent) => {
+        settle();
+        invalidateSentGifts();
+        resetToRoute(navigation, 'gift-details', sent);
+        afterTransition(clearGift);
+      },
+      onError: (error) => {
+        // The composition stays as it was, so the member can try again.
+        settle();
+        toast.show({ title: serverMessage(error), type: 'error' });
+      },
+    });
+  };
+
+  return (
+    <View style={styles.root} testID="screen-select-payment-modal">
+      <Pressable style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={navigation.goBack} accessibilityLabel="close" />
+      <View style={styles.panel}>
+        <ActionSheetHeader title={translate('choosePaymentMethod')} onCancel={navigation.goBack} />
+        <View style={styles.rows}>
+          {paymentMethods.map((card) => (
+            <ScanRow
+              key={card.uuid}
+              leftIcon={cardBrandIcon(card.card_provider)}
+              label={`**** ${card.masked_card}`}
+              rightComponent={
+                <RadioButton checked={card.default === true && punchType === 'punch_and_pay'} color={palette.icon.primary} />
+              }
+              disabled={changing}
+              onPress={() => chooseCard(card.uuid)}
+              testID={`pay-card-${card.uuid}`}
+            />
+          ))}
+        </View>
+        <AddPaymentButton isLoading={punchLoading || changing} style={styles.add} />
+        <Button
+          title={`${translate('confirmAndPay')} ${currency} ${price}`}
+          disabled={!paymentMethods.length}
+          isLoading={buying || sending}
+          onPress={onConfirm}
+          testID="confirmAndPay"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.5)' },
+  panel: {
+    backgroundColor: palette.background.surface,
+    paddingHorizontal: 16,
+    paddingTop: 30,
+    paddingBottom: Math.max(insets.bottom, 16),
+    borderTopStartRadius: 20,
+    borderTopEndRadius: 20,
+  },
+  rows: { gap: 12, marginBottom: 12 },
+  add: { marginBottom: 24 },
+});

@@ -1,0 +1,95 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { mockApiForEachTest } from '@/api/testing/queryHarness';
+import { addItemToGift, clearGift, gift, setGiftType, setPhoneNumber } from '@/lib/giftStore';
+import { toastsAtom } from '@/ui';
+
+import { answerVenue, renderScreen } from '../../subscriptions/testing/harness';
+import { SelectPaymentMethod } from '../SelectPaymentMethod';
+
+const api = mockApiForEachTest();
+const CARDS = [
+  { uuid: 'card-1', masked_card: '4242', card_provider: 'Visa', default: true },
+  { uuid: 'card-2', masked_card: '5454', card_provider: 'Master Card', default: false },
+];
+const posts = (path: string) => api.requests.filter((r) => r.method === 'POST' && r.url === path);
+const payButton = () => screen.getAllByTestId('confirmAndPay')[0];
+const toastTitles = () => Object.values(toastsAtom.get()).map((t) => t.title);
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  answerVenue(api);
+  api.on('GET', 'v3/credit-cards', { body: { data: CARDS } });
+  api.on('GET', 'v2/settings', { body: { punch_type: 'punch_and_pay' } });
+  toastsAtom.set({});
+  clearGift();
+  addItemToGift({ uuid: 'g1', name: 'Padel Hour', photo: '', price: 400, quantity: 3 });
+  setPhoneNumber({ phone: '+201007778899', name: 'Mona' });
+  setGiftType('with_phone_number');
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('gift payment sheet', () => {
+  it('shows the price it was given and sends the count; two taps make one request; the gift empties after the move', async () => {
+    api.on('POST', 'v3/gifts/send', { body: { data: { uuid: 's1', gift: { name: 'Padel Hour' } } } });
+    const { navigation } = renderScreen(SelectPaymentMethod, { price: 1200 });
+    expect(await screen.findByText('Confirm & Pay EGP 1200')).toBeTruthy();
+    await screen.findByText('**** 4242');
+    fireEvent.press(payButton());
+    fireEvent.press(payButton());
+    await waitFor(() => expect(navigation.dispatch).toHaveBeenCalled());
+    expect(posts('v3/gifts/send')).toHaveLength(1);
+    expect(posts('v3/gifts/send')[0].body).toEqual({ gift_uuid: 'g1', type: 'with_phone_number', phone_number: '+201007778899', quantity: 3 });
+    expect(gift.get()?.item).toBeDefined();
+    act(() => {
+      jest.runOnlyPendingTimers();
+    });
+    expect(gift.get()).toBeUndefined();
+  });
+
+  it.each([
+    ['the server message', { status: 422, body: { message: 'The phone number field is required.' } }, 'The phone number field is required.'],
+    ['the general message', { status: 500, body: 'not json' }, 'Something Went Wrong, please try again'],
+  ])('a failed send shows %s and keeps the composition', async (_name, reply, text) => {
+    api.on('POST', 'v3/gifts/send', reply);
+    const { navigation } = renderScreen(SelectPaymentMethod, { price: 1200 });
+    await screen.findByText('**** 4242');
+    const before = gift.get();
+    fireEvent.press(payButton());
+    await waitFor(() => expect(toastTitles()).toContain(text));
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(gift.get()).toBe(before);
+    await waitFor(() => expect(payButton()).toBeEnabled());
+  });
+
+  it('card choice is locked while a change runs', async () => {
+    api.on('POST', 'v2/settings', () => ({ body: { punch_type: 'punch_and_pay' } }));
+    api.on('POST', 'v2/credit/card-2/default', () => ({ body: {} }));
+    renderScreen(SelectPaymentMethod, { price: 400 });
+    await screen.findByText('**** 5454');
+    const row = () => screen.getByTestId('pay-card-card-2');
+    fireEvent.press(row());
+    fireEvent.press(screen.getByTestId('pay-card-card-1'));
+    await waitFor(() => expect(posts('v2/settings').length).toBeGreaterThan(0));
+    expect(posts('v2/settings')).toHaveLength(1);
+    expect(posts('v2/credit/card-1/default')).toHaveLength(0);
+    // Once the change has settled, another card can be chosen.
+    await waitFor(() => expect(row()).toBeEnabled());
+    fireEvent.press(screen.getByTestId('pay-card-card-1'));
+    await waitFor(() => expect(posts('v2/credit/card-1/default')).toHaveLength(1));
+  });
+
+  it('a gift card buy replaces the sheet with the bought card and leaves the composition alone', async () => {
+    const bought = { uuid: 'gc', code: 'TVR-1', price: 250, received_amount: 250 };
+    api.on('POST', 'v3/gift-cards/buy', { body: { data: bought } });
+    const { navigation } = renderScreen(SelectPaymentMethod, { price: 250, gift_card_uuid: 'sale-1' });
+    await screen.findByText('**** 4242');
+    const before = gift.get();
+    fireEvent.press(payButton());
+    await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('gift-card-details', bought));
+    expect(posts('v3/gift-cards/buy')[0].body).toEqual({ gift_card_uuid: 'sale-1' });
+    expect(gift.get()).toBe(before);
+  });
+});

@@ -1,0 +1,98 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useCurrency } from '@/api/queries';
+import { translate } from '@/i18n';
+import { capitalize } from '@/lib/utils/capitalize';
+import dates from '@/lib/dates';
+import { fonts, Icon, palette } from '@/ui';
+
+export interface GiftCardItemProps {
+  name?: string | null;
+  price?: number | string | null;
+  received_amount?: number | string | null;
+  status?: string | null;
+  expires_at?: string | null;
+  style?: StyleProp<ViewStyle>;
+}
+
+export type CardBadge = { text: string; background: string; color: string } | undefined;
+
+/** The status or expiry pill of a gift card, judged against `now`. */
+export function cardBadge(status: string | null | undefined, expiresAt: string | null | undefined, now = Date.now()): CardBadge {
+  const expired = !!expiresAt && dates(expiresAt).valueOf() < now;
+  if (status === 'redeemed') return { text: capitalize(status) ?? status, background: '#F0FDF4', color: '#22C55E' };
+  if (expired) return { text: translate('expired'), background: '#E42027', color: palette.white };
+  if (status) return { text: capitalize(status) ?? status, background: '#22C55E', color: palette.white };
+  return undefined;
+}
+
+/** "Available till 31-12-2026" while the card can still be used. */
+export function availability(status: string | null | undefined, expiresAt: string | null | undefined, now = Date.now()): string | undefined {
+  if (!expiresAt || status === 'redeemed' || dates(expiresAt).valueOf() <= now) return undefined;
+  return `${translate('availableTill')} ${dates(expiresAt).format('DD-MM-YYYY')}`;
+}
+
+export function GiftCardItem({ name, price, received_amount, status, expires_at, style }: GiftCardItemProps) {
+  const currency = useCurrency();
+  const badge = cardBadge(status, expires_at);
+  const till = availability(status, expires_at);
+  return (
+    <LinearGradient
+      colors={[palette.primary.default, `${palette.primary.default}25`]}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 2, y: 2 }}
+      style={[styles.tile, style]}
+    >
+      <Icon name="card_giftcard" size={96} color="rgba(0,0,0,0.08)" style={styles.picture} />
+      <View style={styles.top}>
+        <View style={styles.nameBlock}>
+          <Icon name="gift" size={28} color={palette.black} />
+          <Text style={styles.name} numberOfLines={1}>
+            {name || translate('giftCard')}
+          </Text>
+        </View>
+        <View style={styles.priceBox}>
+          <Text style={styles.price}>{`${currency} ${price ?? 0}`}</Text>
+          <Text style={styles.caption}>{translate('purchasePrice')}</Text>
+        </View>
+      </View>
+      <View style={styles.bottom}>
+        <View>
+          <Text style={styles.value}>
+            <Text style={styles.valueCurrency}>{currency}</Text>
+            {` ${received_amount ?? 0}`}
+          </Text>
+          <Text style={styles.valueCaption}>{translate('cardValue')}</Text>
+        </View>
+        <View style={styles.end}>
+          {badge ? (
+            <View style={[styles.badge, { backgroundColor: badge.background }]}>
+              <Text style={[styles.badgeText, { color: badge.color }]}>{badge.text}</Text>
+            </View>
+          ) : null}
+          {till ? <Text style={styles.till}>{till}</Text> : null}
+        </View>
+      </View>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { borderRadius: 8, paddingHorizontal: 24, paddingVertical: 16, overflow: 'hidden' },
+  picture: { position: 'absolute', end: 20, bottom: -10 },
+  top: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
+  nameBlock: { flexShrink: 1, gap: 4 },
+  name: { ...fonts['H400/Big'], color: palette.background.main, fontWeight: '700', textAlign: 'left' },
+  priceBox: { borderRadius: 6, paddingVertical: 8, paddingHorizontal: 12, backgroundColor: 'rgba(255,255,255,0.5)' },
+  price: { ...fonts['H500/Big'], color: palette.black },
+  caption: { ...fonts['H200/Thin'], color: palette.black },
+  bottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', marginTop: 20 },
+  value: { ...fonts['H900/Big'], color: palette.black },
+  valueCurrency: { ...fonts['H400/Thin'] },
+  valueCaption: { ...fonts['H300/Mid'], color: palette.black, textAlign: 'left' },
+  end: { alignItems: 'flex-end' },
+  badge: { borderRadius: 30, paddingHorizontal: 12, paddingVertical: 6 },
+  badgeText: { ...fonts['H200/Mid'], textAlign: 'center' },
+  till: { ...fonts['H100/Mid'], color: palette.background.surface, marginTop: 8 },
+});

@@ -1,0 +1,8 @@
+import dates from '@/lib/dates';
+
+/** "Jan 5, 2027" in the device's zone; nothing for an unreadable time. */
+export function sentDate(createdAt: string | null | undefined): string {
+  if (!createdAt) return '';
+  const d = dates(createdAt);
+  return d.isValid() ? d.format('MMM D, YYYY') : '';
+}
