@@ -7,8 +7,13 @@ export const MEMBER = { uuid: '0b5c9e1a-8f3d-4c2b-a7e6-5d4f3a2b1c0e', name: 'Lay
 export const CHANNEL = `kivo-channel-${MEMBER.uuid}`;
 
 /** Opens the app signed in (or as a guest) with a route above the tab shell. */
-export async function openAt(page: Page, route: string, { lang, guest, params }: { lang?: 'ar'; guest?: boolean; params?: object } = {}) {
+export async function openAt(
+  page: Page,
+  route: string,
+  { lang, guest, params, storage }: { lang?: 'ar'; guest?: boolean; params?: object; storage?: Record<string, string> } = {},
+) {
   await seedStorage(page, {
+    ...storage,
     ...(guest ? { [storedKey('IS_GUEST')]: 'true' } : { [storedKey('Token.')]: SEED_TOKENS.complete, [storedKey('USER')]: JSON.stringify(MEMBER) }),
     ...(lang ? { [storedKey('LANG')]: JSON.stringify(lang) } : {}),
   });

@@ -8,12 +8,14 @@ import { imagePicker, type PickedImage } from '@/platform/imagePicker';
 import { AbsoluteButton, Button, fonts, Icon, Input, palette, TopNavigationBar } from '@/ui';
 
 import { ImagesPresenter } from './ImagesPresenter';
+import { useSingleFlight } from './useSingleFlight';
 
 export function AppIssue() {
   const navigation = useNavigation();
   const [content, setContent] = useState('');
   const [photos, setPhotos] = useState<PickedImage[]>([]);
   const { submitAppIssue, isLoading } = useSubmitAppIssue();
+  const singleFlight = useSingleFlight();
 
   const attach = async () => {
     const result = await imagePicker.pickFromLibrary();
@@ -21,14 +23,12 @@ export function AppIssue() {
   };
 
   const submit = () => {
-    if (!content || isLoading) return;
-    submitAppIssue(
-      { content, photos },
-      {
-        onSuccess: () =>
-          navigation.dispatch(StackActions.replace('success-feedback', { title: `${translate('appIssue')} ${translate('submitted')}` })),
-      },
-    );
+    if (!content) return;
+    const callbacks = singleFlight({
+      onSuccess: () =>
+        navigation.dispatch(StackActions.replace('success-feedback', { title: `${translate('appIssue')} ${translate('submitted')}` })),
+    });
+    if (callbacks) submitAppIssue({ content, photos }, callbacks);
   };
 
   return (

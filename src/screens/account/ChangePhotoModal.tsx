@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useUpdateMe } from '@/api/queries';
@@ -7,6 +7,7 @@ import { imagePicker, type PickResult } from '@/platform/imagePicker';
 import { Icon, ListSheet, palette, SheetLayer, toast, useSheetVisibility } from '@/ui';
 
 import { isPhotoWithinLimit } from './profileEdits';
+import { useSingleFlight } from './useSingleFlight';
 
 const PHOTO_OPTIONS = [
   { id: 'gallery', label: translate('uploadFromGallery'), icon: <Icon name="image" size={20} color={palette.icon.primary} /> },
@@ -17,6 +18,9 @@ const PHOTO_OPTIONS = [
 export function ChangePhotoModal({ children }: { children: (show: () => void) => ReactNode }) {
   const sheet = useSheetVisibility();
   const { updateMe, isLoading } = useUpdateMe();
+  const singleFlight = useSingleFlight();
+  // A picker is open: a second tap must not open another.
+  const picking = useRef(false);
 
   // Library and camera pictures alike stay under the size limit.
   const sendPicked = async (result: PickResult) => {
@@ -25,18 +29,26 @@ export function ChangePhotoModal({ children }: { children: (show: () => void) =>
       toast.show({ title: translate('profilePictureMaxSize'), type: 'error', options: { duration: 3000 } });
       return;
     }
-    updateMe({ photo: result.image }, { onSuccess: sheet.hide });
+    const callbacks = singleFlight({ onSuccess: sheet.hide });
+    if (callbacks) updateMe({ photo: result.image }, callbacks);
   };
 
   const onOptionPress = async (position: number) => {
-    if (isLoading) return;
-    if (position === 0) {
-      await sendPicked(await imagePicker.pickFromLibrary());
-    } else if (position === 1) {
-      if (!(await imagePicker.requestCameraPermission())) return;
-      await sendPicked(await imagePicker.takePhoto());
-    } else if (position === 2) {
-      updateMe({ photo: '' }, { onSuccess: sheet.hide });
+    if (isLoading || picking.current) return;
+    if (position === 2) {
+      const callbacks = singleFlight({ onSuccess: sheet.hide });
+      if (callbacks) updateMe({ photo: '' }, callbacks);
+      return;
+    }
+    picking.current = true;
+    try {
+      if (position === 0) {
+        await sendPicked(await imagePicker.pickFromLibrary());
+      } else if (position === 1 && (await imagePicker.requestCameraPermission())) {
+        await sendPicked(await imagePicker.takePhoto());
+      }
+    } finally {
+      picking.current = false;
     }
   };
 

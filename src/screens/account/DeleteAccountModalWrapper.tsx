@@ -8,6 +8,7 @@ import { systemAlert } from '@/platform/alert';
 import { toast, useSheetVisibility } from '@/ui';
 
 import { ConfirmSheet } from './ConfirmSheet';
+import { useSingleFlight } from './useSingleFlight';
 
 export interface DeleteAccountModalWrapperProps {
   children: (show: () => void) => ReactNode;
@@ -20,10 +21,10 @@ export interface DeleteAccountModalWrapperProps {
 export function DeleteAccountModalWrapper({ children }: DeleteAccountModalWrapperProps) {
   const sheet = useSheetVisibility();
   const { deleteAccount, isLoading } = useDeleteAccount();
+  const singleFlight = useSingleFlight();
 
   const confirm = () => {
-    if (isLoading) return;
-    deleteAccount(undefined, {
+    const callbacks = singleFlight({
       onSuccess: () => {
         sheet.hide();
         signOutReset();
@@ -34,6 +35,7 @@ export function DeleteAccountModalWrapper({ children }: DeleteAccountModalWrappe
         sheet.hide();
       },
     });
+    if (callbacks) deleteAccount(undefined, callbacks);
   };
 
   return (

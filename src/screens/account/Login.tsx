@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { isGuestAtom } from '@/api';
 import { useSignup, useSocialLogin } from '@/api/queries';
+import type { PhoneSignupResult } from '@/api/types/auth';
 import { useConfig, whiteLabelConfig } from '@/app/config';
 import { signInConfig } from '@/app/config/signIn';
 import { translate } from '@/i18n';
@@ -24,6 +25,7 @@ import {
   signInFailed,
 } from './signInFlow';
 import { countryCodeSelector, phoneSelector, setSignupField, signupAtom } from './signupAtom';
+import { useSingleFlight } from './useSingleFlight';
 
 const GOOGLE_FAILURE_TEXT: Record<string, string> = {
   cancelled: 'signInCancelled',
@@ -43,6 +45,7 @@ export function Login() {
   const isValid = useAtomWithSelector(signupAtom, validSelector);
   const { signup } = useSignup();
   const { sociallyLogin } = useSocialLogin();
+  const singleFlight = useSingleFlight();
 
   useEffect(() => {
     googleSignIn.configure({
@@ -55,24 +58,23 @@ export function Login() {
   }, []);
 
   const handleContinuePress = async () => {
-    if (loading) return;
+    // Locked from the press on, through the attestation wait and the request.
+    const callbacks = singleFlight<PhoneSignupResult>({
+      onSuccess: (result) => {
+        setLoading(false);
+        isGuestAtom.set(false);
+        resetToRoute(navigation, 'verify-phone-number', { ...result });
+      },
+      onError: (error) => {
+        setLoading(false);
+        signInFailed(error, 'Something Went Wrong');
+      },
+    });
+    if (!callbacks) return;
     const phoneNumber = phoneSelector(signupAtom.get()) ?? '';
     setLoading(true);
     const token = await getAppCheckToken();
-    signup(
-      { phone_number: phoneNumber, country_code: countryCodeSelector(signupAtom.get()).dial_code, token },
-      {
-        onSuccess: (result) => {
-          setLoading(false);
-          isGuestAtom.set(false);
-          resetToRoute(navigation, 'verify-phone-number', { ...result });
-        },
-        onError: (error) => {
-          setLoading(false);
-          signInFailed(error, 'Something Went Wrong');
-        },
-      },
-    );
+    signup({ phone_number: phoneNumber, country_code: countryCodeSelector(signupAtom.get()).dial_code, token }, callbacks);
   };
 
   const handleGooglePress = async () => {

@@ -13,12 +13,14 @@ import { ChangeGenderModal } from './ChangeGenderModal';
 import { ChangeNameModal } from './ChangeNameModal';
 import { ChangePhotoModal } from './ChangePhotoModal';
 import { SettingsWithValue } from './SettingsWithValue';
+import { useSingleFlight } from './useSingleFlight';
 
 /** The member's profile; each field is saved on its own from its sheet. */
 export function PersonalInfo() {
   const navigation = useNavigation();
   const [user] = cache.user.use();
   const { updateMe, isLoading } = useUpdateMe();
+  const singleFlight = useSingleFlight();
   const maximumDate = dayjs().subtract(10, 'year').toDate();
   const birthday = user?.date_of_birth ? dayjs(user.date_of_birth) : undefined;
 
@@ -42,7 +44,10 @@ export function PersonalInfo() {
             maximumDate={maximumDate}
             newestFirst={false}
             isLoading={isLoading}
-            confirm={(date, hide) => updateMe({ date_of_birth: date }, { onSuccess: hide })}
+            confirm={(date, hide) => {
+              const callbacks = singleFlight({ onSuccess: hide });
+              if (callbacks) updateMe({ date_of_birth: date }, callbacks);
+            }}
           >
             {(show) => (
               <SettingsWithValue

@@ -1,27 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { PaymentCard } from '@/api/types/cards';
 import { translate } from '@/i18n';
-import { Button, cardBrandIcon, fonts, Icon, palette, ScanRow } from '@/ui';
+import { AddPaymentButton, Button, cardBrandIcon, fonts, Icon, palette, ScanRow } from '@/ui';
 
 export interface ProfilePaymentMethodsProps {
   paymentMethods: readonly PaymentCard[];
   onManagePress?: () => void;
   disabled?: boolean;
-}
-
-/** Until the card-adding button is in the kit, the first card is added from the saved-cards screen. */
-function AddFirstCardButton() {
-  const navigation = useNavigation();
-  return (
-    <Button
-      type="secondary"
-      title={translate('addPaymentMethod')}
-      leftIcon={(color) => <Icon name="add" size={20} color={color} />}
-      onPress={() => navigation.navigate('payment-methods' as never)}
-    />
-  );
 }
 
 /** The profile's saved-card summary. */
@@ -31,7 +17,7 @@ export function PaymentMethods({ paymentMethods, onManagePress, disabled }: Prof
       <View style={styles.empty}>
         <Text style={styles.noCards}>{translate('noCards')}</Text>
         <Text style={styles.addFirst}>{translate('addFirstCard')}</Text>
-        <AddFirstCardButton />
+        <AddPaymentButton />
       </View>
     );
   }

@@ -10,6 +10,7 @@ import { AbsoluteButton, CustomCalendarSheet, Icon, Input, palette, TopNavigatio
 
 import { issueStyles as styles } from './AppIssue';
 import { BranchDropdown } from './BranchDropdown';
+import { useSingleFlight } from './useSingleFlight';
 
 export function StoreIssue() {
   const navigation = useNavigation();
@@ -18,18 +19,17 @@ export function StoreIssue() {
   const [visitedAt, setVisitedAt] = useState('');
   const { branches, isLoading: branchesLoading } = useBranches();
   const { submitStoreIssue, isLoading } = useSubmitStoreIssue();
+  const singleFlight = useSingleFlight();
   const now = dayjs();
 
   const ready = content !== '' && !!branch && visitedAt !== '';
   const submit = () => {
-    if (!ready || isLoading) return;
-    submitStoreIssue(
-      { content, branch_uuid: branch.uuid, visited_at: visitedAt },
-      {
-        onSuccess: () =>
-          navigation.dispatch(StackActions.replace('success-feedback', { title: `${translate('storeIssue')} ${translate('submitted')}` })),
-      },
-    );
+    if (!ready) return;
+    const callbacks = singleFlight({
+      onSuccess: () =>
+        navigation.dispatch(StackActions.replace('success-feedback', { title: `${translate('storeIssue')} ${translate('submitted')}` })),
+    });
+    if (callbacks) submitStoreIssue({ content, branch_uuid: branch.uuid, visited_at: visitedAt }, callbacks);
   };
 
   return (

@@ -50,7 +50,7 @@ export function Basket({ navigation }: Props) {
   // Asked for on each visit so the guard reads the branch's state as it is now.
   useBranches();
   const [itemKeys, rewardKeys] = keys.split('|').map((k) => (k ? k.split(',') : []));
-  const openMenu = () => navigation.popTo('menu');
+  const openMenu = () => navigation.navigate('menu', undefined, { pop: true });
 
   const checkout = () => {
     if (isGuestAtom.get()) return navigation.navigate('login');

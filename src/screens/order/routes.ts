@@ -12,6 +12,10 @@ export const orderScreens: ScreenLoaders = {
   'order-details': () => require('./OrderDetails').OrderDetails,
   'order-qrcode': () => require('./OrderQrCode').OrderQrCode,
   'success-order': () => require('./SuccessOrder').SuccessOrder,
+  'delivery-address': () => require('./DeliveryAddress').DeliveryAddress,
+  'address-list': () => require('./AddressList').AddressList,
+  'address-map': () => require('./AddressMap').AddressMap,
+  'address-form': () => require('./AddressForm').AddressForm,
 };
 
 // The orders list is shown inside the activities tab, which another area registers.

@@ -20,8 +20,6 @@ function Ring({ checked }: { checked: boolean }) {
   return (
     <View
       style={{ width: 20, height: 20, borderRadius: 10, borderWidth: 2, borderColor: palette.primary.default, marginEnd: 12, alignItems: 'center', justifyContent: 'center' }}
-      accessibilityRole="radio"
-      accessibilityState={{ checked }}
     >
       {checked ? <View style={{ width: 10, height: 10, borderRadius: 5, backgroundColor: palette.primary.default }} /> : null}
     </View>
@@ -49,7 +47,12 @@ export function AddressCard({ name, address, details, phone, checked, EditButton
   const cardStyle = [{ backgroundColor: palette.background.surface, padding: 16, borderRadius: 8 }, style];
   if (!onPress) return <View style={cardStyle}>{body}</View>;
   return (
-    <Pressable onPress={onPress} style={({ pressed }) => [cardStyle, pressed && { opacity: 0.8 }]}>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole={checked !== undefined ? 'radio' : 'button'}
+      aria-checked={checked}
+      style={({ pressed }) => [cardStyle, pressed && { opacity: 0.8 }]}
+    >
       {body}
     </Pressable>
   );

@@ -1,0 +1,153 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { getCountryCallingCode, type CountryCode } from 'libphonenumber-js';
+import { useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import { apiErrorMessage, apiFieldError } from '@/api/errors';
+import { isGuestAtom } from '@/api/guest';
+import { getCachedBusinessSettings, invalidateAddresses, setGuestAddress, useAddAddress, useEditAddress } from '@/api/queries';
+import type { Address } from '@/api/types/branches';
+import { translate } from '@/i18n';
+import { LAT, LAT_DELTA, LNG, LNG_DELTA, cache, isValidPhoneNumber } from '@/lib/utils';
+import type { RootStackParamList } from '@/navigation/routes';
+import { Button, Input, TopNavigationBar, fonts, palette, toast } from '@/ui';
+
+import { asText, normalizePhone } from './addresses/addressDraft';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'address-form'>;
+
+type Field = 'area' | 'building' | 'floor' | 'apartment' | 'address' | 'phone';
+const blank = (text: string) => text.trim() === '';
+const DIAL_CODE = '+20';
+
+function venueDialCode(): string | undefined {
+  const country = (getCachedBusinessSettings()?.country ?? 'EG').slice(0, 2).toUpperCase();
+  try {
+    return `+${getCountryCallingCode(country as CountryCode)}`;
+  } catch {
+    return undefined;
+  }
+}
+
+export function AddressForm({ navigation, route }: Props) {
+  const draft = route.params.address;
+  const [fields, setFields] = useState<Record<Field, string>>(() => ({
+    area: draft.area ?? '',
+    address: draft.address ?? '',
+    building: asText(draft.building),
+    floor: asText(draft.floor),
+    apartment: asText(draft.apartment),
+    phone: String(draft.phone ?? cache.user.get()?.phone_number ?? ''),
+  }));
+  // The phone field starts at the venue's country, whose dial code replaces the draft's.
+  const [countryCode] = useState(() => venueDialCode() ?? String(draft.country_code || DIAL_CODE));
+  const [errors, setErrors] = useState<Partial<Record<Field, boolean>>>({});
+  const [phoneError, setPhoneError] = useState<string>();
+  const [location, setLocation] = useState(() => ({ latitude: draft.location?.latitude ?? LAT, longitude: draft.location?.longitude ?? LNG }));
+  const add = useAddAddress();
+  const edit = useEditAddress();
+  const saving = add.isLoading || edit.isLoading;
+
+  // A new draft from the map moves the spot and renames it; typed details stay.
+  const [seenDraft, setSeenDraft] = useState(draft);
+  if (seenDraft !== draft) {
+    setSeenDraft(draft);
+    setLocation((l) => ({ latitude: draft.location?.latitude ?? l.latitude, longitude: draft.location?.longitude ?? l.longitude }));
+    setFields((f) => ({ ...f, area: draft.area ?? '', address: draft.address ?? '' }));
+  }
+
+  const change = (field: Field) => (text: string) => {
+    setFields((f) => ({ ...f, [field]: text }));
+    if (field === 'phone') {
+      setErrors((e) => ({ ...e, phone: !isValidPhoneNumber(text) }));
+      setPhoneError(undefined);
+    } else if (field !== 'address') {
+      setErrors((e) => ({ ...e, [field]: blank(text) }));
+    }
+  };
+
+  const phone = normalizePhone(fields.phone, countryCode);
+  const canSubmit =
+    isValidPhoneNumber(fields.phone) && phone !== '' && countryCode !== '' && (['area', 'building', 'floor', 'apartment', 'address'] as Field[]).every((f) => !blank(fields[f]));
+
+  const saved = (): Address => ({
+    ...(draft as Address),
+    address: fields.address,
+    area: fields.area,
+    building: fields.building,
+    floor: fields.floor,
+    apartment: fields.apartment,
+    phone,
+    location,
+    country_code: countryCode,
+    latitudeDelta: draft.latitudeDelta ?? LAT_DELTA,
+    longitudeDelta: draft.longitudeDelta ?? LNG_DELTA,
+  });
+
+  const failed = (error: unknown) => {
+    const fieldError = apiFieldError(error, 'phone');
+    if (fieldError) setPhoneError(fieldError);
+    else toast.show({ title: apiErrorMessage(error, ''), type: 'error' });
+  };
+  const backTwo = () => navigation.pop(2);
+
+  const submit = () => {
+    if (!canSubmit || saving) return;
+    const record = saved();
+    if (isGuestAtom.get()) {
+      const { instructions: _dropped, ...guest } = { ...record, uuid: 'guest', selected: true };
+      cache.guestAddress.set(guest);
+      setGuestAddress(guest);
+      return backTwo();
+    }
+    if (draft.uuid) {
+      edit.editAddress({ ...record, uuid: draft.uuid }, { onSuccess: () => void invalidateAddresses().then(() => navigation.navigate('address-list', undefined, { pop: true })), onError: failed });
+    } else {
+      const { uuid: _none, ...fresh } = record;
+      add.addAddress(fresh, { onSuccess: () => void invalidateAddresses().then(backTwo), onError: failed });
+    }
+  };
+
+  const input = (field: Field, label: string, placeholder: string, message: string | undefined, keyboardType?: 'numeric' | 'phone-pad') => (
+    <Input
+      label={label}
+      required
+      value={fields[field]}
+      placeholder={placeholder}
+      keyboardType={keyboardType}
+      onChangeText={change(field)}
+      onSubmitEditing={field === 'area' ? () => setErrors((e) => ({ ...e, area: blank(fields.area) })) : undefined}
+      state={message && (errors[field] || (field === 'phone' && phoneError)) ? 'error' : undefined}
+      stateMessage={message}
+    />
+  );
+
+  return (
+    <View style={{ flex: 1, backgroundColor: palette.background.main }} testID="screen-address-form">
+      <TopNavigationBar title={draft.uuid ? 'Edit address' : 'Add Address'} isTransparent onBackPress={() => navigation.goBack()} />
+      <ScrollView contentContainerStyle={{ paddingBottom: 32 }}>
+        <View style={{ height: 133, backgroundColor: palette.background.surface, marginBottom: 25 }} accessibilityLabel={`${location.latitude},${location.longitude}`}>
+          <View style={{ position: 'absolute', bottom: -25, alignSelf: 'center' }}>
+            <Button
+              title={translate('refineLocation')}
+              type="tertiary"
+              onPress={() => navigation.push('address-map', { address: { ...draft, ...fields, location, country_code: countryCode } })}
+            />
+          </View>
+        </View>
+        <View style={{ paddingHorizontal: 16, gap: 12, marginTop: 16 }}>
+          {input('area', 'Area', 'ex: Rivermead', 'Area field is required')}
+          {input('building', 'Building name/number', 'ex: 1', 'Building number field is required')}
+          {input('floor', 'Floor number', 'ex: 1', 'Floor number is required', 'numeric')}
+          {input('apartment', 'Apartment number', 'ex: 1', 'Apartment number is required', 'numeric')}
+          {input('address', 'Address', 'ex: Tahrir st', undefined)}
+          <View>
+            {input('phone', translate('phoneNumber'), translate('enterMobile'), phoneError ?? 'Invalid mobile number', 'phone-pad')}
+            <Text style={[fonts.xsSemiBold, { color: palette.gray400, marginTop: 4, textAlign: 'left' }]}>{countryCode}</Text>
+          </View>
+          <Button title="Submit" onPress={submit} disabled={!canSubmit} isLoading={saving} />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}

@@ -1,0 +1,83 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { ActivityIndicator, FlatList, Pressable, View } from 'react-native';
+
+import { isGuestAtom } from '@/api/guest';
+import { deleteGuestAddress, useAddresses, useDeleteAddress } from '@/api/queries';
+import type { Address } from '@/api/types/branches';
+import { useAtom } from '@/lib/atoms';
+import { cache, WINDOW } from '@/lib/utils';
+import type { RootStackParamList } from '@/navigation/routes';
+import { AbsoluteButton, Icon, TopNavigationBar, palette } from '@/ui';
+
+import { addressDetails } from './addresses/addressLines';
+import { DeleteModal } from './addresses/DeleteModal';
+import { AddressCard } from './components/AddressCard';
+import { EmptyData } from './components/EmptyData';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'address-list'>;
+
+export function AddressList({ navigation }: Props) {
+  const isGuest = useAtom(isGuestAtom);
+  const [guestAddress] = cache.guestAddress.use();
+  const { addresses: serverAddresses, isLoading } = useAddresses();
+  const addresses: Address[] = isGuest ? (guestAddress ? [guestAddress] : []) : serverAddresses;
+  const { deleteAddress } = useDeleteAddress();
+  const openMap = () => navigation.navigate('address-map');
+
+  // A guest's address lives on the device only: nothing to ask the server.
+  const remove = (record: Address) => (hide: () => void) => () => {
+    if (isGuestAtom.get()) {
+      deleteGuestAddress();
+      return hide();
+    }
+    deleteAddress(record, { onSuccess: hide });
+  };
+
+  return (
+    <View style={{ flex: 1, backgroundColor: palette.background.main }} testID="screen-address-list">
+      <TopNavigationBar title="My Address" isTransparent onBackPress={() => navigation.goBack()} />
+      <FlatList
+        data={addresses}
+        keyExtractor={(_a, i) => String(i)}
+        contentContainerStyle={{ paddingHorizontal: 16, paddingBottom: 70, gap: 8 }}
+        ListEmptyComponent={
+          isLoading && !isGuest ? (
+            <ActivityIndicator size="large" color={palette.primary.default} style={{ marginTop: WINDOW.height * 0.05 }} />
+          ) : (
+            <EmptyData
+              title="No address yet!"
+              note="Looks like you haven't provided any address yet. Please complete your address information for better experience"
+              buttonTitle="Add new address"
+              buttonIcon={(color) => <Icon name="add" size={14} color={color} style={{ marginEnd: 8 }} />}
+              onButtonPress={openMap}
+              style={{ marginTop: 57 }}
+            />
+          )
+        }
+        renderItem={({ item }) => (
+          <AddressCard
+            name={item.area ?? ''}
+            address={item.address}
+            details={addressDetails(item)}
+            phone={item.phone}
+            EditButton={
+              <Pressable hitSlop={4} style={{ marginStart: 4 }} onPress={() => navigation.navigate('address-form', { address: item })} accessibilityRole="button" accessibilityLabel="Edit address">
+                <Icon name="edit" size={25} color={palette.gray500} />
+              </Pressable>
+            }
+            DeleteButton={
+              <DeleteModal onConfirmPress={remove(item)}>
+                {(show) => (
+                  <Pressable hitSlop={4} onPress={show} accessibilityRole="button" accessibilityLabel="Delete address">
+                    <Icon name="delete" size={25} color={palette.red500} />
+                  </Pressable>
+                )}
+              </DeleteModal>
+            }
+          />
+        )}
+      />
+      {addresses.length > 0 ? <AbsoluteButton title="Add new address" leftIcon onPress={openMap} /> : null}
+    </View>
+  );
+}

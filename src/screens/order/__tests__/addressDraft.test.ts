@@ -1,0 +1,23 @@
+import { normalizePhone, placeNames } from '../addresses/addressDraft';
+
+describe('the saved phone', () => {
+  it.each([
+    ['1001234567', '+20', '1001234567'],
+    ['+201001234567', '+20', '1001234567'],
+    ['+20 100 123 4567', '+20', '1001234567'],
+    ['100-123-4567', '+20', '1001234567'],
+    ['+441001234567', '+20', '441001234567'],
+    ['', '+20', ''],
+  ])('%j with %s is saved as %j', (typed, dial, saved) => {
+    expect(normalizePhone(typed, dial)).toBe(saved);
+  });
+});
+
+describe('place names', () => {
+  it('takes the locality for the area and joins the street line', () => {
+    const place = { name: '12 Baghdad St', city: 'Heliopolis', district: 'El Korba', region: 'Cairo', street: null, streetNumber: null, country: null, postalCode: null, formattedAddress: null };
+    expect(placeNames(place)).toEqual({ area: 'Heliopolis', address: 'Heliopolis 12 Baghdad St Cairo El Korba' });
+    expect(placeNames({ ...place, city: null }).area).toBe('El Korba');
+    expect(placeNames(undefined)).toEqual({ area: '', address: '' });
+  });
+});
