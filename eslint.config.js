@@ -34,6 +34,11 @@ const NATIVE_ONLY = [
   '@react-native-community/datetimepicker',
 ];
 
+// Browser objects Hermes does not have: code the phone runs must not reach for them, or the app
+// fails on the device while every test (on Node, with jsdom's globals) passes.
+const BROWSER_ONLY = ['window', 'document', 'localStorage', 'sessionStorage', 'crypto', 'location', 'history'];
+const browserOnly = (name) => ({ name, message: 'Not on the device: put browser code in a web variant (index.ts, .web.ts).' });
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -69,6 +74,27 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         { patterns: [{ group: NATIVE_ONLY, message: 'Use the adapter in src/platform instead.' }] },
+      ],
+    },
+  },
+  {
+    // Native variants and code both platforms share. Web variants, tests and the browser-test pages
+    // under src/dev (reached only through devRoot.web.ts) may use the browser's objects.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/platform/*/index.{ts,tsx}',
+      'src/**/*.web.{ts,tsx}',
+      'src/**/__tests__/**',
+      'src/**/*.test.{ts,tsx}',
+      'src/dev/*Page.tsx',
+    ],
+    rules: {
+      'no-restricted-globals': ['error', ...BROWSER_ONLY.map(browserOnly)],
+      'no-restricted-properties': [
+        'error',
+        ...BROWSER_ONLY.flatMap((property) =>
+          ['globalThis', 'global'].map((object) => ({ object, property, message: browserOnly(property).message })),
+        ),
       ],
     },
   },

@@ -3,7 +3,7 @@ const app = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist-web/', '/dist-android/', '<rootDir>/sandbox/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist-web/', '/dist-android/', '<rootDir>/sandbox/', '\\.android\\.test\\.'],
   moduleNameMapper: {
     // Every device or vendor adapter is replaced by its steerable fake.
     '^@/platform/([A-Za-z0-9_-]+)$': '<rootDir>/src/platform/$1/fake',
@@ -14,6 +14,17 @@ const app = {
   ],
 };
 
+// The native variants of the device adapters, loaded as Android loads them: real modules behind
+// mocked native parts, without the browser globals the engine lacks.
+const android = {
+  displayName: 'android',
+  preset: 'jest-expo/android',
+  testMatch: ['<rootDir>/src/**/__tests__/*.android.test.ts?(x)'],
+  setupFiles: ['<rootDir>/jest.nativeModules.js', '<rootDir>/jest.hermesGlobals.js'],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  transformIgnorePatterns: [app.transformIgnorePatterns[0].replace('|@microsoft/.*', '|@microsoft/.*|nitro-core')],
+};
+
 // The stand-in server runs on plain Node: its tests get Node's own fetch and sockets.
 const sandbox = {
   displayName: 'sandbox',
@@ -22,4 +33,4 @@ const sandbox = {
   transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
 };
 
-module.exports = { globalSetup: '<rootDir>/jest.globalSetup.js', projects: [app, sandbox] };
+module.exports = { globalSetup: '<rootDir>/jest.globalSetup.js', projects: [app, android, sandbox] };

@@ -77,11 +77,12 @@ test.describe('subscription road', () => {
       body: JSON.stringify({ uuid: bought }),
     });
     await expect(page).toHaveURL(/\/experience-rating$/);
-    await page.goBack();
+    const rating = on(page, 'experience-rating');
+    await expect(rating.getByText('Gym Unlimited')).toBeVisible();
+    // Closing the rating refreshes the subscription below: one item used, and the wait for the next window.
+    await rating.getByTestId('rating-close').click();
+    await page.getByText('Add Later', { exact: true }).click();
     await expect(page).toHaveURL(/\/member-subscription$/);
-    // Opened again, the record shows the used item and the wait for the next window.
-    await page.goBack();
-    await on(page, 'active-subscriptions').getByText('Gym Unlimited').click();
     await expect(member.getByText('(29) Items remaining this month')).toBeVisible();
     await expect(member.getByText(/The next redemption will be in/)).toBeVisible();
 

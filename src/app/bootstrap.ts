@@ -10,10 +10,22 @@ import { getDeviceId } from '@/lib/utils/deviceId';
 import { systemAlert } from '@/platform/alert';
 import { fontLoader } from '@/platform/fonts';
 
-import { STARTUP_FONTS } from './startupFonts';
+import { STARTUP_FONTS, TEXT_FACES } from './startupFonts';
 
 /** How long the splash stays after the start-up reads before the auth state settles. */
 export const AUTH_SETTLE_DELAY_MS = 500;
+
+/**
+ * The glyph font decides the start-up; a text face that fails leaves its text on the system face.
+ */
+async function loadStartupFonts(): Promise<void> {
+  await Promise.all([
+    fontLoader.load(STARTUP_FONTS),
+    fontLoader.load(TEXT_FACES).catch((error: unknown) => {
+      console.log('text face not loaded:', failureText(error));
+    }),
+  ]);
+}
 
 function failureText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -46,11 +58,12 @@ export async function runBootstrap(): Promise<void> {
       getDeviceId(),
       Promise.resolve().then(() => cache.user.get()),
       getAppInfo(),
-      fontLoader.load(STARTUP_FONTS),
+      loadStartupFonts(),
     ]);
+    // Set before the record is checked: a start-up that fails on it still leaves a working session.
+    bootstrapApi({ deviceId, token });
     const businessUuid = appInfo?.business?.uuid;
     if (!businessUuid) throw new Error('The app record is not available');
-    bootstrapApi({ deviceId, token });
     // Reaches the screens through the stored copy and the query cache; never fails the start-up.
     void getBusiness(businessUuid).then((settings) => {
       if (settings) setCachedBusinessSettings(settings);

@@ -5,7 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { queryClient } from '@/api/queryClient';
-import { STARTUP_FONTS } from '@/app/startupFonts';
+import { STARTUP_FONTS, TEXT_FACES } from '@/app/startupFonts';
 import { switchLanguage, translate } from '@/i18n';
 import { cache } from '@/lib/cache';
 import { fontLoader } from '@/platform/fonts';
@@ -20,7 +20,7 @@ registerAppClasses();
 export function KitPage() {
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    void fontLoader.load(STARTUP_FONTS).finally(() => setReady(true));
+    void fontLoader.load({ ...STARTUP_FONTS, ...TEXT_FACES }).finally(() => setReady(true));
   }, []);
   if (!ready) return null;
   const lang = cache.lang.get();

@@ -1,4 +1,8 @@
-import { AntDesign, Entypo, FontAwesome, createIconSetFromIcoMoon } from '@expo/vector-icons';
+// One family per import: the package index would bring every family's glyph map into the bundle.
+import AntDesign from '@expo/vector-icons/AntDesign';
+import createIconSetFromIcoMoon from '@expo/vector-icons/createIconSetFromIcoMoon';
+import Entypo from '@expo/vector-icons/Entypo';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import iconSelection from './assets/fonts/selection.json';
@@ -87,9 +91,12 @@ export function FontAwesomeIcon({ color = DEFAULT_ICON_COLOR, ...rest }: FamilyI
   return <FontAwesome color={color} {...rest} />;
 }
 
+/** The app's own glyph font, without which no pictogram draws. */
+export const GLYPH_FONT: Record<string, number> = { [ICON_FONT_FAMILY]: iconFontFile };
+
 /** Every icon font the app draws with, for start-up to register through `fontLoader.load`. */
 export const ICON_FONTS: Record<string, number> = {
-  [ICON_FONT_FAMILY]: iconFontFile,
+  ...GLYPH_FONT,
   ...(AntDesign.font as Record<string, number>),
   ...(Entypo.font as Record<string, number>),
   ...(FontAwesome.font as Record<string, number>),

@@ -16,9 +16,11 @@ import { ADDRESSES_KEY, BRANCHES_KEY, DEFAULT_ADDRESS_KEY, MENU_KEY, MENU_WITH_L
 
 export { ADDRESSES_KEY, DEFAULT_ADDRESS_KEY } from './keys';
 
+const NO_ADDRESSES: Address[] = [];
+
 /** Off for guests, by the flag as it is when the reader draws. */
 export function useAddresses() {
-  return useNamedQueryWithDefault('addresses', [] as Address[], {
+  return useNamedQueryWithDefault('addresses', NO_ADDRESSES, {
     queryKey: [ADDRESSES_KEY],
     queryFn: getAddresses,
     enabled: !isGuestAtom.get(),

@@ -5,8 +5,10 @@ import { useNamedQueryWithDefault } from './accessors';
 
 export const ANNOUNCEMENTS_KEY = 'announcements';
 
+const NO_ANNOUNCEMENTS: ActionableOffer[] = [];
+
 export function useAnnouncements() {
-  return useNamedQueryWithDefault('announcements', [] as ActionableOffer[], {
+  return useNamedQueryWithDefault('announcements', NO_ANNOUNCEMENTS, {
     queryKey: [ANNOUNCEMENTS_KEY],
     queryFn: getAnnouncements,
   });

@@ -7,9 +7,14 @@ import type { AppInfo } from '../types/app';
 export const APP_INFO_KEY = 'app-info';
 export const RQ_APP_INFO_KEY = 'rq-app-info';
 
+// The query library takes an undefined result for a failure: with neither a reply nor a stored
+// record the query holds null, and readers still see no record (undefined).
+const fetchAppInfo = async (): Promise<AppInfo | null> => (await getAppInfo()) ?? null;
+const noRecordAsUndefined = (info: AppInfo | null): AppInfo | undefined => info ?? undefined;
+
 /** The raw query of the app record. */
 export function useAppInfo() {
-  return useQuery({ queryKey: [APP_INFO_KEY], queryFn: getAppInfo });
+  return useQuery({ queryKey: [APP_INFO_KEY], queryFn: fetchAppInfo, select: noRecordAsUndefined });
 }
 
 export function setAppInfoQueryData(info: AppInfo): void {

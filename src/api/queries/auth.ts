@@ -22,7 +22,7 @@ import {
   verifyPhone,
 } from '../endpoints/auth';
 import { getProfile } from '../endpoints/profile';
-import type { EmailLoginResult, LoginResult, VerificationResult } from '../types/auth';
+import type { CountryCodeMap, EmailLoginResult, LoginResult, VerificationResult } from '../types/auth';
 import { useAwaitableMutation, useNamedMutation, useNamedQuery, useNamedQueryWithDefault } from './accessors';
 
 export { LOGIN_ERROR_CODES } from '../types/auth';
@@ -30,6 +30,10 @@ export { LOGIN_ERROR_CODES } from '../types/auth';
 export const COUNTRY_CODES_KEY = 'country_codes';
 export const CHANNELS_KEY = 'channels';
 export const DEVELOPER_OTP_KEY = 'otp';
+
+// One object for every render before the reply, so readers' memos and effects hold still.
+const NO_COUNTRY_CODES: CountryCodeMap = {};
+const NO_CHANNELS: unknown[] = [];
 
 /** Puts the session in force and on the device; nothing else (guest flag, navigation) changes here. */
 export function handleLoginSuccess(result: LoginResult): void {
@@ -67,7 +71,7 @@ export function useSocialLogin() {
 }
 
 export function useCountryCodes() {
-  return useNamedQueryWithDefault('countryCodes', {}, { queryKey: [COUNTRY_CODES_KEY], queryFn: getCountryCodes });
+  return useNamedQueryWithDefault('countryCodes', NO_COUNTRY_CODES, { queryKey: [COUNTRY_CODES_KEY], queryFn: getCountryCodes });
 }
 
 export function useLogout() {
@@ -120,7 +124,7 @@ export function useResetPassword() {
 }
 
 export function useChannels() {
-  return useNamedQueryWithDefault('channels', [] as unknown[], { queryKey: [CHANNELS_KEY], queryFn: getChannels });
+  return useNamedQueryWithDefault('channels', NO_CHANNELS, { queryKey: [CHANNELS_KEY], queryFn: getChannels });
 }
 
 /** The developer code of a configured test number; nothing is fetched for any other number. */

@@ -16,6 +16,8 @@ type BranchesKey = readonly [string] | readonly [string, number, number];
 
 const usable = (n: number | null | undefined): n is number => typeof n === 'number' && Number.isFinite(n) && n !== 0;
 
+const NO_BRANCHES: Branch[] = [];
+
 /** ["branches", lat, lng] when both values are non-zero numbers, else the plain list. */
 export function branchesKey(point?: BranchPoint): BranchesKey {
   return point && usable(point.lat) && usable(point.lng) ? [BRANCHES_KEY, point.lat, point.lng] : [BRANCHES_KEY];
@@ -44,7 +46,7 @@ export function getGuestDeliveryBranch(): Promise<Branch> {
 }
 
 export function useBranches(point?: BranchPoint) {
-  return useNamedQueryWithDefault('branches', [] as Branch[], { queryKey: branchesKey(point), queryFn: getBranches });
+  return useNamedQueryWithDefault('branches', NO_BRANCHES, { queryKey: branchesKey(point), queryFn: getBranches });
 }
 
 export function prefetchBranches(point?: BranchPoint): Promise<void> {

@@ -8,22 +8,25 @@ import { useNamedQuery } from './accessors';
 
 export const BUSINESS_SETTINGS_KEY = ['BusinessSettings'] as const;
 
-async function fetchBusinessSettings(): Promise<BusinessSettings | undefined> {
+/** Null when there is neither a reply nor a stored copy: an undefined result would count as a failure. */
+async function fetchBusinessSettings(): Promise<BusinessSettings | null> {
   const uuid = cache.appInfo.get()?.business?.uuid;
   if (!uuid) throw new MissingParamError('business uuid');
-  return getBusiness(uuid);
+  return (await getBusiness(uuid)) ?? null;
 }
 
 /** Settings fetched this recently (the start-up's, another reader's) are not asked for again when a reader mounts. */
 export const SETTINGS_FRESH_ON_MOUNT_MS = 30_000;
 
+/** Readers see no settings (undefined) until there are some, as before a reply. */
 export function useBusinessSettings({ enabled = true }: { enabled?: boolean } = {}) {
-  return useNamedQuery('businessSettings', {
+  const result = useNamedQuery('businessSettings', {
     queryKey: BUSINESS_SETTINGS_KEY,
     queryFn: fetchBusinessSettings,
     enabled,
     refetchOnMount: (query) => Date.now() - query.state.dataUpdatedAt > SETTINGS_FRESH_ON_MOUNT_MS,
   });
+  return { ...result, businessSettings: result.businessSettings ?? undefined };
 }
 
 /** Puts settings fetched outside the cache (the start-up's) where the readers find them. */
@@ -32,7 +35,7 @@ export function setCachedBusinessSettings(settings: BusinessSettings): void {
 }
 
 export function getCachedBusinessSettings(): BusinessSettings | undefined {
-  return queryClient.getQueryData<BusinessSettings>(BUSINESS_SETTINGS_KEY);
+  return queryClient.getQueryData<BusinessSettings | null>(BUSINESS_SETTINGS_KEY) ?? undefined;
 }
 
 export function prefetchBusinessSettings(): Promise<void> {

@@ -4,8 +4,10 @@ import type { FaqEntry } from '../types/help';
 
 export const FAQS_KEY = 'faqs';
 
+const NO_FAQS: FaqEntry[] = [];
+
 export function useFAQs() {
-  return useNamedQueryWithDefault('FAQs', [] as FaqEntry[], {
+  return useNamedQueryWithDefault('FAQs', NO_FAQS, {
     queryKey: [FAQS_KEY],
     // A reply without a body is an empty list, not an entry the cache cannot hold.
     queryFn: async () => (await getHelpFAQs()) ?? [],

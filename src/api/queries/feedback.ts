@@ -49,10 +49,15 @@ export function useSubmitOrderFeedback() {
   return useNamedMutation('submitOrderFeedback', { mutationFn: submitOrderFeedback });
 }
 
+/** The history refreshes behind the caller's success step, which does not wait for it. */
+const refreshHistory = () => {
+  void invalidateOrderHistory();
+};
+
 export function useSubmitWontRateOrder() {
-  return useNamedMutation('wontRateOrder', { mutationFn: wontRateOrder, onSuccess: () => invalidateOrderHistory() });
+  return useNamedMutation('wontRateOrder', { mutationFn: wontRateOrder, onSuccess: refreshHistory });
 }
 
 export function useSubmitWontRateVisit() {
-  return useNamedMutation('wontRateVisit', { mutationFn: wontRateVisit, onSuccess: () => invalidateOrderHistory() });
+  return useNamedMutation('wontRateVisit', { mutationFn: wontRateVisit, onSuccess: refreshHistory });
 }

@@ -14,8 +14,9 @@ export { getOrderSummary } from './orderRequest';
 export function useIssueOrder() {
   return useNamedMutation('issueOrder', {
     mutationFn: getOrderSummary,
+    // The history refreshes behind the caller's own success step, which does not wait for it.
     onSuccess: (_reply, variables: IssueOrderArgs) => {
-      if (variables?.placed === true) return invalidateOrderHistory();
+      if (variables?.placed === true) void invalidateOrderHistory();
     },
   });
 }

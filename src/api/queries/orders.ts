@@ -28,7 +28,10 @@ export function invalidateOrderDetails(): Promise<void> {
 export function useCancelOrder(onError?: (message: string) => void) {
   return useNamedMutation('cancelOrder', {
     mutationFn: cancelOrder,
-    onSuccess: () => Promise.allSettled([invalidateOrderHistory(), refetchWalletHistory()]),
+    // Both refresh behind the caller's success step rather than before it.
+    onSuccess: () => {
+      void Promise.allSettled([invalidateOrderHistory(), refetchWalletHistory()]);
+    },
     onError: (error) => onError?.(apiErrorMessage(error, error.message)),
   });
 }

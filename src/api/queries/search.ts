@@ -3,8 +3,10 @@ import { useNamedQueryWithDefault } from './accessors';
 
 export const SEARCH_KEY = 'search';
 
+const NO_RESULTS: unknown[] = [];
+
 export function useSearch({ query = '' }: { query?: string } = {}) {
-  return useNamedQueryWithDefault('results', [] as unknown[], {
+  return useNamedQueryWithDefault('results', NO_RESULTS, {
     queryKey: [SEARCH_KEY, query] as const,
     queryFn: fetchSearch,
     enabled: query.trim() !== '',

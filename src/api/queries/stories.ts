@@ -6,9 +6,11 @@ import { useNamedQueryWithDefault } from './accessors';
 
 export const STORIES_KEY = 'stories';
 
+const NO_STORIES: StoryCategory[] = [];
+
 /** Kept as first loaded while the app stays in front; pull-to-refresh refetches it. */
 export function useStories() {
-  return useNamedQueryWithDefault('branchesStories', [] as StoryCategory[], {
+  return useNamedQueryWithDefault('branchesStories', NO_STORIES, {
     queryKey: [STORIES_KEY],
     queryFn: getStories,
     refetchOnMount: false,

@@ -18,6 +18,8 @@ export interface MockReply {
   body?: unknown;
   /** Reject as a network failure (no reply). */
   networkError?: boolean;
+  /** The reply waits for this to settle, so a test can look while the request is still out. */
+  hold?: Promise<unknown>;
 }
 
 type Responder = MockReply | ((req: RecordedRequest) => MockReply);
@@ -49,6 +51,7 @@ export function mockApi() {
     const queue = routes.get(key);
     const responder = queue && queue.length > 1 ? queue.shift()! : (queue?.[0] ?? fallback);
     const reply = typeof responder === 'function' ? responder(req) : responder;
+    if (reply.hold) await reply.hold;
     if (reply.networkError) throw new AxiosError('Network Error', 'ERR_NETWORK', config);
     const status = reply.status ?? 200;
     const response = {

@@ -9,7 +9,7 @@ import { AUTH_SETTLE_DELAY_MS, bootstrap, runBootstrap } from '@/app/bootstrap';
 import { getInitialRouteName } from '@/app/initialRoute';
 import { cache } from '@/lib/cache';
 import { shownAlerts } from '@/platform/alert/fake';
-import { loadedFonts } from '@/platform/fonts/fake';
+import { failingFonts, loadedFonts } from '@/platform/fonts/fake';
 import { __resetKvStore } from '@/platform/kvStore/fake';
 
 const APP_INFO = { id: 'app-4821', business: { uuid: 'biz-1' }, payment_provider: 'geidea' };
@@ -43,6 +43,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   __resetKvStore();
   shownAlerts.length = 0;
+  failingFonts.clear();
   useAuthState.setState('loading');
   for (const h of ['Authorization', 'App-Id', 'Device-Id', 'Accept-Language']) delete api.defaults.headers.common[h];
   m = mockApi();
@@ -99,6 +100,30 @@ describe('start-up', () => {
     expect(await settle()).toBe('unauthenticated');
     expect(shownAlerts.map((a) => a.message)).toEqual([message]);
     expect(urls().some((u) => u.startsWith('v3/business'))).toBe(false);
+  });
+
+  test('a start-up that fails on a record without a business still sets the session headers', async () => {
+    cache.token.set('tok-1');
+    cache.lang.set('ar');
+    serveStartUp({ app: { body: { data: { id: 'app-4821' } } } });
+    expect(await settle()).toBe('unauthenticated');
+    expect(shownAlerts.map((a) => a.message)).toEqual(['error, The app record is not available']);
+    await api.get('v3/me');
+    expect(m.last()).toMatchObject({
+      headers: { 'Device-Id': 'test-device-id', 'Accept-Language': 'ar', Authorization: 'Bearer tok-1' },
+    });
+  });
+
+  test.each([
+    ['a text face', 'bold', []],
+    ['a published icon family', 'anticon', []],
+    ['the glyph font', 'IcoMoon', ['error, could not load IcoMoon']],
+  ])('%s that fails to load: only the glyph font fails the start-up', async (_title, family, alerts) => {
+    failingFonts.add(family);
+    serveStartUp();
+    expect(await settle()).toBe('unauthenticated');
+    expect(shownAlerts.map((a) => a.message)).toEqual(alerts);
+    expect(urls().some((u) => u.startsWith('v3/business'))).toBe(alerts.length === 0);
   });
 
   test('a failed app record falls back to the stored one, with its App-Id', async () => {

@@ -1,3 +1,4 @@
+import { getRandomBytes } from 'expo-crypto';
 import * as SecureStore from 'expo-secure-store';
 import { createMMKV, type MMKV } from 'react-native-mmkv';
 
@@ -7,10 +8,9 @@ import { wrapMmkv } from './wrapMmkv';
 const KEY_ALIAS = 'kv-encryption-key';
 
 function randomKey(): string {
-  // MMKV keys are at most 16 bytes; 16 base-36 characters from the platform RNG.
-  const bytes = new Uint8Array(16);
-  crypto.getRandomValues(bytes);
-  return Array.from(bytes, (b) => (b % 36).toString(36)).join('');
+  // MMKV keys are at most 16 bytes; 16 base-36 characters from the platform RNG (Hermes has no
+  // Web Crypto global, so the bytes come from the native module).
+  return Array.from(getRandomBytes(16), (b) => (b % 36).toString(36)).join('');
 }
 
 function open(): MMKV {

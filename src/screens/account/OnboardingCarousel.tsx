@@ -17,8 +17,12 @@ export function isDotActive(index: number, page: number): boolean {
   return index - 1 < page && page <= 1.1 * index;
 }
 
-/** Opacity breakpoints of description i: fully shown on its own page, hidden one page either side. */
+/**
+ * Opacity breakpoints of description i: fully shown on its own page, hidden one page either side.
+ * Over-scroll before the first page keeps the value of x = 0.
+ */
 export function descriptionOpacityRange(index: number, width: number) {
+  if (index === 0) return { inputRange: [0, width], outputRange: [1, 0], extrapolate: 'clamp' as const };
   return {
     inputRange: [(index - 1) * width, index * width, (index + 1) * width],
     outputRange: [0, 1, 0],

@@ -3,9 +3,8 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 
 import { useSentGifts } from '@/api/queries';
 import { translate } from '@/i18n';
-import { fonts, palette, TopNavigationBar } from '@/ui';
+import { fonts, palette, SearchResultRow, TopNavigationBar } from '@/ui';
 
-import { ResultRow } from './components/ResultRow';
 import { sentDate } from './sentDate';
 import type { ScreenProps } from './types';
 
@@ -20,7 +19,7 @@ export function GiftsHistory({ navigation }: ScreenProps<'gifts-history'>) {
         style={sentGifts.length ? styles.card : undefined}
         contentContainerStyle={styles.list}
         renderItem={({ item }) => (
-          <ResultRow
+          <SearchResultRow
             icon={
               <View style={styles.picture}>
                 {item.gift?.photo ? <Image source={{ uri: item.gift.photo }} style={StyleSheet.absoluteFill} /> : null}
