@@ -13,11 +13,14 @@ export type RefreshableFlatListProps<T> = Omit<
   onRefresh?: () => Promise<unknown>;
 };
 
-/** A flat list with pull to refresh that answers the end of the refresh with a haptic. */
-export function RefreshableFlatList<T>({ onRefresh, ...listProps }: RefreshableFlatListProps<T>) {
+/**
+ * The pull-to-refresh state of a list or scroll view: the spinner shows until `onRefresh` settles,
+ * then a success or error haptic answers it.
+ */
+export function useHapticRefresh(onRefresh: (() => Promise<unknown>) | undefined) {
   const [refreshing, setRefreshing] = useState(false);
 
-  // One identity for the list's life, always running the latest `onRefresh`.
+  // One identity for the view's life, always running the latest `onRefresh`.
   const refresh = useEvent(async () => {
     if (!onRefresh) return;
     setRefreshing(true);
@@ -31,6 +34,12 @@ export function RefreshableFlatList<T>({ onRefresh, ...listProps }: RefreshableF
       setRefreshing(false);
     }
   });
+  return { refreshing, refresh };
+}
+
+/** A flat list with pull to refresh that answers the end of the refresh with a haptic. */
+export function RefreshableFlatList<T>({ onRefresh, ...listProps }: RefreshableFlatListProps<T>) {
+  const { refreshing, refresh } = useHapticRefresh(onRefresh);
 
   return (
     <FlatList

@@ -50,7 +50,7 @@ export { AbsoluteButton } from './AbsoluteButton';
 export type { AbsoluteButtonProps } from './AbsoluteButton';
 export { Label } from './Label';
 export type { LabelProps } from './Label';
-export { RefreshableFlatList } from './RefreshableFlatList';
+export { RefreshableFlatList, useHapticRefresh } from './RefreshableFlatList';
 export type { RefreshableFlatListProps } from './RefreshableFlatList';
 export { PoweredBy, PlatformWordmark } from './PoweredBy';
 export type { PoweredByProps } from './PoweredBy';

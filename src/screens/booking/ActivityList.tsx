@@ -1,5 +1,4 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,11 +11,11 @@ import { dayjs } from '@/lib/dates';
 import { palette } from '@/ui';
 
 import { activityMode, activityRow, activityTap, rowCorners } from './activityModes';
-import { EmptyActivities } from './EmptyActivities';
+import { EmptyActivities, makeFirstActivity } from './EmptyActivities';
 import { OrderInProgressStatus } from './OrderInProgressStatus';
 import { OrdersListItem } from './OrdersListItem';
+import { useHeldRefresh } from './useHeldRefresh';
 
-const REFRESH_HOLD_MS = 500;
 const countText = (n: number) => `${translate('ordered')} ${n} ${translate('items')}`;
 export const activityDate = (source: string | null | undefined) =>
   source ? dayjs(source).format('ddd, MMM DD, YYYY hh:mm A') : '';
@@ -36,28 +35,14 @@ export function ActivityList({ statuses, padded = false }: ActivityListProps) {
   const mode = activityMode(settings);
   const history = useOrdersHistory();
   const visits = useVisits(settings?.booking !== true);
-  const [refreshing, setRefreshing] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
 
   const entries: (Order | Visit)[] = mode === 'visit' ? (visits.visits ?? []) : history.ordersHistory;
   const firstLoad = mode === 'visit' ? visits.isLoading || (visits.visits === undefined && visits.isFetching) : history.isLoading;
 
-  const refresh = () => {
-    setRefreshing(true);
-    // Visits are shown in visit mode, so those are what the pull asks for again.
-    const done = mode === 'visit' ? visits.refetch() : history.refetch();
-    void Promise.resolve(done)
-      .catch(() => undefined)
-      .then(() => {
-        timer.current = setTimeout(() => setRefreshing(false), REFRESH_HOLD_MS);
-      });
-  };
+  // Visits are shown in visit mode, so those are what the pull asks for again.
+  const { refreshing, refresh } = useHeldRefresh(() => (mode === 'visit' ? visits.refetch() : history.refetch()));
 
-  const makeOrder = () => {
-    if (settings?.booking === true) navigation.navigate('book-branch');
-    else navigation.navigate('tabbar', { screen: 'home' });
-  };
+  const makeOrder = () => makeFirstActivity(navigation);
 
   const rowStyle = (index: number): ViewStyle => ({
     ...rowCorners(index, entries.length),

@@ -1,10 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Order } from '@/api/types/orders';
 import { translate } from '@/i18n';
-import { fonts, palette } from '@/ui';
 
 import { CheckoutBookingItem } from './CheckoutBookingItem';
+import { LinesHeader } from './LinesHeader';
 import { toAmount } from './money';
 
 type SubscriptionLine = { uuid?: string; name?: string; duration?: unknown; member_subscriptions?: { remaining_items?: number }[] };
@@ -16,10 +16,7 @@ export function BookingItems({ bookingOrder }: { bookingOrder: Order }) {
   const minutes = [...items, ...subscriptions].reduce((sum, line) => sum + toAmount((line as { duration?: unknown }).duration), 0);
   return (
     <View>
-      <View style={styles.header}>
-        <Text style={styles.headerText}>{`${translate('services')} (${count})`}</Text>
-        <Text style={styles.headerText}>{`${translate('totalTime')} : ${minutes} ${translate('minutes')}`}</Text>
-      </View>
+      <LinesHeader label={`${translate('services')} (${count})`} minutes={minutes} />
       <View style={styles.lines}>
         {items.map((line, index) => (
           <CheckoutBookingItem
@@ -46,7 +43,5 @@ export function BookingItems({ bookingOrder }: { bookingOrder: Order }) {
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20, marginBottom: 8 },
-  headerText: { ...fonts.baseSemiBold, color: palette.text.secondary },
   lines: { gap: 12 },
 });

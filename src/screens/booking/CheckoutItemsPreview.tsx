@@ -1,11 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { isRTL, translate } from '@/i18n';
 import { useAtom } from '@/lib/atoms';
 import { cart, selectCartRewardss } from '@/lib/cart';
-import { fonts, palette } from '@/ui';
 
 import { CheckoutBookingItem } from './CheckoutBookingItem';
+import { LinesHeader } from './LinesHeader';
 import { toAmount } from './money';
 
 /** The booking's lines from the cart, with their count and total time. */
@@ -21,10 +21,7 @@ export function CheckoutItemsPreview() {
   );
   return (
     <View>
-      <View style={styles.header}>
-        <Text style={styles.headerText}>{`${translate('item')}${isRTL() ? 'ات' : 's'} (${count})`}</Text>
-        <Text style={styles.headerText}>{`${translate('totalTime')} : ${minutes} ${translate('minutes')}`}</Text>
-      </View>
+      <LinesHeader label={`${translate('item')}${isRTL() ? 'ات' : 's'} (${count})`} minutes={minutes} />
       <View style={styles.lines}>
         {services.map((s) => (
           <CheckoutBookingItem key={`s-${s.uuid}`} name={s.name} price={s.price ?? 0} duration={s.duration ?? 0} photo={s.photo} />
@@ -49,7 +46,5 @@ export function CheckoutItemsPreview() {
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20, marginBottom: 8 },
-  headerText: { ...fonts.baseSemiBold, color: palette.text.secondary },
   lines: { gap: 12 },
 });

@@ -1,3 +1,4 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { FeatureSettings } from '@/api/types/app';
@@ -19,6 +20,12 @@ export function emptyWords(settings: Pick<FeatureSettings, 'booking' | 'has_menu
   if (menu && booking) return { title: 'noActivities', text: 'noPointsMsg', button: 'bookAppointment', storeGlyph: false };
   if (menu) return { title: 'noOrders', text: 'makeFirstOrderSub', button: 'makeFirstOrder', storeGlyph: false };
   return { title: 'noActivities', text: 'makeFirstVisit', button: 'nearYou', storeGlyph: !booking };
+}
+
+/** The empty card's action: the booking road where the venue books, the home tab otherwise. */
+export function makeFirstActivity(navigation: NavigationProp<ParamListBase>): void {
+  if (cache.businessSettings.get()?.settings?.booking === true) navigation.navigate('book-branch');
+  else navigation.navigate('tabbar', { screen: 'home' });
 }
 
 export function EmptyActivities({ onMakeOrder }: { onMakeOrder: () => void }) {

@@ -1,34 +1,21 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import { useHistory } from '@/api/queries';
-import { cache } from '@/lib/cache';
 import { palette } from '@/ui';
 
 import { rowCorners } from './activityModes';
-import { EmptyActivities } from './EmptyActivities';
+import { EmptyActivities, makeFirstActivity } from './EmptyActivities';
 import { HistoryList } from './HistoryList';
 import { OrderInProgressStatus } from './OrderInProgressStatus';
+import { useHeldRefresh } from './useHeldRefresh';
 
 /** The member's visits as the activity endpoint lists them. */
 export function History() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { history, isLoading, refetch } = useHistory();
-  const [refreshing, setRefreshing] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
-
-  const refresh = () => {
-    setRefreshing(true);
-    void refetch().finally(() => {
-      timer.current = setTimeout(() => setRefreshing(false), 500);
-    });
-  };
-  const makeOrder = () => {
-    if (cache.businessSettings.get()?.settings?.booking === true) navigation.navigate('book-branch');
-    else navigation.navigate('tabbar', { screen: 'home' });
-  };
+  const { refreshing, refresh } = useHeldRefresh(refetch);
+  const makeOrder = () => makeFirstActivity(navigation);
 
   return (
     <FlatList

@@ -1,0 +1,209 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import { queryClient } from '@/api';
+import { queryWrapper, renderAccessor } from '@/api/testing/queryHarness';
+import { useHistory } from '@/api/queries';
+import { cart } from '@/lib/cart';
+
+import { BookBranch } from '../BookBranch';
+import { BookingListItem } from '../BookingListItem';
+import { BookSuccess } from '../BookSuccess';
+import { Checkout } from '../Checkout';
+import { CheckoutBookingItem } from '../CheckoutBookingItem';
+import { MyBookings } from '../MyBookings';
+import { PaymentInfo } from '../PaymentInfo';
+import { Rating } from '../Rating';
+import { renderScreen, setUpScreenTest, toastTitles } from '../testing/harness';
+
+const BRANCH = 'br-1';
+const quote = (body: { place?: boolean; promocode?: string }) => ({
+  body: { data: { total_price: 100, total_price_including_fees: 100, promo_code: body.promocode ? { message: 'Ten off', type: 'FLAT_DISCOUNT', uses_left: 2 } : null } },
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('branch step', () => {
+  test('a second tap clears the choice; Continue keeps only the order type of an ordering basket', async () => {
+    const api = setUpScreenTest();
+    api.on('GET', `v3/business/${encodeURIComponent('biz 1/ü')}/branches`, { body: { data: [{ uuid: BRANCH, name: 'Heliopolis' }] } });
+    cart.set({ type: 'pickup', items: { a: { uuid: 'x', name: 'X', price: 1, quantity: 1 } }, tip: '5', technician: { uuid: 't', name: 'T' }, promocode: 'OLD' });
+    renderScreen(BookBranch, { others: ['book-technician'] });
+    const next = () => screen.getAllByTestId('booking-continue')[0];
+    fireEvent.press(await screen.findByText('Heliopolis'));
+    expect(next()).toBeEnabled();
+    fireEvent.press(screen.getByText('Heliopolis'));
+    expect(next()).toBeDisabled();
+    fireEvent.press(screen.getByText('Heliopolis'));
+    fireEvent.press(next());
+    expect(await screen.findByTestId('reached-book-technician')).toBeTruthy();
+    expect(cart.get()).toEqual({ items: {}, rewards: {}, type: 'pickup', branch: { name: 'Heliopolis', uuid: BRANCH } });
+  });
+});
+
+describe('promo card', () => {
+  function openCheckout() {
+    const api = setUpScreenTest({ payment: false }, { app: { payment_settings: { booking: 'COD' } } as never });
+    cart.set({ branch: { name: 'B', uuid: BRANCH }, services: [{ uuid: 's', name: 'S', price: 100, duration: 30 }] });
+    renderScreen(Checkout);
+    return api;
+  }
+  const placed = (api: ReturnType<typeof openCheckout>) => api.requests.filter((r) => r.method === 'POST' && r.url === 'v2/order/booking');
+
+  test('a code is sent as typed, stored on success, and its removal requotes with an empty code', async () => {
+    const api = openCheckout();
+    api.on('POST', 'v2/order/booking', (req) => quote(req.body as object));
+    const submit = await screen.findByTestId('booking-promo-submit');
+    expect(submit).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('booking-promo-input'), ' TEN ');
+    fireEvent.press(submit);
+    await waitFor(() => expect(cart.get()?.promocode).toBe(' TEN '));
+    expect(toastTitles()).toContain('promocode added successfully');
+    expect(await screen.findByText('2 uses of this promo code left.')).toBeTruthy();
+    expect(placed(api).some((r) => (r.body as { promocode?: string }).promocode === ' TEN ')).toBe(true);
+
+    const before = placed(api).length;
+    fireEvent.press(screen.getByTestId('booking-promo-remove'));
+    await waitFor(() => expect(cart.get()?.promocode).toBe(''));
+    const after = placed(api).slice(before).map((r) => r.body as Record<string, unknown>);
+    expect(after[0]).not.toHaveProperty('promocode');
+    await waitFor(() => expect(placed(api).slice(before).some((r) => (r.body as { promocode?: string }).promocode === '')).toBe(true));
+  });
+
+  test("a refused code shows the server's words and stays in the field", async () => {
+    const api = openCheckout();
+    api.on('POST', 'v2/order/booking', (req) =>
+      (req.body as { promocode?: string }).promocode ? { status: 422, body: { message: 'The promo code is invalid.' } } : quote({}),
+    );
+    fireEvent.changeText(await screen.findByTestId('booking-promo-input'), 'BOGUS');
+    fireEvent.press(screen.getByTestId('booking-promo-submit'));
+    await waitFor(() => expect(toastTitles()).toEqual(['The promo code is invalid.']));
+    expect(screen.getByTestId('booking-promo-input').props.value).toBe('BOGUS');
+    expect(cart.get()?.promocode).toBeUndefined();
+  });
+});
+
+describe('checkout payment choice', () => {
+  test.each([
+    ['credit', true, [], { cash: false, confirm: false }],
+    ['credit', true, [{ uuid: 'c1', masked_card: '4242', card_provider: 'Visa', default: true }], { cash: false, confirm: true }],
+    ['COD', true, [], { cash: true, confirm: true }],
+    ['both', true, [{ uuid: 'c1', masked_card: '4242', card_provider: 'Visa', default: true }], { cash: true, confirm: true }],
+  ])('booking setting %s with payment %s and %j saved cards', async (rule, payment, cards, expected) => {
+    const api = setUpScreenTest({ payment }, { app: { payment_settings: { booking: rule } } as never });
+    api
+      .on('GET', 'v3/credit-cards', { body: { data: cards } })
+      .on('GET', 'v2/settings', { body: { punch_type: 'punch_and_pay' } })
+      .on('POST', 'v2/order/booking', quote({}));
+    cart.set({ branch: { name: 'B', uuid: BRANCH }, services: [] });
+    renderScreen(Checkout);
+    const confirm = () => screen.getAllByTestId('confirm-booking')[0];
+    await waitFor(() => (expected.confirm ? expect(confirm()).toBeEnabled() : expect(confirm()).toBeDisabled()));
+    expect(screen.queryByTestId('pay-cash') !== null).toBe(expected.cash);
+    for (const card of cards) expect(screen.getByText(`*** ${card.masked_card}`)).toBeTruthy();
+  });
+});
+
+describe('booking lines and payment breakdown', () => {
+  const queryWrap = (ui: React.ReactElement) => render(ui, { wrapper: queryWrapper });
+
+  test.each([
+    [{ price: 0 }, 'FREE'],
+    [{ price: 75.5 }, 'EGP 75.50'],
+    [{ price: 'abc' }, 'FREE'],
+    [{ price: undefined }, 'FREE'],
+  ])('a line priced %j shows %s', (props, text) => {
+    setUpScreenTest();
+    queryWrap(<CheckoutBookingItem name="Line" {...(props as object)} />);
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  test('a subscription line shows its tag and remaining count', () => {
+    setUpScreenTest();
+    queryWrap(<CheckoutBookingItem name="Padel" price={0} duration={60} type="subscription" remaining_items={3} />);
+    expect(screen.getByText('Subscription')).toBeTruthy();
+    expect(screen.getByText('3 Remaining')).toBeTruthy();
+    expect(screen.getByText('60 minutes')).toBeTruthy();
+  });
+
+  test.each([
+    ['COD', 'Cash'],
+    ['cod', 'Cash'],
+    ['credit', 'Credit'],
+    [undefined, 'Credit'],
+  ])('payment method %s reads %s; zero rows are left out and no loyalty is +0 Points', (method, text) => {
+    setUpScreenTest();
+    const { getByText, queryByText } = queryWrap(
+      <PaymentInfo bookingOrder={{ uuid: 'b', type: 'booking', status: 'finished', total_price: 150.5, wallet_paid: 0, taxes: 0, total_price_including_fees: 150.5, payment_method: method }} />,
+    );
+    expect(getByText(text)).toBeTruthy();
+    expect(getByText('+0 Points')).toBeTruthy();
+    expect(queryByText('Wallet')).toBeNull();
+    expect(queryByText('VAT')).toBeNull();
+    expect(queryByText('Discount')).toBeNull();
+    expect(screen.getAllByText('EGP 150.5')).toHaveLength(2);
+  });
+
+  test('three stars of five are filled', () => {
+    render(<Rating rating={3} />);
+    expect(screen.getAllByTestId('star-filled')).toHaveLength(3);
+    expect(screen.getAllByTestId('star-empty')).toHaveLength(2);
+  });
+
+  test('a row with neither duration nor price has no line, but keeps its remaining badge', () => {
+    setUpScreenTest();
+    queryWrap(<BookingListItem title="Item" member_subscription={{ remaining_items: 2, scan_details: { can_scan: true } }} />);
+    expect(screen.queryByText('Available')).toBeNull();
+    expect(screen.queryByText('Not available')).toBeNull();
+    expect(screen.getByText('2 Remaining')).toBeTruthy();
+  });
+});
+
+describe('booking success', () => {
+  test('the back key lands on the tab shell, never back in the flow', async () => {
+    setUpScreenTest();
+    // The back key as the platform runs it: the newest handler first, until one consumes it.
+    const handlers: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, h) => {
+      handlers.push(h);
+      return { remove: () => handlers.splice(handlers.indexOf(h), 1) && undefined };
+    });
+    const { ref } = renderScreen(BookSuccess, { others: ['tabbar'] });
+    await screen.findByTestId('screen-book-success');
+    act(() => {
+      [...handlers].reverse().some((h) => h() === true);
+    });
+    expect(await screen.findByTestId('reached-tabbar')).toBeTruthy();
+    expect(ref.getRootState()?.routes.map((r: { name: string }) => r.name)).toEqual(['tabbar']);
+  });
+});
+
+describe('bookings list', () => {
+  test('only open or undone statuses are drawn, rounded by their place in the whole list', async () => {
+    const api = setUpScreenTest({ booking: true, has_menu: true });
+    const entry = (uuid: string, status: string) => ({ uuid, type: 'booking', status, items: [], booking_time: '2026-12-17T13:15:00Z', total_price_including_fees: 10 });
+    api.on('GET', `v2/order/business/${encodeURIComponent('biz 1/ü')}`, {
+      body: { data: [entry('a', 'delivered'), entry('b', 'pending'), entry('c', 'cancelled')] },
+    });
+    renderScreen(MyBookings);
+    const second = await screen.findByTestId('activity-b');
+    expect(screen.queryByTestId('activity-a')).toBeNull();
+    const style = Object.assign({}, ...[second.props.style].flat(3).filter(Boolean));
+    expect(style).toMatchObject({ borderTopStartRadius: 0, borderBottomStartRadius: 0 });
+    const last = Object.assign({}, ...[screen.getByTestId('activity-c').props.style].flat(3).filter(Boolean));
+    expect(last).toMatchObject({ borderBottomStartRadius: 8 });
+    expect(within(second).getByText('Pending')).toBeTruthy();
+  });
+});
+
+describe('activity history', () => {
+  test('the reply members are joined one level deep, in member order', async () => {
+    const api = setUpScreenTest();
+    api.on('GET', 'v2/activity', { body: { visits: [{ receipt: 1 }, { receipt: 2 }], orders: [{ receipt: 3 }, { receipt: 4 }, { receipt: 5 }] } });
+    const { result } = renderAccessor(() => useHistory());
+    await waitFor(() => expect(result.current.history).toHaveLength(5));
+    expect(result.current.history.map((e) => e.receipt)).toEqual([1, 2, 3, 4, 5]);
+    expect(api.requests[0].url).toBe(`v2/activity?business_uuid=${encodeURIComponent('biz 1/ü')}`);
+    queryClient.clear();
+  });
+});

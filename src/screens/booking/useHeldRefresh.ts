@@ -1,0 +1,20 @@
+import { useEffect, useRef, useState } from 'react';
+
+const HOLD_MS = 500;
+
+/** A pull's spinner that stays 500 ms after the refetch has settled, whether it succeeded or not. */
+export function useHeldRefresh(refetch: () => Promise<unknown>) {
+  const [refreshing, setRefreshing] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  const refresh = () => {
+    setRefreshing(true);
+    void Promise.resolve()
+      .then(refetch)
+      .catch(() => undefined)
+      .then(() => {
+        timer.current = setTimeout(() => setRefreshing(false), HOLD_MS);
+      });
+  };
+  return { refreshing, refresh };
+}
