@@ -1,4 +1,6 @@
 import { ENV } from '@/app/config';
+import type { BuildChannel } from '@/app/config/channels';
+import { pageOrigin } from '@/platform/pageOrigin';
 
 const INVALID_URL = 'androidStoreURL is invalid.';
 const NO_VERSION = "can't get android app version.";
@@ -11,9 +13,11 @@ const VERSION_IN_PAGE = /\[\[\[['"](\d+(?:\.\d+)+)['"]\]\],/;
 
 /**
  * Whether the listing address is one the check may read: a web address, and on the store's own
- * host its details page of an application id. Other hosts are build-configured listings.
+ * host its details page of an application id. A production build reads no other host but the
+ * one that served its page (a browser build with its own listing); other channels may point
+ * anywhere for testing.
  */
-export function isValidStoreUrl(address: string): boolean {
+export function isValidStoreUrl(address: string, channel: BuildChannel = ENV.BUILD_CHANNEL): boolean {
   let url: URL;
   try {
     url = new URL(address);
@@ -21,7 +25,7 @@ export function isValidStoreUrl(address: string): boolean {
     return false;
   }
   if (url.protocol !== 'https:' && url.protocol !== 'http:') return false;
-  if (url.hostname !== PLAY_STORE_HOST) return true;
+  if (url.hostname !== PLAY_STORE_HOST) return channel !== 'production' || url.origin === pageOrigin.origin();
   return url.pathname === '/store/apps/details' && APP_ID.test(url.searchParams.get('id') ?? '');
 }
 

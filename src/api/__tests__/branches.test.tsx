@@ -163,6 +163,32 @@ describe('branch list keys', () => {
   });
 });
 
+describe('the branch list without a point', () => {
+  test.each([
+    [
+      'a member with a selected address',
+      false,
+      [address('a', false, 1, 2), address('b', true, 30.02, 31.48)],
+      '&lng=31.48&lat=30.02&distance=1&sort_by_distance=1',
+      true,
+    ],
+    ['a member whose selected address has no position', false, [{ uuid: 'b', selected: true, area: 'b' }], '', true],
+    ['a member with no selected address', false, [address('a', false)], '', true],
+    ['a guest, even with the kept address shown in the lists', true, [address('guest', true, 30.02, 31.48)], '', false],
+  ])('%s', async (_title, guest, addresses, near, asksAddresses) => {
+    isGuestAtom.set(guest);
+    if (guest) queryClient.setQueryData(['addresses'], addresses);
+    else m.on('GET', 'v3/address', { body: { data: addresses } });
+    m.on('GET', BRANCHES, { body: { data: [{ uuid: 'b1', name: 'B' }] } });
+    const { result } = renderAccessor(() => useBranches());
+    await waitFor(() => expect(result.current.branches).toHaveLength(1));
+    expect(m.requests.filter((r) => r.url.startsWith(BRANCHES)).map((r) => r.url)).toEqual([
+      `${BRANCHES}?${INCLUDES}${near}`,
+    ]);
+    expect(m.requests.some((r) => r.url === 'v3/address')).toBe(asksAddresses);
+  });
+});
+
 describe('delivery branch', () => {
   test('a member is asked for the selected address’s position (the second of two)', async () => {
     m.on('GET', 'v3/address', {

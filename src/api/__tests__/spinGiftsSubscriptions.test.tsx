@@ -26,9 +26,11 @@ import {
   invalidateSentGifts,
   useBuyGiftCard,
   useGiftCards,
+  usePurchasedGiftCards,
   useGifts,
   useRedeemGiftCard,
   useSendGift,
+  useSentGifts,
   usecheckfriendsContacts,
 } from '@/api/queries/gifts';
 import { useCanSpinWheel, useSpinWheel } from '@/api/queries/spin';
@@ -281,11 +283,16 @@ describe('gift accessors', () => {
     expect(result.current.gifts[0].uuid).toBe(`v3/gifts?business_uuid=${BIZ}&category_id=1`);
   });
 
-  test('a guest never asks for the cards on sale', async () => {
+  // A guest's 401 would clear the cache and ask again, without end.
+  test.each<[string, () => unknown[]]>([
+    ['the cards on sale', () => useGiftCards().giftCards],
+    ['the purchased cards', () => usePurchasedGiftCards().purchasedGiftCards],
+    ['the sent gifts', () => useSentGifts().sentGifts],
+  ])('a guest never asks for %s', async (_name, hook) => {
     isGuestAtom.set(true);
-    const { result } = renderHook(() => useGiftCards(), { wrapper });
+    const { result } = renderHook(hook, { wrapper });
     await act(async () => undefined);
-    expect(result.current.giftCards).toEqual([]);
+    expect(result.current).toEqual([]);
     expect(m.requests).toHaveLength(0);
   });
 

@@ -25,11 +25,13 @@ export function branchesKey(point?: BranchPoint): BranchesKey {
 
 /**
  * The list's fetch reads its point back from the key; the plain list is sorted from the member's
- * selected address when that address has a location.
+ * selected address when that address has a location. A guest's list is never sorted, even by the
+ * address the guest keeps on the device.
  */
 export async function getBranches({ queryKey }: QueryFunctionContext<BranchesKey>): Promise<Branch[]> {
   const [, lat, lng] = queryKey;
   if (lat !== undefined && lng !== undefined) return getBranchList({ lat, lng });
+  if (isGuestAtom.get()) return getBranchList();
   const at = (await lookUpSelectedAddress().catch(() => undefined))?.location;
   return getBranchList(at && usable(at.latitude) && usable(at.longitude) ? { lat: at.latitude, lng: at.longitude } : undefined);
 }

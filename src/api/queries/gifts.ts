@@ -43,8 +43,14 @@ export function useGifts(categoryId: number | undefined) {
   });
 }
 
+// A guest's request would be refused with 401, which clears the cache and asks again, without end.
 export function useSentGifts() {
-  return useNamedQueryWithDefault('sentGifts', NO_SENT_GIFTS, { queryKey: [SENT_GIFTS_KEY], queryFn: getSentGifts });
+  const isGuest = useAtom(isGuestAtom);
+  return useNamedQueryWithDefault('sentGifts', NO_SENT_GIFTS, {
+    queryKey: [SENT_GIFTS_KEY],
+    queryFn: getSentGifts,
+    enabled: !isGuest,
+  });
 }
 
 export function useGiftCards() {
@@ -57,9 +63,11 @@ export function useGiftCards() {
 }
 
 export function usePurchasedGiftCards() {
+  const isGuest = useAtom(isGuestAtom);
   return useNamedQueryWithDefault('purchasedGiftCards', NO_GIFT_CARDS, {
     queryKey: [PURCHASED_GIFT_CARDS_KEY],
     queryFn: getPurchasedGiftCards,
+    enabled: !isGuest,
   });
 }
 

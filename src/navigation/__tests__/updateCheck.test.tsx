@@ -13,6 +13,7 @@ import { toastsAtom } from '@/ui/toast';
 import { checkAppUpdate, getIsMandatoryUpdate } from '../appUpdate';
 import { compareVersions } from '../appVersion';
 import { getLatestStoreVersion, isValidStoreUrl } from '../storeVersion';
+import { pageOriginFake } from '@/platform/pageOrigin/fake';
 import { UpdateCheck } from '../UpdateCheck';
 
 const STORE_URL = 'https://play.google.com/store/apps/details?id=com.kivo.TovaroSportsComplex&hl=en';
@@ -64,11 +65,27 @@ describe('store version', () => {
     ['https://play.google.com/store/apps/details', false],
     ['https://play.google.com/store/apps/details?id=com.kivo/../x', false],
     ['https://play.google.com/store/search?q=kivo', false],
-    ['http://127.0.0.1:8791/store/listing', true],
     ['ftp://play.google.com/store/apps/details?id=a', false],
     ['not a url', false],
   ])('%s is a readable listing: %s', (url, valid) => {
     expect(isValidStoreUrl(url)).toBe(valid);
+  });
+
+  describe('another host', () => {
+    afterEach(() => {
+      pageOriginFake.value = undefined;
+    });
+
+    test.each([
+      ['a production build', 'production', undefined, false],
+      ['a production build whose page that host served', 'production', 'http://127.0.0.1:8791', true],
+      ['a production build served by a different host', 'production', 'http://127.0.0.1:9999', false],
+      ['a qa build', 'qa', undefined, true],
+      ['a development build', 'development', undefined, true],
+    ] as const)('%s: %s', (_title, channel, origin, valid) => {
+      pageOriginFake.value = origin;
+      expect(isValidStoreUrl('http://127.0.0.1:8791/store/listing', channel)).toBe(valid);
+    });
   });
 
   test('an invalid address is refused without a request', async () => {

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { invalidateAnnouncements, useApplyPromocode } from '@/api/queries';
@@ -25,17 +25,24 @@ export function Announcement({ navigation, route }: Props) {
   const state = promoState(applied, expired);
   const look = PROMO_LOOKS[state];
   const { applyPromocode, isLoading } = useApplyPromocode();
+  // Two quick presses make one request: the lock holds from the press, before the spinner draws.
+  const sending = useRef(false);
 
   const activate = () => {
-    if (!code || isLoading) return;
+    if (!code || sending.current) return;
+    sending.current = true;
     applyPromocode(
       { promo_code: code },
       {
         onSuccess: () => {
+          sending.current = false;
           setApplied(true);
           void invalidateAnnouncements();
         },
-        onError: (error) => toast.show({ title: apiErrorMessage(error, translate('somethingWentWrong')), type: 'error' }),
+        onError: (error) => {
+          sending.current = false;
+          toast.show({ title: apiErrorMessage(error, translate('somethingWentWrong')), type: 'error' });
+        },
       },
     );
   };

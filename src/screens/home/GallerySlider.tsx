@@ -13,14 +13,15 @@ export interface GallerySliderProps {
   className?: string;
   imageStyle?: StyleProp<ImageStyle>;
   hasFooter?: boolean;
+  testID?: string;
 }
 
 /** A titled strip of gallery tiles; "Show All" opens the gallery on the strip's tab. */
-export function GallerySlider({ title, data, className, imageStyle, hasFooter = false }: GallerySliderProps) {
+export function GallerySlider({ title, data, className, imageStyle, hasFooter = false, testID }: GallerySliderProps) {
   const { navigation } = useRootNavigation();
   const selectedTab = title === translate('photos') ? 0 : 1;
   return (
-    <View className={className}>
+    <View className={className} testID={testID}>
       <View style={styles.header}>
         <Text style={styles.text}>{title}</Text>
         <Pressable accessibilityRole="link" onPress={() => navigation.navigate('gallery', { selectedTab })}>

@@ -73,10 +73,10 @@ export function Home() {
         </View>
       ) : null}
       {!isGuest && photos.length > 0 ? (
-        <GallerySlider title={translate('photos')} data={photos} imageStyle={STRIP_TILE} className="mb-4" />
+        <GallerySlider title={translate('photos')} data={photos} imageStyle={STRIP_TILE} className="mb-4" testID="home-photos" />
       ) : null}
       {videosQuery.galleryVideos.length > 0 ? (
-        <GallerySlider title={translate('videos')} data={videosQuery.galleryVideos} imageStyle={STRIP_TILE} hasFooter />
+        <GallerySlider title={translate('videos')} data={videosQuery.galleryVideos} imageStyle={STRIP_TILE} hasFooter testID="home-videos" />
       ) : null}
     </ScrollView>
   );

@@ -1,0 +1,36 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act } from 'react';
+import { Text } from 'react-native';
+
+import { mapsUrl } from '../../mapLink/mapsUrl';
+import { createMarkerListMaps } from '../markerList';
+import type { MapCamera, MapViewHandle } from '../types';
+
+test.each([
+  [{ latitude: 30.087, longitude: 31.34, title: 'Tovaro Sports Complex - Heliopolis' }, 'https://www.google.com/maps/search/?api=1&query=30.087%2C31.34'],
+  // A title never reaches the address; only the two numbers do.
+  [{ latitude: 30, longitude: 31, title: '&query=evil#x' }, 'https://www.google.com/maps/search/?api=1&query=30%2C31'],
+  [{ latitude: Number('x'), longitude: 31, title: '' }, 'https://www.google.com/maps/search/?api=1&query=NaN%2C31'],
+])('the maps address of %j', (place, url) => {
+  expect(mapsUrl(place)).toBe(url);
+});
+
+test('the marker list keeps each marker press handler and follows camera moves', () => {
+  const moves: MapCamera[] = [];
+  const { MapView, MapMarker } = createMarkerListMaps((c) => moves.push(c));
+  const onPress = jest.fn();
+  const ref: { current: MapViewHandle | null } = { current: null };
+  render(
+    <MapView ref={ref} region={{ latitude: 30.04, longitude: 31.23, latitudeDelta: 0.01, longitudeDelta: 0.01 }}>
+      <MapMarker coordinate={{ latitude: 30.087, longitude: 31.34 }} title="Tovaro Heliopolis" onPress={onPress}>
+        <Text>pin</Text>
+      </MapMarker>
+    </MapView>,
+  );
+  expect(screen.getByTestId('map-centre')).toHaveTextContent('30.0400, 31.2300');
+  fireEvent.press(screen.getByRole('button', { name: 'Tovaro Heliopolis' }));
+  expect(onPress).toHaveBeenCalledTimes(1);
+  act(() => ref.current!.animateCamera({ center: { latitude: 30.03, longitude: 31.47 }, zoom: 15 }, { duration: 500 }));
+  expect(moves).toEqual([{ center: { latitude: 30.03, longitude: 31.47 }, zoom: 15 }]);
+  expect(screen.getByTestId('map-centre')).toHaveTextContent('30.0300, 31.4700');
+});

@@ -1,0 +1,52 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { queryClient } from '@/api/queryClient';
+import { mockApiForEachTest } from '@/api/testing/queryHarness';
+import { cache } from '@/lib/cache';
+import { __resetImagePicker, fakeImagePicker } from '@/platform/imagePicker/fake';
+
+import { AppIssue } from '../AppIssue';
+import { Profile } from '../ProfileTab';
+import { renderScreen } from '../testing/harness';
+
+const api = mockApiForEachTest();
+
+beforeEach(() => __resetImagePicker());
+
+describe('version row', () => {
+  test('reads "loading ..." until the update check answers, then the version and runtime', async () => {
+    cache.user.set({ uuid: 'm', name: 'A', phone_number: '1', profile_completed: true } as never);
+    let answer: (value: unknown) => void = () => undefined;
+    const pending = new Promise((resolve) => (answer = resolve));
+    queryClient.setQueryDefaults(['app-update'], { queryFn: () => pending, retry: false });
+    renderScreen('profile', Profile);
+    expect(screen.getByText('loading ...')).toBeTruthy();
+    answer({ updateType: 'none' });
+    await waitFor(() => expect(screen.getByText('2.11.5 (11)')).toBeTruthy());
+  });
+});
+
+describe('app issue', () => {
+  test('Attach image locks once a picture is attached and opens again when it is removed; a text of blanks is sent as typed', async () => {
+    fakeImagePicker.library = { cancelled: false, image: { uri: 'file:///a/shot.png' } };
+    api.on('POST', 'v3/app/issue', { body: { data: {} } });
+    const { current } = renderScreen('app-issue', AppIssue, { below: 'help-center' });
+    const attach = () => screen.getByRole('button', { name: 'Attach image' });
+    const submit = () => screen.getByRole('button', { name: 'Submit Issue' });
+    expect(submit()).toBeDisabled();
+    fireEvent.press(attach());
+    await waitFor(() => expect(attach()).toBeDisabled());
+    fireEvent.press(screen.getByTestId('remove-image-0'));
+    expect(attach()).toBeEnabled();
+    fireEvent.changeText(screen.getByPlaceholderText('Type your feedback here…'), '   ');
+    fireEvent.press(submit());
+    fireEvent.press(submit());
+    await waitFor(() => expect(current()?.name).toBe('success-feedback'));
+    const sent = api.requests.filter((r) => r.url === 'v3/app/issue');
+    expect(sent).toHaveLength(1);
+    const parts: [string, unknown][] = [];
+    (sent[0].body as FormData).forEach((v, k) => parts.push([k, v]));
+    expect(parts).toEqual([['content', '   ']]);
+    expect(current()?.params).toEqual({ title: 'App Issue Submitted' });
+  });
+});

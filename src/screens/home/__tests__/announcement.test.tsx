@@ -1,0 +1,75 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { queryClient } from '@/api/queryClient';
+import { mockApiForEachTest } from '@/api/testing/queryHarness';
+import type { ActionableOffer } from '@/api/types/content';
+
+import { Announcement } from '../Announcement';
+import { renderInStack } from '../testing/renderInStack';
+
+const api = mockApiForEachTest();
+const inDays = (d: number) => new Date(Date.now() + d * 86_400_000).toISOString();
+const promo = (extra: Partial<ActionableOffer> = {}): ActionableOffer => ({
+  uuid: 'ao-1',
+  title: 'Summer smoothie week',
+  description: '20% off every smoothie.',
+  type: 'promo',
+  promo_code: { code: 'SUMMER20', is_applied: false },
+  expire_at: inDays(6),
+  ...extra,
+});
+
+const open = (announcement: ActionableOffer) => renderInStack('announcement', Announcement, { announcement });
+const activate = () => screen.queryByRole('button', { name: 'Activate Promocode' });
+
+test('activation sends the code alone, switches to the active look and has the strip asked again', async () => {
+  api.on('POST', 'v4/promo-code/apply', { body: { data: { promo_code: 'SUMMER20' } } });
+  queryClient.setQueryData(['announcements'], [promo()]);
+  open(promo());
+  expect(await screen.findByText('Promocode is Inactive.')).toBeTruthy();
+  expect(screen.getByText('Inactive')).toBeTruthy();
+  fireEvent.press(activate()!);
+  fireEvent.press(activate()!);
+  expect(await screen.findByText('Promocode is active now!')).toBeTruthy();
+  expect(screen.getByText('Active Now')).toBeTruthy();
+  expect(activate()).toBeNull();
+  const sent = api.requests.filter((r) => r.url === 'v4/promo-code/apply');
+  expect(sent.map((r) => r.body)).toEqual([{ promo_code: 'SUMMER20' }]);
+  expect(queryClient.getQueryState(['announcements'])?.isInvalidated).toBe(true);
+});
+
+test.each([
+  ['the server message', { message: 'This promo code has been used up.' }, 'This promo code has been used up.'],
+  ['the shared text without one', 'not json', 'Something Went Wrong, please try again'],
+])('a refusal shows %s and keeps the button', async (_, body, shown) => {
+  api.on('POST', 'v4/promo-code/apply', { status: 422, body });
+  open(promo());
+  fireEvent.press(await screen.findByRole('button', { name: 'Activate Promocode' }));
+  expect(await screen.findByText(shown)).toBeTruthy();
+  expect(activate()).toBeTruthy();
+  expect(screen.getByText('Promocode is Inactive.')).toBeTruthy();
+});
+
+test.each([
+  ['already applied: active from the start', promo({ promo_code: { code: 'SUMMER20', is_applied: true } }), 'Promocode is active now!'],
+  ['expired: the expired state', promo({ expire_at: inDays(-2) }), 'Expired'],
+])('%s, without activation', async (_, offer, text) => {
+  open(offer);
+  expect((await screen.findAllByText(text)).length).toBeGreaterThan(0);
+  expect(activate()).toBeNull();
+});
+
+test.each([
+  ['an offer of another type', promo({ type: 'news' })],
+  ['a promo offer without a code', promo({ promo_code: null })],
+])('%s shows no code box and no activation', async (_, offer) => {
+  open(offer);
+  expect(await screen.findByText('20% off every smoothie.')).toBeTruthy();
+  expect(screen.queryByTestId('promo-code-box')).toBeNull();
+  expect(activate()).toBeNull();
+});
+
+test('the expiry reads the distance to the date without prefix or suffix', async () => {
+  open(promo({ expire_at: inDays(5.2) }));
+  await waitFor(() => expect(screen.getByText(/Expires in 5 days/)).toBeTruthy());
+});

@@ -1,0 +1,85 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { mockApiForEachTest } from '@/api/testing/queryHarness';
+import type { Branch } from '@/api/types/branches';
+import { mapLinkFake } from '@/platform/mapLink/fake';
+
+import { BranchDetails } from '../BranchDetails';
+import { BranchesList } from '../BranchesList';
+import { openExternalLink } from '../openExternalLink';
+import { renderInStack } from '../testing/renderInStack';
+
+const api = mockApiForEachTest();
+
+const HELIOPOLIS: Branch = {
+  uuid: 'b1',
+  name: 'Heliopolis',
+  description: 'Courts and pool.',
+  phone: '+20221234567',
+  hours: [],
+  location_point: { coordinates: [31.34, 30.087] },
+};
+
+beforeEach(() => mapLinkFake.reset());
+
+describe('branch details', () => {
+  test('directions hand the coordinates and the venue-and-branch title to the maps apps', async () => {
+    renderInStack('branch-details', BranchDetails, { branch: HELIOPOLIS as never });
+    expect(await screen.findByText('Courts and pool.')).toBeTruthy();
+    fireEvent.press(within(screen.getByTestId('about-location')).getByRole('button', { name: 'Open' }));
+    await Promise.resolve();
+    expect(mapLinkFake.opened).toEqual([{ latitude: 30.087, longitude: 31.34, title: 'Tovaro Sports Complex - Heliopolis' }]);
+  });
+
+  test('a branch without phone, position or hours says so and offers nothing to press', async () => {
+    renderInStack('branch-details', BranchDetails, { branch: { uuid: 'b2', name: 'Zayed', phone: '', hours: [] } as never });
+    expect(await screen.findByText('No phone number added yet')).toBeTruthy();
+    expect(within(screen.getByTestId('about-call')).queryByRole('button')).toBeNull();
+    expect(screen.queryByTestId('about-location')).toBeNull();
+    expect(screen.getByText('No Opening Hours Added Yet')).toBeTruthy();
+    expect(within(screen.getByTestId('opening-hours')).getByRole('button')).toBeDisabled();
+  });
+});
+
+test('the list names busy before closed, in English, and an empty address', async () => {
+  api.on('GET', 'v3/business/biz%201%2F%C3%BC/branches', {
+    body: {
+      data: [
+        { uuid: 'b1', name: 'Both', is_busy: true, is_closed: true, formatted_address: 'Street 1' },
+        { uuid: 'b2', name: 'Shut', is_closed: true, formatted_address: '' },
+        { uuid: 'b3', name: 'Fine', formatted_address: 'Street 3' },
+      ],
+    },
+  });
+  api.on('GET', 'v3/address', { body: { data: [] } });
+  const { current } = renderInStack('branches-list', BranchesList);
+  expect(await screen.findByText('Busy')).toBeTruthy();
+  expect(screen.getByText('Closed')).toBeTruthy();
+  expect(screen.getByText('Open')).toBeTruthy();
+  expect(screen.getByText('No Address Found')).toBeTruthy();
+  fireEvent.press(screen.getByText('Fine'));
+  expect(current()).toMatchObject({ name: 'branch-details', params: { branch: { uuid: 'b3' } } });
+});
+
+test('a failed branch list ends on the empty text', async () => {
+  api.on('GET', 'v3/business/biz%201%2F%C3%BC/branches', { status: 500, body: {} });
+  api.on('GET', 'v3/address', { body: { data: [] } });
+  renderInStack('branches-list', BranchesList);
+  expect(await screen.findByText('No Branches Available', {}, { timeout: 5000 })).toBeTruthy();
+});
+
+test.each([
+  ['https://videos.tovaro.invalid/watch/1', true],
+  ['  http://example.com/v ', true],
+  ['javascript:alert(1)', false],
+  ['intent://scan/#Intent;end', false],
+  ['', false],
+])('a video link %j is opened: %s', (url, opened) => {
+  const spy = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+  spy.mockClear();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  openExternalLink(url);
+  expect(spy).toHaveBeenCalledTimes(opened ? 1 : 0);
+  jest.restoreAllMocks();
+});
