@@ -103,18 +103,19 @@ test.describe('scan', () => {
         points: 12,
       }),
     );
-    await expect(page.getByText('Rate Your Experience')).toBeVisible();
-    await expect(page.getByText('New Cairo')).toBeVisible();
-    await expect(page.getByText('EGP 12.50')).toBeVisible();
-    await expect(page.getByText('+ 12 pts')).toBeVisible();
+    const rating = page.getByTestId('screen-experience-rating');
+    await expect(rating.getByText('Rate Your Experience')).toBeVisible();
+    await expect(rating.getByText('New Cairo')).toBeVisible();
+    await expect(rating.getByText('EGP 12.50')).toBeVisible();
+    await expect(rating.getByText('+ 12 pts')).toBeVisible();
     await expect.poll(() => since(at, 'generate-qr')).toEqual(['GET v4/visits/generate-qr']);
     await expect.poll(async () => (await since(at, 'v3/wallet')).length).toBe(1);
     await expect.poll(async () => (await since(at, '/loyalty')).length).toBe(1);
 
     await page.getByTestId('star-2').click();
-    await page.getByText('Equipment').click();
+    await rating.getByText('Equipment').click();
     await page.getByTestId('star-4').click();
-    await page.getByText('Clean courts').click();
+    await rating.getByText('Clean courts').click();
     await page.getByPlaceholder('Type your feedback here…').fill('Great courts');
     await page.getByText('Submit Feedback').click();
     await expect(page.getByText('Feedback Submitted')).toBeVisible();

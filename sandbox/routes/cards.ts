@@ -4,11 +4,12 @@ import { fail, ok, whole, type Router } from '../router';
 import { seedCardsFor, type SeedCard } from '../seed/cards';
 import { perMember } from '../seed/perMember';
 import { isReply, type SandboxState } from '../state';
+import { fingerprintOf, registerPaymobToken } from './gateways';
 
 /** The saved cards of each member, rebuilt from the seed on reset; other families read it too. */
 export function cardsState(s: SandboxState) {
-  return s.family('cards', (_seed, core) => ({
-    cardsOf: perMember((uuid) => seedCardsFor(core.members.find((m) => m.uuid === uuid)?.token)),
+  return s.family('cards', (seedName, core) => ({
+    cardsOf: perMember((uuid) => seedCardsFor(core.members.find((m) => m.uuid === uuid)?.token, seedName)),
   }));
 }
 
@@ -75,12 +76,18 @@ export function register(r: Router, s: SandboxState): void {
 
   r.get('v3/credit-cards/auth-payment-key', (req) => {
     const m = s.requireMember(req);
-    return isReply(m) ? m : ok({ token: `pk_${randomBytes(12).toString('hex')}` });
+    if (isReply(m)) return m;
+    const paymentToken = `pk_${randomBytes(12).toString('hex')}`;
+    registerPaymobToken(s, m.uuid, paymentToken);
+    return ok({ token: paymentToken });
   });
 
   r.post('v4/paymob/intent', (req) => {
     const m = s.requireMember(req);
-    return isReply(m) ? m : whole({ payment_key: `pk_${randomBytes(12).toString('hex')}`, iframe_id: '874512' });
+    if (isReply(m)) return m;
+    const paymentKey = `pk_${randomBytes(12).toString('hex')}`;
+    registerPaymobToken(s, m.uuid, paymentKey);
+    return whole({ payment_key: paymentKey, iframe_id: '874512' });
   });
 
   r.post('v4/stripe/get-fingerprint', (req) => {
@@ -88,6 +95,6 @@ export function register(r: Router, s: SandboxState): void {
     if (isReply(m)) return m;
     const id = req.body?.payment_method_id;
     if (typeof id !== 'string' || !id) return fail(422, 'The payment method id field is required.');
-    return whole({ fingerprint: `fp-${id}` });
+    return whole({ fingerprint: fingerprintOf(s, id) ?? `fp-${id}` });
   });
 }

@@ -59,6 +59,12 @@ function businessSettings(seedName: string): Record<string, any> {
   };
 }
 
+/** "gateway-<provider>" seeds run the venue on that card gateway ("skipcash" also does). */
+function paymentProviderOf(seedName: string): string {
+  if (seedName.startsWith('gateway-')) return seedName.slice('gateway-'.length);
+  return seedName === 'skipcash' ? 'skipcash' : 'geidea';
+}
+
 export function seedCore(seedName: string): CoreSeed {
   const appId = 'app-4821';
   return {
@@ -68,7 +74,7 @@ export function seedCore(seedName: string): CoreSeed {
       id: appId,
       name: 'Tovaro Sports Complex',
       business: { uuid: BUSINESS_UUID, name: 'Tovaro Sports Complex' },
-      payment_provider: seedName === 'skipcash' ? 'skipcash' : 'geidea',
+      payment_provider: paymentProviderOf(seedName),
     },
     business: businessSettings(seedName),
     members: [

@@ -19,6 +19,7 @@ const OPENABLE = new Set<string>([
   'delivery-address',
   'address-list',
   'success-order',
+  'payment-methods',
   'basket',
 ]);
 

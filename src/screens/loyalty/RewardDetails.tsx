@@ -47,7 +47,11 @@ export function RewardDetails({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen} testID="screen-wallet-reward-details">
-      <TopNavigationBar isTransparent title={translate('rewardDetails')} onBackPress={() => navigation.goBack()} />
+      <TopNavigationBar
+        isTransparent
+        title={translate('rewardDetails')}
+        onBackPress={() => navigation.goBack()}
+      />
       <FlatList
         data={items}
         keyExtractor={(item, index) => item.uuid ?? String(index)}
@@ -72,7 +76,9 @@ export function RewardDetails({ navigation, route }: Props) {
               />
             </View>
             {isLoading ? <ActivityIndicator size="small" color={palette.primary.default} /> : null}
-            {items.length > 0 ? <Text style={styles.heading}>{translate('menuItemsLinkedToReward')}</Text> : null}
+            {items.length > 0 ? (
+              <Text style={styles.heading}>{translate('menuItemsLinkedToReward')}</Text>
+            ) : null}
           </View>
         }
       />
@@ -84,7 +90,13 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.background.main },
   content: { padding: 16, gap: 8, paddingBottom: 32 },
   header: { gap: 12 },
-  card: { backgroundColor: palette.background.surface, borderRadius: 8, overflow: 'hidden', paddingBottom: 16, gap: 12 },
+  card: {
+    backgroundColor: palette.background.surface,
+    borderRadius: 8,
+    overflow: 'hidden',
+    paddingBottom: 16,
+    gap: 12,
+  },
   picture: { width: '100%', height: 150 },
   expiry: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
   expiryText: { ...fonts['H300/Mid'], color: EXPIRY_ORANGE },
@@ -98,7 +110,12 @@ const styles = StyleSheet.create({
   },
   itemText: { flex: 1, gap: 4 },
   itemName: { ...fonts['H400/Mid'], color: palette.text.primary, textAlign: 'left' },
-  itemDescription: { ...fonts['H200/Thin'], color: palette.text.secondary, textAlign: 'left', maxWidth: '90%' },
+  itemDescription: {
+    ...fonts['H200/Thin'],
+    color: palette.text.secondary,
+    textAlign: 'left',
+    maxWidth: '90%',
+  },
   itemPrice: { ...fonts['H300/Mid'], color: palette.text.primary, textAlign: 'left' },
   branch: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   itemPhoto: { width: 87, height: 87, borderRadius: 8 },

@@ -5,6 +5,9 @@ export const loyaltyScreens: ScreenLoaders = {
   scan: () => require('./Scan').Scan,
   'experience-rating': () => require('./ExperienceRating').ExperienceRating,
   'wallet-reward-details': () => require('./RewardDetails').RewardDetails,
+  'my-loyalty-card': () => require('./MyLoyaltyCard').MyLoyaltyCard,
+  'card-stamps': () => require('./CardStamps').CardStamps,
+  'reward-added-to-wallet': () => require('./RewardAddedToWallet').RewardAddedToWallet,
 };
 
 export const loyaltyTabs: TabLoaders = {

@@ -65,7 +65,5 @@ function entryRow(entry: WalletHistoryEntry, index: number): WalletRow {
 /** The wallet list's rows: visits for loyalty model 4, wallet entries for the others. */
 export function walletRows(model: number | undefined, history: WalletHistory | undefined): WalletRow[] {
   if (!Array.isArray(history)) return [];
-  return model === 4
-    ? (history as Visit[]).map(visitRow)
-    : (history as WalletHistoryEntry[]).map(entryRow);
+  return model === 4 ? (history as Visit[]).map(visitRow) : (history as WalletHistoryEntry[]).map(entryRow);
 }

@@ -87,7 +87,13 @@ export function PaymentMethods({ title, titleStyle, className, style }: PaymentM
             testID="in-store-cash"
             leftIcon={paymentMehtodsConfig.cash.icon}
             label={translate('cash')}
-            rightComponent={<RadioButton color={palette.icon.primary} checked={isCash(punchType)} />}
+            rightComponent={
+              <RadioButton
+                testID="in-store-cash-radio"
+                color={palette.icon.primary}
+                checked={isCash(punchType)}
+              />
+            }
             onPress={() => choose(['punch'])}
             disabled={busy}
             style={rowGapStyle}
@@ -101,6 +107,7 @@ export function PaymentMethods({ title, titleStyle, className, style }: PaymentM
             label={cardRowLabel(card)}
             rightComponent={
               <RadioButton
+                testID={`in-store-card-${card.uuid}-radio`}
                 color={palette.icon.primary}
                 checked={card.default === true && punchType === 'punch_and_pay'}
               />

@@ -29,7 +29,13 @@ export function NoPointsCard({ onPress }: { onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: palette.background.surface, borderRadius: 8, padding: 24, alignItems: 'center', gap: 8 },
+  card: {
+    backgroundColor: palette.background.surface,
+    borderRadius: 8,
+    padding: 24,
+    alignItems: 'center',
+    gap: 8,
+  },
   title: { ...fonts['H500/Big'], color: palette.text.primary, textAlign: 'center' },
   text: { ...fonts['H300/Thin'], color: palette.text.secondary, textAlign: 'center' },
   button: { alignSelf: 'stretch', marginTop: 8 },

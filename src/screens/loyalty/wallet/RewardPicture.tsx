@@ -13,5 +13,9 @@ export function RewardPicture({ uri, style }: { uri?: string | null; style: Styl
 }
 
 const styles = StyleSheet.create({
-  placeholder: { backgroundColor: palette.background.primary, alignItems: 'center', justifyContent: 'center' },
+  placeholder: {
+    backgroundColor: palette.background.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -16,7 +16,15 @@ export interface WalletRewardItemProps {
   onPress?: () => void;
 }
 
-export function WalletRewardItem({ title, date, photo, topRadius, bottomRadius, className, onPress }: WalletRewardItemProps) {
+export function WalletRewardItem({
+  title,
+  date,
+  photo,
+  topRadius,
+  bottomRadius,
+  className,
+  onPress,
+}: WalletRewardItemProps) {
   const colour = getRewardExpiryColor(date);
   return (
     <Pressable

@@ -1,9 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { AxiosAdapter } from 'axios';
-
-import { api } from '@/api/client';
 import { queryClient } from '@/api/queryClient';
+import { holdReplies } from '@/api/testing/holdReplies';
 import { TEST_BUSINESS_UUID, mockApiForEachTest, queryWrapper } from '@/api/testing/queryHarness';
 import type { PaymentCard } from '@/api/types/cards';
 import { cache } from '@/lib/cache';
@@ -55,18 +53,6 @@ async function mount(inStore: string | undefined) {
   render(<PaymentMethods title="Choose payment method" />, { wrapper: queryWrapper });
   await waitFor(() => expect(screen.queryByTestId('in-store-loading')).toBeNull());
   m.requests.length = 0;
-}
-
-/** Holds every reply until the returned function is called, so a running change can be seen. */
-function holdReplies(): () => void {
-  let release: () => void = () => undefined;
-  const gate = new Promise<void>((resolve) => (release = resolve));
-  const inner = api.defaults.adapter as AxiosAdapter;
-  api.defaults.adapter = async (config) => {
-    await gate;
-    return inner(config);
-  };
-  return release;
 }
 
 const checked = (testID: string) =>

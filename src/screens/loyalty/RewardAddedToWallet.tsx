@@ -1,0 +1,46 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { translate } from '@/i18n';
+import type { RootStackParamList } from '@/navigation/routes';
+import { Button, Icon, fonts, palette } from '@/ui';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'reward-added-to-wallet'>;
+
+/** The confirmation after a reward was saved; it took the place of my-loyalty-card. */
+export function RewardAddedToWallet({ navigation, route }: Props) {
+  const { rewardName } = route.params;
+  return (
+    <View style={styles.screen} testID="screen-reward-added-to-wallet">
+      {/* The wallet drawing's place, kept while the drawing set has none. */}
+      <View style={styles.drawing} />
+      <Text style={styles.title}>{translate('rewardAddedToWallet')}</Text>
+      <Text style={styles.message}>
+        {`${translate('rewardAddedToWalletMsg1')} ${rewardName} ${translate('rewardAddedToWalletMsg2')}`}
+      </Text>
+      <Button
+        testID="checkMyWallet"
+        title={translate('checkMyWallet')}
+        leftIcon={(color) => <Icon name="account_balance_wallet" size={20} color={color} />}
+        onPress={() => navigation.popTo('tabbar', { screen: 'my-wallet' })}
+        style={styles.button}
+      />
+      <Button type="tertiary" testID="close" title={translate('close')} onPress={() => navigation.goBack()} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'stretch',
+    padding: 24,
+    gap: 12,
+    backgroundColor: palette.background.main,
+  },
+  drawing: { width: 257, height: 146, alignSelf: 'center' },
+  title: { ...fonts['H600/Big'], color: palette.text.primary, textAlign: 'center' },
+  message: { ...fonts['H300/Thin'], color: palette.text.secondary, textAlign: 'center' },
+  button: { marginTop: 16 },
+});

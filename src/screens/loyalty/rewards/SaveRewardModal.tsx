@@ -1,0 +1,64 @@
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { translate } from '@/i18n';
+import { insets } from '@/lib/window';
+import { ActionSheetHeader, Button, Icon, SheetLayer, palette } from '@/ui';
+
+const DIM = 'rgba(0,0,0,0.5)';
+
+export interface SaveRewardModalProps {
+  children: (show: () => void) => ReactNode;
+  onSave: (hide: () => void) => void;
+  isLoading: boolean;
+}
+
+/** "Save your reward": the member confirms before a reward goes into the wallet for good. */
+export function SaveRewardModal({ children, onSave, isLoading }: SaveRewardModalProps) {
+  const [visible, setVisible] = useState(false);
+  const hide = () => setVisible(false);
+  return (
+    <>
+      {children(() => setVisible(true))}
+      <SheetLayer
+        visible={visible}
+        onOverlayPress={hide}
+        overlayColor={DIM}
+        coverStatusBar
+        testID="save-reward-sheet"
+      >
+        <View style={[styles.panel, { paddingBottom: 16 + insets.bottom }]}>
+          <ActionSheetHeader
+            title={translate('saveYourReward')}
+            subtitle={translate('saveRewardSub')}
+            iconName="gift"
+            onCancel={hide}
+          />
+          <Button
+            testID="saveToWallet"
+            title={translate('saveToWallet')}
+            isLoading={isLoading}
+            leftIcon={(color) => <Icon name="account_balance_wallet" size={20} color={color} />}
+            onPress={() => {
+              if (!isLoading) onSave(hide);
+            }}
+            style={styles.confirm}
+          />
+          <Button type="tertiary" testID="cancel" title={translate('cancel')} onPress={hide} />
+        </View>
+      </SheetLayer>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    backgroundColor: palette.background.surface,
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+    paddingHorizontal: 12,
+    paddingTop: 20,
+    gap: 8,
+  },
+  confirm: { marginTop: 16 },
+});

@@ -1,0 +1,145 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { queryClient } from '@/api/queryClient';
+import { queryWrapper } from '@/api/testing/queryHarness';
+import { __resetWebViews, lastWebView } from '@/platform/webView/fake';
+
+import { AddGeideaCardModal, AddPaymobCardModal, GEIDEA_SUCCESS_WAIT_MS } from '..';
+
+let invalidate: jest.SpyInstance;
+const listRefreshes = () =>
+  invalidate.mock.calls.filter(([filters]) => filters?.queryKey?.[0] === 'rq-payment-methods').length;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  __resetWebViews();
+  invalidate = jest.spyOn(queryClient, 'invalidateQueries').mockResolvedValue(undefined);
+});
+afterEach(() => {
+  invalidate.mockRestore();
+  jest.useRealTimers();
+});
+
+describe('Geidea page', () => {
+  const open = (props: Partial<Parameters<typeof AddGeideaCardModal>[0]> = {}) => {
+    const onBackPress = jest.fn();
+    const view = render(
+      <AddGeideaCardModal isOpen session_id="sess-1" onBackPress={onBackPress} {...props} />,
+      {
+        wrapper: queryWrapper,
+      },
+    );
+    return { onBackPress, ...view };
+  };
+
+  test('the inline document loads from the loopback base and blackens the body after each load', () => {
+    open();
+    const { source, injectedJavaScript } = lastWebView();
+    expect(source).toMatchObject({ baseUrl: 'http://localhost:8000' });
+    expect('html' in source && source.html).toContain('startPayment("sess-1")');
+    expect(injectedJavaScript).toContain("document.body.style.backgroundColor = 'black'");
+  });
+
+  test('success: covered for the wait, then one call with isSuccess, then the list refreshes', () => {
+    const { onBackPress } = open();
+    act(() => lastWebView().onMessage?.(JSON.stringify({ responseCode: '000' })));
+    expect(screen.getByTestId('gateway-cover')).toBeTruthy();
+    // a second success message during the wait changes nothing
+    act(() => lastWebView().onMessage?.(JSON.stringify({ responseCode: '000' })));
+    act(() => jest.advanceTimersByTime(GEIDEA_SUCCESS_WAIT_MS - 1));
+    expect(onBackPress).not.toHaveBeenCalled();
+    expect(listRefreshes()).toBe(0);
+    act(() => jest.advanceTimersByTime(1));
+    expect(onBackPress.mock.calls).toEqual([[{ isSuccess: true }]]);
+    expect(listRefreshes()).toBe(1);
+    expect(screen.queryByTestId('gateway-cover')).toBeNull();
+  });
+
+  test.each([['{"responseCode":"999"}'], ['{}'], ['not json']])(
+    'message %s closes at once without an argument and leaves the list',
+    (message) => {
+      const { onBackPress } = open();
+      act(() => lastWebView().onMessage?.(message));
+      expect(onBackPress.mock.calls).toEqual([[]]);
+      expect(listRefreshes()).toBe(0);
+    },
+  );
+
+  test('the back arrow refreshes the list, then closes', () => {
+    const { onBackPress } = open();
+    fireEvent.press(screen.getByTestId('back-button'));
+    expect(listRefreshes()).toBe(1);
+    expect(onBackPress.mock.calls).toEqual([[]]);
+  });
+
+  test('an empty session: an empty page whose navigations refresh the list', () => {
+    const { onBackPress } = open({ session_id: '' });
+    const { source } = lastWebView();
+    expect('html' in source && source.html).toBe('');
+    act(() => lastWebView().onNavigationStateChange?.({ url: 'about:blank', loading: false }));
+    expect(listRefreshes()).toBe(1);
+    expect(onBackPress).not.toHaveBeenCalled();
+  });
+
+  test('the wait ends with the page: no late call, but the list is refreshed', () => {
+    const { onBackPress, unmount } = open();
+    act(() => lastWebView().onMessage?.(JSON.stringify({ responseCode: '000' })));
+    unmount();
+    expect(listRefreshes()).toBe(1);
+    act(() => jest.advanceTimersByTime(GEIDEA_SUCCESS_WAIT_MS));
+    expect(onBackPress).not.toHaveBeenCalled();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  test("the caller's loading state covers the page", () => {
+    open({ isLoading: true });
+    expect(screen.getByTestId('gateway-cover')).toBeTruthy();
+  });
+});
+
+describe('Paymob page', () => {
+  const open = (iframeId?: string) => {
+    const onBackPress = jest.fn();
+    render(<AddPaymobCardModal isOpen paymentToken="tok" iframeId={iframeId} onBackPress={onBackPress} />, {
+      wrapper: queryWrapper,
+    });
+    return onBackPress;
+  };
+  const navigate = (url: string, loading: boolean) =>
+    act(() => lastWebView().onNavigationStateChange?.({ url, loading }));
+  const APPROVED = 'https://accept.example/post_pay?success=true&data.message=Approved';
+
+  test('without an iframe id the page shows the default integration', () => {
+    open();
+    const { source } = lastWebView();
+    expect('html' in source && source.html).toContain('/api/acceptance/iframes/751893?payment_token=tok');
+  });
+
+  test('an approved address counts only once loading has ended, and only once', () => {
+    const onBackPress = open('874512');
+    navigate(APPROVED, true);
+    expect(onBackPress).not.toHaveBeenCalled();
+    navigate(APPROVED, false);
+    navigate(APPROVED, false);
+    expect(onBackPress.mock.calls).toEqual([[{ isSuccess: true }]]);
+    expect(listRefreshes()).toBe(1);
+  });
+
+  test.each([
+    'https://accept.example/post_pay?data.message=approved',
+    'https://accept.example/post_pay?data.message=Declined',
+    'https://accept.example/api/acceptance/iframes/1?payment_token=tok',
+  ])('%s is ignored', (url) => {
+    const onBackPress = open();
+    navigate(url, false);
+    expect(onBackPress).not.toHaveBeenCalled();
+    expect(listRefreshes()).toBe(0);
+  });
+
+  test('the back arrow refreshes the list, then closes', () => {
+    const onBackPress = open();
+    fireEvent.press(screen.getByTestId('back-button'));
+    expect(listRefreshes()).toBe(1);
+    expect(onBackPress.mock.calls).toEqual([[]]);
+  });
+});
