@@ -21,6 +21,7 @@ const OPENABLE = new Set<string>([
   'success-order',
   'payment-methods',
   'basket',
+  'menu',
 ]);
 
 /**
