@@ -58,6 +58,7 @@ module.exports = defineConfig([
         {
           patterns: [
             { group: NATIVE_ONLY, message: 'Use the adapter in src/platform instead.' },
+            { group: ['zod'], message: 'The app checks its few values by hand; a schema library would ship in the bundle.' },
             {
               group: ['@/platform/*/*', '**/platform/*/*'],
               message: 'Import the adapter folder (@/platform/<name>), not one of its variants.',

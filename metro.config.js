@@ -1,5 +1,14 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
-// Test-only pages (kit gallery) are web-only and never part of the Android bundle.
+
+// Production bundles evaluate a module when its binding is first used rather than when the file
+// that imports it loads, so start-up runs only what the first screen reaches. Development keeps
+// eager evaluation, where the cost does not matter and stack traces read more plainly.
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const base = await defaultTransformOptions(entryPoints, options, getDependencies);
+  return { ...base, transform: { ...base.transform, inlineRequires: !options.dev } };
+};
+
 module.exports = config;

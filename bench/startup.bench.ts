@@ -1,7 +1,13 @@
-// Start-up to first screen in the web build: page load -> first route shown, beside the floor the
-// start-up gate sets (the last start-up reply + 500 ms), measured in the same runs.
+// Start-up cost of the web build against the stand-in, in one run:
+// - navigation to the first API request, beside the first text of a blank Expo app built here with
+//   the same toolchain (bench/blank), and their ratio;
+// - the modules evaluated before that first request;
+// - the web and Android bundle sizes;
+// - page load to the first route, beside the floor the start-up gate sets (last start-up reply +
+//   500 ms).
+// BENCH_REUSE=1 reuses the builds of an earlier run (in $TMPDIR/tovaro-bench).
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -13,56 +19,63 @@ import { SEED_TOKENS } from '../sandbox/seed/core';
 import { standInEnv } from '../scripts/webEnv.mjs';
 
 const ROOT = path.join(__dirname, '..');
+const BLANK = path.join(__dirname, 'blank');
+const OUT = path.join(tmpdir(), 'tovaro-bench');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const PORT = Number(process.env.E2E_PORT ?? 8790);
+const REUSE = process.env.BENCH_REUSE === '1';
 const SETTLE_MS = 500;
 
-/** The stand-in port a web export was built against, if any. */
-function standInPortOf(dist: string): number | undefined {
-  const dir = path.join(dist, '_expo', 'static', 'js', 'web');
-  if (!existsSync(dir)) return undefined;
-  for (const f of readdirSync(dir).filter((n) => n.endsWith('.js'))) {
-    const m = /http:\/\/127\.0\.0\.1:(\d+)/.exec(readFileSync(path.join(dir, f), 'utf8'));
-    if (m) return Number(m[1]);
-  }
-  return undefined;
-}
-
-function exportWeb(dist: string, port: number): void {
-  console.log(`exporting the web build against a stand-in on port ${port} into ${dist} ...`);
+function exportBuild(title: string, cwd: string, platform: 'web' | 'android', dist: string): void {
+  if (REUSE && existsSync(path.join(dist, 'metadata.json'))) return;
+  console.log(`exporting ${title} into ${dist} ...`);
   // --clear: cached transforms may hold the EXPO_PUBLIC_* values of an earlier export.
-  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', dist], {
-    cwd: ROOT,
+  const r = spawnSync('npx', ['expo', 'export', '--platform', platform, '--clear', '--output-dir', dist], {
+    cwd,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, ...standInEnv() },
   });
-  if (r.status !== 0) throw new Error('web export failed');
+  if (r.status !== 0) throw new Error(`${title} export failed`);
 }
 
-function chooseBuild(): { dist: string; port: number } {
-  const dist = path.join(ROOT, 'dist-web');
-  const port = existsSync(path.join(dist, 'index.html')) ? standInPortOf(dist) : undefined;
-  if (port) return { dist, port };
-  const fallbackPort = Number(process.env.E2E_PORT ?? 8790);
-  if (existsSync(path.join(dist, 'index.html'))) {
-    // A build for the real host cannot be measured against the stand-in; make a copy that can.
-    console.log('dist-web does not point at a stand-in;');
-    const own = path.join(tmpdir(), 'tovaro-bench-web');
-    exportWeb(own, fallbackPort);
-    return { dist: own, port: fallbackPort };
-  }
-  exportWeb(dist, fallbackPort);
-  return { dist, port: fallbackPort };
+/** Total size of the bundle files of one platform in an export. */
+function bundleBytes(dist: string, platform: string): number {
+  const dir = path.join(dist, '_expo', 'static', 'js', platform);
+  return readdirSync(dir)
+    .filter((f) => /\.(js|hbc)$/.test(f))
+    .reduce((sum, f) => sum + statSync(path.join(dir, f)).size, 0);
 }
 
-interface Run {
-  route: string;
-  shownMs: number;
-  lastReplyMs: number;
-  fontsMs: number;
-}
+// Before the bundle runs: count every module factory Metro evaluates, and note the count and the
+// time when the first API request leaves. Plain text, so the TypeScript runner's helpers never
+// reach the page.
+const WATCH_MODULES = `
+  (() => {
+    window.__bench = { evaluated: 0, firstRequest: undefined };
+    let define;
+    Object.defineProperty(window, '__d', {
+      configurable: true,
+      get: () => define,
+      set: (real) => {
+        define = (factory, ...rest) =>
+          real(function () { window.__bench.evaluated += 1; return factory.apply(this, arguments); }, ...rest);
+      },
+    });
+    const mark = (url) => {
+      if (!window.__bench.firstRequest && /\\/api\\//.test(String(url))) {
+        window.__bench.firstRequest = { at: performance.now(), evaluated: window.__bench.evaluated };
+      }
+    };
+    const open = XMLHttpRequest.prototype.open;
+    XMLHttpRequest.prototype.open = function (method, url, ...rest) { this.__url = url; return open.call(this, method, url, ...rest); };
+    const send = XMLHttpRequest.prototype.send;
+    XMLHttpRequest.prototype.send = function (...args) { mark(this.__url); return send.apply(this, args); };
+    const fetch = window.fetch;
+    window.fetch = function (input, init) { mark(typeof input === 'string' ? input : input.url); return fetch.call(this, input, init); };
+  })();
+`;
 
-// Inside the page: the moment the first route's screen appears, in the page's own clock.
-// Plain text, so that the TypeScript runner's helpers never reach the page.
+// The moment the first route's screen appears, or the blank app's text, in the page's own clock.
 const WATCH_FIRST_ROUTE = `
   (() => {
     const seen = () => {
@@ -74,86 +87,139 @@ const WATCH_FIRST_ROUTE = `
     };
     const observer = new MutationObserver(seen);
     document.addEventListener('DOMContentLoaded', () => {
-      observer.observe(document.body, { childList: true, subtree: true });
+      observer.observe(document.body, { childList: true, subtree: true, characterData: true });
       seen();
     });
   })();
 `;
 
-// Read inside the page after the first route is shown.
-const READ_TIMES = `
+const WATCH_BLANK_TEXT = `
+  (() => {
+    const seen = () => {
+      if (!window.__firstText && document.body && document.body.innerText.includes('Blank app')) {
+        window.__firstText = performance.now();
+        observer.disconnect();
+      }
+    };
+    const observer = new MutationObserver(seen);
+    document.addEventListener('DOMContentLoaded', () => {
+      observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+      seen();
+    });
+  })();
+`;
+
+const READ_APP_TIMES = `
   (() => {
     const entries = performance.getEntriesByType('resource');
+    const api = (e) => new URL(e.name).pathname.startsWith('/api/');
     const end = (pick) => Math.max(0, ...entries.filter(pick).map((e) => e.responseEnd));
     // The replies the gate waits for: the app lookup and record, and the profile when one is asked.
-    const api = /\\/api\\/(v4\\/apps\\/|v3\\/app$|v3\\/me$)/;
+    const gate = /\\/api\\/(v4\\/apps\\/|v3\\/app$|v3\\/me$)/;
     return {
       route: window.__firstRoute.name,
       shownMs: window.__firstRoute.at,
-      lastReplyMs: end((e) => api.test(new URL(e.name).pathname)),
-      fontsMs: end((e) => e.name.endsWith('.ttf')),
+      firstRequestMs: Math.min(...entries.filter(api).map((e) => e.startTime)),
+      evaluatedBeforeRequest: window.__bench.firstRequest ? window.__bench.firstRequest.evaluated : NaN,
+      evaluatedAtFirstRoute: window.__bench.evaluated,
+      lastReplyMs: end((e) => gate.test(new URL(e.name).pathname)),
     };
   })()
 `;
 
-async function measure(browser: Browser, origin: string, storage: Record<string, string>): Promise<Run> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-  });
+interface AppRun {
+  route: string;
+  shownMs: number;
+  firstRequestMs: number;
+  evaluatedBeforeRequest: number;
+  evaluatedAtFirstRoute: number;
+  lastReplyMs: number;
+}
+
+async function newPage(browser: Browser, scripts: string[], storage: Record<string, string> = {}) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
   const seed = JSON.stringify(storage);
-  await context.addInitScript({
-    content: `for (const [k, v] of Object.entries(${seed})) localStorage.setItem(k, v);`,
-  });
-  await context.addInitScript({ content: WATCH_FIRST_ROUTE });
-  const page = await context.newPage();
+  await context.addInitScript({ content: `for (const [k, v] of Object.entries(${seed})) localStorage.setItem(k, v);` });
+  for (const content of scripts) await context.addInitScript({ content });
+  return { context, page: await context.newPage() };
+}
+
+async function measureApp(browser: Browser, origin: string, storage: Record<string, string>): Promise<AppRun> {
+  const { context, page } = await newPage(browser, [WATCH_MODULES, WATCH_FIRST_ROUTE], storage);
   await page.goto(origin);
   await page.waitForFunction('window.__firstRoute', undefined, { timeout: 60_000 });
-  const run = (await page.evaluate(READ_TIMES)) as Run;
+  const run = (await page.evaluate(READ_APP_TIMES)) as AppRun;
   await context.close();
   return run;
 }
 
+async function measureBlank(browser: Browser, origin: string): Promise<number> {
+  const { context, page } = await newPage(browser, [WATCH_BLANK_TEXT]);
+  await page.goto(origin);
+  await page.waitForFunction('window.__firstText', undefined, { timeout: 60_000 });
+  const at = (await page.evaluate('window.__firstText')) as number;
+  await context.close();
+  return at;
+}
+
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const ms = (x: number) => `${x.toFixed(0)} ms`;
+const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 
 async function main() {
-  const { dist, port } = chooseBuild();
-  const sandbox = await startSandbox({ port, staticDir: dist, quiet: true }).catch((e: Error) => {
-    throw new Error(
-      `cannot start the stand-in on port ${port} (${e.message}); is another test run using it?`,
-    );
+  mkdirSync(OUT, { recursive: true });
+  const appWeb = path.join(OUT, 'app-web');
+  const appAndroid = path.join(OUT, 'app-android');
+  const blankWeb = path.join(OUT, 'blank-web');
+  exportBuild('the app (web)', ROOT, 'web', appWeb);
+  exportBuild('the blank app (web)', BLANK, 'web', blankWeb);
+  exportBuild('the app (Android)', ROOT, 'android', appAndroid);
+
+  const app = await startSandbox({ port: PORT, staticDir: appWeb, quiet: true }).catch((e: Error) => {
+    throw new Error(`cannot start the stand-in on port ${PORT} (${e.message}); is another test run using it?`);
   });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: CHROMIUM_ARGS,
-  });
+  const blank = await startSandbox({ port: PORT + 1, staticDir: blankWeb, quiet: true });
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   const scenarios: [string, Record<string, string>][] = [
     ['first start, nothing stored', {}],
     ['stored session, profile asked', { 'app\\Token.': SEED_TOKENS.complete }],
   ];
   try {
-    console.log(`start-up to first route (web build, headless Chromium, ${RUNS} runs each, median)`);
+    console.log(`web build, headless Chromium 390 x 844, ${RUNS} runs each, median`);
+    const blankText = median(await sequence(RUNS, () => measureBlank(browser, blank.url)));
     for (const [title, storage] of scenarios) {
-      const runs: Run[] = [];
-      for (let i = 0; i < RUNS; i++) {
-        sandbox.state.reset();
-        runs.push(await measure(browser, sandbox.url, storage));
-      }
+      const runs = await sequence(RUNS, () => {
+        app.state.reset();
+        return measureApp(browser, app.url, storage);
+      });
+      const firstRequest = median(runs.map((r) => r.firstRequestMs));
       const shown = median(runs.map((r) => r.shownMs));
       const floor = median(runs.map((r) => r.lastReplyMs + SETTLE_MS));
+      console.log(`\n${title}:`);
+      console.log(`  navigation to first API request: ${ms(firstRequest)}`);
+      console.log(`  blank Expo app, navigation to first text: ${ms(blankText)}`);
+      console.log(`  ratio: ${(firstRequest / blankText).toFixed(2)} (goal at or below 2.0)`);
       console.log(
-        `${title}: first route "${runs[0].route}" shown at ${ms(shown)} after page load; ` +
-          `floor ${ms(floor)} (last start-up reply ${ms(floor - SETTLE_MS)} + ${SETTLE_MS} ms); ` +
-          `above the floor ${ms(median(runs.map((r) => r.shownMs - r.lastReplyMs - SETTLE_MS)))}; ` +
-          `fonts loaded at ${ms(median(runs.map((r) => r.fontsMs)))}`,
+        `  modules evaluated before the first request: ${median(runs.map((r) => r.evaluatedBeforeRequest))} ` +
+          `(by the first route: ${median(runs.map((r) => r.evaluatedAtFirstRoute))})`,
+      );
+      console.log(
+        `  first route "${runs[0].route}" shown at ${ms(shown)}; floor ${ms(floor)} ` +
+          `(last start-up reply ${ms(floor - SETTLE_MS)} + ${SETTLE_MS} ms); ratio to the floor ${(shown / floor).toFixed(2)} (goal at or below 1.10)`,
       );
     }
+    console.log(`\nbundle sizes: web ${mb(bundleBytes(appWeb, 'web'))} (blank app ${mb(bundleBytes(blankWeb, 'web'))}), Android ${mb(bundleBytes(appAndroid, 'android'))}`);
   } finally {
     await browser.close();
-    await sandbox.close();
+    await app.close();
+    await blank.close();
   }
+}
+
+async function sequence<T>(n: number, run: () => Promise<T>): Promise<T[]> {
+  const out: T[] = [];
+  for (let i = 0; i < n; i++) out.push(await run());
+  return out;
 }
 
 main().catch((e) => {

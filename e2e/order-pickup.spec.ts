@@ -12,7 +12,7 @@ test('pickup: location, nearest branch, add-on limits, basket, quote, promo, one
   await expect(cards.first()).toContainText('Tovaro New Cairo');
   await expect(cards.first()).toContainText('Nearest Branch');
   await expect(cards.nth(1)).toContainText('Tovaro Heliopolis');
-  await expect(page.getByText('Tovaro Sheikh Zayed')).toHaveCount(0);
+  await expect(screen(page, 'pick-up-branch').getByText('Tovaro Sheikh Zayed')).toHaveCount(0);
   await page.getByRole('button', { name: 'Confirm' }).click();
 
   await expect(screen(page, 'menu')).toBeVisible();

@@ -191,8 +191,9 @@ test.describe('saved cards', () => {
     const pay = hostedPage(page, 'skipcash-web-view');
     await pay.getByRole('button', { name: 'Pay' }).click();
     await expect(pay.getByText('Card saved. You can close this page.')).toBeVisible();
-    // the realtime event already refreshes the list behind the sheet
+    // the realtime card-saved event refreshes the list behind the sheet before it closes
     await expect.poll(cardSavedEvents).toHaveLength(1);
+    await expect.poll(() => savedCardTexts(page)).toEqual(['**** 5454', '**** 4242']);
     await page.getByTestId('skipcash-sheet').getByTestId('sheet-close').click();
     await expect(page.getByText('SkipCash Payment')).toHaveCount(0);
     await expect.poll(() => savedCardTexts(page)).toEqual(['**** 5454', '**** 4242']);

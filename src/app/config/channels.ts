@@ -1,11 +1,16 @@
-import { z } from 'zod';
-
 // Pure data and validation only: app.config.ts imports this file at build time,
 // so an unknown channel stops the build as well as the app.
 
 export const BUILD_CHANNELS = ['development', 'staging', 'production', 'qa'] as const;
-export const buildChannelSchema = z.enum(BUILD_CHANNELS);
-export type BuildChannel = z.infer<typeof buildChannelSchema>;
+export type BuildChannel = (typeof BUILD_CHANNELS)[number];
+
+/** A channel name outside the four; thrown at build time by app.config.ts and at start-up alike. */
+export class BuildChannelError extends Error {
+  constructor(value: unknown) {
+    super(`Unknown build channel ${JSON.stringify(value)}: expected one of ${BUILD_CHANNELS.join(', ')}`);
+    this.name = 'BuildChannelError';
+  }
+}
 
 export interface ChannelRecord {
   BASE_URL: string;
@@ -48,7 +53,11 @@ export const CHANNEL_RECORDS: Record<BuildChannel, ChannelRecord> = {
   },
 };
 
-/** Validates the channel; throws a ZodError for anything outside the four names. */
+/**
+ * Validates the channel; throws a BuildChannelError for anything outside the four names. A plain
+ * check, so the app ships no schema library for one list of names.
+ */
 export function parseBuildChannel(value: unknown): BuildChannel {
-  return buildChannelSchema.parse(value);
+  if (typeof value === 'string' && (BUILD_CHANNELS as readonly string[]).includes(value)) return value as BuildChannel;
+  throw new BuildChannelError(value);
 }

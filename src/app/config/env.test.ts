@@ -2,8 +2,7 @@ import { appCheckConfig } from './signIn';
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
-import { ZodError } from 'zod';
-
+import { BuildChannelError } from './channels';
 import { buildEnv } from './env';
 
 describe('environment record', () => {
@@ -15,8 +14,8 @@ describe('environment record', () => {
     expect(buildEnv({}).BUILD_CHANNEL).toBe('production');
   });
 
-  test.each(['nope', 'Production', 'prod'])('an unknown channel %s fails with a validation error', (channel) => {
-    expect(() => buildEnv({ EXPO_PUBLIC_BUILD_CHANNEL: channel })).toThrow(ZodError);
+  test.each(['nope', 'Production', 'prod', ' qa'])('an unknown channel %s fails with a validation error', (channel) => {
+    expect(() => buildEnv({ EXPO_PUBLIC_BUILD_CHANNEL: channel })).toThrow(BuildChannelError);
   });
 
   test('hosts and keys are shared as the channels require', () => {

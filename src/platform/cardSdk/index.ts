@@ -1,4 +1,4 @@
-import { createElement, useState } from 'react';
+import { createElement, useEffect, useState } from 'react';
 import { TextInput, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { pageOrigin } from '@/platform/pageOrigin';
@@ -33,6 +33,13 @@ function isComplete(card: TypedCard): boolean {
 
 function CardField({ onCompleteChange, cardStyle, height, marginTop }: CardFieldProps) {
   const [card, setCard] = useState<TypedCard>(typed);
+  // Like the vendor's field, a new field starts empty.
+  useEffect(
+    () => () => {
+      typed = { number: '', expiry: '', cvc: '' };
+    },
+    [],
+  );
   const rowStyle: ViewStyle = {
     flexDirection: 'row',
     height,

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 
 import { cache } from '@/lib/cache';
 
@@ -6,11 +6,15 @@ import { Activities } from './Activities';
 import { activityMode, chooseActivitiesTab } from './activityModes';
 
 /**
- * The tab's screen by the venue's flags as stored when the tab is first opened. The ordering
- * area's orders list is loaded only when the flags call for it.
+ * The activities tab. The venue's flags are read at each visit (the settings may arrive after the
+ * first one); the ordering area's orders list is loaded only when the flags call for it.
  */
-export function activitiesTabScreen(loadOrdersTab: () => ComponentType): ComponentType {
-  const settings = cache.businessSettings.get()?.settings;
-  const orders = activityMode(settings) === 'order' ? loadOrdersTab() : undefined;
-  return chooseActivitiesTab(settings, Activities as ComponentType, orders);
+export function makeActivitiesTab(loadOrdersTab: () => ComponentType): ComponentType {
+  let orders: ComponentType | undefined;
+  function ActivitiesTab() {
+    const settings = cache.businessSettings.get()?.settings;
+    if (activityMode(settings) === 'order') orders ??= loadOrdersTab();
+    return createElement(chooseActivitiesTab(settings, Activities as ComponentType, orders));
+  }
+  return ActivitiesTab;
 }

@@ -12,5 +12,5 @@ export const bookingScreens: ScreenLoaders = {
 };
 
 export const bookingTabs: TabLoaders = {
-  activities: () => require('./ActivitiesTab').activitiesTabScreen(() => require('../order/OrdersTab').OrdersTab),
+  activities: () => require('./ActivitiesTab').makeActivitiesTab(() => require('../order/OrdersTab').OrdersTab),
 };

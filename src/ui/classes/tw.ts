@@ -5,10 +5,19 @@ import { CLASS_COLORS } from './twConfig';
 
 type SizedTailwindFn = TailwindFn & { setWindowDimensions(size: { width: number; height: number }): void };
 
-/** The general class resolver; the app registry decides before it (see registry.ts). */
-export const tw = create({ theme: { colors: CLASS_COLORS } }) as SizedTailwindFn;
-// "vw"/"vh" lengths follow the window size read once at start, like every other window metric.
-tw.setWindowDimensions({ width: WINDOW.width, height: WINDOW.height });
+let resolver: SizedTailwindFn | undefined;
+
+/**
+ * The general class resolver, built on the first class name the app registry does not know (see
+ * registry.ts): building it parses its whole theme, which the start-up need not wait for.
+ */
+function tw(): SizedTailwindFn {
+  if (resolver) return resolver;
+  resolver = create({ theme: { colors: CLASS_COLORS } }) as SizedTailwindFn;
+  // "vw"/"vh" lengths follow the window size read once at start, like every other window metric.
+  resolver.setWindowDimensions({ width: WINDOW.width, height: WINDOW.height });
+  return resolver;
+}
 
 // The resolver scales a unitless bracketed length as a spacing step ("h-[120]" would be 480);
 // in our vocabulary a bracketed number is always points.
@@ -17,5 +26,5 @@ const UNITLESS_LENGTH =
 
 /** Resolves one class name with the general resolver. */
 export function resolveWithTw(name: string): Style {
-  return tw.style(name.replace(UNITLESS_LENGTH, '$1$2px]'));
+  return tw().style(name.replace(UNITLESS_LENGTH, '$1$2px]'));
 }

@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, Text } from 'react-native';
 
 import { queryClient } from '@/api';
 import { queryWrapper, renderAccessor } from '@/api/testing/queryHarness';
 import { useHistory } from '@/api/queries';
 import { cart } from '@/lib/cart';
 
+import { makeActivitiesTab } from '../ActivitiesTab';
 import { BookBranch } from '../BookBranch';
 import { BookingListItem } from '../BookingListItem';
 import { BookSuccess } from '../BookSuccess';
@@ -205,5 +206,23 @@ describe('activity history', () => {
     expect(result.current.history.map((e) => e.receipt)).toEqual([1, 2, 3, 4, 5]);
     expect(api.requests[0].url).toBe(`v2/activity?business_uuid=${encodeURIComponent('biz 1/ü')}`);
     queryClient.clear();
+  });
+});
+
+function OrdersList() {
+  return <Text testID="orders-list">orders</Text>;
+}
+
+describe('activities tab chooser', () => {
+  test.each([
+    [{ has_menu: true, booking: false }, 'orders-list', 1],
+    [{ has_menu: true, booking: true }, 'activities-list', 0],
+    [{ has_menu: false, booking: false }, 'activities-list', 0],
+  ])('flags %j show %s, loading the orders list %i times', async (flags, shown, loads) => {
+    setUpScreenTest(flags);
+    const load = jest.fn(() => OrdersList);
+    renderScreen(makeActivitiesTab(load));
+    expect(await screen.findByTestId(shown)).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(loads);
   });
 });
