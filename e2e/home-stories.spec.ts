@@ -57,3 +57,29 @@ test('an announcement without a code shows no code box', async ({ page }) => {
   await expect(page.getByTestId('promo-code-box')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Activate Promocode' })).toHaveCount(0);
 });
+
+test('taps step through the categories; past the last story the viewer shrinks into its bubble and closes', async ({ page }) => {
+  await openHome(page);
+  await page.getByTestId('home-stories').getByRole('button', { name: 'Padel' }).click();
+  const pageOf = (i: number) => page.getByTestId(`story-page-${i}`);
+  await expect(pageOf(0).getByTestId('story-bar-running')).toHaveCount(1);
+  // A tap away from the left edge steps forward; at the end of a category the next one opens.
+  await pageOf(0).click({ position: { x: 300, y: 400 } });
+  await expect(pageOf(0).getByTestId('story-bar-full')).toHaveCount(1);
+  await pageOf(0).click({ position: { x: 300, y: 400 } });
+  await expect(pageOf(1).getByText('Tovaro Heliopolis')).toBeInViewport();
+  // A tap on the left edge of the first story goes back to the previous category's first story.
+  await pageOf(1).click({ position: { x: 40, y: 400 } });
+  await expect(pageOf(0).getByText('Tovaro New Cairo')).toBeInViewport();
+  await pageOf(0).click({ position: { x: 300, y: 400 } });
+  await pageOf(0).click({ position: { x: 300, y: 400 } });
+  await expect(pageOf(1).getByText('Tovaro Heliopolis')).toBeInViewport();
+  await pageOf(1).click({ position: { x: 300, y: 400 } });
+  await expect(page.getByTestId('screen-stories')).toHaveCount(0);
+  await expect(page.getByTestId('screen-home')).toBeVisible();
+  // Each story is reported once in an opening: the one opened and those the pager came to rest on.
+  const seen = (await sandbox.log('/stories/')).filter((l) => l.method === 'POST').map((l) => l.path.split('/').pop());
+  expect(new Set(seen).size).toBe(seen.length);
+  expect(seen).toContain('st-0001');
+  expect(seen).toContain('st-0003');
+});

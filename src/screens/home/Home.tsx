@@ -12,6 +12,7 @@ import { LoyaltyCard } from '@/ui/loyalty';
 import { Branches } from './Branches';
 import { CompleteOrder } from './CompleteOrder';
 import { GallerySlider } from './GallerySlider';
+import { GiftCardsSection } from './GiftCardsSection';
 import { HomeActionCards } from './HomeActionCards';
 import { HomeHeader } from './HomeHeader';
 import { HomeStoryPreview } from './HomeStoryPreview';
@@ -59,6 +60,7 @@ export function Home() {
       {!isGuest && settings?.loyalty ? (
         <LoyaltyCard handleNav={() => navigation.navigate('my-loyalty-card')} style={styles.loyalty} />
       ) : null}
+      <GiftCardsSection />
       {settings?.has_home_branches && branchesQuery.branches.length > 0 ? (
         <Branches data={branchesQuery.branches} style={styles.branches} />
       ) : null}

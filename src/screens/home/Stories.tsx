@@ -129,6 +129,7 @@ export function Stories({ navigation, route }: Props) {
       <Animated.View style={[styles.frame, frameStyle, closing && styles.clip]} testID="screen-stories">
         <FlatList
           ref={pager as never}
+          style={styles.pager}
           horizontal
           pagingEnabled
           data={categories}
@@ -158,6 +159,7 @@ export function Stories({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  frame: { position: 'absolute', backgroundColor: palette.black },
+  frame: { position: 'absolute', top: 0, left: 0, width: W, height: H, backgroundColor: palette.black },
+  pager: { flex: 1 },
   clip: { overflow: 'hidden' },
 });

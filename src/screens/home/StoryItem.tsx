@@ -75,6 +75,6 @@ export const StoryItem = memo(StoryItemPage, (prev, next) => {
 });
 
 const styles = StyleSheet.create({
-  page: { width: WINDOW.width, flex: 1 },
+  page: { width: WINDOW.width, height: WINDOW.height },
   bars: { position: 'absolute', start: 0, end: 0 },
 });
