@@ -1,5 +1,5 @@
 import type { fontLoader } from '@/platform/fonts';
-import { GLYPH_FONT, ICON_FONTS } from '@/ui/Icon';
+import { GLYPH_FONT, ICON_FONTS } from '@/ui/iconFonts';
 import { TEXT_FONTS } from '@/ui/textFonts';
 
 type FontSet = Parameters<typeof fontLoader.load>[0];

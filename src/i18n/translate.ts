@@ -6,7 +6,7 @@ import { localization } from '@/platform/localization';
 import { appReload } from '@/platform/reload';
 
 import { reloadIfDirectionDiffers } from './layoutDirection';
-import { getDefaultLocale, LOCALS } from './locales';
+import { getDefaultLocale, LANGUAGE_CODES, LOCALS, tablesFor } from './locales';
 
 // Runs once per process, before any text is looked up or laid out. The language never changes
 // inside a running process: a switch stores the code and reloads, so tables of texts built at
@@ -20,13 +20,22 @@ reloadIfDirectionDiffers(rtl, localization.isRTL(), cache.storage, () => {
 });
 dayjs.locale(rtl ? 'ar' : 'en');
 
-/** The one translator of the process. */
-export const i18n = new I18n(LOCALS, { defaultLocale: 'en', enableFallback: true });
+/** The one translator of the process, holding the tables of its language only. */
+export const i18n = new I18n(tablesFor(stored), { defaultLocale: 'en', enableFallback: true });
 
 // A key the current table lacks falls back to English; a key no table has (an unknown status
 // from the server) is shown as readable words rather than an error marker.
 i18n.missingTranslation.register('words', (_i18n, scope) => keyAsWords(String(scope)));
 i18n.missingBehavior = 'words';
+
+// A locale set later (tests, a screen previewing the other language) brings its table in then.
+const held = new Set(Object.keys(i18n.translations));
+i18n.onChange(() => {
+  const code = LANGUAGE_CODES.find((c) => c === i18n.locale);
+  if (!code || held.has(code)) return;
+  held.add(code);
+  i18n.store({ [code]: LOCALS[code] });
+});
 
 if (stored) {
   i18n.locale = String(stored);

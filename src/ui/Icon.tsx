@@ -9,12 +9,10 @@ import iconSelection from './assets/fonts/selection.json';
 import { resolveClassName } from './classes/registry';
 import { palette } from './palette';
 
+import { ICON_FONT_FAMILY, iconFontFile } from './iconFonts';
+
 export { iconSelection };
-
-/** Family name under which start-up registers the app's glyph font; the factory below uses the same. */
-export const ICON_FONT_FAMILY = 'IcoMoon';
-
-const iconFontFile: number = require('./assets/fonts/icomoon.ttf');
+export { GLYPH_FONT, ICON_FONT_FAMILY, ICON_FONTS } from './iconFonts';
 
 /** Glyph name -> code point, as the selection map gives them. */
 export const ICON_GLYPHS: Readonly<Record<string, number>> = Object.fromEntries(
@@ -90,14 +88,3 @@ export function EntypoIcon({ color = DEFAULT_ICON_COLOR, ...rest }: FamilyIconPr
 export function FontAwesomeIcon({ color = DEFAULT_ICON_COLOR, ...rest }: FamilyIconProps<FontAwesomeGlyph>) {
   return <FontAwesome color={color} {...rest} />;
 }
-
-/** The app's own glyph font, without which no pictogram draws. */
-export const GLYPH_FONT: Record<string, number> = { [ICON_FONT_FAMILY]: iconFontFile };
-
-/** Every icon font the app draws with, for start-up to register through `fontLoader.load`. */
-export const ICON_FONTS: Record<string, number> = {
-  ...GLYPH_FONT,
-  ...(AntDesign.font as Record<string, number>),
-  ...(Entypo.font as Record<string, number>),
-  ...(FontAwesome.font as Record<string, number>),
-};

@@ -110,6 +110,22 @@ describe('translate', () => {
   });
 });
 
+describe('tables held by the translator', () => {
+  it.each([
+    ['an English process', '"en"', ['en']],
+    ['an Arabic process', '"ar"', ['en', 'ar']],
+  ])('%s holds its own table and the English fallback', (_what, stored, held) => {
+    expect(Object.keys(start(stored).i18n.i18n.translations).sort()).toEqual([...held].sort());
+  });
+
+  it('a locale set later brings its table in', () => {
+    const { i18n } = start('"en"');
+    i18n.i18n.locale = 'ar';
+    expect(i18n.translate('whatYouLikeToDo')).toBe(i18n.LOCALS.ar.whatYouLikeToDo);
+    expect(i18n.translate('whatYouLikeToDo')).not.toBe(i18n.LOCALS.en.whatYouLikeToDo);
+  });
+});
+
 describe('direction helpers', () => {
   it.each([
     ['arrow_forward', 'arrow_forward', 'arrow_back'],
