@@ -57,7 +57,7 @@ export function registerControls(r: Router, s: SandboxState): void {
     const order = moveOrderStatus(s, String(member), String(status), uuid ? String(uuid) : undefined);
     return order ? ok({ uuid: order.uuid, status: order.status }) : whole({ message: 'Order not found.' }, 404);
   });
-  // The member paid on the SkipCash page of this order.
+  // The member paid on the SkipCash page of this order (the newest waiting one without a uuid).
   r.post('skipcash-pay', (req) => {
     const order = completeSkipCash(s, String(req.body?.uuid ?? ''));
     return order ? ok({ uuid: order.uuid }) : whole({ message: 'No SkipCash payment waits for this order.' }, 404);

@@ -21,6 +21,8 @@ const OPENABLE = new Set<string>([
   'success-order',
   'payment-methods',
   'basket',
+  // The home banner that opens it is another screen's; the wheel's own road starts here.
+  'spin-wheel',
 ]);
 
 /**

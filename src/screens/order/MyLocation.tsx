@@ -8,6 +8,7 @@ import { location } from '@/platform/location';
 import { StateContainer, handlePickupPress, type StateContainerHandle } from '@/lib/utils';
 import { Button, TopNavigationBar, fonts, palette } from '@/ui';
 
+import { AddManualLocationModal } from './components/AddManualLocationModal';
 import { OrDivider } from './components/OrDivider';
 import { Section } from './components/Section';
 
@@ -61,7 +62,13 @@ export function MyLocation({ navigation }: Props) {
         <Button title="Skip for now" type="secondary" onPress={() => navigation.navigate('pick-up-branch', {})} />
       </ScrollView>
       <StateContainer ref={pinModal} initialState={false}>
-        {() => null}
+        {(visible, setVisible) => (
+          <AddManualLocationModal
+            visible={visible}
+            hide={() => setVisible(false)}
+            onConfirmLocation={(lat, lng) => navigation.navigate('pick-up-branch', { lat, lng })}
+          />
+        )}
       </StateContainer>
       <StateContainer ref={locating} initialState={false}>
         {(busy) =>

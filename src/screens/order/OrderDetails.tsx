@@ -9,6 +9,7 @@ import { Icon, TopNavigationBar, fonts, palette } from '@/ui';
 
 import { AddressCard } from './components/AddressCard';
 import { CheckoutItem } from './components/CheckoutItem';
+import { PickupBranchRow } from './components/PickupBranchRow';
 import { SummaryBox, summaryRows } from './components/CheckoutOrderPreview';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'order-details'>;
@@ -56,10 +57,7 @@ export function OrderDetails({ navigation, route }: Props) {
             phone={address?.phone}
           />
         ) : (
-          <View style={{ backgroundColor: palette.background.surface, borderRadius: 8, padding: 16 }}>
-            <Text style={[fonts.lgBold, { color: palette.text.primary, textAlign: 'left' }]}>{order.branch?.name ?? ''}</Text>
-            <Text style={[fonts.smMedium, { color: palette.text.secondary, textAlign: 'left' }]}>Pickup order - ETA: 30mins</Text>
-          </View>
+          <PickupBranchRow name={order.branch?.name} location_point={order.branch?.location_point} />
         )}
         <Text style={title}>Items</Text>
         <View style={{ gap: 12 }}>

@@ -5,6 +5,8 @@ import { useAtomWithSelector } from '@/lib/atoms';
 import { cart, selectCartBranch, selectDeliveryType } from '@/lib/cart';
 import { fonts, palette } from '@/ui';
 
+import { PickupBranchRow } from './PickupBranchRow';
+
 const card = { backgroundColor: palette.background.surface, borderRadius: 8, padding: 16, gap: 6 };
 const line = [fonts.baseMedium, { color: palette.text.secondary, textAlign: 'left' as const }];
 
@@ -12,12 +14,7 @@ function PickupAddress() {
   const branchUuid = useAtomWithSelector(cart, selectCartBranch);
   const { branches } = useBranches();
   const branch = branches.find((b) => b.uuid === branchUuid);
-  return (
-    <View style={card} testID="checkout-address">
-      <Text style={[fonts.lgBold, { color: palette.text.primary, textAlign: 'left' }]}>{branch?.name ?? ''}</Text>
-      <Text style={line}>Pickup order - ETA: 30mins</Text>
-    </View>
-  );
+  return <PickupBranchRow name={branch?.name} location_point={branch?.location_point} testID="checkout-address" />;
 }
 
 function DeliveryAddress() {
