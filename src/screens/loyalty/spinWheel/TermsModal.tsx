@@ -2,8 +2,9 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@/i18n';
-import { insets } from '@/lib/window';
-import { ActionSheetHeader, Button, SheetLayer, palette } from '@/ui';
+import { ActionSheetHeader, Button, SheetLayer } from '@/ui';
+
+import { sheetPanel } from '../sheetPanel';
 
 export function TermsModal({
   children,
@@ -24,7 +25,7 @@ export function TermsModal({
         coverStatusBar
         testID="terms-sheet"
       >
-        <View style={[styles.panel, { paddingBottom: 16 + insets.bottom }]}>
+        <View style={sheetPanel}>
           <ActionSheetHeader
             title={translate('termsAndConditions')}
             subtitle={content ?? translate('wheelTermsAndConditions')}
@@ -37,12 +38,5 @@ export function TermsModal({
 }
 
 const styles = StyleSheet.create({
-  panel: {
-    backgroundColor: palette.background.surface,
-    borderTopLeftRadius: 8,
-    borderTopRightRadius: 8,
-    paddingHorizontal: 12,
-    paddingTop: 20,
-  },
   button: { marginTop: 16 },
 });
