@@ -151,7 +151,7 @@ export function AddressForm({ navigation, route }: Props) {
           {input('address', 'Address', 'ex: Tahrir st', undefined)}
           <View>
             {input('phone', translate('phoneNumber'), translate('enterMobile'), phoneError ?? 'Invalid mobile number', 'phone-pad')}
-            <Text style={[fonts.xsSemiBold, { color: palette.gray400, marginTop: 4, textAlign: 'left' }]}>{countryCode}</Text>
+            <Text style={[fonts.xsSemiBold, { color: palette.gray400, marginTop: 4 }]}>{countryCode}</Text>
           </View>
           <Button title="Submit" onPress={submit} disabled={!canSubmit} isLoading={saving} />
         </View>

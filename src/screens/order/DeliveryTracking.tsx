@@ -131,7 +131,7 @@ export function DeliveryTracking({ navigation, route }: Props) {
           <View style={card}>
             <Pressable onPress={() => navigation.navigate('order-details', { order: order as never })} style={{ flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 }} accessibilityRole="button">
               <Icon name="info" size={35} color={palette.primary.default} />
-              <Text style={[fonts.baseSemiBold, { color: palette.text.primary, flex: 1, textAlign: 'left' }]}>Order details</Text>
+              <Text style={[fonts.baseSemiBold, { color: palette.text.primary, flex: 1 }]}>Order details</Text>
               <Icon name={directionalGlyph('chevron_right')} size={22} color={palette.icon.primary} />
             </Pressable>
             {order.status === 'placed' ? (

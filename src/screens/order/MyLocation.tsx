@@ -39,7 +39,7 @@ export function MyLocation({ navigation }: Props) {
     <View style={{ flex: 1, backgroundColor: palette.background.main }} testID="screen-my-location">
       <TopNavigationBar title="Your location" isTransparent onBackPress={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={{ padding: 16 }}>
-        <Text style={[fonts.baseMedium, { color: palette.text.secondary, marginBottom: 16, textAlign: 'left' }]}>
+        <Text style={[fonts.baseMedium, { color: palette.text.secondary, marginBottom: 16 }]}>
           Your location will help us for viewing the nearest branchs for you. How would you like to share it?
         </Text>
         <Section

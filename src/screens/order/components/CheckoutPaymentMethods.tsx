@@ -13,7 +13,7 @@ function Row({ label, checked, onPress, icon }: { label: string; checked: boolea
   return (
     <Pressable onPress={onPress} accessibilityRole="radio" aria-checked={checked} accessibilityLabel={label} style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 12, gap: 12 }}>
       <View style={{ width: 41, alignItems: 'center' }}>{icon}</View>
-      <Text style={[fonts.baseMedium, { color: palette.text.primary, flex: 1, textAlign: 'left' }]}>{label}</Text>
+      <Text style={[fonts.baseMedium, { color: palette.text.primary, flex: 1 }]}>{label}</Text>
       <RadioButton checked={checked} />
     </Pressable>
   );
@@ -32,7 +32,7 @@ export function CheckoutPaymentMethods() {
 
   return (
     <View style={{ marginTop: 16 }}>
-      <Text style={[fonts.lgBold, { color: palette.text.primary, marginBottom: 8, textAlign: 'left' }]}>Payment Methods</Text>
+      <Text style={[fonts.lgBold, { color: palette.text.primary, marginBottom: 8 }]}>Payment Methods</Text>
       <View style={{ backgroundColor: palette.background.surface, borderRadius: 8, paddingHorizontal: 16 }}>
         {allowsCash(rule) ? (
           <Row

@@ -20,8 +20,8 @@ export function PickupBranchRow({ name, location_point, testID }: PickupBranchRo
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', gap: 12, backgroundColor: palette.background.surface, borderRadius: 8, padding: 16 }} testID={testID}>
       <View style={{ flex: 1, gap: 4 }}>
-        <Text style={[fonts.lgBold, { color: palette.text.primary, textAlign: 'left' }]}>{name ?? ''}</Text>
-        <Text style={[fonts.smMedium, { color: palette.text.secondary, textAlign: 'left' }]}>Pickup order - ETA: 30mins</Text>
+        <Text style={[fonts.lgBold, { color: palette.text.primary }]}>{name ?? ''}</Text>
+        <Text style={[fonts.smMedium, { color: palette.text.secondary }]}>Pickup order - ETA: 30mins</Text>
       </View>
       <Pressable
         onPress={directions}
