@@ -3,8 +3,6 @@ const app = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
-  // Screen tests render whole roads; a loaded machine must not turn a slow test into a failure.
-  testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist-web/', '/dist-android/', '<rootDir>/sandbox/', '\\.android\\.test\\.'],
   moduleNameMapper: {
     // Every device or vendor adapter is replaced by its steerable fake.
