@@ -1,5 +1,9 @@
 import { registerRootComponent } from 'expo';
 
+// The language and the layout direction are set when this module loads; bundles that defer
+// imports to their first use would otherwise leave the first frame without a direction.
+import './src/i18n/translate';
+
 import { App } from './src/app/App';
 import { startMonitoring } from './src/app/monitoring';
 import { withDirection } from './src/app/withDirection';

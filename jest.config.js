@@ -3,13 +3,14 @@ const app = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
-  // Screen tests render whole roads; a loaded machine must not turn a slow test into a failure.
-  testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist-web/', '/dist-android/', '<rootDir>/sandbox/', '\\.android\\.test\\.'],
   moduleNameMapper: {
     // Every device or vendor adapter is replaced by its steerable fake.
     '^@/platform/([A-Za-z0-9_-]+)$': '<rootDir>/src/platform/$1/fake',
     '^@/(.*)$': '<rootDir>/src/$1',
+    // The arc library ships ES modules only to packagers; Jest takes its UMD builds.
+    '^d3-shape$': '<rootDir>/node_modules/d3-shape/dist/d3-shape.js',
+    '^d3-path$': '<rootDir>/node_modules/d3-path/dist/d3-path.js',
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|twrnc|i18n-js|pusher-js|@notifee/.*|@react-native-firebase/.*|@microsoft/.*))',

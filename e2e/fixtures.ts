@@ -43,6 +43,8 @@ export const sandbox = {
   publish: (channel: string, event: string, data: unknown) => control('POST', 'publish', { channel, event, data }),
   fail: (rule: { path: string; method?: string; count?: number; status?: number; delayMs?: number; text?: string; body?: unknown }) =>
     control('POST', 'fail', rule),
+  /** The cashier redeems a saved reward; the stand-in publishes the redemption on the member's channel. */
+  redeem: (uuid: string) => control('POST', 'redeem', { uuid }),
   realtime: () => control<{ kind: string; channel?: string; event?: string }[]>('GET', 'realtime'),
   /** Merges feature settings into the venue's business settings until the next reset. */
   settings: (settings: Record<string, unknown>) => control('POST', 'settings', settings),

@@ -79,6 +79,8 @@ test.describe('scan', () => {
     await openShell(page);
     await openScan(page);
     await expect(page.getByTestId('wallet-row')).toContainText('EGP 125.5');
+    // Cards are taken in store ("both"), so the add-card bar is under the list.
+    await expect(page.getByText('Add Payment Method')).toBeVisible();
     await page.getByTestId('Toggle').click();
     await expect(page.getByText('Wallet balance is enabled now!')).toBeVisible();
     const [put] = (await sandbox.log('v3/wallet')).filter((l) => l.method === 'PUT');

@@ -31,6 +31,27 @@ test.describe('wallet', () => {
     await expect(details.getByText('Pay & Get Points')).toBeVisible();
   });
 
+  test('the cashier redeems the reward on show: the confirmation opens and "Done" returns to the shell', async ({
+    page,
+  }) => {
+    await openShell(page);
+    await expect.poll(async () => (await sandbox.realtime()).some((e) => e.kind === 'subscribe')).toBe(true);
+    await page.getByTestId('tab-my-wallet').click();
+    await page.getByTestId('screen-my-wallet').getByText('Free Smoothie').click();
+    await expect(page.getByTestId('screen-wallet-reward-details')).toBeVisible();
+    const at = Date.now();
+    await sandbox.redeem('e1f2a3b4-aaaa-4c5d-8e9f-000000000001');
+    const redeemed = page.getByTestId('screen-reward-redeemed');
+    await expect(redeemed.getByText('Reward redeemed ✅')).toBeVisible();
+    await expect
+      .poll(async () => (await sandbox.log('v3/redeem/history')).filter((l) => l.at >= at).length)
+      .toBe(1);
+    await redeemed.getByText('Done').click();
+    await expect(page.getByTestId('screen-my-wallet')).toBeVisible();
+    await expect(page.getByTestId('screen-wallet-reward-details')).toHaveCount(0);
+    await expect(page.getByTestId('screen-reward-redeemed')).toHaveCount(0);
+  });
+
   test('the pay-first switch moves only with the server answer', async ({ page }) => {
     await openShell(page);
     await page.getByTestId('tab-my-wallet').click();

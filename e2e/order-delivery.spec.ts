@@ -35,7 +35,7 @@ test('delivery: a new address refused outside every area, pinned inside one, sav
   await choice.getByRole('button', { name: 'Confirm' }).click();
   await expect(screen(page, 'menu')).toBeVisible();
   await expect(screen(page, 'menu').getByText('Delivery Order')).toBeVisible();
-  await page.getByText('Orange juice', { exact: true }).click();
+  await screen(page, 'menu').getByText('Orange juice', { exact: true }).click();
   await screen(page, 'single-item-details').getByRole('button', { name: 'Add to basket' }).click();
   await page.getByTestId('view-basket').click();
   await screen(page, 'basket').getByRole('button', { name: 'Checkout' }).click();

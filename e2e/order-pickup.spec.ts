@@ -8,17 +8,19 @@ test('pickup: location, nearest branch, add-on limits, basket, quote, promo, one
   await openAt(page, 'my-location');
   await returnToForeground(page);
   await expect(screen(page, 'pick-up-branch')).toBeVisible();
-  const cards = page.getByRole('radio');
+  const branches = screen(page, 'pick-up-branch');
+  const cards = branches.getByRole('radio');
   await expect(cards.first()).toContainText('Tovaro New Cairo');
   await expect(cards.first()).toContainText('Nearest Branch');
   await expect(cards.nth(1)).toContainText('Tovaro Heliopolis');
-  await expect(screen(page, 'pick-up-branch').getByText('Tovaro Sheikh Zayed')).toHaveCount(0);
-  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(branches.getByText('Tovaro Sheikh Zayed')).toHaveCount(0);
+  await branches.getByRole('button', { name: 'Confirm' }).click();
 
   await expect(screen(page, 'menu')).toBeVisible();
-  await expect(page.getByText('Berry smoothie', { exact: true })).toBeVisible();
-  await page.getByText('Food', { exact: true }).click();
-  await page.getByText('Fruit bowl', { exact: true }).click();
+  const menu = screen(page, 'menu');
+  await expect(menu.getByText('Berry smoothie', { exact: true })).toBeVisible();
+  await menu.getByText('Food', { exact: true }).click();
+  await menu.getByText('Fruit bowl', { exact: true }).click();
 
   const details = screen(page, 'single-item-details');
   await expect(details.getByText('Extras: ')).toBeVisible();
@@ -44,7 +46,7 @@ test('pickup: location, nearest branch, add-on limits, basket, quote, promo, one
   await details.getByRole('button', { name: 'Add to basket' }).click();
 
   await expect(screen(page, 'menu')).toBeVisible();
-  await page.getByText('Protein bar', { exact: true }).click();
+  await menu.getByText('Protein bar', { exact: true }).click();
   await screen(page, 'single-item-details').getByRole('button', { name: 'Add to basket' }).click();
   await expect(page.getByTestId('view-basket')).toContainText('EGP 51.00');
   await page.getByTestId('view-basket').click();

@@ -1,6 +1,7 @@
 import { ok, whole, type Router } from './router';
 import { completeSkipCash, moveOrderStatus } from './routes/orders';
 import { scanSubscription } from './routes/subscriptions';
+import { redeemAtCounter } from './routes/wallet';
 import type { SandboxState } from './state';
 
 /** Test controls under /__sandbox/. */
@@ -43,6 +44,13 @@ export function registerControls(r: Router, s: SandboxState): void {
     s.realtimeLog = [];
     return ok({ cleared: true });
   });
+  // The cashier redeems a saved reward by its redeem id; the member's channel hears of it.
+  r.post('redeem', (req) => {
+    const uuid = String(req.body?.uuid ?? '');
+    return redeemAtCounter(s, uuid)
+      ? ok({ redeemed: uuid })
+      : whole({ message: 'No pending reward with that id.' }, 404);
+  });
   r.get('realtime', () => ok(s.realtimeLog));
   // Switches some of the venue's feature settings until the next reset.
   r.post('settings', (req) => {
@@ -55,12 +63,16 @@ export function registerControls(r: Router, s: SandboxState): void {
     const { member, status, uuid } = req.body ?? {};
     if (!member || !status) return whole({ message: 'member and status are required' }, 422);
     const order = moveOrderStatus(s, String(member), String(status), uuid ? String(uuid) : undefined);
-    return order ? ok({ uuid: order.uuid, status: order.status }) : whole({ message: 'Order not found.' }, 404);
+    return order
+      ? ok({ uuid: order.uuid, status: order.status })
+      : whole({ message: 'Order not found.' }, 404);
   });
-  // The member paid on the SkipCash page of this order.
+  // The member paid on the SkipCash page of this order (the newest waiting one without a uuid).
   r.post('skipcash-pay', (req) => {
     const order = completeSkipCash(s, String(req.body?.uuid ?? ''));
-    return order ? ok({ uuid: order.uuid }) : whole({ message: 'No SkipCash payment waits for this order.' }, 404);
+    return order
+      ? ok({ uuid: order.uuid })
+      : whole({ message: 'No SkipCash payment waits for this order.' }, 404);
   });
   // A cashier scanning a member subscription's code.
   r.post('subscription-scan', (req) => {

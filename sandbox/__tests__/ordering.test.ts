@@ -140,12 +140,12 @@ describe('placing, history and cancelling', () => {
 
   test('an instalment order waits for its Geidea check', async () => {
     const placed = await call('POST', 'v2/order/pickup', pickup({ place: true, paymentMethod: 'installment' }));
-    const session = placed.body.installment.session_id;
+    expect(placed.body.installment.session_id).toEqual(expect.any(String));
     const before = (await call('GET', `v2/order/business/${BUSINESS_UUID}`)).body.data;
     expect(before.map((o: { uuid: string }) => o.uuid)).not.toContain(placed.body.uuid);
-    const checked = await call('POST', `v4/geidea/order/${session}`);
+    const checked = await call('POST', `v4/geidea/order/${placed.body.uuid}`);
     expect(checked.body.data).toEqual({ uuid: placed.body.uuid, type: 'pickup' });
-    expect((await call('POST', `v4/geidea/order/${session}`)).status).toBe(404);
+    expect((await call('POST', `v4/geidea/order/${placed.body.uuid}`)).status).toBe(404);
   });
 
   test('the history leaves feedback and tip out unless asked', async () => {

@@ -3,7 +3,7 @@ import { seedMenus, type SeedMenu, type SeedMenuItem } from '../seed/menu';
 import type { SandboxState } from '../state';
 
 export function menuState(s: SandboxState) {
-  return s.family('menu', () => ({ menus: seedMenus() }));
+  return s.family('menu', (seedName) => ({ menus: seedMenus(seedName) }));
 }
 
 /** An item as the menu list sends it; add-on groups only when asked for. */

@@ -25,12 +25,13 @@ export function moveOrderStatus(s: SandboxState, memberUuid: string, status: str
   return order;
 }
 
-/** The SkipCash page was paid: the order joins the history and the member's channel hears it was placed. */
+/** The SkipCash page was paid (the newest waiting order without a uuid): the order joins the history and the member's channel hears it was placed. */
 export function completeSkipCash(s: SandboxState, orderUuid: string): Json | undefined {
   const db = ordersState(s)();
-  const waiting = db.awaitingPayment.get(orderUuid);
+  const key = orderUuid || [...db.awaitingPayment.keys()].at(-1) || '';
+  const waiting = db.awaitingPayment.get(key);
   if (!waiting) return undefined;
-  db.awaitingPayment.delete(orderUuid);
+  db.awaitingPayment.delete(key);
   ordersOf(s, waiting.member).unshift(waiting.order);
   s.publish(`kivo-channel-${waiting.member}`, ORDER_PLACED_EVENT, JSON.stringify({ uuid: waiting.order.uuid, type: waiting.order.type }));
   return waiting.order;
@@ -44,7 +45,7 @@ export function ordersState(s: SandboxState) {
     tips: seedTipPresets(),
     /** Member uuid → the promo code active for the next visit. */
     visitPromo: new Map<string, string>(),
-    /** Geidea session id → order waiting for its instalment payment. */
+    /** Order uuid → order waiting for its instalment or SkipCash payment. */
     awaitingPayment: new Map<string, { member: string; order: Json }>(),
     nextNumber: 2000,
   }));
@@ -196,7 +197,8 @@ function placeOrder(s: SandboxState, req: SandboxRequest, member: Member, type: 
   if (q.code) q.code.uses_left -= 1;
   if (b.paymentMethod === 'installment') {
     const sessionId = `gd-${s.newId()}`;
-    db.awaitingPayment.set(sessionId, { member: member.uuid, order });
+    // The app confirms the instalment payment under the order's own uuid.
+    db.awaitingPayment.set(order.uuid, { member: member.uuid, order });
     return whole({ uuid: order.uuid, type, installment: { session_id: sessionId } });
   }
   if (s.core.appInfo.payment_provider === 'skipcash' && b.paymentMethod === 'credit') {

@@ -4,18 +4,30 @@ import { fail, ok, whole, type Router, type SandboxRequest } from '../router';
 import { BUSINESS_UUID } from '../seed/core';
 import { REWARDS, type SeedPending } from '../seed/loyalty';
 import { perMember } from '../seed/perMember';
-import { PAYMENT_OFFERS, seedMemberWallet, visitCodeLifetime, type MemberWallet, type SeedVisit } from '../seed/wallet';
+import {
+  PAYMENT_OFFERS,
+  seedMemberWallet,
+  visitCodeLifetime,
+  type MemberWallet,
+  type SeedVisit,
+} from '../seed/wallet';
 import { isReply, type SandboxState } from '../state';
 import { loyaltyState, redeemedReward } from './loyalty';
 
 /** Every member's wallet and visits, rebuilt from the seed on reset; other families read it too. */
 export function walletState(s: SandboxState) {
   return s.family('wallet', (_seed, core) => ({
-    walletOf: perMember<MemberWallet>((uuid) => seedMemberWallet(core.members.find((m) => m.uuid === uuid)?.token)),
+    walletOf: perMember<MemberWallet>((uuid) =>
+      seedMemberWallet(core.members.find((m) => m.uuid === uuid)?.token),
+    ),
   }));
 }
 
-const walletRecord = (w: MemberWallet) => ({ balance: w.balance, enabled: w.enabled, transactions: w.transactions });
+const walletRecord = (w: MemberWallet) => ({
+  balance: w.balance,
+  enabled: w.enabled,
+  transactions: w.transactions,
+});
 
 const visitRecord = ({ branch_uuid: _branch, ...visit }: SeedVisit) => visit;
 
@@ -47,9 +59,31 @@ const STANDING_HISTORY = [
   },
   {
     type: 'Points earned',
-    object: { uuid: '3d2c1b0a-0002-4f5e-9d8c-7b6a5f4e3d2d', points: 40, amount: 400, expire_at: new Date().toISOString() },
+    object: {
+      uuid: '3d2c1b0a-0002-4f5e-9d8c-7b6a5f4e3d2d',
+      points: 40,
+      amount: 400,
+      expire_at: new Date().toISOString(),
+    },
   },
 ];
+
+/**
+ * The cashier scans a saved reward: it leaves the member's pending rewards and the server tells
+ * the member's channel, as the real platform does. Returns false when no member holds it.
+ */
+export function redeemAtCounter(s: SandboxState, redeemUuid: string): boolean {
+  for (const member of s.core.members) {
+    const ml = loyaltyState(s)().memberOf(member.uuid);
+    const index = ml.pending.findIndex((p) => p.uuid === redeemUuid);
+    if (index < 0) continue;
+    const [used] = ml.pending.splice(index, 1);
+    ml.used.unshift(used);
+    s.publish(`kivo-channel-${member.uuid}`, 'App\\Events\\Redeemed', { uuid: used.uuid });
+    return true;
+  }
+  return false;
+}
 
 export function register(r: Router, s: SandboxState): void {
   const wallets = walletState(s);
@@ -75,7 +109,10 @@ export function register(r: Router, s: SandboxState): void {
   r.get('v2/visit/generate', (req) => {
     const me = mine(req);
     if (isReply(me)) return me;
-    const code = { unique_id: `V2-${randomBytes(8).toString('hex')}`, expire_at: new Date(Date.now() + visitCodeLifetime() * 1000).toISOString() };
+    const code = {
+      unique_id: `V2-${randomBytes(8).toString('hex')}`,
+      expire_at: new Date(Date.now() + visitCodeLifetime() * 1000).toISOString(),
+    };
     me.wallet.codes.push(code);
     return whole({ ...code, message: 'Show this code at the counter.' });
   });
@@ -85,14 +122,18 @@ export function register(r: Router, s: SandboxState): void {
     if (isReply(me)) return me;
     const withList = req.query.getAll('with[]');
     const record = walletRecord(me.wallet);
-    return ok(withList.includes('transactions') ? record : { balance: record.balance, enabled: record.enabled });
+    return ok(
+      withList.includes('transactions') ? record : { balance: record.balance, enabled: record.enabled },
+    );
   });
 
   r.put('v3/wallet', (req) => {
     const me = mine(req);
     if (isReply(me)) return me;
     if (typeof req.body?.enabled !== 'boolean') {
-      return fail(422, 'The enabled field must be true or false.', { errors: { enabled: ['The enabled field must be true or false.'] } });
+      return fail(422, 'The enabled field must be true or false.', {
+        errors: { enabled: ['The enabled field must be true or false.'] },
+      });
     }
     me.wallet.enabled = req.body.enabled;
     return ok(walletRecord(me.wallet));
@@ -102,7 +143,11 @@ export function register(r: Router, s: SandboxState): void {
     const me = mine(req);
     if (isReply(me)) return me;
     const ml = loyalty().memberOf(me.member.uuid);
-    return ok([...ml.pending.map((p) => historyEntry(p, false)), ...ml.used.map((p) => historyEntry(p, true)), ...STANDING_HISTORY]);
+    return ok([
+      ...ml.pending.map((p) => historyEntry(p, false)),
+      ...ml.used.map((p) => historyEntry(p, true)),
+      ...STANDING_HISTORY,
+    ]);
   });
 
   r.get('v4/redeem/history/:uuid/details', (req) => {
@@ -115,7 +160,12 @@ export function register(r: Router, s: SandboxState): void {
     const item = REWARDS[p.reward].menuItem;
     // The menu items the reward stands for, with where they are served.
     const items = item ? [{ ...item, branch: 'All branches', photos: [REWARDS[p.reward].photo] }] : [];
-    return ok({ ...record, reward_name: { ...record.reward_name, items }, used: ml.used.includes(p), redeemed_at: p.redeemedAt });
+    return ok({
+      ...record,
+      reward_name: { ...record.reward_name, items },
+      used: ml.used.includes(p),
+      redeemed_at: p.redeemedAt,
+    });
   });
 
   r.get('v2/redeem/pending', (req) => {

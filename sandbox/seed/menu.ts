@@ -140,11 +140,17 @@ function fullMenu(uuid: string): SeedMenu {
   };
 }
 
-/** Branch uuid → its menu. */
-export function seedMenus(): Record<string, SeedMenu> {
+/** A long category, for measuring how the menu draws many items. */
+function bigMenu(uuid: string, count: number): SeedMenu {
+  const items = Array.from({ length: count }, (_x, i) => item(`mi-snack-${i + 1}`, `Snack ${i + 1}`, 5 + (i % 20)));
+  return { uuid, categories: [{ uuid: 'mc-snacks', name: 'Snacks', items }] };
+}
+
+/** Branch uuid → its menu; the "big-menu" seed gives New Cairo a category of 1,000 items. */
+export function seedMenus(seedName = 'default'): Record<string, SeedMenu> {
   return {
     [BRANCH_UUIDS.heliopolis]: fullMenu('mn-heliopolis'),
-    [BRANCH_UUIDS.newCairo]: fullMenu('mn-new-cairo'),
+    [BRANCH_UUIDS.newCairo]: seedName === 'big-menu' ? bigMenu('mn-new-cairo', 1000) : fullMenu('mn-new-cairo'),
     [BRANCH_UUIDS.zayed]: {
       uuid: 'mn-zayed',
       categories: [{ uuid: 'mc-drinks', name: 'Drinks', items: [MENU_ITEMS.juice] }],

@@ -1,12 +1,22 @@
 // The prize wheel: its segments in drawing order and the prizes the coming spins land on.
 import { SEED_TOKENS } from './core';
 
-export const WHEEL_SEGMENTS = ['Free Smoothie', '50 Points', 'Good luck next time', 'Free Coffee', '10% Off', 'Good luck next time'];
+export const WHEEL_SEGMENTS = [
+  'Free Smoothie',
+  '50 Points',
+  'Free Coffee',
+  'Good luck next time',
+  '10% Off',
+  'Free Towel',
+  'Good luck next time',
+  '100 Points',
+];
 
 /** The segments that the member's spins land on, in turn. */
 export const PRIZE_ORDER = ['Free Coffee', 'Good luck next time', '50 Points'];
 
-export const WHEEL_TERMS = 'One spin every 24 hours. Prizes are valid for 30 days and cannot be exchanged for cash.';
+export const WHEEL_TERMS =
+  'One spin every 24 hours. Prizes are valid for 30 days and cannot be exchanged for cash.';
 
 export const SPIN_COOLDOWN_HOURS = 24;
 

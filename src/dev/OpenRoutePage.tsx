@@ -21,6 +21,9 @@ const OPENABLE = new Set<string>([
   'success-order',
   'payment-methods',
   'basket',
+  'menu',
+  // The home banner that opens it is another screen's; the wheel's own road starts here.
+  'spin-wheel',
 ]);
 
 /**

@@ -1,14 +1,10 @@
-import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBranches } from '@/api/queries';
 import { useAtomWithSelector } from '@/lib/atoms';
 import { cart, selectCartBranch } from '@/lib/cart';
+import { mapLink } from '@/platform/mapLink';
 import { Icon, fonts, palette } from '@/ui';
-
-/** A maps search for the coordinates, encoded as one query value. */
-export function directionsUrl(latitude: number | string, longitude: number | string): string {
-  return `https://www.google.com/maps/search/?api=1&query=${encodeURIComponent(`${latitude},${longitude}`)}`;
-}
 
 /** The booking's branch with a way to get there. */
 export function PickupAddress() {
@@ -18,7 +14,8 @@ export function PickupAddress() {
   const coordinates = branch?.location_point?.coordinates;
   const openMaps = () => {
     if (!branch || !coordinates) return;
-    void Linking.openURL(directionsUrl(coordinates[1] ?? '', coordinates[0] ?? '')).catch(() => undefined);
+    // A maps app that cannot be opened leaves the checkout as it is.
+    void mapLink.openInMaps({ latitude: Number(coordinates[1]), longitude: Number(coordinates[0]), title: branch.name }).catch(() => undefined);
   };
   return (
     <View style={styles.row} testID="booking-branch-row">

@@ -24,7 +24,8 @@ export function Gallery({ navigation, route }: Props) {
   const firstLoad = photos.isLoading || videos.isLoading;
 
   const loadMore = () => {
-    if (videos.hasNextPage && !videos.isFetchingNextPage) void videos.fetchNextPage();
+    // A page already on its way is waited for, never asked again.
+    if (videos.hasNextPage && !videos.isFetchingNextPage) void videos.fetchNextPage({ cancelRefetch: false });
   };
 
   return (

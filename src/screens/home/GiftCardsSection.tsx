@@ -1,7 +1,7 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useGiftCards } from '@/api/queries';
-import { translate } from '@/i18n';
+import { isRTL, translate } from '@/i18n';
 import { BuyGiftCard } from '@/screens/gifts/components/BuyGiftCard';
 import { GiftCardItem } from '@/screens/gifts/components/GiftCardItem';
 import { AntDesignIcon, fonts, palette } from '@/ui';
@@ -21,7 +21,7 @@ export function GiftCardsSection() {
         <Text style={styles.title}>{translate('giftCardsSectionHeader')}</Text>
         <Pressable accessibilityRole="link" onPress={() => navigation.navigate('gift-card')} style={styles.link}>
           <Text style={styles.linkText}>{translate('viewAll')}</Text>
-          <AntDesignIcon name="arrowright" size={24} color={palette.icon.default} />
+          <AntDesignIcon name="arrowright" size={24} color={palette.icon.default} style={isRTL() ? styles.turned : undefined} />
         </Pressable>
       </View>
       <FlatList
@@ -54,4 +54,5 @@ const styles = StyleSheet.create({
   content: { paddingStart: 16, paddingEnd: 16 },
   gap: { width: 16 },
   card: { width: 300 },
+  turned: { transform: [{ scaleX: -1 }] },
 });

@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.background.main },
   content: { paddingBottom: 90 },
   basket: { marginHorizontal: 16, marginBottom: 16 },
-  loyalty: { marginHorizontal: 16 },
+  loyalty: { marginHorizontal: 16, marginBottom: 16 },
   branches: { marginBottom: 24 },
   stories: { marginBottom: 16 },
   whatsNew: { marginBottom: 32 },

@@ -14,6 +14,7 @@ import {
 import { translate } from '@/i18n';
 import { cache } from '@/lib/cache';
 import {
+  AddPaymentButton,
   AntDesignIcon,
   Button,
   Icon,
@@ -98,6 +99,8 @@ export function Scan() {
   const currency = useCurrency();
   const settings = cache.businessSettings.get();
   const paymentOn = settings?.settings?.payment === true;
+  const inStore = settings?.app?.payment_settings?.in_store;
+  const canAddCard = paymentOn && (inStore === 'credit' || inStore === 'both');
 
   const busy = isLoading || isFetching;
   // An expired code is never shown: the cashier would scan a code the server refuses.
@@ -165,6 +168,11 @@ export function Scan() {
         ) : null}
         <PoweredBy />
       </ScrollView>
+      {canAddCard ? (
+        <View style={styles.addCardBar}>
+          <AddPaymentButton type="primary" />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -187,6 +195,13 @@ const styles = StyleSheet.create({
   promoText: { flex: 1 },
   promoCode: { ...fonts['H400/Big'], color: palette.white, textAlign: 'left' },
   promoLine: { ...fonts['H200/Mid'], color: palette.white, textAlign: 'left' },
+  addCardBar: {
+    backgroundColor: palette.background.surface,
+    paddingHorizontal: 16,
+    paddingTop: 14,
+    paddingBottom: 16,
+    elevation: 5,
+  },
   cover: {
     position: 'absolute',
     top: 0,

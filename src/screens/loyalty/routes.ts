@@ -8,6 +8,9 @@ export const loyaltyScreens: ScreenLoaders = {
   'my-loyalty-card': () => require('./MyLoyaltyCard').MyLoyaltyCard,
   'card-stamps': () => require('./CardStamps').CardStamps,
   'reward-added-to-wallet': () => require('./RewardAddedToWallet').RewardAddedToWallet,
+  'spin-wheel': () => require('./spinWheel/SpinWheel').SpinWheel,
+  'redeem-reward-qr': () => require('./spinWheel/RedeemRewardQr').RedeemRewardQr,
+  'reward-redeemed': () => require('./spinWheel/RewardRedeemed').RewardRedeemed,
 };
 
 export const loyaltyTabs: TabLoaders = {

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { getCountryCallingCode, type CountryCode } from 'libphonenumber-js';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { apiErrorMessage, apiFieldError } from '@/api/errors';
@@ -10,6 +10,7 @@ import type { Address } from '@/api/types/branches';
 import { translate } from '@/i18n';
 import { LAT, LAT_DELTA, LNG, LNG_DELTA, cache, isValidPhoneNumber } from '@/lib/utils';
 import type { RootStackParamList } from '@/navigation/routes';
+import { AppMapMarker, AppMapView } from '@/platform/maps';
 import { Button, Input, TopNavigationBar, fonts, palette, toast } from '@/ui';
 
 import { asText, normalizePhone } from './addresses/addressDraft';
@@ -44,6 +45,10 @@ export function AddressForm({ navigation, route }: Props) {
   const [errors, setErrors] = useState<Partial<Record<Field, boolean>>>({});
   const [phoneError, setPhoneError] = useState<string>();
   const [location, setLocation] = useState(() => ({ latitude: draft.location?.latitude ?? LAT, longitude: draft.location?.longitude ?? LNG }));
+  const latitudeDelta = Number(draft.latitudeDelta ?? LAT_DELTA);
+  const longitudeDelta = Number(draft.longitudeDelta ?? LNG_DELTA);
+  // One object per spot: the map treats a new region as a move.
+  const mapRegion = useMemo(() => ({ ...location, latitudeDelta, longitudeDelta }), [location, latitudeDelta, longitudeDelta]);
   const add = useAddAddress();
   const edit = useEditAddress();
   const saving = add.isLoading || edit.isLoading;
@@ -126,7 +131,10 @@ export function AddressForm({ navigation, route }: Props) {
     <View style={{ flex: 1, backgroundColor: palette.background.main }} testID="screen-address-form">
       <TopNavigationBar title={draft.uuid ? 'Edit address' : 'Add Address'} isTransparent onBackPress={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={{ paddingBottom: 32 }}>
-        <View style={{ height: 133, backgroundColor: palette.background.surface, marginBottom: 25 }} accessibilityLabel={`${location.latitude},${location.longitude}`}>
+        <View style={{ height: 133, marginBottom: 25 }}>
+          <AppMapView style={{ height: 133 }} region={mapRegion}>
+            <AppMapMarker coordinate={location} title={fields.area || 'Address'} />
+          </AppMapView>
           <View style={{ position: 'absolute', bottom: -25, alignSelf: 'center' }}>
             <Button
               title={translate('refineLocation')}
@@ -143,7 +151,7 @@ export function AddressForm({ navigation, route }: Props) {
           {input('address', 'Address', 'ex: Tahrir st', undefined)}
           <View>
             {input('phone', translate('phoneNumber'), translate('enterMobile'), phoneError ?? 'Invalid mobile number', 'phone-pad')}
-            <Text style={[fonts.xsSemiBold, { color: palette.gray400, marginTop: 4, textAlign: 'left' }]}>{countryCode}</Text>
+            <Text style={[fonts.xsSemiBold, { color: palette.gray400, marginTop: 4 }]}>{countryCode}</Text>
           </View>
           <Button title="Submit" onPress={submit} disabled={!canSubmit} isLoading={saving} />
         </View>

@@ -7,6 +7,7 @@ import type { Branch } from '@/api/types/branches';
 import { LAT, LAT_DELTA, LNG, LNG_DELTA, insets } from '@/lib/utils';
 import type { RootStackParamList } from '@/navigation/routes';
 import { location } from '@/platform/location';
+import { AppMapView, type MapRegion, type MapViewHandle } from '@/platform/maps';
 import { AbsoluteButton, TopNavigationBar, palette } from '@/ui';
 
 import { placeNames } from './addresses/addressDraft';
@@ -39,6 +40,7 @@ export function AddressMap({ navigation, route }: Props) {
   const { branches, isLoading } = useBranches();
   const [region, setRegion] = useState<PinRegion>(START);
   const alive = useRef(true);
+  const mapRef = useRef<MapViewHandle>(null);
   useEffect(() => () => void (alive.current = false), []);
 
   const moveTo = (latitude: number, longitude: number) => {
@@ -46,6 +48,7 @@ export function AddressMap({ navigation, route }: Props) {
     // The camera settles before the place is named.
     setTimeout(() => {
       if (!alive.current) return;
+      mapRef.current?.animateCamera({ center: { latitude, longitude } }, { duration: 1000 });
       location
         .reverseGeocode({ latitude, longitude })
         .then(([place]) => {
@@ -89,6 +92,17 @@ export function AddressMap({ navigation, route }: Props) {
     }
   };
 
+  // The member moved the map: the pin names its new spot, or nothing when no place is found.
+  const onRegionChangeComplete = (next: MapRegion) => {
+    setRegion((r) => ({ ...r, ...next }));
+    location
+      .reverseGeocode({ latitude: next.latitude, longitude: next.longitude })
+      .then(([place]) => {
+        if (alive.current) setRegion((r) => ({ ...r, ...placeNames(place) }));
+      })
+      .catch((e: unknown) => console.log('address map:', e));
+  };
+
   const inArea = insideSomeArea(branches, region.latitude, region.longitude);
   const confirm = () =>
     // Back to the form that asked for a refinement, else a new form.
@@ -101,7 +115,14 @@ export function AddressMap({ navigation, route }: Props) {
   return (
     <View style={{ flex: 1, backgroundColor: palette.background.main }} testID="screen-address-map">
       <TopNavigationBar title={region.area || 'Address on map'} isTransparent={false} onBackPress={() => navigation.goBack()} style={{ zIndex: 1 }} />
-      <View style={{ flex: 1, backgroundColor: palette.background.surface }} testID="address-map-view" accessibilityLabel={`${region.latitude},${region.longitude}`}>
+      <View style={{ flex: 1 }}>
+        <AppMapView
+          ref={mapRef}
+          style={{ flex: 1 }}
+          initialRegion={START}
+          onRegionChangeComplete={onRegionChangeComplete}
+          testID="address-map-view"
+        />
         <MapPin style={{ position: 'absolute', top: '50%', left: '50%', marginStart: -10, marginTop: -30 }} />
         <LocateMeButton onPress={() => void locateMe()} style={{ position: 'absolute', bottom: 24 + insets.bottom, end: 0 }} />
       </View>

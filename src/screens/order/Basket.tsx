@@ -34,13 +34,13 @@ function Summary() {
   const total = useAtomWithSelector(cart, calculateItemsTotal);
   return (
     <View style={{ flexDirection: 'row', backgroundColor: palette.background.surface, borderRadius: 8, padding: 16 }} testID="basket-summary">
-      <Text style={[fonts.baseMedium, { color: palette.text.primary, flex: 1, textAlign: 'left' }]}>{`(${count}) Items`}</Text>
+      <Text style={[fonts.baseMedium, { color: palette.text.primary, flex: 1 }]}>{`(${count}) Items`}</Text>
       <Text style={[fonts.baseSemiBold, { color: palette.text.primary }]}>{money(currency, total)}</Text>
     </View>
   );
 }
 
-const heading = [fonts.lgBold, { color: palette.text.primary, marginVertical: 12, textAlign: 'left' as const }];
+const heading = [fonts.lgBold, { color: palette.text.primary, marginVertical: 12 }];
 
 export function Basket({ navigation }: Props) {
   const type = useAtomWithSelector(cart, selectDeliveryType);

@@ -10,6 +10,7 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { systemAlert } from '@/platform/alert';
 import { ActionSheetHeader, Button, Icon, SheetLayer, TopNavigationBar, fonts, palette, useSheetVisibility } from '@/ui';
 
+import { PickupBranchRow } from './components/PickupBranchRow';
 import { TrackingStatus } from './components/TrackingStatus';
 import { config, isDone, orderStatuses } from './orderStatus';
 
@@ -117,11 +118,8 @@ export function DeliveryTracking({ navigation, route }: Props) {
         >
           <StatusCard order={order} navigation={navigation} />
           {early && order.type === 'pickup' ? (
-            <View style={[card, { flexDirection: 'row', alignItems: 'center', gap: 12 }]}>
-              <View style={{ flex: 1 }}>
-                <Text style={[fonts.lgBold, { color: palette.text.primary, textAlign: 'left' }]}>{order.branch?.name ?? ''}</Text>
-                <Text style={[fonts.smMedium, { color: palette.text.secondary, textAlign: 'left' }]}>Pickup order - ETA: 30mins</Text>
-              </View>
+            <View style={{ marginTop: 16 }}>
+              <PickupBranchRow name={order.branch?.name} location_point={order.branch?.location_point} />
             </View>
           ) : null}
           {early && phone ? (
@@ -133,7 +131,7 @@ export function DeliveryTracking({ navigation, route }: Props) {
           <View style={card}>
             <Pressable onPress={() => navigation.navigate('order-details', { order: order as never })} style={{ flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 }} accessibilityRole="button">
               <Icon name="info" size={35} color={palette.primary.default} />
-              <Text style={[fonts.baseSemiBold, { color: palette.text.primary, flex: 1, textAlign: 'left' }]}>Order details</Text>
+              <Text style={[fonts.baseSemiBold, { color: palette.text.primary, flex: 1 }]}>Order details</Text>
               <Icon name={directionalGlyph('chevron_right')} size={22} color={palette.icon.primary} />
             </Pressable>
             {order.status === 'placed' ? (

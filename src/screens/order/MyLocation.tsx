@@ -8,6 +8,7 @@ import { location } from '@/platform/location';
 import { StateContainer, handlePickupPress, type StateContainerHandle } from '@/lib/utils';
 import { Button, TopNavigationBar, fonts, palette } from '@/ui';
 
+import { AddManualLocationModal } from './components/AddManualLocationModal';
 import { OrDivider } from './components/OrDivider';
 import { Section } from './components/Section';
 
@@ -38,7 +39,7 @@ export function MyLocation({ navigation }: Props) {
     <View style={{ flex: 1, backgroundColor: palette.background.main }} testID="screen-my-location">
       <TopNavigationBar title="Your location" isTransparent onBackPress={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={{ padding: 16 }}>
-        <Text style={[fonts.baseMedium, { color: palette.text.secondary, marginBottom: 16, textAlign: 'left' }]}>
+        <Text style={[fonts.baseMedium, { color: palette.text.secondary, marginBottom: 16 }]}>
           Your location will help us for viewing the nearest branchs for you. How would you like to share it?
         </Text>
         <Section
@@ -61,7 +62,13 @@ export function MyLocation({ navigation }: Props) {
         <Button title="Skip for now" type="secondary" onPress={() => navigation.navigate('pick-up-branch', {})} />
       </ScrollView>
       <StateContainer ref={pinModal} initialState={false}>
-        {() => null}
+        {(visible, setVisible) => (
+          <AddManualLocationModal
+            visible={visible}
+            hide={() => setVisible(false)}
+            onConfirmLocation={(lat, lng) => navigation.navigate('pick-up-branch', { lat, lng })}
+          />
+        )}
       </StateContainer>
       <StateContainer ref={locating} initialState={false}>
         {(busy) =>

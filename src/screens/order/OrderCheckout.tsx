@@ -21,6 +21,7 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { systemAlert } from '@/platform/alert';
 import { resetSkipCashModalState, skipCashModalStateAtom, useSkipCashModalState } from '@/realtime';
 import { Button, ButtonBottomCard, TopNavigationBar, fonts, palette } from '@/ui';
+import { AddGeideaCardModal } from '@/ui/payments';
 
 import { AddTip } from './components/AddTip';
 import { CheckoutNotes } from './components/BasketLines';
@@ -29,7 +30,7 @@ import { CheckoutItemsPreview } from './components/CheckoutItemsPreview';
 import { CheckoutOrderPreview } from './components/CheckoutOrderPreview';
 import { CheckoutPaymentMethods } from './components/CheckoutPaymentMethods';
 import { CheckoutPromoCard } from './components/CheckoutPromoCard';
-import { InstallmentPage, SkipCashOTPModal } from './components/GatewayPages';
+import { SkipCashOTPModal } from './components/GatewayPages';
 import { paymentContext, placeablePaymentMethod } from './paymentChoice';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'order-checkout'>;
@@ -160,7 +161,7 @@ export function OrderCheckout({ navigation }: Props) {
         </View>
       ) : null}
       <SkipCashOTPModal isOpen={skipCash.isVisible} otpUrl={skipCash.otpUrl} hideModal={resetSkipCashModalState} />
-      <InstallmentPage
+      <AddGeideaCardModal
         isOpen={installmentOpen}
         session_id={(placed as PlacedOrder | undefined)?.installment?.session_id ?? ''}
         isLoading={geidea.isLoading}

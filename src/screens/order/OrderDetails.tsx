@@ -9,24 +9,25 @@ import { Icon, TopNavigationBar, fonts, palette } from '@/ui';
 
 import { AddressCard } from './components/AddressCard';
 import { CheckoutItem } from './components/CheckoutItem';
+import { PickupBranchRow } from './components/PickupBranchRow';
 import { SummaryBox, summaryRows } from './components/CheckoutOrderPreview';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'order-details'>;
 
-const title = [fonts.lgBold, { color: palette.text.primary, marginTop: 16, marginBottom: 8, textAlign: 'left' as const }];
+const title = [fonts.lgBold, { color: palette.text.primary, marginTop: 16, marginBottom: 8 }];
 
 /** The banner of punches an order earns. */
 export function EarnedPunches({ numberOfPunches, icon }: { numberOfPunches: number; icon?: React.ReactNode }) {
   return (
     <View style={{ backgroundColor: palette.primary.default, borderRadius: 8, aspectRatio: 343 / 107, padding: 16, marginTop: 16, justifyContent: 'center', gap: 8 }}>
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-        <Text style={[fonts.lgBold, { color: palette.white, flex: 1, textAlign: 'left' }]}>You’ll earn</Text>
+        <Text style={[fonts.lgBold, { color: palette.white, flex: 1 }]}>You’ll earn</Text>
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: 4, backgroundColor: palette.white, borderRadius: 6, paddingHorizontal: 8, paddingVertical: 4 }}>
           {icon}
           <Text style={[fonts.xsSemiBold, { color: palette.primary500, opacity: 0.8 }]}>{`x${numberOfPunches} Punches`}</Text>
         </View>
       </View>
-      <Text style={[fonts.smMedium, { color: palette.white, opacity: 0.8, textAlign: 'left' }]}>You can use collect you your those punches and redeem it with gifts.</Text>
+      <Text style={[fonts.smMedium, { color: palette.white, opacity: 0.8 }]}>You can use collect you your those punches and redeem it with gifts.</Text>
     </View>
   );
 }
@@ -56,10 +57,7 @@ export function OrderDetails({ navigation, route }: Props) {
             phone={address?.phone}
           />
         ) : (
-          <View style={{ backgroundColor: palette.background.surface, borderRadius: 8, padding: 16 }}>
-            <Text style={[fonts.lgBold, { color: palette.text.primary, textAlign: 'left' }]}>{order.branch?.name ?? ''}</Text>
-            <Text style={[fonts.smMedium, { color: palette.text.secondary, textAlign: 'left' }]}>Pickup order - ETA: 30mins</Text>
-          </View>
+          <PickupBranchRow name={order.branch?.name} location_point={order.branch?.location_point} />
         )}
         <Text style={title}>Items</Text>
         <View style={{ gap: 12 }}>

@@ -14,7 +14,7 @@ export function OrderQrCode({ navigation, route }: Props) {
     <View style={{ flex: 1, backgroundColor: palette.overlay, justifyContent: 'flex-end' }} onStartShouldSetResponder={() => true} testID="screen-order-qrcode">
       <View style={{ backgroundColor: palette.white, borderTopStartRadius: 16, borderTopEndRadius: 16, padding: 16, paddingBottom: 16 + insets.bottom, gap: 12 }}>
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-          <Text style={[fonts.xl2Bold, { color: palette.gray900, flex: 1, textAlign: 'left' }]}>Recieve the order</Text>
+          <Text style={[fonts.xl2Bold, { color: palette.gray900, flex: 1 }]}>Recieve the order</Text>
           <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Close">
             <Icon name="cancel" size={25} color={palette.gray900} />
           </Pressable>

@@ -38,10 +38,10 @@ export function OrdersTab() {
             style={{ backgroundColor: palette.background.surface, borderRadius: 8, padding: 16, gap: 4 }}
           >
             <View style={{ flexDirection: 'row' }}>
-              <Text style={[fonts.baseSemiBold, { color: palette.text.primary, flex: 1, textAlign: 'left' }]}>{item.order_number ?? item.uuid}</Text>
+              <Text style={[fonts.baseSemiBold, { color: palette.text.primary, flex: 1 }]}>{item.order_number ?? item.uuid}</Text>
               <Text style={[fonts.baseSemiBold, { color: palette.primary.default }]}>{money(currency, item.total_price_including_fees)}</Text>
             </View>
-            <Text style={[fonts.smMedium, { color: config[item.status]?.color ?? palette.text.secondary, textAlign: 'left' }]}>
+            <Text style={[fonts.smMedium, { color: config[item.status]?.color ?? palette.text.secondary }]}>
               {config[item.status]?.statusText ?? item.status}
             </Text>
           </Pressable>

@@ -65,7 +65,7 @@ export function PickUpBranch({ navigation, route }: Props) {
   return (
     <View style={{ flex: 1, backgroundColor: palette.background.main }} testID="screen-pick-up-branch">
       <TopNavigationBar title="Pick-up branch" isTransparent onBackPress={() => navigation.goBack()} />
-      <Text style={[fonts.baseMedium, { color: palette.text.secondary, marginHorizontal: 16, marginBottom: 12, textAlign: 'left' }]}>
+      <Text style={[fonts.baseMedium, { color: palette.text.secondary, marginHorizontal: 16, marginBottom: 12 }]}>
         Please choose the branch that you want to pickup your order from
       </Text>
       <RefreshableFlatList

@@ -39,11 +39,11 @@ function GroupHeader({ group, marked }: { group: AttributeGroup; marked: boolean
   const rest = marked ? palette.red500 : palette.text.secondary;
   return (
     <View style={{ marginBottom: 4 }}>
-      <Text style={[fonts.lgBold, { color: marked ? palette.red500 : palette.text.primary, textAlign: 'left' }]}>
+      <Text style={[fonts.lgBold, { color: marked ? palette.red500 : palette.text.primary }]}>
         {`${group.name}: `}
         <Text style={[fonts.smMedium, { color: rest }]}>{isGroupRequired(group) ? '(Required)' : '(Optional)'}</Text>
       </Text>
-      <Text style={[fonts.smMedium, { color: rest, textAlign: 'left' }]}>{groupHint(group)}</Text>
+      <Text style={[fonts.smMedium, { color: rest }]}>{groupHint(group)}</Text>
     </View>
   );
 }
@@ -137,7 +137,7 @@ export function SingleItemDetails({ navigation, route }: Props) {
           accessibilityState={{ disabled: !ready }}
           style={{ flexDirection: 'row', alignItems: 'center', borderRadius: 10, paddingHorizontal: 16, paddingVertical: 14, backgroundColor: ready ? palette.primary.default : palette.primary.disabled }}
         >
-          <Text style={[fonts.baseSemiBold, { color: textColor, flex: 1, textAlign: 'left' }]}>{translate('addToBasket')}</Text>
+          <Text style={[fonts.baseSemiBold, { color: textColor, flex: 1 }]}>{translate('addToBasket')}</Text>
           <Text style={[fonts.baseSemiBold, { color: textColor }]} testID="item-total">{money(currency, total)}</Text>
         </Pressable>
       </ButtonBottomCard>

@@ -5,6 +5,7 @@ import { queryClient } from '@/api';
 import { queryWrapper, renderAccessor } from '@/api/testing/queryHarness';
 import { useHistory } from '@/api/queries';
 import { cart } from '@/lib/cart';
+import { mapLinkFake } from '@/platform/mapLink/fake';
 
 import { makeActivitiesTab } from '../ActivitiesTab';
 import { BookBranch } from '../BookBranch';
@@ -224,5 +225,22 @@ describe('activities tab chooser', () => {
     renderScreen(makeActivitiesTab(load));
     expect(await screen.findByTestId(shown)).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(loads);
+  });
+});
+
+describe('branch row', () => {
+  test('directions open the maps chooser at the branch, latitude from the second coordinate', async () => {
+    mapLinkFake.reset();
+    const api = setUpScreenTest({ payment: false }, { app: { payment_settings: { booking: 'COD' } } as never });
+    api
+      .on('GET', `v3/business/${encodeURIComponent('biz 1/ü')}/branches`, {
+        body: { data: [{ uuid: BRANCH, name: 'Heliopolis', location_point: { coordinates: [31.34, 30.087] } }] },
+      })
+      .on('POST', 'v2/order/booking', quote({}));
+    cart.set({ branch: { name: 'Heliopolis', uuid: BRANCH }, services: [] });
+    renderScreen(Checkout);
+    await screen.findByText('Heliopolis');
+    fireEvent.press(screen.getByLabelText('directions'));
+    expect(mapLinkFake.opened).toEqual([{ latitude: 30.087, longitude: 31.34, title: 'Heliopolis' }]);
   });
 });

@@ -2,8 +2,9 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@/i18n';
-import { insets } from '@/lib/window';
-import { ActionSheetHeader, Button, Icon, SheetLayer, palette } from '@/ui';
+import { ActionSheetHeader, Button, Icon, SheetLayer } from '@/ui';
+
+import { sheetPanel } from '../sheetPanel';
 
 const DIM = 'rgba(0,0,0,0.5)';
 
@@ -27,7 +28,7 @@ export function SaveRewardModal({ children, onSave, isLoading }: SaveRewardModal
         coverStatusBar
         testID="save-reward-sheet"
       >
-        <View style={[styles.panel, { paddingBottom: 16 + insets.bottom }]}>
+        <View style={[sheetPanel, styles.panel]}>
           <ActionSheetHeader
             title={translate('saveYourReward')}
             subtitle={translate('saveRewardSub')}
@@ -52,13 +53,6 @@ export function SaveRewardModal({ children, onSave, isLoading }: SaveRewardModal
 }
 
 const styles = StyleSheet.create({
-  panel: {
-    backgroundColor: palette.background.surface,
-    borderTopLeftRadius: 8,
-    borderTopRightRadius: 8,
-    paddingHorizontal: 12,
-    paddingTop: 20,
-    gap: 8,
-  },
+  panel: { gap: 8 },
   confirm: { marginTop: 16 },
 });

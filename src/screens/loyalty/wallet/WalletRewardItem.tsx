@@ -4,7 +4,7 @@ import { getRewardExpiryColor, getRewardExpiryText } from '@/lib/rewardExpiry';
 import { Icon, fonts, palette } from '@/ui';
 
 import { RewardPicture } from './RewardPicture';
-import { rowCorners } from './WalletTransactionItem';
+import { rowCorners, walletRow } from './WalletTransactionItem';
 
 export interface WalletRewardItemProps {
   title: string;
@@ -49,14 +49,7 @@ export function WalletRewardItem({
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: palette.background.surface,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    gap: 12,
-  },
+  row: { ...walletRow, gap: 12 },
   picture: { width: 48, height: 48, borderRadius: 8 },
   text: { flex: 1, gap: 4 },
   title: { ...fonts['H400/Mid'], color: palette.text.primary, textAlign: 'left' },

@@ -18,6 +18,15 @@ export interface WalletTransactionItemProps {
   onPress?: () => void;
 }
 
+/** The row look shared by every wallet entry. */
+export const walletRow: ViewStyle = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  backgroundColor: palette.background.surface,
+  paddingHorizontal: 16,
+  paddingVertical: 12,
+};
+
 export const rowCorners = (top?: boolean, bottom?: boolean): ViewStyle => ({
   borderTopLeftRadius: top ? 8 : 0,
   borderTopRightRadius: top ? 8 : 0,
@@ -63,14 +72,7 @@ export function WalletTransactionItem({
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: palette.background.surface,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    gap: 8,
-  },
+  row: { ...walletRow, gap: 8 },
   start: { flex: 1, gap: 4 },
   end: { alignItems: 'flex-end', gap: 4 },
   title: { ...fonts['H400/Mid'], color: palette.text.primary, textAlign: 'left' },

@@ -98,7 +98,7 @@ export function AddTip() {
       {error ? (
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: 6, backgroundColor: palette.red50, borderRadius: 8, padding: 8 }}>
           <Icon name="info" size={16} color={palette.red500} />
-          <Text style={[fonts.smMedium, { color: palette.red500, flex: 1, textAlign: 'left' }]}>{error}</Text>
+          <Text style={[fonts.smMedium, { color: palette.red500, flex: 1 }]}>{error}</Text>
         </View>
       ) : null}
       {applied ? (

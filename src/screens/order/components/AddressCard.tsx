@@ -28,13 +28,13 @@ function Ring({ checked }: { checked: boolean }) {
 
 /** One delivery address. */
 export function AddressCard({ name, address, details, phone, checked, EditButton, DeleteButton, onPress, style, descStyle }: AddressCardProps) {
-  const line = [fonts.baseMedium, { color: palette.text.secondary, marginTop: 8, textAlign: 'left' as const }, descStyle];
+  const line = [fonts.baseMedium, { color: palette.text.secondary, marginTop: 8 }, descStyle];
   const body = (
     <View style={{ flexDirection: 'row', alignItems: 'center' }}>
       {checked !== undefined ? <Ring checked={checked} /> : null}
       <View style={{ flex: 1 }}>
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-          <Text style={[fonts.lgBold, { color: palette.text.primary, flex: 1, textAlign: 'left' }]}>{name}</Text>
+          <Text style={[fonts.lgBold, { color: palette.text.primary, flex: 1 }]}>{name}</Text>
           {EditButton}
           {DeleteButton}
         </View>

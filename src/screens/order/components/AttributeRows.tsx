@@ -31,7 +31,7 @@ export function AttributeRow({ attribute, groupUuid, singleSelect, stateAtom, on
   const press = () => onPress(attribute, groupUuid);
   return (
     <Pressable onPress={press} style={rowStyle} accessibilityRole={singleSelect ? 'radio' : 'checkbox'} accessibilityState={{ checked }} accessibilityLabel={attribute.name}>
-      <Text numberOfLines={2} style={[fonts.baseMedium, { color: palette.text.primary, flex: 1, textAlign: 'left' }]}>
+      <Text numberOfLines={2} style={[fonts.baseMedium, { color: palette.text.primary, flex: 1 }]}>
         {attribute.name}
         {attribute.price > 0 ? <Text style={{ color: palette.text.secondary }}>{` ${priceLabel(currency, attribute.price)}`}</Text> : null}
       </Text>
@@ -56,7 +56,7 @@ export function IncrementalAttributeRow({ attribute, groupUuid, stateAtom, handl
   if (!entry) {
     return (
       <View style={rowStyle}>
-        <Text style={[fonts.baseMedium, { color: palette.text.primary, flex: 1, textAlign: 'left' }]}>
+        <Text style={[fonts.baseMedium, { color: palette.text.primary, flex: 1 }]}>
           {attribute.name} {price}
         </Text>
         <Pressable onPress={() => change('increment')} accessibilityRole="button" accessibilityLabel={`Add ${attribute.name}`}>
@@ -70,7 +70,7 @@ export function IncrementalAttributeRow({ attribute, groupUuid, stateAtom, handl
   return (
     <View style={{ paddingVertical: 10, gap: 6 }}>
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-        <Text style={[fonts.baseMedium, { color: palette.text.primary, flex: 1, textAlign: 'left' }]}>{attribute.name}</Text>
+        <Text style={[fonts.baseMedium, { color: palette.text.primary, flex: 1 }]}>{attribute.name}</Text>
         {locked ? null : (
           <Pressable onPress={() => change('remove')} accessibilityRole="button" accessibilityLabel={`Remove ${attribute.name}`}>
             <Text style={[fonts.baseSemiBold, { color: palette.red500 }]}>Remove</Text>

@@ -27,8 +27,8 @@ export function AvailableRewards({ onPress }: { onPress: () => void }) {
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: 12 }}>
         <GiftSvg quanyity={n} />
         <View style={{ flex: 1 }}>
-          <Text style={[fonts.baseSemiBold, { color: palette.text.primary, textAlign: 'left' }]}>{`You have ${n} ${n === 1 ? 'reward' : 'rewards'}`}</Text>
-          <Text style={[fonts.smMedium, { color: palette.text.secondary, textAlign: 'left' }]}>Want to add it to your order?</Text>
+          <Text style={[fonts.baseSemiBold, { color: palette.text.primary }]}>{`You have ${n} ${n === 1 ? 'reward' : 'rewards'}`}</Text>
+          <Text style={[fonts.smMedium, { color: palette.text.secondary }]}>Want to add it to your order?</Text>
         </View>
       </View>
       <Button title="Check rewards" type="secondary" onPress={onPress} leftIcon={(color) => <Icon name="add_shopping_cart" size={24} color={color} style={{ marginEnd: 6 }} />} />

@@ -29,7 +29,7 @@ export function BasketBar({ onPress }: { onPress: () => void }) {
         <View style={{ width: 29, height: 29, borderRadius: 15, backgroundColor: palette.white, alignItems: 'center', justifyContent: 'center', marginEnd: 12 }}>
           <Text style={[fonts.smMedium, { color: palette.black }]}>{count}</Text>
         </View>
-        <Text style={[fonts.baseSemiBold, { color: text, flex: 1, textAlign: 'left' }]}>View Basket</Text>
+        <Text style={[fonts.baseSemiBold, { color: text, flex: 1 }]}>View Basket</Text>
         <Text style={[fonts.baseSemiBold, { color: text }]}>{money(currency, total)}</Text>
       </Pressable>
     </ButtonBottomCard>

@@ -18,7 +18,7 @@ import { Icon, fonts, palette } from '@/ui';
 import { money } from '../money';
 
 const card = { flexDirection: 'row' as const, backgroundColor: palette.background.surface, borderRadius: 8, padding: 16, marginBottom: 8, gap: 12 };
-const muted = [fonts.smMedium, { color: palette.text.secondary, textAlign: 'left' as const }];
+const muted = [fonts.smMedium, { color: palette.text.secondary }];
 
 function Photo({ url }: { url?: unknown }) {
   return (
@@ -39,7 +39,7 @@ export function CartItemPreview({ itemKey }: { itemKey: string }) {
   return (
     <View style={card} testID={`basket-line-${itemKey}`}>
       <View style={{ flex: 1, gap: 4 }}>
-        <Text style={[fonts.baseSemiBold, { color: palette.text.primary, textAlign: 'left' }]}>{line.name}</Text>
+        <Text style={[fonts.baseSemiBold, { color: palette.text.primary }]}>{line.name}</Text>
         <View style={{ flexDirection: 'row' }}>
           <Text numberOfLines={1} style={[muted, { flex: 1 }]}>{line.name}</Text>
           <Text style={muted}>{`${currency}${line.price}`}</Text>
@@ -51,7 +51,7 @@ export function CartItemPreview({ itemKey }: { itemKey: string }) {
           </View>
         ))}
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-          <Text style={[fonts.baseSemiBold, { color: palette.primary.default, flex: 1, textAlign: 'left' }]}>{money(currency, total)}</Text>
+          <Text style={[fonts.baseSemiBold, { color: palette.primary.default, flex: 1 }]}>{money(currency, total)}</Text>
           <Pressable onPress={() => decrementCartItem(itemKey)} accessibilityRole="button" accessibilityLabel={`Less ${line.name}`}>
             <Icon name="remove_circle" size={18.5} color={palette.icon.primary} />
           </Pressable>
@@ -75,10 +75,10 @@ export function CartRewardPreview({ itemKey }: { itemKey: string }) {
   return (
     <View style={card}>
       <View style={{ flex: 1, gap: 4 }}>
-        <Text style={[fonts.baseSemiBold, { color: palette.text.primary, textAlign: 'left' }]}>{reward.name}</Text>
+        <Text style={[fonts.baseSemiBold, { color: palette.text.primary }]}>{reward.name}</Text>
         {reward.description ? <Text style={muted}>{reward.description}</Text> : null}
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-          <Text style={[fonts.baseSemiBold, { color: price === 0 ? palette.success500 : palette.primary.default, flex: 1, textAlign: 'left' }]}>
+          <Text style={[fonts.baseSemiBold, { color: price === 0 ? palette.success500 : palette.primary.default, flex: 1 }]}>
             {price === 0 ? 'FREE' : money(currency, price)}
           </Text>
           <Pressable onPress={() => removeRewardItem(itemKey)} accessibilityRole="button" style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}>
@@ -97,14 +97,14 @@ export function CheckoutNotes() {
   const note = useAtomWithSelector(cart, selectNote);
   return (
     <View style={{ marginTop: 16 }}>
-      <Text style={[fonts.lgBold, { color: palette.text.primary, marginBottom: 8, textAlign: 'left' }]}>Add a note</Text>
+      <Text style={[fonts.lgBold, { color: palette.text.primary, marginBottom: 8 }]}>Add a note</Text>
       <View style={{ backgroundColor: palette.background.surface, borderRadius: 8, padding: 16 }}>
         <TextInput
           value={note ?? ''}
           onChangeText={setCartNote}
           placeholder="Type anything else we need to know?"
           placeholderTextColor={palette.gray500}
-          style={{ height: 44, borderWidth: 1, borderColor: palette.gray500, borderRadius: 8, paddingHorizontal: 16, color: palette.text.primary, textAlign: 'left' }}
+          style={{ height: 44, borderWidth: 1, borderColor: palette.gray500, borderRadius: 8, paddingHorizontal: 16, color: palette.text.primary }}
         />
       </View>
     </View>

@@ -5,19 +5,16 @@ import { useAtomWithSelector } from '@/lib/atoms';
 import { cart, selectCartBranch, selectDeliveryType } from '@/lib/cart';
 import { fonts, palette } from '@/ui';
 
+import { PickupBranchRow } from './PickupBranchRow';
+
 const card = { backgroundColor: palette.background.surface, borderRadius: 8, padding: 16, gap: 6 };
-const line = [fonts.baseMedium, { color: palette.text.secondary, textAlign: 'left' as const }];
+const line = [fonts.baseMedium, { color: palette.text.secondary }];
 
 function PickupAddress() {
   const branchUuid = useAtomWithSelector(cart, selectCartBranch);
   const { branches } = useBranches();
   const branch = branches.find((b) => b.uuid === branchUuid);
-  return (
-    <View style={card} testID="checkout-address">
-      <Text style={[fonts.lgBold, { color: palette.text.primary, textAlign: 'left' }]}>{branch?.name ?? ''}</Text>
-      <Text style={line}>Pickup order - ETA: 30mins</Text>
-    </View>
-  );
+  return <PickupBranchRow name={branch?.name} location_point={branch?.location_point} testID="checkout-address" />;
 }
 
 function DeliveryAddress() {
@@ -25,7 +22,7 @@ function DeliveryAddress() {
   const selected = addresses.find((a) => a.selected);
   return (
     <View style={card} testID="checkout-address">
-      <Text style={[fonts.lgBold, { color: palette.text.primary, textAlign: 'left' }]}>{selected?.address ?? ''}</Text>
+      <Text style={[fonts.lgBold, { color: palette.text.primary }]}>{selected?.address ?? ''}</Text>
       <Text style={line}>
         {selected ? `Apartment ${selected.apartment ?? ''} Building ${selected.building ?? ''} Floor ${selected.floor ?? ''} ${selected.area ?? ''}` : ''}
       </Text>

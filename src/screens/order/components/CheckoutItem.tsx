@@ -25,7 +25,7 @@ export interface CheckoutItemProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const muted = [fonts.smMedium, { color: palette.text.secondary, textAlign: 'left' as const }];
+const muted = [fonts.smMedium, { color: palette.text.secondary }];
 
 /** One line of a quote or of a placed order. */
 export function CheckoutItem({ name, count, price, totalPrice, photo, attributes, attributeGroup, style }: CheckoutItemProps) {
@@ -37,7 +37,7 @@ export function CheckoutItem({ name, count, price, totalPrice, photo, attributes
       <View style={{ position: 'absolute', start: 0, top: 15, bottom: 15, width: 4, borderRadius: 2, backgroundColor: palette.success500 }} />
       <View style={{ flex: 1, gap: 4 }}>
         <View style={{ flexDirection: 'row' }}>
-          <Text numberOfLines={1} style={[fonts.baseSemiBold, { color: palette.text.primary, flex: 1, textAlign: 'left' }]}>
+          <Text numberOfLines={1} style={[fonts.baseSemiBold, { color: palette.text.primary, flex: 1 }]}>
             <Text style={{ color: palette.success500 }}>{`${count}X `}</Text>
             {name}
           </Text>

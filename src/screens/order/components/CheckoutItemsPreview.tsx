@@ -38,7 +38,7 @@ export function CheckoutItemsPreview() {
   const count = items.length + rewards.length;
   return (
     <View style={{ marginTop: 16 }}>
-      <Text style={[fonts.lgBold, { color: palette.text.primary, marginBottom: 8, textAlign: 'left' }]}>Items</Text>
+      <Text style={[fonts.lgBold, { color: palette.text.primary, marginBottom: 8 }]}>Items</Text>
       {items.map((k, i) => (
         <ItemLine key={k} itemKey={k} last={i === count - 1} />
       ))}

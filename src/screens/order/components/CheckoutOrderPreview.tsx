@@ -41,7 +41,7 @@ export function SummaryBox({ rows }: { rows: [string, string][] }) {
         const style = last ? [fonts.lgSemiBold, { color: palette.text.primary }] : [fonts.baseMedium, { color: palette.text.secondary }];
         return (
           <View key={label} style={{ flexDirection: 'row' }}>
-            <Text style={[style, { flex: 1, textAlign: 'left' }]}>{label}</Text>
+            <Text style={[style, { flex: 1 }]}>{label}</Text>
             <Text style={style}>{value}</Text>
           </View>
         );
@@ -66,7 +66,7 @@ export function CheckoutOrderPreview() {
   });
   return (
     <View style={{ marginTop: 16 }}>
-      <Text style={[fonts.lgBold, { color: palette.text.primary, marginBottom: 8, textAlign: 'left' }]}>{translate('summary')}</Text>
+      <Text style={[fonts.lgBold, { color: palette.text.primary, marginBottom: 8 }]}>{translate('summary')}</Text>
       <SummaryBox rows={rows} />
     </View>
   );

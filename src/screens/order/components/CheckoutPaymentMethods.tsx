@@ -1,16 +1,19 @@
+import type { ReactElement } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBusinessSettings, useChangePunchType, usePaymentMethods, usePunchType } from '@/api/queries';
 import { useAtomWithSelector } from '@/lib/atoms';
 import { cart, selectDeliveryType, setCartHasInstallment } from '@/lib/cart';
 import { RadioButton, fonts, palette } from '@/ui';
+import { AddPaymentButton, cardBrandIcon, paymentMehtodsConfig } from '@/ui/payments';
 
 import { allowsCard, allowsCash, isCashPunch, paymentContext, showsInstallment } from '../paymentChoice';
 
-function Row({ label, checked, onPress }: { label: string; checked: boolean; onPress: () => void }) {
+function Row({ label, checked, onPress, icon }: { label: string; checked: boolean; onPress: () => void; icon?: ReactElement }) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="radio" accessibilityState={{ checked }} accessibilityLabel={label} style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 12, gap: 12 }}>
-      <Text style={[fonts.baseMedium, { color: palette.text.primary, flex: 1, textAlign: 'left' }]}>{label}</Text>
+    <Pressable onPress={onPress} accessibilityRole="radio" aria-checked={checked} accessibilityLabel={label} style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 12, gap: 12 }}>
+      <View style={{ width: 41, alignItems: 'center' }}>{icon}</View>
+      <Text style={[fonts.baseMedium, { color: palette.text.primary, flex: 1 }]}>{label}</Text>
       <RadioButton checked={checked} />
     </Pressable>
   );
@@ -29,11 +32,12 @@ export function CheckoutPaymentMethods() {
 
   return (
     <View style={{ marginTop: 16 }}>
-      <Text style={[fonts.lgBold, { color: palette.text.primary, marginBottom: 8, textAlign: 'left' }]}>Payment Methods</Text>
+      <Text style={[fonts.lgBold, { color: palette.text.primary, marginBottom: 8 }]}>Payment Methods</Text>
       <View style={{ backgroundColor: palette.background.surface, borderRadius: 8, paddingHorizontal: 16 }}>
         {allowsCash(rule) ? (
           <Row
             label={type === 'pickup' ? 'Cash on Pickup' : 'Cash on delivery'}
+            icon={paymentMehtodsConfig.cash.icon}
             checked={!installment && isCashPunch(punchType)}
             onPress={() => {
               changePunch(['punch']);
@@ -42,13 +46,14 @@ export function CheckoutPaymentMethods() {
           />
         ) : null}
         {showsInstallment(rule, venueInstallment) ? (
-          <Row label="Pay using Valu" checked={installment} onPress={() => setCartHasInstallment(true)} />
+          <Row label="Pay using Valu" icon={paymentMehtodsConfig.valu.icon} checked={installment} onPress={() => setCartHasInstallment(true)} />
         ) : null}
         {allowsCard(rule)
           ? cards.map((card) => (
               <Row
                 key={card.uuid}
                 label={`*** ${card.masked_card}`}
+                icon={cardBrandIcon(card.card_provider)}
                 checked={!installment && card.default && punchType === 'punch_and_pay'}
                 onPress={() => {
                   changePunch(['punch_and_pay', card.uuid]);
@@ -57,6 +62,7 @@ export function CheckoutPaymentMethods() {
               />
             ))
           : null}
+        {allowsCard(rule) ? <AddPaymentButton style={{ marginVertical: 12 }} /> : null}
         {punchLoading || cardsLoading || changing ? (
           <View style={[StyleSheet.absoluteFill, { alignItems: 'center', justifyContent: 'center' }]}>
             <ActivityIndicator size="large" color={palette.primary.default} />

@@ -51,7 +51,7 @@ export function CheckoutPromoCard({ orderSummary }: { orderSummary?: OrderSummar
   const promo = orderSummary?.promo_code;
   return (
     <View style={{ marginTop: 16 }}>
-      <Text style={[fonts.lgBold, { color: palette.text.primary, marginBottom: 8, textAlign: 'left' }]}>{translate('havePromocode')}</Text>
+      <Text style={[fonts.lgBold, { color: palette.text.primary, marginBottom: 8 }]}>{translate('havePromocode')}</Text>
       {applied ? (
         <View style={box}>
           <View style={row}>
@@ -60,7 +60,7 @@ export function CheckoutPromoCard({ orderSummary }: { orderSummary?: OrderSummar
                 <Text style={[fonts.baseSemiBold, { color: palette.text.primary, fontWeight: 'bold' }]}>{applied}</Text>
                 <Icon name="check_circle" size={20} color="#22C55E" />
               </View>
-              {promo?.message ? <Text style={[fonts.smMedium, { color: palette.text.secondary, textAlign: 'left' }]}>{promo.message}</Text> : null}
+              {promo?.message ? <Text style={[fonts.smMedium, { color: palette.text.secondary }]}>{promo.message}</Text> : null}
             </View>
             {isLoading ? (
               <ActivityIndicator size="small" color={palette.primary.default} />
@@ -71,12 +71,12 @@ export function CheckoutPromoCard({ orderSummary }: { orderSummary?: OrderSummar
             )}
           </View>
           {promo?.type === 'PERCENTAGE_DISCOUNT' || promo?.type === 'FLAT_DISCOUNT' ? (
-            <Text style={[fonts.smMedium, { color: palette.text.secondary, marginTop: 8, textAlign: 'left' }]}>{`${promo.uses_left} uses of this promo code left.`}</Text>
+            <Text style={[fonts.smMedium, { color: palette.text.secondary, marginTop: 8 }]}>{`${promo.uses_left} uses of this promo code left.`}</Text>
           ) : null}
         </View>
       ) : (
         <View style={box}>
-          <Text style={[fonts.xsSemiBold, { color: palette.gray400, marginBottom: 6, textAlign: 'left' }]}>{translate('enterPromocode')}</Text>
+          <Text style={[fonts.xsSemiBold, { color: palette.gray400, marginBottom: 6 }]}>{translate('enterPromocode')}</Text>
           <View style={row}>
             <TextInput
               value={typed}
@@ -84,7 +84,7 @@ export function CheckoutPromoCard({ orderSummary }: { orderSummary?: OrderSummar
               placeholder="Ex: OFF20"
               placeholderTextColor="#71717A"
               autoCapitalize="characters"
-              style={{ flex: 1, color: palette.text.primary, paddingVertical: 10, textAlign: 'left' }}
+              style={{ flex: 1, color: palette.text.primary, paddingVertical: 10 }}
             />
             {isLoading ? (
               <ActivityIndicator size="small" color={palette.primary.default} />

@@ -60,7 +60,7 @@ export function DeliveryBranchCard({ name, status, distance, recommended, select
           </Text>
         ) : null}
       </View>
-      {place?.name ? <Text style={[fonts.smMedium, { color: palette.text.secondary, textAlign: 'left' }]}>{place.name}</Text> : null}
+      {place?.name ? <Text style={[fonts.smMedium, { color: palette.text.secondary }]}>{place.name}</Text> : null}
       {distance ? (
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}>
           <Icon name="directions" size={16} color={palette.text.secondary} />

@@ -27,14 +27,14 @@ export const ProductCard = memo(function ProductCard({ item, currency, onPress }
     <Pressable onPress={() => onPress(item)} style={cardStyle} accessibilityRole="button" testID={`menu-item-${item.uuid}`}>
       {units > 0 ? <View style={stripe} /> : null}
       <View style={{ flex: 1, gap: 4 }}>
-        <Text style={[fonts.baseSemiBold, { color: palette.text.primary, textAlign: 'left' }]}>
+        <Text style={[fonts.baseSemiBold, { color: palette.text.primary }]}>
           {units > 0 ? <Text style={{ color: palette.success500 }}>{`${units}x `}</Text> : null}
           {item.name}
         </Text>
         {item.description ? (
-          <Text numberOfLines={2} style={[fonts.smMedium, { color: palette.text.secondary, textAlign: 'left' }]}>{item.description}</Text>
+          <Text numberOfLines={2} style={[fonts.smMedium, { color: palette.text.secondary }]}>{item.description}</Text>
         ) : null}
-        <Text style={[fonts.baseSemiBold, { color: palette.primary.default, textAlign: 'left' }]}>{money(currency, item.price)}</Text>
+        <Text style={[fonts.baseSemiBold, { color: palette.primary.default }]}>{money(currency, item.price)}</Text>
       </View>
       <Photo url={item.photos?.[0]?.url} />
     </Pressable>
@@ -70,9 +70,9 @@ export const RewardCard = memo(function RewardCard({ reward, currency, branchUui
       {inCart ? <View style={stripe} /> : null}
       <View style={{ flexDirection: 'row', gap: 12 }}>
         <View style={{ flex: 1, gap: 4 }}>
-          <Text style={[fonts.baseSemiBold, { color: palette.text.primary, textAlign: 'left' }]}>{reward.menu_item?.name ?? ''}</Text>
-          <Text numberOfLines={2} style={[fonts.smMedium, { color: palette.text.secondary, textAlign: 'left' }]}>{reward.menu_item?.description ?? ''}</Text>
-          <Text style={[fonts.baseSemiBold, { color: price === 0 ? palette.success500 : palette.primary.default, textAlign: 'left' }]}>
+          <Text style={[fonts.baseSemiBold, { color: palette.text.primary }]}>{reward.menu_item?.name ?? ''}</Text>
+          <Text numberOfLines={2} style={[fonts.smMedium, { color: palette.text.secondary }]}>{reward.menu_item?.description ?? ''}</Text>
+          <Text style={[fonts.baseSemiBold, { color: price === 0 ? palette.success500 : palette.primary.default }]}>
             {price === 0 ? 'FREE' : money(currency, price)}
             {available ? '' : ' Not available'}
           </Text>

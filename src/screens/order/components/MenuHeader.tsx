@@ -12,8 +12,8 @@ export function MenuHeader({ subtitle }: { subtitle: string }) {
         <Icon name="arrow_back" size={25} color={palette.icon.primary} />
       </TopNavigationBarButton>
       <View>
-        <Text style={[fonts.lgBold, { color: palette.text.primary, textAlign: 'left' }]}>Add your order</Text>
-        <Text style={[fonts.smMedium, { color: palette.gray500, textAlign: 'left' }]}>{subtitle}</Text>
+        <Text style={[fonts.lgBold, { color: palette.text.primary }]}>Add your order</Text>
+        <Text style={[fonts.smMedium, { color: palette.gray500 }]}>{subtitle}</Text>
       </View>
     </View>
   );

@@ -19,10 +19,10 @@ export function ProductDetails({ name, description, price, atom }: ProductDetail
   const step = (by: 1 | -1) => atom.set((item) => ({ ...item, quantity: Math.max(item.quantity + by, 1) }));
   return (
     <View style={{ backgroundColor: palette.background.surface, borderRadius: 12, padding: 16, gap: 8 }}>
-      {name ? <Text style={[fonts.xlBold, { color: palette.text.primary, textAlign: 'left' }]}>{name}</Text> : null}
-      {description ? <Text style={[fonts.smMedium, { color: palette.text.secondary, textAlign: 'left' }]}>{description}</Text> : null}
+      {name ? <Text style={[fonts.xlBold, { color: palette.text.primary }]}>{name}</Text> : null}
+      {description ? <Text style={[fonts.smMedium, { color: palette.text.secondary }]}>{description}</Text> : null}
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-        <Text style={[fonts.lgBold, { color: palette.primary.default, flex: 1, textAlign: 'left' }]}>
+        <Text style={[fonts.lgBold, { color: palette.primary.default, flex: 1 }]}>
           {price && price > 0 ? `${currency} ${price}` : 'FREE'}
         </Text>
         <Pressable disabled={quantity <= 1} onPress={() => step(-1)} accessibilityRole="button" accessibilityLabel="Decrease quantity">

@@ -17,14 +17,14 @@ export function Section({ title, subTitle, buttonTitle, onButtonPress, leftIconN
   return (
     <View style={[{ borderRadius: 8, padding: 16, backgroundColor: palette.background.surface, gap: 8 }, style]}>
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
-        <Text style={[fonts.lgBold, { color: palette.text.primary, flex: 1, textAlign: 'left' }]}>{title}</Text>
+        <Text style={[fonts.lgBold, { color: palette.text.primary, flex: 1 }]}>{title}</Text>
         {recommended ? (
           <Text style={[fonts.xsSemiBold, { color: palette.success500, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 6, borderWidth: 1, borderColor: palette.success500 }]}>
             Recommended
           </Text>
         ) : null}
       </View>
-      <Text style={[fonts.smMedium, { color: palette.text.secondary, textAlign: 'left' }]}>{subTitle}</Text>
+      <Text style={[fonts.smMedium, { color: palette.text.secondary }]}>{subTitle}</Text>
       <Button
         title={buttonTitle}
         onPress={onButtonPress}

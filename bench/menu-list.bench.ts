@@ -1,0 +1,92 @@
+// The menu's list in the web build with a category of 1,000 items: how many rows are mounted once
+// it has settled, and the time from the menu screen appearing to its first row.
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
+import { startSandbox } from '../sandbox/server';
+import { BRANCH_UUIDS } from '../sandbox/seed/branches';
+import { SEED_TOKENS } from '../sandbox/seed/core';
+import { standInEnv } from '../scripts/webEnv.mjs';
+
+const ROOT = path.join(__dirname, '..');
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const PORT = Number(process.env.BENCH_MENU_PORT ?? 8859);
+const MEMBER = { uuid: '0b5c9e1a-8f3d-4c2b-a7e6-5d4f3a2b1c0e', name: 'Layla Hassan', profile_completed: true };
+const CART = { type: 'pickup', branch: { name: 'Tovaro New Cairo', uuid: BRANCH_UUIDS.newCairo }, items: {}, rewards: {} };
+
+/** The test build (it has the page that opens a route), made into a folder of its own when missing. */
+function testBuild(): string {
+  const dist = path.join(ROOT, 'dist-bench-menu');
+  if (existsSync(path.join(dist, 'index.html'))) return dist;
+  console.log('exporting the web build for the stand-in ...');
+  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', dist], {
+    cwd: ROOT,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, ...standInEnv(), EXPO_PUBLIC_E2E: '1' },
+  });
+  if (r.status !== 0) throw new Error('web export failed');
+  return dist;
+}
+
+const WATCH = `
+  (() => {
+    const marks = (window.__marks = {});
+    const check = () => {
+      const at = performance.now();
+      if (!marks.menu && document.querySelector('[data-testid="screen-menu"]')) marks.menu = at;
+      if (!marks.row && document.querySelector('[data-testid^="menu-item-"]')) marks.row = at;
+      if (marks.row) observer.disconnect();
+    };
+    const observer = new MutationObserver(check);
+    document.addEventListener('DOMContentLoaded', () => {
+      observer.observe(document.body, { childList: true, subtree: true });
+      check();
+    });
+  })();
+`;
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+async function main() {
+  const dist = testBuild();
+  const sandbox = await startSandbox({ port: PORT, staticDir: dist, quiet: true });
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  const storage = JSON.stringify({
+    'app\\Token.': SEED_TOKENS.complete,
+    'app\\USER': JSON.stringify(MEMBER),
+    'app\\dulm/cart': JSON.stringify(CART),
+  });
+  try {
+    const firstRow: number[] = [];
+    const mounted: number[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      sandbox.state.reset('big-menu');
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+      await context.addInitScript({ content: `for (const [k, v] of Object.entries(${storage})) localStorage.setItem(k, v);` });
+      await context.addInitScript({ content: WATCH });
+      const page = await context.newPage();
+      await page.goto(`${sandbox.url}/__dev/open?route=menu`);
+      await page.waitForFunction('window.__marks && window.__marks.row', undefined, { timeout: 60_000 });
+      // Let the list finish its batches before counting.
+      await page.waitForTimeout(1500);
+      const marks = (await page.evaluate('window.__marks')) as { menu: number; row: number };
+      firstRow.push(marks.row - marks.menu);
+      mounted.push(await page.locator('[data-testid^="menu-item-"]').count());
+      await context.close();
+    }
+    console.log(`menu of 1,000 items: rows mounted ${median(mounted)} (runs: ${mounted.join(', ')})`);
+    console.log(`menu of 1,000 items: menu screen to first row ${median(firstRow).toFixed(0)} ms (median of ${RUNS})`);
+  } finally {
+    await browser.close();
+    await sandbox.close();
+  }
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});

@@ -1,0 +1,54 @@
+import { expect, sandbox, storedKey, test } from './fixtures';
+import { openAt, orderBodies, screen } from './order-helpers';
+
+const NEW_CAIRO = { name: 'Tovaro New Cairo', uuid: '8a3c9d2f-7b5e-4f4c-a08b-2e3f4a5b6c72' };
+const pickupCart = JSON.stringify({
+  type: 'pickup',
+  branch: NEW_CAIRO,
+  menu: { uuid: 'mn-new-cairo' },
+  items: { '1': { uuid: 'mi-chicken-wrap', name: 'Chicken wrap', price: 65, quantity: 1, attributeGroup: {} } },
+  rewards: {},
+});
+const storedCart = (page: import('@playwright/test').Page) =>
+  page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null'), storedKey('dulm/cart'));
+
+test('a SkipCash card payment ends with the realtime "order placed" event on tracking, with the cart emptied', async ({ page }) => {
+  await sandbox.reset('skipcash');
+  await openAt(page, 'basket', { storage: { [storedKey('dulm/cart')]: pickupCart } });
+  await screen(page, 'basket').getByRole('button', { name: 'Checkout' }).click();
+  const checkout = screen(page, 'order-checkout');
+  await checkout.getByRole('radio', { name: '*** 4242' }).click();
+  await expect(checkout.getByRole('radio', { name: '*** 4242' })).toBeChecked();
+  await checkout.getByTestId('place-order').first().click();
+  await expect(page.getByText('SkipCash Payment')).toBeVisible();
+  expect((await orderBodies('pickup')).filter((b) => b.place)[0]).toMatchObject({ paymentMethod: 'credit' });
+
+  await fetch(`${sandbox.origin}/__sandbox/skipcash-pay`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
+  await expect(screen(page, 'delivery-tracking')).toBeVisible();
+  await expect(page.getByText('SkipCash Payment')).toHaveCount(0);
+  await expect(screen(page, 'delivery-tracking').getByText('Waiting For Confirmation!')).toBeVisible();
+  await expect.poll(() => storedCart(page)).toEqual({ items: {}, rewards: {}, type: 'pickup' });
+});
+
+test('an instalment order is confirmed with the server when the Geidea page hands back', async ({ page }) => {
+  await sandbox.reset('installment');
+  await openAt(page, 'basket', { storage: { [storedKey('dulm/cart')]: pickupCart } });
+  await screen(page, 'basket').getByRole('button', { name: 'Checkout' }).click();
+  const checkout = screen(page, 'order-checkout');
+  await checkout.getByRole('radio', { name: 'Pay using Valu' }).click();
+  await expect(checkout.getByRole('radio', { name: 'Cash on Pickup' })).not.toBeChecked();
+  // The first confirmation fails: the member is told and confirms again, with no second order.
+  await sandbox.fail({ path: 'v4/geidea/order', status: 500, body: { message: 'Gateway timeout' } });
+  await checkout.getByTestId('place-order').first().click();
+  await page.getByTestId('geidea-page').getByTestId('back-button').click();
+  await expect(page.getByText('Payment not confirmed')).toBeVisible();
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(screen(page, 'delivery-tracking')).toBeVisible();
+
+  const placed = (await orderBodies('pickup')).filter((b) => b.place);
+  expect(placed).toHaveLength(1);
+  expect(placed[0].paymentMethod).toBe('installment');
+  const checks = (await sandbox.log('v4/geidea/order')).filter((l) => l.method === 'POST');
+  expect(checks.map((c) => c.status)).toEqual([500, 200]);
+  await expect.poll(() => storedCart(page)).toEqual({ items: {}, rewards: {}, type: 'pickup' });
+});

@@ -1,0 +1,56 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import { mockApiForEachTest } from '@/api/testing/queryHarness';
+
+import { Gallery } from '../Gallery';
+import { GallerySlider } from '../GallerySlider';
+import { renderInStack } from '../testing/renderInStack';
+
+const api = mockApiForEachTest();
+const BIZ = 'biz%201%2F%C3%BC';
+const video = (id: number) => ({ id, type: 'video', url: `https://v/${id}`, thumbnail: null, description: `Clip ${id}` });
+
+function videos(lastPage: number) {
+  api.on('GET', `v3/gallery/${BIZ}/video`, (req) => {
+    const page = Number(new URL(req.url, 'http://x').searchParams.get('page'));
+    return { body: { data: [video(page * 10), video(page * 10 + 1)], meta: { current_page: page, last_page: lastPage } } };
+  });
+  api.on('GET', `v3/gallery/${BIZ}/photo`, { body: { data: [{ id: 1, type: 'photo', url: 'https://p/1.jpg' }] } });
+}
+
+const pages = () => api.requests.filter((r) => r.url.startsWith(`v3/gallery/${BIZ}/video`)).map((r) => r.url.split('page=')[1]);
+
+test('nearing the end fetches the next video page, one at a time, and nothing past the last', async () => {
+  videos(2);
+  renderInStack('gallery', Gallery, { selectedTab: 1 });
+  expect(await screen.findByLabelText('Clip 10')).toBeTruthy();
+  const list = screen.getByTestId('screen-gallery').findByType(FlatList);
+  list.props.onEndReached();
+  list.props.onEndReached();
+  expect(await screen.findByLabelText('Clip 20')).toBeTruthy();
+  expect(pages()).toEqual(['1', '2']);
+  list.props.onEndReached();
+  await waitFor(() => expect(screen.queryByTestId('gallery-next-page')).toBeNull());
+  expect(pages()).toEqual(['1', '2']);
+});
+
+test('the tabs switch between photos and videos', async () => {
+  videos(1);
+  renderInStack('gallery', Gallery, { selectedTab: 0 });
+  expect(await screen.findByRole('tab', { name: 'Photos', selected: true })).toBeTruthy();
+  expect(screen.queryByLabelText('Clip 10')).toBeNull();
+  fireEvent.press(screen.getByRole('tab', { name: 'Videos' }));
+  expect(await screen.findByLabelText('Clip 10')).toBeTruthy();
+});
+
+test.each([
+  ['Photos', 0],
+  ['Videos', 1],
+  ['Anything else', 1],
+])('"Show All" on the strip titled %s opens tab %i', async (title, tab) => {
+  const Strip = () => <GallerySlider title={title} data={[]} />;
+  const { current } = renderInStack('tabbar', Strip);
+  fireEvent.press(await screen.findByText('Show All'));
+  await waitFor(() => expect(current()).toMatchObject({ name: 'gallery', params: { selectedTab: tab } }));
+});

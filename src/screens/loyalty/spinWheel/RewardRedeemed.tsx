@@ -1,0 +1,35 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { translate } from '@/i18n';
+import { RewardSvg } from '@/illustrations/reward/RewardSvg';
+import type { RootStackParamList } from '@/navigation/routes';
+import { Button, fonts, palette } from '@/ui';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'reward-redeemed'>;
+
+/** The cashier redeemed a reward; "Done" drops everything above the tab shell. */
+export function RewardRedeemed({ navigation }: Props) {
+  return (
+    <View style={styles.screen} testID="screen-reward-redeemed">
+      <RewardSvg style={styles.drawing} />
+      <Text style={styles.title}>{translate('rewardRedeemed')}</Text>
+      <Text style={styles.message}>{translate('rewardRedeemedMsg')}</Text>
+      <Button title={translate('done')} onPress={() => navigation.popTo('tabbar')} style={styles.button} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    justifyContent: 'center',
+    padding: 24,
+    gap: 12,
+    backgroundColor: palette.background.main,
+  },
+  drawing: { alignSelf: 'center' },
+  title: { ...fonts['H600/Big'], color: palette.text.primary, textAlign: 'center' },
+  message: { ...fonts['H300/Thin'], color: palette.text.secondary, textAlign: 'center' },
+  button: { marginTop: 16 },
+});

@@ -1,0 +1,219 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Svg, { Circle, Path } from 'react-native-svg';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { useCanSpinWheel, useSpinWheel } from '@/api/queries';
+import type { SpinWheelStatus } from '@/api/types/spin';
+import { translate } from '@/i18n';
+import { useEvent } from '@/lib/utils/useEvent';
+import type { RootStackParamList } from '@/navigation/routes';
+import { AbsoluteButton, Button, TopNavigationBar, fonts, palette, toast } from '@/ui';
+
+import { TermsModal } from './TermsModal';
+import { Wheel } from './Wheel';
+import { NO_PRIZE, ONE_TURN, SPIN_MS, SPIN_TURNS, WHEEL_SIZE } from './wheelConstants';
+import { countdownText, timeLeft, wheelLayout, type WheelLayout } from './wheelMath';
+import { WheelReward } from './WheelReward';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'spin-wheel'>;
+export type SpinPhase = 'not-spinned' | 'spinning' | 'spinned';
+
+const EASING = Easing.bezier(0.33, 0.01, 0.49, 1.06);
+
+function previewKey(status: SpinWheelStatus | null | undefined): string {
+  const preview = status?.potentialReward;
+  return JSON.stringify([preview?.available_rewards ?? null, preview?.reward ?? null]);
+}
+
+/** The wheel's arrow, frame and stand. */
+function WheelArrow() {
+  return (
+    <Svg width={32} height={36} viewBox="0 0 32 36">
+      <Path d="M16 36 L2 6 Q16 -4 30 6 Z" fill={palette.primary.default} />
+    </Svg>
+  );
+}
+
+function WheelFrame() {
+  const r = WHEEL_SIZE / 2;
+  return (
+    <Svg width={WHEEL_SIZE} height={WHEEL_SIZE} style={StyleSheet.absoluteFill} pointerEvents="none">
+      <Circle cx={r} cy={r} r={r - 3} stroke={palette.primary.default} strokeWidth={6} fill="none" />
+      <Circle cx={r} cy={r} r={10} fill={palette.primary.default} />
+    </Svg>
+  );
+}
+
+function WheelStand() {
+  const w = WHEEL_SIZE * 0.5;
+  return (
+    <Svg width={w} height={WHEEL_SIZE * 0.45} viewBox="0 0 100 90" style={styles.stand}>
+      <Path d="M40 0 L60 0 L80 80 L20 80 Z" fill={palette.primary.bg} />
+      <Path d="M10 80 L90 80 L90 90 L10 90 Z" fill={palette.primary.bg} />
+    </Svg>
+  );
+}
+
+/** The prize game: the server fixes the prize, the wheel turns to it, and the redeem QR opens. */
+export function SpinWheel({ navigation }: Props) {
+  const { data: status, isLoading, refetch } = useCanSpinWheel(true);
+  const { spinWheel } = useSpinWheel();
+  const [phase, setPhase] = useState<SpinPhase>('not-spinned');
+  const [layout, setLayout] = useState<{ key: string; wheel: WheelLayout | undefined }>({
+    key: '',
+    wheel: undefined,
+  });
+  const rotation = useSharedValue(0);
+  const [now, setNow] = useState(() => Date.now());
+  const press = useRef(0);
+
+  // A new preview (not the first load) redraws the wheel; an empty one keeps the earlier segments.
+  const key = previewKey(status);
+  if (!isLoading && key !== layout.key) {
+    const next = wheelLayout(status?.potentialReward ?? undefined);
+    setLayout({ key, wheel: next ?? layout.wheel });
+  }
+  const wheel = layout.wheel;
+
+  const left = timeLeft(status?.next_spin_at, now);
+  const canSpin = status?.can_spin === true;
+  const waiting = !canSpin && !!status?.next_spin_at;
+
+  useEffect(() => {
+    const timer = setInterval(() => setNow(Date.now()), 1000);
+    return () => clearInterval(timer);
+  }, []);
+
+  // The wait is over: ask the server whether a spin is allowed again, once per wait.
+  const askedFor = useRef<string | null>(null);
+  const waitOver = waiting && left.ms === 0;
+  useEffect(() => {
+    if (!waitOver || askedFor.current === status?.next_spin_at) return;
+    askedFor.current = status?.next_spin_at ?? null;
+    void refetch();
+  }, [waitOver, status?.next_spin_at, refetch]);
+
+  const discStyle = useAnimatedStyle(() => ({ transform: [{ rotate: `${-rotation.value}deg` }] }));
+
+  const spinnable = canSpin && phase !== 'spinning' && !!wheel && wheel.wonIndex >= 0;
+
+  const handleSpin = useEvent(() => {
+    if (!spinnable || !wheel) return;
+    const id = ++press.current;
+    const preview = status?.potentialReward;
+    let claim: 'pending' | 'ok' | 'failed' = 'pending';
+    let turned = false;
+    const finish = () => {
+      if (id !== press.current || claim === 'pending' || !turned) return;
+      if (claim === 'failed') {
+        // A refused claim won nothing: no prize QR, and the wheel's state comes from the server again.
+        toast.show({ title: '', type: 'error' });
+        setPhase('not-spinned');
+        void refetch();
+        return;
+      }
+      setPhase('spinned');
+      if (preview?.reward !== NO_PRIZE && preview?.redeem?.uuid) {
+        navigation.navigate('redeem-reward-qr', { uuid: preview.redeem.uuid });
+      }
+    };
+    spinWheel(undefined, {
+      onSuccess: () => {
+        claim = 'ok';
+        finish();
+      },
+      onError: () => {
+        claim = 'failed';
+        finish();
+      },
+    });
+    setPhase('spinning');
+    const center = wheel.centerAngles[wheel.wonIndex];
+    const turnDone = () => {
+      turned = true;
+      finish();
+    };
+    rotation.value = withTiming(
+      center + SPIN_TURNS * ONE_TURN,
+      { duration: SPIN_MS, easing: EASING },
+      (finished) => {
+        if (!finished) return;
+        rotation.value = center;
+        scheduleOnRN(turnDone);
+      },
+    );
+  });
+
+  const oldReward = status?.redeem?.old_reward;
+  const showBanner =
+    status?.redeem?.used === 0 && !!oldReward && oldReward !== NO_PRIZE && phase !== 'spinning';
+  const bannerUuid = status?.potentialReward?.redeem?.uuid;
+
+  return (
+    <View style={styles.screen} testID="screen-spin-wheel">
+      <TopNavigationBar title={translate('spinAndWin')} onBackPress={() => navigation.goBack()} />
+      <ScrollView contentContainerStyle={styles.card}>
+        <Text style={styles.heading}>{translate('spinWheel')}</Text>
+        <Text style={styles.description}>{translate('spinWheelDescription')}</Text>
+        {showBanner ? (
+          <WheelReward
+            rewardName={status?.potentialReward?.redeem?.old_reward ?? ''}
+            onPress={
+              bannerUuid ? () => navigation.navigate('redeem-reward-qr', { uuid: bannerUuid }) : undefined
+            }
+          />
+        ) : null}
+        <View style={styles.group}>
+          <WheelStand />
+          <Animated.View style={[styles.disc, discStyle]} testID="wheel-disc">
+            <Wheel
+              rewards={wheel?.segments ?? []}
+              wonRewardIdx={wheel?.wonIndex ?? -1}
+              hasFinishedSpinning={phase === 'spinned'}
+            />
+            <WheelFrame />
+          </Animated.View>
+          <View style={styles.arrow}>
+            <WheelArrow />
+          </View>
+        </View>
+        <TermsModal content={status?.terms_and_conditions}>
+          {(show) => <Button type="tertiary" title={translate('termsAndConditions')} onPress={show} />}
+        </TermsModal>
+      </ScrollView>
+      <AbsoluteButton
+        testID="spin-button"
+        disabled={!spinnable}
+        onPress={handleSpin}
+        title={canSpin ? translate('spinWheel') : `${translate('spinAgainIn')} in ${countdownText(left)} `}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.background.main },
+  card: {
+    margin: 16,
+    padding: 16,
+    borderRadius: 8,
+    backgroundColor: palette.background.surface,
+    alignItems: 'center',
+    gap: 12,
+  },
+  heading: { ...fonts['H600/Big'], color: palette.text.primary, textAlign: 'center' },
+  description: { ...fonts['H300/Thin'], color: palette.text.secondary, textAlign: 'center', width: '85%' },
+  group: { alignItems: 'center', paddingTop: 18, marginBottom: WHEEL_SIZE * 0.15 },
+  disc: {
+    width: WHEEL_SIZE,
+    height: WHEEL_SIZE,
+    borderRadius: WHEEL_SIZE / 2,
+    overflow: 'hidden',
+    backgroundColor: palette.primary.pressed,
+  },
+  arrow: { position: 'absolute', top: 0, alignSelf: 'center' },
+  stand: { position: 'absolute', top: WHEEL_SIZE * 0.85 },
+});

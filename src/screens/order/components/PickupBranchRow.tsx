@@ -1,0 +1,36 @@
+import { Pressable, Text, View } from 'react-native';
+
+import type { GeoPoint } from '@/api/types/branches';
+import { mapLink } from '@/platform/mapLink';
+import { Icon, fonts, palette } from '@/ui';
+
+export interface PickupBranchRowProps {
+  name?: string;
+  location_point?: GeoPoint | null;
+  testID?: string;
+}
+
+/** The pickup branch with a directions button that opens the member's maps app. */
+export function PickupBranchRow({ name, location_point, testID }: PickupBranchRowProps) {
+  const [longitude, latitude] = location_point?.coordinates ?? [];
+  const directions = () => {
+    if (latitude === undefined || longitude === undefined) return;
+    void mapLink.openInMaps({ latitude, longitude, title: name ?? '' });
+  };
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'center', gap: 12, backgroundColor: palette.background.surface, borderRadius: 8, padding: 16 }} testID={testID}>
+      <View style={{ flex: 1, gap: 4 }}>
+        <Text style={[fonts.lgBold, { color: palette.text.primary }]}>{name ?? ''}</Text>
+        <Text style={[fonts.smMedium, { color: palette.text.secondary }]}>Pickup order - ETA: 30mins</Text>
+      </View>
+      <Pressable
+        onPress={directions}
+        accessibilityRole="button"
+        accessibilityLabel="Directions"
+        style={{ width: 40, height: 40, borderRadius: 8, backgroundColor: palette.primary.default, alignItems: 'center', justifyContent: 'center' }}
+      >
+        <Icon name="directions" size={22} color={palette.primary.bg} />
+      </Pressable>
+    </View>
+  );
+}
