@@ -1,0 +1,70 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { mockApiForEachTest, queryWrapper , TEST_BUSINESS_UUID } from '@/api/testing/queryHarness';
+import { cache } from '@/lib/cache';
+import { loadIconFont } from '@/ui/testing/iconFont';
+
+import { Scan } from '../Scan';
+
+const mockGoBack = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ goBack: mockGoBack, navigate: jest.fn() }),
+}));
+
+const api = mockApiForEachTest();
+beforeAll(loadIconFont);
+beforeEach(() => mockGoBack.mockReset());
+
+function serve(promo: Record<string, unknown>, wallet = { balance: 120, enabled: false }) {
+  api.on('GET', 'v4/visits/generate-qr', {
+    body: { data: { unique_id: 'VQ-1', expire_at: new Date(Date.now() + 60_000).toISOString() } },
+  });
+  api.on('POST', 'v4/promo-code/availability', { body: { data: promo } });
+  api.on('GET', 'v3/wallet', { body: { data: wallet } });
+  api.on('POST', 'v4/promo-code/VISIT10/remove', { body: { data: null } });
+}
+
+async function open(settings: Record<string, unknown> = { currency: 'GBP' }) {
+  cache.businessSettings.set({
+    uuid: TEST_BUSINESS_UUID,
+    settings,
+    app: { payment_settings: { in_store: 'COD' } },
+  });
+  render(<Scan />, { wrapper: queryWrapper });
+  await act(async () => undefined);
+}
+
+const removals = () => api.requests.filter((r) => r.url.endsWith('/remove'));
+
+describe('Scan', () => {
+  test('closing with an attached code removes it once without waiting; back sends nothing', async () => {
+    serve({ enabled: true, promo_code: 'VISIT10', message: '10% off', type: 'FLAT_DISCOUNT', uses_left: 3 });
+    await open();
+    await waitFor(() => expect(screen.getByText('VISIT10')).toBeTruthy());
+    // A number of uses left is not a text: no uses line.
+    expect(screen.queryByText(/uses of this promo code left/)).toBeNull();
+    fireEvent.press(screen.getByTestId('scan-close'));
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
+    await act(async () => undefined);
+    expect(removals()).toHaveLength(1);
+    expect(removals()[0].body).toEqual({ data: { code: 'VISIT10' } });
+  });
+
+  test('closing without a code only goes back', async () => {
+    serve({ enabled: false });
+    await open();
+    await waitFor(() => expect(screen.getByText('Have a promo code?')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('scan-close'));
+    await act(async () => undefined);
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
+    expect(removals()).toHaveLength(0);
+  });
+
+  test('the wallet row in pounds; cash only in store: no add-card bar', async () => {
+    serve({ enabled: false });
+    await open({ currency: 'GBP', payment: true });
+    await waitFor(() => expect(screen.getByText('£ 120')).toBeTruthy());
+    expect(screen.queryByText('Add Payment Method')).toBeNull();
+  });
+});
