@@ -6,6 +6,7 @@ import { prefetchBranches, useBranches } from '@/api/queries';
 import type { Branch } from '@/api/types/branches';
 import { addCartBranch, addCartOrderMethod, cart, clearCart, clearCartItems } from '@/lib/cart';
 import type { RootStackParamList } from '@/navigation/routes';
+import { handlePickupPress } from '@/lib/utils';
 import { location } from '@/platform/location';
 import { Button, ButtonBottomCard, RefreshableFlatList, TopNavigationBar, UnavailableBranchModalWrapper, fonts, palette } from '@/ui';
 
@@ -28,17 +29,7 @@ export function confirmPickupBranch(branch: Pick<Branch, 'name' | 'uuid'>): void
 }
 
 /** On return to the foreground: the member's position, so the next list for it is ready. */
-async function prefetchForCurrentPosition(): Promise<void> {
-  try {
-    let permission = await location.getForegroundPermission();
-    if (permission.status !== 'granted') permission = await location.requestForegroundPermission();
-    if (permission.status !== 'granted') return;
-    const { latitude, longitude } = await location.getCurrentPosition();
-    await prefetchBranches({ lat: latitude, lng: longitude });
-  } catch (error) {
-    console.log('pickup branches:', error instanceof Error ? error.message : error);
-  }
-}
+const prefetchForCurrentPosition = () => handlePickupPress({ onGranted: (point) => void prefetchBranches(point) });
 
 export function PickUpBranch({ navigation, route }: Props) {
   const { lat, lng } = route.params ?? {};

@@ -5,10 +5,9 @@ import type { Attribute } from '@/api/types/menu';
 import type { Atom } from '@/lib/atoms';
 import { useAtomWithSelector } from '@/lib/atoms';
 import type { CartItem } from '@/lib/cart';
-import { Icon, RadioButton, fonts, palette } from '@/ui';
+import { Checkbox, Icon, RadioButton, fonts, palette } from '@/ui';
 
 import type { IncrementalAction } from '../addOnRules';
-import { Checkbox } from './Checkbox';
 
 const rowStyle = { flexDirection: 'row' as const, alignItems: 'center' as const, paddingVertical: 10, gap: 8 };
 

@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { useCurrency, useOrderSummary } from '@/api/queries';
+import type { OrderSummary } from '@/api/types/orders';
 import { translate } from '@/i18n';
 import { useAtomWithSelector } from '@/lib/atoms';
 import { cart } from '@/lib/cart';
@@ -8,15 +9,11 @@ import { fonts, palette } from '@/ui';
 
 import { toAmount } from '../money';
 
-export interface SummaryAmounts {
-  total_price?: number;
-  tip?: { amount?: number } | null;
-  taxes?: number;
-  delivery_fees?: number;
-  wallet_paid?: number;
-  discount?: number;
-  total_price_including_fees?: number;
-}
+/** The amounts a quote and a placed order share. */
+export type SummaryAmounts = Pick<
+  OrderSummary,
+  'total_price' | 'tip' | 'taxes' | 'delivery_fees' | 'wallet_paid' | 'discount' | 'total_price_including_fees'
+>;
 
 const two = (n: unknown) => toAmount(n).toFixed(2);
 
