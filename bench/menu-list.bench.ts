@@ -20,7 +20,8 @@ const CART = { type: 'pickup', branch: { name: 'Tovaro New Cairo', uuid: BRANCH_
 
 /** The test build (it has the page that opens a route), made into a folder of its own when missing. */
 function testBuild(): string {
-  const dist = path.join(ROOT, 'dist-bench-menu');
+  // Kept under node_modules so neither git nor the linter sees the bundle.
+  const dist = path.join(ROOT, 'node_modules', '.cache', 'menu-bench-web');
   if (existsSync(path.join(dist, 'index.html'))) return dist;
   console.log('exporting the web build for the stand-in ...');
   const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', dist], {

@@ -1,0 +1,51 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { queryClient } from '@/api';
+import { APP_INFO_KEY, BUSINESS_SETTINGS_KEY } from '@/api/queries';
+import { mockApiForEachTest } from '@/api/testing/queryHarness';
+import { cart } from '@/lib/cart';
+
+import { OrderCheckout } from '../OrderCheckout';
+import { renderScreen } from '../testing/renderScreen';
+
+const api = mockApiForEachTest();
+const QUOTE = { total_price: 20, taxes: 0, total_price_including_fees: 20 };
+
+beforeEach(() => {
+  cart.set({ type: 'pickup', branch: { name: 'B', uuid: 'b' }, menu: { uuid: 'm' }, items: { '1': { uuid: 'mi', name: 'Wrap', price: 20, quantity: 1 } }, rewards: {} });
+  queryClient.setQueryData(BUSINESS_SETTINGS_KEY, { uuid: 'biz', settings: { payment: true }, app: { payment_settings: { pickup: 'both' } } });
+  queryClient.setQueryData([APP_INFO_KEY], { id: 'app', payment_provider: 'geidea' });
+  api.on('GET', 'v2/settings', { body: { punch_type: 'punch' } });
+  api.on('GET', 'v3/credit-cards', { body: { data: [] } });
+  api.otherwise({ body: { data: [] } });
+});
+
+const orderPosts = () => api.requests.filter((r) => r.method === 'POST' && r.url === 'v2/order/pickup');
+const placeButton = () => screen.getAllByTestId('place-order')[0];
+
+test('two quick taps on "Place order" place one order', async () => {
+  api.on('POST', 'v2/order/pickup', (req) =>
+    (req.body as { place: boolean }).place ? { body: { uuid: 'o-1', type: 'pickup' } } : { body: QUOTE },
+  );
+  const view = renderScreen('order-checkout', OrderCheckout, undefined, ['tabbar', 'delivery-tracking']);
+  await waitFor(() => expect(placeButton()).toBeEnabled());
+  await act(async () => {
+    fireEvent.press(placeButton());
+    fireEvent.press(placeButton());
+  });
+  await waitFor(() => expect(view.routeNames()).toEqual(['tabbar', 'delivery-tracking']));
+  const placed = orderPosts().filter((r) => (r.body as { place: boolean }).place);
+  expect(placed).toHaveLength(1);
+  expect(placed[0].body).toMatchObject({ paymentMethod: 'COD' });
+});
+
+test('a failed quote offers a retry and leaves the screen usable', async () => {
+  api.on('POST', 'v2/order/pickup', { status: 500, body: { message: 'down' } }, { status: 500, body: { message: 'down' } }, { body: QUOTE });
+  renderScreen('order-checkout', OrderCheckout);
+  const [retry] = await screen.findAllByTestId('quote-retry', {}, { timeout: 4000 });
+  expect(screen.queryByTestId('checkout-spinner')).toBeNull();
+  expect(placeButton()).toBeDisabled();
+  fireEvent.press(retry);
+  await waitFor(() => expect(screen.getByTestId('order-summary')).toHaveTextContent(/EGP 20\.00/));
+  await waitFor(() => expect(placeButton()).toBeEnabled());
+});

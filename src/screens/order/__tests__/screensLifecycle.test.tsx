@@ -1,0 +1,54 @@
+import { act, waitFor } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { mockApiForEachTest } from '@/api/testing/queryHarness';
+import { cart } from '@/lib/cart';
+import { locationFake } from '@/platform/location/fake';
+
+import { SHOW_REWARDS, menuEvents } from '../components/menuEvents';
+import { Menu } from '../Menu';
+import { MyLocation } from '../MyLocation';
+import { renderScreen } from '../testing/renderScreen';
+
+mockApiForEachTest();
+
+function captureAppState() {
+  const handlers: ((s: AppStateStatus) => void)[] = [];
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+    handlers.push(handler as (s: AppStateStatus) => void);
+    return { remove: () => handlers.splice(handlers.indexOf(handler as never), 1) } as never;
+  });
+  return (state: AppStateStatus) => act(() => handlers.forEach((h) => h(state)));
+}
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  locationFake.reset();
+});
+
+test('the location step runs on return to the foreground only while "my-location" is the screen in view', async () => {
+  const setState = captureAppState();
+  locationFake.permission = { status: 'granted', canAskAgain: true };
+  const view = renderScreen('my-location', MyLocation, undefined, ['pick-up-branch']);
+  await setState('active');
+  await waitFor(() => expect(view.routeNames()).toEqual(['my-location', 'pick-up-branch']));
+  expect(view.ref.getCurrentRoute()?.params).toEqual({ lat: 30.0444, lng: 31.2357 });
+  const positions = locationFake.calls.filter((c) => c === 'getCurrentPosition').length;
+  await setState('background');
+  await setState('active');
+  await act(() => new Promise((r) => setTimeout(r, 20)));
+  expect(locationFake.calls.filter((c) => c === 'getCurrentPosition').length).toBe(positions);
+  expect(view.routeNames()).toEqual(['my-location', 'pick-up-branch']);
+});
+
+test('the menu listens for "show rewards" once and stops when it closes', async () => {
+  cart.set({ type: 'pickup', branch: { name: 'B', uuid: 'b' }, items: {}, rewards: {} });
+  const before = menuEvents.count(SHOW_REWARDS);
+  const view = renderScreen('menu', Menu);
+  await waitFor(() => expect(menuEvents.count(SHOW_REWARDS)).toBe(before + 1));
+  // Redraws (a cart change redraws the basket bar and cards) add no listener.
+  await act(() => cart.set((c) => ({ ...c, note: 'x' })));
+  expect(menuEvents.count(SHOW_REWARDS)).toBe(before + 1);
+  view.unmount();
+  expect(menuEvents.count(SHOW_REWARDS)).toBe(before);
+});
