@@ -58,6 +58,18 @@ describe('SpinWheel', () => {
     await waitFor(() => expect(screen.getByText('Spin again in 26:05:09 ')).toBeTruthy());
   });
 
+  test('the countdown stops at zero and asks for the status again, once', async () => {
+    const next = new Date(Date.now() + 1500).toISOString();
+    serve({ can_spin: false, next_spin_at: next, redeem: null }, null);
+    await open();
+    const statusReads = () => api.requests.filter((r) => r.url === 'v3/wheel/can-spin').length;
+    await waitFor(() => expect(statusReads()).toBe(1));
+    await waitFor(() => expect(screen.getByText('Spin again in 00:00:00 ')).toBeTruthy(), { timeout: 4000 });
+    await waitFor(() => expect(statusReads()).toBe(2), { timeout: 4000 });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+    expect(statusReads()).toBe(2);
+  });
+
   test('a banner without a redeem id cannot be pressed', async () => {
     serve({ can_spin: false, redeem: { used: 0, old_reward: 'Free Coffee' } }, null);
     await open();
