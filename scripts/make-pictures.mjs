@@ -30,6 +30,32 @@ const svg = (w, h, body, bg) =>
     bg ? `<rect width="${w}" height="${h}" fill="${bg}"/>` : ''
   }${body}</svg>`;
 
+
+// The home banner that opens the prize wheel: a wheel beside its call, one picture per reading direction.
+const wheel = (cx, cy, r) =>
+  [0, 1, 2, 3, 4, 5, 6, 7]
+    .map((i) => {
+      const a0 = ((i * 45 - 90) * Math.PI) / 180;
+      const a1 = (((i + 1) * 45 - 90) * Math.PI) / 180;
+      const p = (a) => `${cx + r * Math.cos(a)} ${cy + r * Math.sin(a)}`;
+      return `<path d="M${cx} ${cy} L${p(a0)} A${r} ${r} 0 0 1 ${p(a1)} Z" fill="${i % 2 ? LIGHT : ACCENT}"/>`;
+    })
+    .join('') +
+  `<circle cx="${cx}" cy="${cy}" r="${r}" fill="none" stroke="${DARK}" stroke-width="14"/>
+   <circle cx="${cx}" cy="${cy}" r="${r * 0.18}" fill="${DARK}"/>
+   <path d="M${cx - 22} ${cy - r - 24} H${cx + 22} L${cx} ${cy - r + 16} Z" fill="${DARK}"/>`;
+const wheelBanner = (rtl) => {
+  const wx = rtl ? 860 : 170;
+  const tx = rtl ? 420 : 610;
+  return svg(
+    1029,
+    300,
+    `<rect width="1029" height="300" fill="${DARK}"/>${wheel(wx, 160, 115)}
+     ${text(tx, 135, 64, rtl ? 'أدر العجلة' : 'Spin the wheel', ACCENT)}
+     ${text(tx, 205, 36, rtl ? 'واربح جائزة اليوم' : 'and win a prize today')}`,
+  );
+};
+
 const pictures = {
   'images/logo.png': svg(600, 360, mark(300, 130, 100) + text(300, 300, 44, 'TOVARO') + text(300, 345, 24, 'SPORTS COMPLEX', ACCENT, 400)),
   'images/loyalty-card.png': svg(
@@ -53,6 +79,8 @@ const pictures = {
      <rect x="120" y="150" width="360" height="80" rx="28" fill="${ACCENT}"/>
      ${[0, 1, 2, 3].map((c) => [0, 1, 2].map((r) => `<rect x="${160 + c * 75}" y="${260 + r * 65}" width="45" height="40" rx="8" fill="${c === 2 && r === 1 ? ACCENT : '#d6d6d6'}"/>`).join('')).join('')}`,
   ),
+  'src/screens/home/SpinWheel/assets/wheel.png': wheelBanner(false),
+  'src/screens/home/SpinWheel/assets/wheel-ar.png': wheelBanner(true),
   'assets/splash.png': svg(1024, 1024, mark(512, 440, 180) + text(512, 740, 80, 'TOVARO'), DARK),
   'assets/icon.png': svg(1024, 1024, mark(512, 512, 340), DARK),
 };

@@ -17,6 +17,7 @@ import { HomeActionCards } from './HomeActionCards';
 import { HomeHeader } from './HomeHeader';
 import { HomeStoryPreview } from './HomeStoryPreview';
 import { settleAll } from './homeRefresh';
+import { SpinWheelBanner } from './SpinWheelBanner';
 import { useRootNavigation } from './useRootNavigation';
 import { WhatsNew } from './WhatsNew';
 
@@ -61,6 +62,7 @@ export function Home() {
         <LoyaltyCard handleNav={() => navigation.navigate('my-loyalty-card')} style={styles.loyalty} />
       ) : null}
       <GiftCardsSection />
+      <SpinWheelBanner />
       {settings?.has_home_branches && branchesQuery.branches.length > 0 ? (
         <Branches data={branchesQuery.branches} style={styles.branches} />
       ) : null}

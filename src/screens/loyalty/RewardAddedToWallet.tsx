@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { WalletSvg } from '@/illustrations/homeSections';
 import { translate } from '@/i18n';
 import type { RootStackParamList } from '@/navigation/routes';
 import { Button, Icon, fonts, palette } from '@/ui';
@@ -12,8 +13,7 @@ export function RewardAddedToWallet({ navigation, route }: Props) {
   const { rewardName } = route.params;
   return (
     <View style={styles.screen} testID="screen-reward-added-to-wallet">
-      {/* The wallet drawing's place, kept while the drawing set has none. */}
-      <View style={styles.drawing} />
+      <WalletSvg style={styles.drawing} />
       <Text style={styles.title}>{translate('rewardAddedToWallet')}</Text>
       <Text style={styles.message}>
         {`${translate('rewardAddedToWalletMsg1')} ${rewardName} ${translate('rewardAddedToWalletMsg2')}`}
@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
     gap: 12,
     backgroundColor: palette.background.main,
   },
-  drawing: { width: 257, height: 146, alignSelf: 'center' },
+  drawing: { alignSelf: 'center', marginBottom: 63 },
   title: { ...fonts['H600/Big'], color: palette.text.primary, textAlign: 'center' },
   message: { ...fonts['H300/Thin'], color: palette.text.secondary, textAlign: 'center' },
   button: { marginTop: 16 },

@@ -28,6 +28,7 @@ const OTHERS: (keyof RootStackParamList)[] = [
   'stories',
   'announcement',
   'my-loyalty-card',
+  'spin-wheel',
 ];
 
 /**
