@@ -43,14 +43,16 @@ test('"Add to basket" waits for the item; a failed load never adds an empty line
 
 test('defaults are applied once per visit: a refetch keeps what the member changed', async () => {
   // The refetch answers a changed record, so the screen sees a new load.
-  api.on('GET', ITEM_PATH, { body: { data: item } }, { body: { data: { ...item, description: 'Now with oats' } } });
+  let current: typeof item & { description?: string } = item;
+  api.on('GET', ITEM_PATH, () => ({ body: { data: current } }));
   open();
   await screen.findByText(/Extras/);
   expect(screen.getByTestId('item-total')).toHaveTextContent('EGP 13.00');
   fireEvent.press(screen.getByRole('button', { name: 'Remove Honey' }));
   expect(screen.getByTestId('item-total')).toHaveTextContent('EGP 10.00');
+  current = { ...item, description: 'Now with oats' };
   await act(() => queryClient.refetchQueries({ queryKey: [MENU_ITEM_KEY] }));
-  expect(screen.getByText('Now with oats')).toBeTruthy();
+  await screen.findByText('Now with oats');
   expect(screen.getByTestId('item-total')).toHaveTextContent('EGP 10.00');
   fireEvent.press(addButton());
   expect(Object.values(cart.get()?.items ?? {})).toEqual([expect.objectContaining({ uuid: 'mi-1', quantity: 1, attributeGroup: { g: {} } })]);
