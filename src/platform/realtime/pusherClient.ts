@@ -5,6 +5,9 @@ import type { RealtimeClient, RealtimeInit, RealtimeMessage } from './types';
 
 type PusherClass = new (key: string, options: Options) => Pusher;
 
+/** How long a disconnect waits for the messages already queued (a channel's unsubscribe) to leave. */
+const CLOSE_DELAY_MS = 100;
+
 /** Parses "host:port"; an absent or unreadable port keeps the library's default. */
 export function selfHostedOptions(host: string): Partial<Options> {
   const at = host.lastIndexOf(':');
@@ -82,9 +85,9 @@ export function createPusherClient(PusherImpl: PusherClass): RealtimeClient {
     disconnect: async () => {
       const closing = client;
       client = undefined;
-      // The library queues outgoing messages for the next tick; closing at once would drop the
-      // channel's unsubscribe that a reset just queued.
-      if (closing) setTimeout(() => closing.disconnect(), 0);
+      // The library queues outgoing messages for a later tick; closing at once would drop the
+      // channel's unsubscribe that a reset just queued, so the close waits a moment for it.
+      if (closing) setTimeout(() => closing.disconnect(), CLOSE_DELAY_MS);
     },
   };
 }
