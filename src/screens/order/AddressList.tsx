@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, Pressable, View } from 'react-native';
 import { isGuestAtom } from '@/api/guest';
 import { deleteGuestAddress, useAddresses, useDeleteAddress } from '@/api/queries';
 import type { Address } from '@/api/types/branches';
+import { EmptyAddressesSvg } from '@/illustrations';
 import { useAtom } from '@/lib/atoms';
 import { cache, WINDOW } from '@/lib/utils';
 import type { RootStackParamList } from '@/navigation/routes';
@@ -45,6 +46,7 @@ export function AddressList({ navigation }: Props) {
             <ActivityIndicator size="large" color={palette.primary.default} style={{ marginTop: WINDOW.height * 0.05 }} />
           ) : (
             <EmptyData
+              icon={<EmptyAddressesSvg style={{ alignSelf: 'center', marginBottom: 31 }} />}
               title="No address yet!"
               note="Looks like you haven't provided any address yet. Please complete your address information for better experience"
               buttonTitle="Add new address"

@@ -4,6 +4,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { isGuestAtom } from '@/api/guest';
 import { getCachedBranches, useBranches, useCurrency } from '@/api/queries';
 import { translate } from '@/i18n';
+import { EmptyBasket } from '@/illustrations';
 import { useAtomWithSelector } from '@/lib/atoms';
 import {
   calculateItemsQuantity,
@@ -96,11 +97,11 @@ export function Basket({ navigation }: Props) {
         </>
       ) : (
         <EmptyData
+          icon={<EmptyBasket style={{ marginVertical: '12%', alignSelf: 'center' }} />}
           title={translate('basketIsEmpty')}
           note={translate('basketIsEmptyDisc')}
           buttonTitle="Add Items"
           onButtonPress={openMenu}
-          style={{ marginVertical: '12%' }}
         />
       )}
     </View>

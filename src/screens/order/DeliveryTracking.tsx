@@ -5,6 +5,7 @@ import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native'
 import { useCancelOrder, useOrdersHistory } from '@/api/queries';
 import type { Order } from '@/api/types/orders';
 import { directionalGlyph } from '@/i18n';
+import { FeedbackSubmittedSvg } from '@/illustrations';
 import { openDialPad, WINDOW } from '@/lib/utils';
 import type { RootStackParamList } from '@/navigation/routes';
 import { systemAlert } from '@/platform/alert';
@@ -46,7 +47,11 @@ function StatusCard({ order, navigation }: { order: Order; navigation: Props['na
     <View style={[card, { padding: 0, overflow: 'hidden', paddingBottom: 16 }]}>
       <TrackingStatus status={order.status} orderStatuses={orderStatuses(order.type)} />
       <View style={{ alignItems: 'center', marginTop: 24 }}>
-        <View style={rated ? { width: 319, height: 236 } : { width: wide ? 219 : 140, height: 140 }} />
+        {rated ? (
+          <FeedbackSubmittedSvg style={{ marginTop: 35 - 24, marginBottom: 16 }} />
+        ) : (
+          <View style={{ width: wide ? 219 : 140, height: 140 }} />
+        )}
       </View>
       <View style={{ paddingHorizontal: 16, gap: 8, marginTop: 12 }}>
         <Text style={[fonts.xlBold, { color: palette.text.primary, textAlign: 'center' }]}>{rated ? 'Feedback Submitted' : row.title}</Text>

@@ -6,6 +6,7 @@ import { isGuestAtom } from '@/api/guest';
 import { useCurrency, useGuestDeliveryBranch, useMenu, useRedeemedRewards } from '@/api/queries';
 import type { RedeemedReward } from '@/api/types/loyalty';
 import type { MenuCategory, MenuItem } from '@/api/types/menu';
+import { EmptyRewards } from '@/illustrations';
 import { useAtom, useAtomWithSelector } from '@/lib/atoms';
 import { cart, selectCartBranch, selectDeliveryType } from '@/lib/cart';
 import type { RootStackParamList } from '@/navigation/routes';
@@ -67,7 +68,10 @@ export function Menu({ navigation }: Props) {
   const empty = loading ? (
     <ActivityIndicator size="large" color={palette.primary.default} style={{ marginTop: WINDOW.height * 0.18 }} />
   ) : showingRewards ? (
-    <EmptyData title="You don’t have rewards yet!" note="No rewards? No worries! Keep exploring our app and earn rewards as you go." style={{ marginTop: 24 }} />
+    <EmptyData
+      icon={<EmptyRewards style={{ marginBottom: 24, alignSelf: 'center' }} />}
+      title="You don’t have rewards yet!"
+      note="No rewards? No worries! Keep exploring our app and earn rewards as you go." style={{ marginTop: 24 }} />
   ) : (
     <Text style={[fonts.baseMedium, { color: palette.text.secondary, textAlign: 'center', marginTop: 24 }]}>No Items found in this category</Text>
   );

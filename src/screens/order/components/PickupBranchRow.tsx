@@ -1,8 +1,9 @@
 import { Pressable, Text, View } from 'react-native';
 
 import type { GeoPoint } from '@/api/types/branches';
+import { DirectionBoxSvg, PickupSvg } from '@/illustrations/set';
 import { mapLink } from '@/platform/mapLink';
-import { Icon, fonts, palette } from '@/ui';
+import { fonts, palette } from '@/ui';
 
 export interface PickupBranchRowProps {
   name?: string;
@@ -19,6 +20,7 @@ export function PickupBranchRow({ name, location_point, testID }: PickupBranchRo
   };
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', gap: 12, backgroundColor: palette.background.surface, borderRadius: 8, padding: 16 }} testID={testID}>
+      <PickupSvg />
       <View style={{ flex: 1, gap: 4 }}>
         <Text style={[fonts.lgBold, { color: palette.text.primary }]}>{name ?? ''}</Text>
         <Text style={[fonts.smMedium, { color: palette.text.secondary }]}>Pickup order - ETA: 30mins</Text>
@@ -27,9 +29,8 @@ export function PickupBranchRow({ name, location_point, testID }: PickupBranchRo
         onPress={directions}
         accessibilityRole="button"
         accessibilityLabel="Directions"
-        style={{ width: 40, height: 40, borderRadius: 8, backgroundColor: palette.primary.default, alignItems: 'center', justifyContent: 'center' }}
       >
-        <Icon name="directions" size={22} color={palette.primary.bg} />
+        <DirectionBoxSvg />
       </Pressable>
     </View>
   );
