@@ -93,6 +93,12 @@ test.describe('scan', () => {
     await openShell(page);
     await openScan(page);
     await expect.poll(async () => (await sandbox.realtime()).some((e) => e.kind === 'subscribe')).toBe(true);
+    // The scan screen asks for the loyalty record as it opens; that request must be in before the
+    // punch, or it is counted as the punch's refetch.
+    await expect
+      .poll(async () => (await sandbox.log('/loyalty')).some((l) => l.headers.referer?.endsWith('/scan')))
+      .toBe(true);
+    await page.waitForLoadState('networkidle');
     const at = Date.now();
     await sandbox.publish(
       CHANNEL,
