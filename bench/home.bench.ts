@@ -1,7 +1,6 @@
 // The home screen's time to its last section in the web build: from the moment the home screen
 // appears to the moment its last section (the videos strip) is drawn, beside start-up to first screen,
 // measured in the same runs for a signed-in member.
-import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -10,9 +9,8 @@ import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { startSandbox } from '../sandbox/server';
 import { SEED_TOKENS } from '../sandbox/seed/core';
-import { standInEnv } from '../scripts/webEnv.mjs';
+import { exportStandInWeb, ROOT } from './webExport';
 
-const ROOT = path.join(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const PORT = Number(process.env.BENCH_HOME_PORT ?? 8839);
 const MEMBER = { uuid: '0b5c9e1a-8f3d-4c2b-a7e6-5d4f3a2b1c0e', name: 'Layla Hassan', profile_completed: true };
@@ -22,13 +20,7 @@ function sameOriginBuild(): string {
   const dist = path.join(ROOT, 'dist-web');
   const index = path.join(dist, 'index.html');
   if (existsSync(index) && !/http:\/\/127\.0\.0\.1:\d+/.test(readFileSync(index, 'utf8'))) return dist;
-  console.log('exporting the web build for the stand-in ...');
-  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', dist], {
-    cwd: ROOT,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, ...standInEnv() },
-  });
-  if (r.status !== 0) throw new Error('web export failed');
+  exportStandInWeb(dist);
   return dist;
 }
 

@@ -1,6 +1,5 @@
 // The menu's list in the web build with a category of 1,000 items: how many rows are mounted once
 // it has settled, and the time from the menu screen appearing to its first row.
-import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
@@ -10,9 +9,8 @@ import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { startSandbox } from '../sandbox/server';
 import { BRANCH_UUIDS } from '../sandbox/seed/branches';
 import { SEED_TOKENS } from '../sandbox/seed/core';
-import { standInEnv } from '../scripts/webEnv.mjs';
+import { exportStandInWeb, ROOT } from './webExport';
 
-const ROOT = path.join(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const PORT = Number(process.env.BENCH_MENU_PORT ?? 8859);
 const MEMBER = { uuid: '0b5c9e1a-8f3d-4c2b-a7e6-5d4f3a2b1c0e', name: 'Layla Hassan', profile_completed: true };
@@ -23,13 +21,7 @@ function testBuild(): string {
   // Kept under node_modules so neither git nor the linter sees the bundle.
   const dist = path.join(ROOT, 'node_modules', '.cache', 'menu-bench-web');
   if (existsSync(path.join(dist, 'index.html'))) return dist;
-  console.log('exporting the web build for the stand-in ...');
-  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', dist], {
-    cwd: ROOT,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, ...standInEnv(), EXPO_PUBLIC_E2E: '1' },
-  });
-  if (r.status !== 0) throw new Error('web export failed');
+  exportStandInWeb(dist, { EXPO_PUBLIC_E2E: '1' });
   return dist;
 }
 

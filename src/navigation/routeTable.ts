@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { PlaceholderScreen, SCREEN_LOADERS, type ScreenLoader } from '@/screens';
+import { SCREEN_LOADERS, type ScreenLoader, type ScreenRoute } from '@/screens';
 import { palette } from '@/ui/palette';
 
 import { BlurHoc } from './BlurHoc';
@@ -30,17 +30,15 @@ function once(load: ScreenLoader, wrap: boolean): () => ComponentType<any> {
   return () => (screen ??= wrap ? BlurHoc(load()) : load());
 }
 
-// Routes whose screen is not built yet show the shared placeholder that names the route.
-const loaderOf = (name: RootRoute): ScreenLoader => SCREEN_LOADERS[name] ?? (() => PlaceholderScreen);
 
-const route = (name: RootRoute, options?: NativeStackNavigationOptions): RouteEntry => ({
+const route = (name: ScreenRoute, options?: NativeStackNavigationOptions): RouteEntry => ({
   name,
-  getComponent: once(loaderOf(name), true),
+  getComponent: once(SCREEN_LOADERS[name], true),
   wrapped: true,
   options,
 });
 /** The few screens registered as they are, without the wrapper. */
-const direct = (name: RootRoute): RouteEntry => ({ name, getComponent: once(loaderOf(name), false), wrapped: false });
+const direct = (name: ScreenRoute): RouteEntry => ({ name, getComponent: once(SCREEN_LOADERS[name], false), wrapped: false });
 /** The tab shell is part of the start-up path, so it is not deferred. */
 const Tabbar = BlurHoc(TabbarNavigator);
 const shell: RouteEntry = { name: 'tabbar', getComponent: () => Tabbar, wrapped: true };

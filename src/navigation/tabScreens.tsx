@@ -1,4 +1,4 @@
-import { PlaceholderScreen, TAB_LOADERS, type ScreenLoader } from '@/screens';
+import { TAB_LOADERS, type ScreenLoader } from '@/screens';
 
 import type { TabRoute } from './tabRoutes';
 
@@ -7,11 +7,5 @@ function ScanTab() {
   return null;
 }
 
-/** What each tab shows, loaded on the tab's first visit; the shared placeholder until a tab's screen is built. */
-export const TAB_SCREENS: Record<TabRoute, ScreenLoader> = {
-  home: TAB_LOADERS.home ?? (() => PlaceholderScreen),
-  'my-wallet': TAB_LOADERS['my-wallet'] ?? (() => PlaceholderScreen),
-  scan: () => ScanTab,
-  activities: TAB_LOADERS.activities ?? (() => PlaceholderScreen),
-  profile: TAB_LOADERS.profile ?? (() => PlaceholderScreen),
-};
+/** What each tab shows, loaded on the tab's first visit. */
+export const TAB_SCREENS: Record<TabRoute, ScreenLoader> = { ...TAB_LOADERS, scan: () => ScanTab };

@@ -6,13 +6,14 @@ import { homeScreens, homeTabs } from './home/routes';
 import { loyaltyScreens, loyaltyTabs } from './loyalty/routes';
 import { orderScreens, orderTabs } from './order/routes';
 import { paymentsScreens, paymentsTabs } from './payments/routes';
-import type { ScreenLoaders, TabLoaders } from './registry';
+import type { ScreenLoader, ScreenRoute, TabScreenRoute } from './registry';
 import { subscriptionsScreens, subscriptionsTabs } from './subscriptions/routes';
 
 export { PlaceholderScreen } from './PlaceholderScreen';
-export type { ScreenLoader, ScreenLoaders, TabLoaders } from './registry';
+export type { ScreenLoader, ScreenLoaders, ScreenRoute, TabLoaders, TabScreenRoute } from './registry';
 
-export const SCREEN_LOADERS: ScreenLoaders = {
+// Typed as complete records: a route without its screen fails the typecheck.
+export const SCREEN_LOADERS: Record<ScreenRoute, ScreenLoader> = {
   ...accountScreens,
   ...loyaltyScreens,
   ...homeScreens,
@@ -23,7 +24,7 @@ export const SCREEN_LOADERS: ScreenLoaders = {
   ...giftsScreens,
 };
 
-export const TAB_LOADERS: TabLoaders = {
+export const TAB_LOADERS: Record<TabScreenRoute, ScreenLoader> = {
   ...accountTabs,
   ...loyaltyTabs,
   ...homeTabs,

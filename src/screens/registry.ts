@@ -9,5 +9,11 @@ import type { TabRoute } from '@/navigation/tabRoutes';
  */
 export type ScreenLoader = () => ComponentType<any>;
 
-export type ScreenLoaders = Partial<Record<RootRoute, ScreenLoader>>;
-export type TabLoaders = Partial<Record<Exclude<TabRoute, 'scan'>, ScreenLoader>>;
+/** Root routes with a screen of their own (the tab shell is part of the navigation). */
+export type ScreenRoute = Exclude<RootRoute, 'tabbar'>;
+/** Tabs with a screen (the scan tab opens the scan modal instead). */
+export type TabScreenRoute = Exclude<TabRoute, 'scan'>;
+
+/** One area's screens; the areas together cover every route. */
+export type ScreenLoaders = Partial<Record<ScreenRoute, ScreenLoader>>;
+export type TabLoaders = Partial<Record<TabScreenRoute, ScreenLoader>>;

@@ -1,7 +1,7 @@
 import type { ScreenLoaders, TabLoaders } from '../registry';
 
 // Loaders of this area's screens; each requires its file only when the route first opens.
-export const accountScreens: ScreenLoaders = {
+export const accountScreens = {
   onboarding: () => require('./Onboarding').Onboarding,
   intro: () => require('./Intro').Intro,
   login: () => require('./Login').Login,
@@ -16,8 +16,8 @@ export const accountScreens: ScreenLoaders = {
   'app-issue': () => require('./AppIssue').AppIssue,
   'store-issue': () => require('./StoreIssue').StoreIssue,
   'success-feedback': () => require('./SuccessFeedback').SuccessFeedback,
-};
+} satisfies ScreenLoaders;
 
-export const accountTabs: TabLoaders = {
+export const accountTabs = {
   profile: () => require('./ProfileTab').Profile,
-};
+} satisfies TabLoaders;

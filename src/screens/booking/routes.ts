@@ -1,7 +1,7 @@
 import type { ScreenLoaders, TabLoaders } from '../registry';
 
 // Loaders of this area's screens; each requires its file only when the route first opens.
-export const bookingScreens: ScreenLoaders = {
+export const bookingScreens = {
   'book-branch': () => require('./BookBranch').BookBranch,
   'book-technician': () => require('./BookTechnician').BookTechnician,
   'book-services': () => require('./BookService').BookService,
@@ -9,8 +9,8 @@ export const bookingScreens: ScreenLoaders = {
   checkout: () => require('./Checkout').Checkout,
   'book-success': () => require('./BookSuccess').BookSuccess,
   'activity-details': () => require('./ActivityDetails').ActivityDetails,
-};
+} satisfies ScreenLoaders;
 
-export const bookingTabs: TabLoaders = {
+export const bookingTabs = {
   activities: () => require('./ActivitiesTab').makeActivitiesTab(() => require('../order/OrdersTab').OrdersTab),
-};
+} satisfies TabLoaders;

@@ -1,7 +1,7 @@
 import type { ScreenLoaders, TabLoaders } from '../registry';
 
 // Loaders of this area's screens; each requires its file only when the route first opens.
-export const giftsScreens: ScreenLoaders = {
+export const giftsScreens = {
   gifts: () => require('./Gifts').Gifts,
   'gift-count-modal': () => require('./GiftCountModal').GiftCountModal,
   'choose-recipient': () => require('./ChooseRecipient').ChooseRecipient,
@@ -13,6 +13,6 @@ export const giftsScreens: ScreenLoaders = {
   'gift-card': () => require('./GiftCard').GiftCard,
   'gift-card-details': () => require('./GiftCardDetails').GiftCardDetails,
   'redeem-gift-feedback': () => require('./RedeemGiftFeedback').RedeemGiftFeedback,
-};
+} satisfies ScreenLoaders;
 
-export const giftsTabs: TabLoaders = {};
+export const giftsTabs = {} satisfies TabLoaders;

@@ -1,7 +1,7 @@
 import type { ScreenLoaders, TabLoaders } from '../registry';
 
 // Loaders of this area's screens; each requires its file only when the route first opens.
-export const homeScreens: ScreenLoaders = {
+export const homeScreens = {
   announcement: () => require('./Announcement').Announcement,
   notifications: () => require('./Notifications').Notifications,
   'branches-list': () => require('./BranchesList').BranchesList,
@@ -9,6 +9,6 @@ export const homeScreens: ScreenLoaders = {
   'branches-map': () => require('./BranchesMap').BranchesMap,
   gallery: () => require('./Gallery').Gallery,
   stories: () => require('./Stories').Stories,
-};
+} satisfies ScreenLoaders;
 
-export const homeTabs: TabLoaders = { home: () => require('./Home').Home };
+export const homeTabs = { home: () => require('./Home').Home } satisfies TabLoaders;

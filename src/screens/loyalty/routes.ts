@@ -1,7 +1,7 @@
 import type { ScreenLoaders, TabLoaders } from '../registry';
 
 // Loaders of this area's screens; each requires its file only when the route first opens.
-export const loyaltyScreens: ScreenLoaders = {
+export const loyaltyScreens = {
   scan: () => require('./Scan').Scan,
   'experience-rating': () => require('./ExperienceRating').ExperienceRating,
   'wallet-reward-details': () => require('./RewardDetails').RewardDetails,
@@ -11,8 +11,8 @@ export const loyaltyScreens: ScreenLoaders = {
   'spin-wheel': () => require('./spinWheel/SpinWheel').SpinWheel,
   'redeem-reward-qr': () => require('./spinWheel/RedeemRewardQr').RedeemRewardQr,
   'reward-redeemed': () => require('./spinWheel/RewardRedeemed').RewardRedeemed,
-};
+} satisfies ScreenLoaders;
 
-export const loyaltyTabs: TabLoaders = {
+export const loyaltyTabs = {
   'my-wallet': () => require('./Wallet').Wallet,
-};
+} satisfies TabLoaders;

@@ -1,7 +1,7 @@
 import type { ScreenLoaders, TabLoaders } from '../registry';
 
 // Loaders of this area's screens; each requires its file only when the route first opens.
-export const orderScreens: ScreenLoaders = {
+export const orderScreens = {
   'my-location': () => require('./MyLocation').MyLocation,
   'pick-up-branch': () => require('./PickUpBranch').PickUpBranch,
   menu: () => require('./Menu').Menu,
@@ -16,7 +16,7 @@ export const orderScreens: ScreenLoaders = {
   'address-list': () => require('./AddressList').AddressList,
   'address-map': () => require('./AddressMap').AddressMap,
   'address-form': () => require('./AddressForm').AddressForm,
-};
+} satisfies ScreenLoaders;
 
 // The orders list is shown inside the activities tab, which another area registers.
-export const orderTabs: TabLoaders = {};
+export const orderTabs = {} satisfies TabLoaders;

@@ -1,7 +1,7 @@
 import type { ScreenLoaders, TabLoaders } from '../registry';
 
 // Loaders of this area's screens; each requires its file only when the route first opens.
-export const subscriptionsScreens: ScreenLoaders = {
+export const subscriptionsScreens = {
   subscriptions: () => require('./Subscriptions').Subscriptions,
   'subscription-details': () => require('./SubscriptionDetails').SubscriptionDetails,
   subscribe: () => require('./Subscribe').Subscribe,
@@ -10,6 +10,6 @@ export const subscriptionsScreens: ScreenLoaders = {
   'subscriptions-history': () => require('./SubscriptionsHistory').SubscriptionsHistory,
   'member-subscription': () => require('./MemberSubscription').MemberSubscription,
   'manage-subscription': () => require('./ManageSubscription').ManageSubscription,
-};
+} satisfies ScreenLoaders;
 
-export const subscriptionsTabs: TabLoaders = {};
+export const subscriptionsTabs = {} satisfies TabLoaders;
