@@ -2,15 +2,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// Production bundles evaluate a module when its binding is first used rather than when the file
-// that imports it loads, so start-up runs only what the first screen reaches. Development keeps
-// eager evaluation, where the cost does not matter and stack traces read more plainly. Modules
-// whose loading has an effect the first frame needs (the language and direction) are imported
-// for that effect alone at the entry, which inline requires leave in place.
-const defaultTransformOptions = config.transformer.getTransformOptions;
-config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
-  const base = await defaultTransformOptions(entryPoints, options, getDependencies);
-  return { ...base, transform: { ...base.transform, inlineRequires: !options.dev } };
-};
-
+// Inline requires stay off (Expo's default): with them on, the web build's Geidea card page never
+// opened under the browser tests (the card road of payments-cards), and the cause was not found
+// yet. Screens already load on first open through their route loaders, which is most of the gain.
 module.exports = config;
