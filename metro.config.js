@@ -2,7 +2,25 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// Inline requires stay off (Expo's default): with them on, the web build's Geidea card page never
-// opened under the browser tests (the card road of payments-cards), and the cause was not found
-// yet. Screens already load on first open through their route loaders, which is most of the gain.
+// Production bundles evaluate a module when its binding is first used rather than when the file
+// that imports it loads, so start-up runs only what the first screen reaches. Development keeps
+// eager evaluation, where the cost does not matter and stack traces read more plainly. Modules
+// whose loading has an effect the first frame needs (the language and direction) are imported
+// for that effect alone at the entry, which inline requires leave in place.
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const base = await defaultTransformOptions(entryPoints, options, getDependencies);
+  return { ...base, transform: { ...base.transform, inlineRequires: !options.dev } };
+};
+
+// In a browser the entry runs from a microtask, after the bundle's top level has returned. An
+// exception raised while a script's top level is on the stack makes V8 re-parse that whole script
+// for source positions; React Native Web raises and catches one at load (a stylesheet rule the
+// browser refuses), which cost about 100 ms on this bundle. Native bundles run as before.
+const defaultRunStatement = config.serializer.getRunModuleStatement;
+config.serializer.getRunModuleStatement = (moduleId, globalPrefix) => {
+  const run = defaultRunStatement(moduleId, globalPrefix);
+  return `typeof document!=='undefined'&&typeof queueMicrotask==='function'?queueMicrotask(function(){${run}}):${run}`;
+};
+
 module.exports = config;

@@ -116,10 +116,12 @@ test.describe('saved cards', () => {
     page,
   }) => {
     await sandbox.reset('gateway-geidea');
-    await page.clock.install();
     await openSavedCards(page);
     await page.getByRole('button', { name: 'Add Payment Method' }).click();
     const checkout = hostedPage(page, 'geidea-web-view');
+    // The checkout script starts on a timer of its own: the clock is taken over once it shows.
+    await expect(checkout.getByRole('button', { name: 'Pay' })).toBeVisible();
+    await page.clock.install();
     await checkout.getByRole('button', { name: 'Pay' }).click();
     await expect(checkout.getByText('Payment approved')).toBeVisible();
     await expect(page.getByTestId('gateway-cover')).toBeVisible();

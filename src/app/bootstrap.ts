@@ -3,7 +3,7 @@ import { bootstrapApi, clearApiToken } from '@/api/client';
 import { getAppInfo, getBusiness } from '@/api/endpoints/app';
 import { getMe } from '@/api/endpoints/profile';
 import { apiErrorStatus } from '@/api/errors';
-import { setCachedBusinessSettings } from '@/api/queries';
+import { setCachedBusinessSettings } from '@/api/queries/businessSettings';
 import type { UserProfile } from '@/api/types/profile';
 import { cache } from '@/lib/cache';
 import { getDeviceId } from '@/lib/utils/deviceId';

@@ -1,7 +1,10 @@
+import dayjs from 'dayjs';
+// The Arabic date texts register themselves with dayjs; the plug-ins and the device's time zone
+// (whose first look-up is slow) stay in '@/lib/dates', out of the start-up path.
+import 'dayjs/locale/ar';
 import { I18n } from 'i18n-js';
 
 import { cache } from '@/lib/cache';
-import { dayjs } from '@/lib/dates';
 import { localization } from '@/platform/localization';
 import { appReload } from '@/platform/reload';
 

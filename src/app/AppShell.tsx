@@ -1,0 +1,61 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { queryClient } from '@/api/queryClient';
+import { configContext, type EntryConfig } from '@/app/config';
+import { KeyboardProvider } from '@/lib/keyboard';
+import { frame, insets } from '@/lib/window';
+import type { RootRoute } from '@/navigation/routes';
+import { RootStack } from '@/navigation/RootStack';
+import { ROOT_LINKING } from '@/navigation/linking';
+import { navigationRef } from '@/navigation/navigationRef';
+import { Overlay } from '@/navigation/Overlay';
+import { UpdateCheck } from '@/navigation/UpdateCheck';
+import { errorReporting } from '@/platform/errorReporting';
+import { trackingPermission } from '@/platform/tracking';
+
+import { RenderFailure } from './RenderFailure';
+import { WindowOverlay } from './WindowOverlay';
+
+export { signOutReset } from './signOutReset';
+
+const INITIAL_METRICS = { frame, insets };
+
+let trackingAsked = false;
+function askTrackingOnce(): void {
+  if (trackingAsked) return;
+  trackingAsked = true;
+  void trackingPermission.request();
+}
+
+/** Everything past the splash: the providers, the root stack and the overlay beside it. */
+export function AppShell({ config, initialRouteName }: { config: EntryConfig; initialRouteName: RootRoute }) {
+  return (
+    <configContext.Provider value={config}>
+      <errorReporting.ErrorBoundary fallback={<RenderFailure />}>
+        <errorReporting.TouchEventBoundary>
+          <SafeAreaProvider initialMetrics={INITIAL_METRICS}>
+            <KeyboardProvider>
+              <QueryClientProvider client={queryClient}>
+                <GestureHandlerRootView style={styles.fill}>
+                  <NavigationContainer ref={navigationRef} linking={ROOT_LINKING} onReady={askTrackingOnce}>
+                    <RootStack initialRouteName={initialRouteName} hasIntroImage={Boolean(config.introImage)} />
+                    <WindowOverlay>
+                      <Overlay navigationRef={navigationRef} />
+                      <UpdateCheck />
+                    </WindowOverlay>
+                  </NavigationContainer>
+                </GestureHandlerRootView>
+              </QueryClientProvider>
+            </KeyboardProvider>
+          </SafeAreaProvider>
+        </errorReporting.TouchEventBoundary>
+      </errorReporting.ErrorBoundary>
+    </configContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

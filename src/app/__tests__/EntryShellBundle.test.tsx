@@ -1,0 +1,69 @@
+import 'react-native-gesture-handler/jestSetup';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { useAuthState } from '@/api/authState';
+import { Entry } from '@/app/Entry';
+import { ENTRY_CONFIG } from '@/app/App';
+import { translate } from '@/i18n';
+
+// The browser build, where the app past the splash is a bundle of its own that arrives later.
+type ShellModule = typeof import('@/app/AppShell');
+const mockPending: { resolve: (m: ShellModule) => void; reject: (e: Error) => void }[] = [];
+const mockShell: { loaded?: ShellModule } = {};
+const mockLoads = { count: 0 };
+
+jest.mock('@/app/appShell', () => ({
+  loadedAppShell: () => mockShell.loaded,
+  loadAppShell: () => {
+    if (mockShell.loaded) return mockShell.loaded;
+    mockLoads.count += 1;
+    return new Promise<ShellModule>((resolve, reject) => {
+      mockPending.push({
+        resolve: (m) => {
+          mockShell.loaded = m;
+          resolve(m);
+        },
+        reject,
+      });
+    });
+  },
+}));
+// The start-up itself is covered elsewhere: here the auth state is set by hand.
+jest.mock('@/app/bootstrap', () => ({ bootstrap: () => Promise.resolve() }));
+
+beforeEach(() => {
+  mockShell.loaded = undefined;
+  mockPending.length = 0;
+  mockLoads.count = 0;
+  useAuthState.setState('loading');
+});
+
+const actualShell = () => jest.requireActual<ShellModule>('@/app/AppShell');
+
+describe('the app past the splash as a bundle of its own', () => {
+  it('is asked for once at mount, and the splash stays until both it and the auth state are in', async () => {
+    render(<Entry config={ENTRY_CONFIG} />);
+    expect(mockLoads.count).toBe(1);
+    act(() => useAuthState.setState('unauthenticated'));
+    expect(screen.getByTestId('custom-splash')).toBeTruthy();
+    await act(async () => mockPending[0].resolve(actualShell()));
+    expect(await screen.findByTestId('screen-onboarding')).toBeTruthy();
+    expect(screen.queryByTestId('custom-splash')).toBeNull();
+  });
+
+  it('arriving before the auth state settles still waits for it', async () => {
+    render(<Entry config={ENTRY_CONFIG} />);
+    await act(async () => mockPending[0].resolve(actualShell()));
+    expect(screen.getByTestId('custom-splash')).toBeTruthy();
+    act(() => useAuthState.setState('unauthenticated'));
+    expect(await screen.findByTestId('screen-onboarding')).toBeTruthy();
+  });
+
+  it('that fails to arrive shows the failure screen with its way to start over, not an endless splash', async () => {
+    render(<Entry config={ENTRY_CONFIG} />);
+    await act(async () => mockPending[0].reject(new Error('Loading chunk failed')));
+    act(() => useAuthState.setState('unauthenticated'));
+    expect(screen.getByTestId('render-failure')).toBeTruthy();
+    expect(screen.getByText(translate('tryAgain'))).toBeTruthy();
+  });
+});
