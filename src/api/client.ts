@@ -30,13 +30,15 @@ export const api: AxiosInstance = create({
   },
 });
 
-// Every request (a retry included) leaves with a fresh id.
+// Every request (a retry included) leaves with a fresh id. Synchronous, so a request leaves when it
+// is made rather than after a round of promise callbacks (the start-up's first one most of all).
 api.interceptors.request.use(
   (config) => {
     config.headers.set('X-App-Request-ID', Crypto.randomUUID());
     return config;
   },
   (error) => Promise.reject(error),
+  { synchronous: true },
 );
 
 export function setApiToken(token: string): void {

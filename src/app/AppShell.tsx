@@ -17,6 +17,9 @@ import { UpdateCheck } from '@/navigation/UpdateCheck';
 import { errorReporting } from '@/platform/errorReporting';
 import { trackingPermission } from '@/platform/tracking';
 
+import { dayjs } from '@/lib/dates';
+import { SCREEN_LOADERS, TAB_LOADERS, type ScreenRoute } from '@/screens';
+
 import { RenderFailure } from './RenderFailure';
 import { WindowOverlay } from './WindowOverlay';
 
@@ -31,6 +34,26 @@ function askTrackingOnce(): void {
   void trackingPermission.request();
 }
 
+/**
+ * Evaluates what the first route draws: the providers, the stack, the overlay, the route's screen
+ * (the home tab for the tab shell) and the date set-up with its slow time-zone look-up. Run while the splash
+ * waits out its last half second, so the first route only renders.
+ */
+export function prepareFirstScreen(route: RootRoute): unknown[] {
+  const screen = route === 'tabbar' ? TAB_LOADERS.home : SCREEN_LOADERS[route as ScreenRoute];
+  return [
+    NavigationContainer,
+    GestureHandlerRootView,
+    KeyboardProvider,
+    WindowOverlay,
+    RootStack,
+    Overlay,
+    UpdateCheck,
+    dayjs,
+    screen?.(),
+  ];
+}
+
 /** Everything past the splash: the providers, the root stack and the overlay beside it. */
 export function AppShell({ config, initialRouteName }: { config: EntryConfig; initialRouteName: RootRoute }) {
   return (
@@ -42,7 +65,10 @@ export function AppShell({ config, initialRouteName }: { config: EntryConfig; in
               <QueryClientProvider client={queryClient}>
                 <GestureHandlerRootView style={styles.fill}>
                   <NavigationContainer ref={navigationRef} linking={ROOT_LINKING} onReady={askTrackingOnce}>
-                    <RootStack initialRouteName={initialRouteName} hasIntroImage={Boolean(config.introImage)} />
+                    <RootStack
+                      initialRouteName={initialRouteName}
+                      hasIntroImage={Boolean(config.introImage)}
+                    />
                     <WindowOverlay>
                       <Overlay navigationRef={navigationRef} />
                       <UpdateCheck />

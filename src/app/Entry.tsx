@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useDeferredValue, useLayoutEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { useAuthState } from '@/api/authState';
@@ -8,7 +8,7 @@ import { errorReporting } from '@/platform/errorReporting';
 
 import { onAppStateChange } from './appFocus';
 import { loadAppShell, loadedAppShell } from './appShell';
-import { bootstrap } from './bootstrap';
+import { bootstrap, whenSettling } from './bootstrap';
 import { CustomSplash } from './CustomSplash';
 import { getInitialRouteName } from './initialRoute';
 import { RenderFailure } from './RenderFailure';
@@ -35,20 +35,27 @@ export function Entry({ config }: { config: EntryConfig }) {
       else loaded.signOutReset();
     });
     // Where the shell is a bundle of its own, it downloads while the start-up requests are out.
-    const pending = loadAppShell();
-    if (pending instanceof Promise) {
-      pending.then(setShell, (error: unknown) => {
-        errorReporting.captureException(error);
-        setShellFailed(true);
-      });
-    }
+    const shellLoad = Promise.resolve(loadAppShell());
+    shellLoad.then(setShell, (error: unknown) => {
+      errorReporting.captureException(error);
+      setShellFailed(true);
+    });
+    // Once the start-up only waits, the first route's modules are evaluated, in a task of their own.
+    Promise.all([shellLoad, whenSettling()])
+      .then(([loaded, state]) => {
+        const route = getInitialRouteName(state);
+        if (route) setTimeout(() => loaded.prepareFirstScreen(route), 0);
+      })
+      .catch(() => undefined);
     return () => {
       appState.remove();
       stopWatching();
     };
   }, []);
 
-  const initialRouteName = getInitialRouteName(authState);
+  // Deferred: the stack's first draw is a render that can yield, so the browser paints it before
+  // the effects it starts (queries, the realtime channel) run, rather than after them.
+  const initialRouteName = useDeferredValue(getInitialRouteName(authState));
   if (!initialRouteName) return <CustomSplash />;
   if (shellFailed) return <RenderFailure />;
   if (!shell) return <CustomSplash />;

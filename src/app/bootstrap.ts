@@ -31,6 +31,16 @@ function failureText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+let reportSettling: (state: AuthState) => void = () => undefined;
+const settling = new Promise<AuthState>((resolve) => {
+  reportSettling = resolve;
+});
+
+/** Resolves with the coming auth state once the start-up reads are done and its last wait begins. */
+export function whenSettling(): Promise<AuthState> {
+  return settling;
+}
+
 /** The stored member, fetched again when the stored copy is not known to be complete. */
 async function memberState(stored: UserProfile | undefined): Promise<AuthState> {
   if (stored?.profile_completed === true) return 'authenticated';
@@ -73,7 +83,9 @@ export async function runBootstrap(): Promise<void> {
     systemAlert.show('', `error, ${failureText(error)}`);
     next = 'unauthenticated';
   }
-  await new Promise((resolve) => setTimeout(resolve, AUTH_SETTLE_DELAY_MS));
+  const wait = new Promise((resolve) => setTimeout(resolve, AUTH_SETTLE_DELAY_MS));
+  reportSettling(next);
+  await wait;
   useAuthState.setState(next);
 }
 

@@ -29,7 +29,10 @@ jest.mock('@/app/appShell', () => ({
   },
 }));
 // The start-up itself is covered elsewhere: here the auth state is set by hand.
-jest.mock('@/app/bootstrap', () => ({ bootstrap: () => Promise.resolve() }));
+jest.mock('@/app/bootstrap', () => ({
+  bootstrap: () => Promise.resolve(),
+  whenSettling: () => new Promise(() => undefined),
+}));
 
 beforeEach(() => {
   mockShell.loaded = undefined;

@@ -3,6 +3,7 @@
  */
 // The bundles' run statements: the browser runs the entry after the top level returns, in order;
 // native engines (no document) run it at once, as Metro does by default.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the Metro configuration is plain CommonJS
 const config = require('../../../metro.config.js') as {
   serializer: { getRunModuleStatement: (id: number, prefix: string) => string };
 };

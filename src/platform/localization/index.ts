@@ -22,6 +22,8 @@ export const localization = {
   forceRTL: () => undefined,
   isRTL: () => root()?.dir === 'rtl',
   // The web renderer resolves marginEnd, start and end from the nearest element's `dir`, not the document's.
+  // No `lang` here: with one, the renderer works the direction out of the language through Intl,
+  // whose first use is slow; the document carries the language.
   DirectionRoot: ({ children }: { children: ReactNode }) =>
-    createElement(View, { dir: root()?.dir || 'ltr', lang: root()?.lang, style: { flex: 1 } } as object, children),
+    createElement(View, { dir: root()?.dir || 'ltr', style: { flex: 1 } } as object, children),
 } satisfies Localization as Localization;
