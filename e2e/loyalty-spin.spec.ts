@@ -28,8 +28,11 @@ test.describe('spin wheel', () => {
   }) => {
     await page.clock.install();
     const wheel = await openWheel(page);
+    // The home banner under the wheel shares its preview query: it may have asked one already, and
+    // the wheel asks again on opening (once).
     const previews = (await sandbox.log('v3/wheel/spin')).filter((l) => l.body?.action === 'preview');
-    expect(previews).toHaveLength(1);
+    expect(previews.length).toBeGreaterThanOrEqual(1);
+    expect(previews.length).toBeLessThanOrEqual(2);
     await spinButton(wheel).click();
     await page.clock.runFor(4_500);
     await expect.poll(() => discRotation(page)).toContain('rotate(-112.5deg)');
