@@ -9,11 +9,15 @@ import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { startSandbox } from '../sandbox/server';
 import { SEED_TOKENS } from '../sandbox/seed/core';
-import { exportStandInWeb, ROOT } from './webExport';
+import { exportStandInWeb, median, ROOT, watchMarks } from './webExport';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const PORT = Number(process.env.BENCH_HOME_PORT ?? 8839);
-const MEMBER = { uuid: '0b5c9e1a-8f3d-4c2b-a7e6-5d4f3a2b1c0e', name: 'Layla Hassan', profile_completed: true };
+const MEMBER = {
+  uuid: '0b5c9e1a-8f3d-4c2b-a7e6-5d4f3a2b1c0e',
+  name: 'Layla Hassan',
+  profile_completed: true,
+};
 
 /** A web build that finds its API on the origin that serves it, made when there is none. */
 function sameOriginBuild(): string {
@@ -25,23 +29,14 @@ function sameOriginBuild(): string {
 }
 
 // Inside the page: when the first screen, the home screen and its last section first appear.
-const WATCH = `
-  (() => {
-    const marks = (window.__marks = {});
-    const check = () => {
-      const at = performance.now();
-      if (!marks.first && document.querySelector('[data-testid^="screen-"]')) marks.first = at;
-      if (!marks.home && document.querySelector('[data-testid="screen-home"]')) marks.home = at;
-      if (!marks.last && document.querySelector('[data-testid="home-videos"]')) marks.last = at;
-      if (marks.last) observer.disconnect();
-    };
-    const observer = new MutationObserver(check);
-    document.addEventListener('DOMContentLoaded', () => {
-      observer.observe(document.body, { childList: true, subtree: true });
-      check();
-    });
-  })();
-`;
+const WATCH = watchMarks(
+  {
+    first: '[data-testid^="screen-"]',
+    home: '[data-testid="screen-home"]',
+    last: '[data-testid="home-videos"]',
+  },
+  'last',
+);
 
 interface Marks {
   first: number;
@@ -49,20 +44,28 @@ interface Marks {
   last: number;
 }
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const ms = (x: number) => `${x.toFixed(0)} ms`;
 
 async function main() {
   const dist = sameOriginBuild();
   const sandbox = await startSandbox({ port: PORT, staticDir: dist, quiet: true });
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-  const storage = JSON.stringify({ 'app\\Token.': SEED_TOKENS.complete, 'app\\USER': JSON.stringify(MEMBER) });
+  const storage = JSON.stringify({
+    'app\\Token.': SEED_TOKENS.complete,
+    'app\\USER': JSON.stringify(MEMBER),
+  });
   try {
     const runs: Marks[] = [];
     for (let i = 0; i < RUNS; i++) {
       sandbox.state.reset();
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
-      await context.addInitScript({ content: `for (const [k, v] of Object.entries(${storage})) localStorage.setItem(k, v);` });
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        isMobile: true,
+        hasTouch: true,
+      });
+      await context.addInitScript({
+        content: `for (const [k, v] of Object.entries(${storage})) localStorage.setItem(k, v);`,
+      });
       await context.addInitScript({ content: WATCH });
       const page = await context.newPage();
       await page.goto(sandbox.url);

@@ -9,12 +9,21 @@ import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { startSandbox } from '../sandbox/server';
 import { BRANCH_UUIDS } from '../sandbox/seed/branches';
 import { SEED_TOKENS } from '../sandbox/seed/core';
-import { exportStandInWeb, ROOT } from './webExport';
+import { exportStandInWeb, median, ROOT, watchMarks } from './webExport';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const PORT = Number(process.env.BENCH_MENU_PORT ?? 8859);
-const MEMBER = { uuid: '0b5c9e1a-8f3d-4c2b-a7e6-5d4f3a2b1c0e', name: 'Layla Hassan', profile_completed: true };
-const CART = { type: 'pickup', branch: { name: 'Tovaro New Cairo', uuid: BRANCH_UUIDS.newCairo }, items: {}, rewards: {} };
+const MEMBER = {
+  uuid: '0b5c9e1a-8f3d-4c2b-a7e6-5d4f3a2b1c0e',
+  name: 'Layla Hassan',
+  profile_completed: true,
+};
+const CART = {
+  type: 'pickup',
+  branch: { name: 'Tovaro New Cairo', uuid: BRANCH_UUIDS.newCairo },
+  items: {},
+  rewards: {},
+};
 
 /** The test build (it has the page that opens a route), made into a folder of its own when missing. */
 function testBuild(): string {
@@ -25,24 +34,7 @@ function testBuild(): string {
   return dist;
 }
 
-const WATCH = `
-  (() => {
-    const marks = (window.__marks = {});
-    const check = () => {
-      const at = performance.now();
-      if (!marks.menu && document.querySelector('[data-testid="screen-menu"]')) marks.menu = at;
-      if (!marks.row && document.querySelector('[data-testid^="menu-item-"]')) marks.row = at;
-      if (marks.row) observer.disconnect();
-    };
-    const observer = new MutationObserver(check);
-    document.addEventListener('DOMContentLoaded', () => {
-      observer.observe(document.body, { childList: true, subtree: true });
-      check();
-    });
-  })();
-`;
-
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const WATCH = watchMarks({ menu: '[data-testid="screen-menu"]', row: '[data-testid^="menu-item-"]' }, 'row');
 
 async function main() {
   const dist = testBuild();
@@ -58,8 +50,14 @@ async function main() {
     const mounted: number[] = [];
     for (let i = 0; i < RUNS; i++) {
       sandbox.state.reset('big-menu');
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
-      await context.addInitScript({ content: `for (const [k, v] of Object.entries(${storage})) localStorage.setItem(k, v);` });
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        isMobile: true,
+        hasTouch: true,
+      });
+      await context.addInitScript({
+        content: `for (const [k, v] of Object.entries(${storage})) localStorage.setItem(k, v);`,
+      });
       await context.addInitScript({ content: WATCH });
       const page = await context.newPage();
       await page.goto(`${sandbox.url}/__dev/open?route=menu`);
@@ -72,7 +70,9 @@ async function main() {
       await context.close();
     }
     console.log(`menu of 1,000 items: rows mounted ${median(mounted)} (runs: ${mounted.join(', ')})`);
-    console.log(`menu of 1,000 items: menu screen to first row ${median(firstRow).toFixed(0)} ms (median of ${RUNS})`);
+    console.log(
+      `menu of 1,000 items: menu screen to first row ${median(firstRow).toFixed(0)} ms (median of ${RUNS})`,
+    );
   } finally {
     await browser.close();
     await sandbox.close();

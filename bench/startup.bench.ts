@@ -17,6 +17,7 @@ import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { startSandbox } from '../sandbox/server';
 import { SEED_TOKENS } from '../sandbox/seed/core';
 import { standInEnv } from '../scripts/webEnv.mjs';
+import { median } from './webExport';
 
 const ROOT = path.join(__dirname, '..');
 const BLANK = path.join(__dirname, 'blank');
@@ -137,14 +138,24 @@ interface AppRun {
 }
 
 async function newPage(browser: Browser, scripts: string[], storage: Record<string, string> = {}) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+  });
   const seed = JSON.stringify(storage);
-  await context.addInitScript({ content: `for (const [k, v] of Object.entries(${seed})) localStorage.setItem(k, v);` });
+  await context.addInitScript({
+    content: `for (const [k, v] of Object.entries(${seed})) localStorage.setItem(k, v);`,
+  });
   for (const content of scripts) await context.addInitScript({ content });
   return { context, page: await context.newPage() };
 }
 
-async function measureApp(browser: Browser, origin: string, storage: Record<string, string>): Promise<AppRun> {
+async function measureApp(
+  browser: Browser,
+  origin: string,
+  storage: Record<string, string>,
+): Promise<AppRun> {
   const { context, page } = await newPage(browser, [WATCH_MODULES, WATCH_FIRST_ROUTE], storage);
   await page.goto(origin);
   await page.waitForFunction('window.__firstRoute', undefined, { timeout: 60_000 });
@@ -162,7 +173,6 @@ async function measureBlank(browser: Browser, origin: string): Promise<number> {
   return at;
 }
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const ms = (x: number) => `${x.toFixed(0)} ms`;
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 
@@ -176,7 +186,9 @@ async function main() {
   exportBuild('the app (Android)', ROOT, 'android', appAndroid);
 
   const app = await startSandbox({ port: PORT, staticDir: appWeb, quiet: true }).catch((e: Error) => {
-    throw new Error(`cannot start the stand-in on port ${PORT} (${e.message}); is another test run using it?`);
+    throw new Error(
+      `cannot start the stand-in on port ${PORT} (${e.message}); is another test run using it?`,
+    );
   });
   const blank = await startSandbox({ port: PORT + 1, staticDir: blankWeb, quiet: true });
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
@@ -208,7 +220,9 @@ async function main() {
           `(last start-up reply ${ms(floor - SETTLE_MS)} + ${SETTLE_MS} ms); ratio to the floor ${(shown / floor).toFixed(2)} (goal at or below 1.10)`,
       );
     }
-    console.log(`\nbundle sizes: web ${mb(bundleBytes(appWeb, 'web'))} (blank app ${mb(bundleBytes(blankWeb, 'web'))}), Android ${mb(bundleBytes(appAndroid, 'android'))}`);
+    console.log(
+      `\nbundle sizes: web ${mb(bundleBytes(appWeb, 'web'))} (blank app ${mb(bundleBytes(blankWeb, 'web'))}), Android ${mb(bundleBytes(appAndroid, 'android'))}`,
+    );
   } finally {
     await browser.close();
     await app.close();

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { queryClient } from '@/api/queryClient';
 import { configContext, type EntryConfig } from '@/app/config';
+import { dayjs } from '@/lib/dates';
 import { KeyboardProvider } from '@/lib/keyboard';
 import { frame, insets } from '@/lib/window';
 import type { RootRoute } from '@/navigation/routes';
@@ -16,9 +17,7 @@ import { Overlay } from '@/navigation/Overlay';
 import { UpdateCheck } from '@/navigation/UpdateCheck';
 import { errorReporting } from '@/platform/errorReporting';
 import { trackingPermission } from '@/platform/tracking';
-
-import { dayjs } from '@/lib/dates';
-import { SCREEN_LOADERS, TAB_LOADERS, type ScreenRoute } from '@/screens';
+import { SCREEN_LOADERS, TAB_LOADERS } from '@/screens';
 
 import { RenderFailure } from './RenderFailure';
 import { WindowOverlay } from './WindowOverlay';
@@ -36,11 +35,11 @@ function askTrackingOnce(): void {
 
 /**
  * Evaluates what the first route draws: the providers, the stack, the overlay, the route's screen
- * (the home tab for the tab shell) and the date set-up with its slow time-zone look-up. Run while the splash
- * waits out its last half second, so the first route only renders.
+ * (the home tab for the tab shell) and the date set-up with its slow time-zone look-up. Run while
+ * the splash waits out its last half second, so the first route only renders.
  */
 export function prepareFirstScreen(route: RootRoute): unknown[] {
-  const screen = route === 'tabbar' ? TAB_LOADERS.home : SCREEN_LOADERS[route as ScreenRoute];
+  const screen = route === 'tabbar' ? TAB_LOADERS.home : SCREEN_LOADERS[route];
   return [
     NavigationContainer,
     GestureHandlerRootView,
@@ -50,7 +49,7 @@ export function prepareFirstScreen(route: RootRoute): unknown[] {
     Overlay,
     UpdateCheck,
     dayjs,
-    screen?.(),
+    screen(),
   ];
 }
 

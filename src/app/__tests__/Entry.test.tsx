@@ -8,6 +8,9 @@ import { ME_KEY } from '@/api/queries/profile';
 import { queryClient } from '@/api/queryClient';
 import { mockApi } from '@/api/testing/mockApi';
 import { App } from '@/app/App';
+// Loaded with the file, as a phone holds it from the start: its first load (a cold transform of the
+// whole app) then stays out of the tests' own time.
+import '@/app/AppShell';
 import { AUTH_SETTLE_DELAY_MS } from '@/app/bootstrap';
 import { cache, StorageKey, storage } from '@/lib/cache';
 import { cart } from '@/lib/cart';

@@ -41,7 +41,8 @@ beforeEach(() => {
   useAuthState.setState('loading');
 });
 
-const actualShell = () => jest.requireActual<ShellModule>('@/app/AppShell');
+// Loaded with the file, so its first load (a cold transform of the whole app) is not a test's time.
+const actualShell = jest.requireActual<ShellModule>('@/app/AppShell');
 
 describe('the app past the splash as a bundle of its own', () => {
   it('is asked for once at mount, and the splash stays until both it and the auth state are in', async () => {
@@ -49,14 +50,14 @@ describe('the app past the splash as a bundle of its own', () => {
     expect(mockLoads.count).toBe(1);
     act(() => useAuthState.setState('unauthenticated'));
     expect(screen.getByTestId('custom-splash')).toBeTruthy();
-    await act(async () => mockPending[0].resolve(actualShell()));
+    await act(async () => mockPending[0].resolve(actualShell));
     expect(await screen.findByTestId('screen-onboarding')).toBeTruthy();
     expect(screen.queryByTestId('custom-splash')).toBeNull();
   });
 
   it('arriving before the auth state settles still waits for it', async () => {
     render(<Entry config={ENTRY_CONFIG} />);
-    await act(async () => mockPending[0].resolve(actualShell()));
+    await act(async () => mockPending[0].resolve(actualShell));
     expect(screen.getByTestId('custom-splash')).toBeTruthy();
     act(() => useAuthState.setState('unauthenticated'));
     expect(await screen.findByTestId('screen-onboarding')).toBeTruthy();
