@@ -17,7 +17,7 @@ import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { startSandbox } from '../sandbox/server';
 import { SEED_TOKENS } from '../sandbox/seed/core';
 import { standInEnv } from '../scripts/webEnv.mjs';
-import { median } from './webExport';
+import { median, VISIBLE_MATCH, WATCHED_MUTATIONS } from './webExport';
 
 const ROOT = path.join(__dirname, '..');
 const BLANK = path.join(__dirname, 'blank');
@@ -79,8 +79,9 @@ const WATCH_MODULES = `
 // The moment the first route's screen appears, or the blank app's text, in the page's own clock.
 const WATCH_FIRST_ROUTE = `
   (() => {
+    ${VISIBLE_MATCH}
     const seen = () => {
-      const el = document.querySelector('[data-testid^="screen-"]');
+      const el = visibleMatch('[data-testid^="screen-"]');
       if (el && !window.__firstRoute) {
         window.__firstRoute = { name: el.getAttribute('data-testid').slice(7), at: performance.now() };
         observer.disconnect();
@@ -88,7 +89,7 @@ const WATCH_FIRST_ROUTE = `
     };
     const observer = new MutationObserver(seen);
     document.addEventListener('DOMContentLoaded', () => {
-      observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+      observer.observe(document.body, ${WATCHED_MUTATIONS});
       seen();
     });
   })();

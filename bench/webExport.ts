@@ -19,24 +19,39 @@ export function exportStandInWeb(dist: string, extraEnv: Record<string, string> 
 export const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 /**
+ * Page-script source of `visibleMatch(selector)`: the first element matching it that is drawn. The
+ * app draws its first route out of sight while the splash waits, so presence alone is too early.
+ */
+export const VISIBLE_MATCH = `
+  const visibleMatch = (selector) => {
+    for (const el of document.querySelectorAll(selector)) if (el.checkVisibility()) return el;
+    return null;
+  };
+`;
+
+/** What the page watchers observe: insertions, text, and the style change that shows a subtree. */
+export const WATCHED_MUTATIONS = "{ childList: true, subtree: true, characterData: true, attributes: true, attributeFilter: ['style'] }";
+
+/**
  * A page script noting in `window.__marks`, by name, the page time at which each selector first
- * matches; it stops watching once the `last` one has.
+ * matches a drawn element; it stops watching once the `last` one has.
  */
 export function watchMarks(selectors: Record<string, string>, last: string): string {
   return `
   (() => {
+    ${VISIBLE_MATCH}
     const selectors = ${JSON.stringify(selectors)};
     const marks = (window.__marks = {});
     const check = () => {
       const at = performance.now();
       for (const [name, selector] of Object.entries(selectors)) {
-        if (!marks[name] && document.querySelector(selector)) marks[name] = at;
+        if (!marks[name] && visibleMatch(selector)) marks[name] = at;
       }
       if (marks[${JSON.stringify(last)}]) observer.disconnect();
     };
     const observer = new MutationObserver(check);
     document.addEventListener('DOMContentLoaded', () => {
-      observer.observe(document.body, { childList: true, subtree: true });
+      observer.observe(document.body, ${WATCHED_MUTATIONS});
       check();
     });
   })();

@@ -1,8 +1,9 @@
-import { useDeferredValue, useLayoutEffect, useState } from 'react';
+import { Activity, useDeferredValue, useLayoutEffect, useMemo, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { useAuthState } from '@/api/authState';
 import { ENV, type EntryConfig } from '@/app/config';
+import type { RootRoute } from '@/navigation/routes';
 import { cardSdk } from '@/platform/cardSdk';
 import { errorReporting } from '@/platform/errorReporting';
 
@@ -18,6 +19,8 @@ export function Entry({ config }: { config: EntryConfig }) {
   const authState = useAuthState();
   const [shell, setShell] = useState(loadedAppShell);
   const [shellFailed, setShellFailed] = useState(false);
+  // The route the start-up is about to settle on, known while the splash waits its last 500 ms.
+  const [comingRoute, setComingRoute] = useState<RootRoute>();
 
   // A layout effect: the start-up requests leave with the first commit, not a frame later.
   useLayoutEffect(() => {
@@ -40,11 +43,14 @@ export function Entry({ config }: { config: EntryConfig }) {
       errorReporting.captureException(error);
       setShellFailed(true);
     });
-    // Once the start-up only waits, the first route's modules are evaluated, in a task of their own.
+    // Once the start-up only waits, the first route's modules are evaluated in a task of their own,
+    // and the first route is drawn out of sight.
     Promise.all([shellLoad, whenSettling()])
       .then(([loaded, state]) => {
         const route = getInitialRouteName(state);
-        if (route) setTimeout(() => loaded.prepareFirstScreen(route), 0);
+        if (!route) return;
+        setTimeout(() => loaded.prepareFirstScreen(route), 0);
+        setComingRoute(route);
       })
       .catch(() => undefined);
     return () => {
@@ -53,11 +59,22 @@ export function Entry({ config }: { config: EntryConfig }) {
     };
   }, []);
 
-  // Deferred: the stack's first draw is a render that can yield, so the browser paints it before
-  // the effects it starts (queries, the realtime channel) run, rather than after them.
-  const initialRouteName = useDeferredValue(getInitialRouteName(authState));
-  if (!initialRouteName) return <CustomSplash />;
-  if (shellFailed) return <RenderFailure />;
-  if (!shell) return <CustomSplash />;
-  return <shell.AppShell config={config} initialRouteName={initialRouteName} />;
+  // Deferred: showing the stack is a render that can yield, so the browser paints it before the
+  // effects it starts (queries, the realtime channel) run, rather than after them.
+  const settledRoute = useDeferredValue(getInitialRouteName(authState));
+  const route = settledRoute ?? comingRoute;
+  const app = useMemo(
+    () => (shell && route ? <shell.AppShell config={config} initialRouteName={route} /> : null),
+    [shell, route, config],
+  );
+  if (settledRoute && shellFailed) return <RenderFailure />;
+  const shown = Boolean(settledRoute && app);
+  // Hidden, the first route renders while the splash waits, with none of its effects run: nothing
+  // starts before the auth state settles, and showing it is only a commit.
+  return (
+    <>
+      {app ? <Activity mode={shown ? 'visible' : 'hidden'}>{app}</Activity> : null}
+      {shown ? null : <CustomSplash />}
+    </>
+  );
 }

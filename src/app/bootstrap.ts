@@ -32,11 +32,15 @@ function failureText(error: unknown): string {
 }
 
 let reportSettling: (state: AuthState) => void = () => undefined;
-const settling = new Promise<AuthState>((resolve) => {
+let settling = new Promise<AuthState>((resolve) => {
   reportSettling = resolve;
 });
+let runs = 0;
 
-/** Resolves with the coming auth state once the start-up reads are done and its last wait begins. */
+/**
+ * Resolves with the coming auth state once the start-up reads are done and its last wait begins:
+ * the state set when that wait ends, so the first route can be drawn for it ahead of time.
+ */
 export function whenSettling(): Promise<AuthState> {
   return settling;
 }
@@ -61,6 +65,12 @@ async function memberState(stored: UserProfile | undefined): Promise<AuthState> 
 
 /** The start-up steps; resolves once the auth state is set and never rejects. */
 export async function runBootstrap(): Promise<void> {
+  // A later run (tests start the app more than once) reports its own coming state.
+  if (runs++ > 0) {
+    settling = new Promise<AuthState>((resolve) => {
+      reportSettling = resolve;
+    });
+  }
   let next: AuthState;
   try {
     const [token, deviceId, storedMember, appInfo] = await Promise.all([

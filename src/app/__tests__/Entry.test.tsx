@@ -96,6 +96,40 @@ test('a stored complete member opens the tab shell', async () => {
   expect(m.requests.some((r) => r.url === 'v3/me')).toBe(false);
 });
 
+/** The test IDs drawn on screen: the renderer leaves out what is hidden. */
+function shownTestIds(): string[] {
+  const ids: string[] = [];
+  const walk = (node: unknown) => {
+    if (!node || typeof node !== 'object') return;
+    if (Array.isArray(node)) return node.forEach(walk);
+    const { props, children } = node as { props?: { testID?: string }; children?: unknown };
+    if (props?.testID) ids.push(props.testID);
+    walk(children);
+  };
+  walk(screen.toJSON());
+  return ids;
+}
+
+test('while the splash waits, the first route is drawn out of sight and starts nothing until the settle', async () => {
+  cache.token.set('tok-1');
+  cache.user.set(MEMBER);
+  render(<App />);
+  await act(() => jest.advanceTimersByTimeAsync(AUTH_SETTLE_DELAY_MS - 1));
+  // Drawn already, home tab included, but hidden, and none of its effects run.
+  expect(screen.getByTestId('screen-home')).toBeTruthy();
+  expect(shownTestIds()).toContain('custom-splash');
+  expect(shownTestIds()).not.toContain('screen-tabbar');
+  const startUpRequests = m.requests.map((r) => r.url);
+  expect(startUpRequests.sort()).toEqual(['v3/app', 'v3/business/biz-1', 'v4/apps/com.kivo.TovaroSportsComplex']);
+  expect(navigationRef.isReady()).toBe(false);
+
+  await act(() => jest.advanceTimersByTimeAsync(1));
+  expect(shownTestIds()).toEqual(expect.arrayContaining(['screen-tabbar', 'screen-home']));
+  expect(shownTestIds()).not.toContain('custom-splash');
+  expect(m.requests.length).toBeGreaterThan(startUpRequests.length);
+  expect(routeNames()).toEqual(['tabbar']);
+});
+
 test('a member query refused twice while signed in runs the sign-out reset', async () => {
   cache.token.set('tok-1');
   cache.user.set(MEMBER);
