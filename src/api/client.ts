@@ -19,6 +19,10 @@ export const REQUEST_TIMEOUT_MS = 30_000;
 export const api: AxiosInstance = create({
   baseURL: `${ENV.BASE_URL}/api/`,
   timeout: REQUEST_TIMEOUT_MS,
+  // The API authenticates by bearer token, never by cookie. In a browser, axios would otherwise
+  // read an XSRF cookie through the asynchronous cookie store before every same-origin request,
+  // holding each one back by a round of tasks; the phone has no such step either.
+  withXSRFToken: false,
   headers: {
     'Content-Type': 'application/json',
     Accept: 'application/json',

@@ -24,7 +24,9 @@ reloadIfDirectionDiffers(rtl, localization.isRTL(), cache.storage, () => {
 dayjs.locale(rtl ? 'ar' : 'en');
 
 /** The one translator of the process, holding the tables of its language only. */
-export const i18n = new I18n(tablesFor(stored), { defaultLocale: 'en', enableFallback: true });
+export const i18n = new I18n({}, { defaultLocale: 'en', enableFallback: true });
+// Handed over as they are: storing them would deep-copy every text of the table at each start.
+i18n.translations = tablesFor(stored);
 
 // A key the current table lacks falls back to English; a key no table has (an unknown status
 // from the server) is shown as readable words rather than an error marker.

@@ -1,17 +1,11 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AlertDialog, type ShownAlert } from './AlertDialog';
 import type { AlertButton, SystemAlert } from './types';
 
 // Alert.alert does nothing in a browser, so the web build draws its own dialog
 // with the same title, message and buttons.
-interface Pending {
-  title: string;
-  message?: string;
-  buttons: AlertButton[];
-}
-
-let queue: Pending[] = [];
+let queue: ShownAlert[] = [];
 const listeners = new Set<() => void>();
 const emit = () => listeners.forEach((l) => l());
 function dismissCurrent() {
@@ -32,21 +26,7 @@ function AlertHost() {
     dismissCurrent();
     b.onPress?.();
   };
-  return (
-    <View style={styles.backdrop} accessibilityRole="alert" testID="system-alert">
-      <View style={styles.box}>
-        <Text style={styles.title}>{current.title}</Text>
-        {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
-        <View style={styles.row}>
-          {current.buttons.map((b) => (
-            <Pressable key={b.text} onPress={() => press(b)} accessibilityRole="button" style={styles.button}>
-              <Text style={styles.buttonText}>{b.text}</Text>
-            </Pressable>
-          ))}
-        </View>
-      </View>
-    </View>
-  );
+  return <AlertDialog alert={current} onPress={press} />;
 }
 
 export const systemAlert = {
@@ -56,19 +36,3 @@ export const systemAlert = {
   },
   AlertHost,
 } satisfies SystemAlert as SystemAlert;
-
-const styles = StyleSheet.create({
-  backdrop: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 1000,
-  },
-  box: { backgroundColor: '#ffffff', borderRadius: 8, padding: 20, width: '80%' },
-  title: { fontSize: 18, fontWeight: '600', color: '#111111' },
-  message: { fontSize: 15, marginTop: 8, color: '#333333' },
-  row: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, gap: 16 },
-  button: { paddingVertical: 6, paddingHorizontal: 8 },
-  buttonText: { fontSize: 15, fontWeight: '600', color: '#0a66c2' },
-});
