@@ -9,7 +9,7 @@ import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { startSandbox } from '../sandbox/server';
 import { SEED_TOKENS } from '../sandbox/seed/core';
-import { exportStandInWeb, median, ROOT, watchMarks } from './webExport';
+import { exportStandInWeb, median, newBenchPage, ROOT, watchMarks } from './webExport';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const PORT = Number(process.env.BENCH_HOME_PORT ?? 8839);
@@ -50,24 +50,15 @@ async function main() {
   const dist = sameOriginBuild();
   const sandbox = await startSandbox({ port: PORT, staticDir: dist, quiet: true });
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-  const storage = JSON.stringify({
+  const storage = {
     'app\\Token.': SEED_TOKENS.complete,
     'app\\USER': JSON.stringify(MEMBER),
-  });
+  };
   try {
     const runs: Marks[] = [];
     for (let i = 0; i < RUNS; i++) {
       sandbox.state.reset();
-      const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        isMobile: true,
-        hasTouch: true,
-      });
-      await context.addInitScript({
-        content: `for (const [k, v] of Object.entries(${storage})) localStorage.setItem(k, v);`,
-      });
-      await context.addInitScript({ content: WATCH });
-      const page = await context.newPage();
+      const { context, page } = await newBenchPage(browser, [WATCH], storage);
       await page.goto(sandbox.url);
       await page.waitForFunction('window.__marks && window.__marks.last', undefined, { timeout: 60_000 });
       runs.push((await page.evaluate('window.__marks')) as Marks);

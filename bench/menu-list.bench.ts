@@ -9,7 +9,7 @@ import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { startSandbox } from '../sandbox/server';
 import { BRANCH_UUIDS } from '../sandbox/seed/branches';
 import { SEED_TOKENS } from '../sandbox/seed/core';
-import { exportStandInWeb, median, ROOT, watchMarks } from './webExport';
+import { exportStandInWeb, median, newBenchPage, ROOT, watchMarks } from './webExport';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const PORT = Number(process.env.BENCH_MENU_PORT ?? 8859);
@@ -40,26 +40,17 @@ async function main() {
   const dist = testBuild();
   const sandbox = await startSandbox({ port: PORT, staticDir: dist, quiet: true });
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-  const storage = JSON.stringify({
+  const storage = {
     'app\\Token.': SEED_TOKENS.complete,
     'app\\USER': JSON.stringify(MEMBER),
     'app\\dulm/cart': JSON.stringify(CART),
-  });
+  };
   try {
     const firstRow: number[] = [];
     const mounted: number[] = [];
     for (let i = 0; i < RUNS; i++) {
       sandbox.state.reset('big-menu');
-      const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        isMobile: true,
-        hasTouch: true,
-      });
-      await context.addInitScript({
-        content: `for (const [k, v] of Object.entries(${storage})) localStorage.setItem(k, v);`,
-      });
-      await context.addInitScript({ content: WATCH });
-      const page = await context.newPage();
+      const { context, page } = await newBenchPage(browser, [WATCH], storage);
       await page.goto(`${sandbox.url}/__dev/open?route=menu`);
       await page.waitForFunction('window.__marks && window.__marks.row', undefined, { timeout: 60_000 });
       // Let the list finish its batches before counting.

@@ -17,7 +17,7 @@ import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { startSandbox } from '../sandbox/server';
 import { SEED_TOKENS } from '../sandbox/seed/core';
 import { standInEnv } from '../scripts/webEnv.mjs';
-import { median, VISIBLE_MATCH, WATCHED_MUTATIONS } from './webExport';
+import { median, newBenchPage, VISIBLE_MATCH, WATCHED_MUTATIONS } from './webExport';
 
 const ROOT = path.join(__dirname, '..');
 const BLANK = path.join(__dirname, 'blank');
@@ -138,26 +138,12 @@ interface AppRun {
   lastReplyMs: number;
 }
 
-async function newPage(browser: Browser, scripts: string[], storage: Record<string, string> = {}) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-  });
-  const seed = JSON.stringify(storage);
-  await context.addInitScript({
-    content: `for (const [k, v] of Object.entries(${seed})) localStorage.setItem(k, v);`,
-  });
-  for (const content of scripts) await context.addInitScript({ content });
-  return { context, page: await context.newPage() };
-}
-
 async function measureApp(
   browser: Browser,
   origin: string,
   storage: Record<string, string>,
 ): Promise<AppRun> {
-  const { context, page } = await newPage(browser, [WATCH_MODULES, WATCH_FIRST_ROUTE], storage);
+  const { context, page } = await newBenchPage(browser, [WATCH_MODULES, WATCH_FIRST_ROUTE], storage);
   await page.goto(origin);
   await page.waitForFunction('window.__firstRoute', undefined, { timeout: 60_000 });
   const run = (await page.evaluate(READ_APP_TIMES)) as AppRun;
@@ -166,7 +152,7 @@ async function measureApp(
 }
 
 async function measureBlank(browser: Browser, origin: string): Promise<number> {
-  const { context, page } = await newPage(browser, [WATCH_BLANK_TEXT]);
+  const { context, page } = await newBenchPage(browser, [WATCH_BLANK_TEXT]);
   await page.goto(origin);
   await page.waitForFunction('window.__firstText', undefined, { timeout: 60_000 });
   const at = (await page.evaluate('window.__firstText')) as number;

@@ -1,6 +1,8 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
+import type { Browser } from 'playwright-core';
+
 import { standInEnv } from '../scripts/webEnv.mjs';
 
 export const ROOT = path.join(__dirname, '..');
@@ -14,6 +16,24 @@ export function exportStandInWeb(dist: string, extraEnv: Record<string, string> 
     env: { ...process.env, ...standInEnv(), ...extraEnv },
   });
   if (r.status !== 0) throw new Error('web export failed');
+}
+
+/**
+ * A phone-sized page whose local storage holds `storage` and which runs `scripts` before the app,
+ * in a context of its own (close it after the run).
+ */
+export async function newBenchPage(browser: Browser, scripts: string[], storage: Record<string, string> = {}) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+  });
+  const seed = JSON.stringify(storage);
+  await context.addInitScript({
+    content: `for (const [k, v] of Object.entries(${seed})) localStorage.setItem(k, v);`,
+  });
+  for (const content of scripts) await context.addInitScript({ content });
+  return { context, page: await context.newPage() };
 }
 
 export const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];

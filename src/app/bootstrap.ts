@@ -32,9 +32,13 @@ function failureText(error: unknown): string {
 }
 
 let reportSettling: (state: AuthState) => void = () => undefined;
-let settling = new Promise<AuthState>((resolve) => {
-  reportSettling = resolve;
-});
+let settling: Promise<AuthState>;
+function expectSettling(): void {
+  settling = new Promise<AuthState>((resolve) => {
+    reportSettling = resolve;
+  });
+}
+expectSettling();
 let runs = 0;
 
 /**
@@ -66,11 +70,7 @@ async function memberState(stored: UserProfile | undefined): Promise<AuthState> 
 /** The start-up steps; resolves once the auth state is set and never rejects. */
 export async function runBootstrap(): Promise<void> {
   // A later run (tests start the app more than once) reports its own coming state.
-  if (runs++ > 0) {
-    settling = new Promise<AuthState>((resolve) => {
-      reportSettling = resolve;
-    });
-  }
+  if (runs++ > 0) expectSettling();
   let next: AuthState;
   try {
     const [token, deviceId, storedMember, appInfo] = await Promise.all([

@@ -30,7 +30,6 @@ function once(load: ScreenLoader, wrap: boolean): () => ComponentType<any> {
   return () => (screen ??= wrap ? BlurHoc(load()) : load());
 }
 
-
 const route = (name: ScreenRoute, options?: NativeStackNavigationOptions): RouteEntry => ({
   name,
   getComponent: once(SCREEN_LOADERS[name], true),
