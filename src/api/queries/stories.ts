@@ -14,7 +14,6 @@ export function useStories() {
     queryKey: [STORIES_KEY],
     queryFn: getStories,
     refetchOnMount: false,
-    notifyOnChangeProps: ['data'],
   });
 }
 

@@ -47,6 +47,23 @@ describe('services step', () => {
     const rewardsAsked = api.requests.find((r) => r.url.startsWith('v3/redeem/pending'));
     expect(rewardsAsked?.url).toContain('order_type=booking');
   });
+
+  test('a failed subscription items request leaves its tab out and the services choosable', async () => {
+    const api = setUpScreenTest();
+    const items = [{ uuid: 'svc-1', name: 'Padel court', price: 200, duration: 60 }];
+    api
+      .on('GET', `v4/branch/${BRANCH}/menu`, { body: { data: { uuid: 'm', categories: [{ uuid: 'c', name: 'Courts', items, children: [] }] } } })
+      .on('GET', 'v4/subscriptions-v2/member/menu-items', { status: 500, body: { message: 'down' } })
+      .on('GET', 'v3/redeem/pending', { body: { data: [] } });
+    cart.set({ branch: { name: 'B', uuid: BRANCH }, technician: { uuid: TECH, name: 'T' } });
+
+    renderScreen(BookService, { others: ['book-date'] });
+    // One retry waits a second before the query gives up.
+    fireEvent.press(await screen.findByText('Padel court', {}, { timeout: 4000 }));
+    expect(screen.queryByText('Subscriptions')).toBeNull();
+    fireEvent.press(screen.getAllByTestId('booking-continue')[0]);
+    expect(await screen.findByTestId('reached-book-date')).toBeTruthy();
+  });
 });
 
 describe('date step', () => {
