@@ -12,7 +12,6 @@ export function useStories() {
     queryKey: [STORIES_KEY],
     queryFn: getStories,
     refetchOnMount: false,
-    notifyOnChangeProps: ['data'],
   });
 }
 
