@@ -115,6 +115,7 @@ describe('useAddressDetails', () => {
     district: null,
     city: 'Cairo',
     region: null,
+    subregion: null,
     country: 'Egypt',
     postalCode: null,
     formattedAddress: null,

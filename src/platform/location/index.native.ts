@@ -23,6 +23,7 @@ const postal = (a: Location.LocationGeocodedAddress): PostalAddress => ({
   district: a.district,
   city: a.city,
   region: a.region,
+  subregion: a.subregion,
   country: a.country,
   postalCode: a.postalCode,
   formattedAddress: a.formattedAddress,

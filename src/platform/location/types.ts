@@ -19,6 +19,8 @@ export interface PostalAddress {
   district: string | null;
   city: string | null;
   region: string | null;
+  /** The area between the city and the region (a county, a governorate's district). */
+  subregion: string | null;
   country: string | null;
   postalCode: string | null;
   formattedAddress: string | null;
