@@ -7,6 +7,8 @@ export const localization = {
   deviceLocale: () => getLocales()[0]?.languageTag ?? '',
   setDirection: ({ allow, force }) => {
     I18nManager.allowRTL(allow);
+    // left and right stay physical, as in the browser: layouts that mirror use start and end.
+    I18nManager.swapLeftAndRightInRTL(false);
     I18nManager.forceRTL(force);
   },
   forceRTL: (force) => I18nManager.forceRTL(force),

@@ -6,6 +6,7 @@ import { apiErrorMessage } from '@/api/errors';
 import { invalidateOrderDetails, invalidateOrderHistory, useCancelOrder, useOrderDetails } from '@/api/queries';
 import type { Order } from '@/api/types/orders';
 import type { RootStackParamList } from '@/navigation/routes';
+import { systemAlert } from '@/platform/alert';
 import { translate } from '@/i18n';
 import { ActionSheetContainer, Button, ButtonBottomCard, SheetLayer, TopNavigationBar, fonts, palette, toast } from '@/ui';
 
@@ -28,7 +29,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'activity-details'>;
 export function ActivityDetails({ navigation, route }: Props) {
   const entry = (route.params?.order ?? {}) as Order;
   const { orderDetails, isLoading, refetch, isFetching } = useOrderDetails(entry.uuid);
-  const { cancelOrder, isLoading: cancelling } = useCancelOrder();
+  const { cancelOrder, isLoading: cancelling } = useCancelOrder((message) => systemAlert.show("Can't cancel order", message));
   const [sheetShown, setSheetShown] = useState(false);
   const sending = useRef(false);
 

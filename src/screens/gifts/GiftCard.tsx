@@ -147,7 +147,8 @@ function RedeemTab({ navigation }: { navigation: Navigation }) {
         leftIcon={<Icon name="gift" size={20} color={palette.icon.default} />}
         value={code}
         onChangeText={setCode}
-        autoCapitalize="characters"
+        autoCapitalize="none"
+        autoCorrect={false}
         testID="gift-card-code"
       />
       <View style={styles.redeemBottom}>

@@ -16,10 +16,10 @@ export interface OpeningHoursProps {
 export function OpeningHours({ openingHours, style }: OpeningHoursProps) {
   const [expanded, setExpanded] = useState(false);
   const views = openingHoursView(openingHours);
-  const { today, isOpen } = todaysStatus(views);
+  const { today, window, isOpen } = todaysStatus(views);
   const hasEntries = views.length > 0;
-  const header = today
-    ? `${translate(isOpen ? 'open' : 'closed')} (${translate('openFrom')} ${today.from} ${translate('to')} ${today.to})`
+  const header = window
+    ? `${translate(isOpen ? 'open' : 'closed')} (${translate('openFrom')} ${window.from} ${translate('to')} ${window.to})`
     : translate('noOpeningHours');
 
   return (
