@@ -1,12 +1,13 @@
+import { POSITION_TIME_LIMIT_MS } from '../src/platform/location/timeLimit';
 import { expect, sandbox, test } from './fixtures';
-import { MEMBER, openAt, orderBodies, returnToForeground, screen } from './order-helpers';
+import { MEMBER, openHome, orderBodies, returnToForeground, screen } from './order-helpers';
 
 // New Cairo; the branch there comes first, Heliopolis second, Sheikh Zayed takes no pickup orders.
 test.use({ geolocation: { latitude: 30.03, longitude: 31.47 }, permissions: ['geolocation'] });
 
 test('pickup: location, nearest branch, add-on limits, basket, quote, promo, one order under a double tap, tracking, details', async ({ page }) => {
-  await openAt(page, 'my-location');
-  await returnToForeground(page);
+  await openHome(page);
+  await page.getByRole('button', { name: 'Pick Up' }).click();
   await expect(screen(page, 'pick-up-branch')).toBeVisible();
   const branches = screen(page, 'pick-up-branch');
   const cards = branches.getByRole('radio');
@@ -104,4 +105,19 @@ test('pickup: location, nearest branch, add-on limits, basket, quote, promo, one
   await expect(orderDetails.getByText('Fruit bowl').first()).toBeVisible();
   await expect(orderDetails.getByText('1x Chia seeds')).toBeVisible();
   await expect(orderDetails.getByTestId('order-summary')).toContainText('EGP 58.14');
+});
+
+test('pickup: a position that never comes ends on my-location at the time limit, the tile spinning meanwhile', async ({ page }) => {
+  await page.addInitScript(() => {
+    navigator.geolocation.getCurrentPosition = () => undefined;
+  });
+  await page.clock.install();
+  await openHome(page);
+  await page.getByRole('button', { name: 'Pick Up' }).click();
+  await expect(page.getByTestId('action-card-loading')).toBeVisible();
+  await page.clock.runFor(POSITION_TIME_LIMIT_MS - 1_000);
+  await expect(page.getByTestId('action-card-loading')).toBeVisible();
+  await expect(screen(page, 'home')).toBeVisible();
+  await page.clock.runFor(1_000);
+  await expect(screen(page, 'my-location')).toBeVisible();
 });

@@ -265,20 +265,22 @@ describe('spin wheel', () => {
 });
 
 describe('gift accessors', () => {
-  test('gifts are cached per category and wait for one', async () => {
+  test('gifts are cached per category, wait while held, and are asked without a category id when there is none', async () => {
     m.on('GET', 'v3/gifts', (req) => ({ body: { data: [{ uuid: req.url, name: 'g', price: 1 }] } }));
-    const { result, rerender } = renderHook(({ id }: { id: number | undefined }) => useGifts(id), {
+    const { result, rerender } = renderHook(({ id, on }: { id: number | undefined; on: boolean }) => useGifts(id, on), {
       wrapper,
-      initialProps: { id: undefined as number | undefined },
+      initialProps: { id: undefined as number | undefined, on: false },
     });
     await act(async () => undefined);
     expect(m.requests).toHaveLength(0);
     expect(result.current.gifts).toEqual([]);
-    rerender({ id: 1 });
+    rerender({ id: undefined, on: true });
+    await waitFor(() => expect(result.current.gifts[0]?.uuid).toBe(`v3/gifts?business_uuid=${BIZ}`));
+    rerender({ id: 1, on: true });
     await waitFor(() => expect(result.current.gifts).toHaveLength(1));
-    rerender({ id: 2 });
+    rerender({ id: 2, on: true });
     await waitFor(() => expect(result.current.gifts[0].uuid).toContain('category_id=2'));
-    rerender({ id: 1 });
+    rerender({ id: 1, on: true });
     // The first chip's gifts show at once while they are fetched again.
     expect(result.current.gifts[0].uuid).toBe(`v3/gifts?business_uuid=${BIZ}&category_id=1`);
   });

@@ -34,12 +34,12 @@ export function useGiftsCategories() {
   });
 }
 
-/** Waits for a category: before the categories arrive there is nothing to ask for. */
-export function useGifts(categoryId: number | undefined) {
+/** The gifts of one category, or of the whole venue when there is no category id. */
+export function useGifts(categoryId: number | undefined, enabled = true) {
   return useNamedQueryWithDefault('gifts', NO_GIFTS, {
     queryKey: [GIFTS_KEY, categoryId] as const,
     queryFn: getGifts,
-    enabled: categoryId !== undefined && categoryId !== null,
+    enabled,
   });
 }
 

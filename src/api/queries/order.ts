@@ -1,10 +1,8 @@
-import { useMutation } from '@tanstack/react-query';
-
 import { cart } from '@/lib/cart';
 
 import type { IssueOrderArgs, OrderSummary } from '../types/orders';
 import type { TriggerCallbacks } from './accessors';
-import { useNamedMutation } from './accessors';
+import { useLockedMutation, useNamedMutation } from './accessors';
 import { invalidateOrderHistory } from './orderHistory';
 import { getOrderSummary } from './orderRequest';
 import { setOrderSummaryQueryData } from './orderSummary';
@@ -26,7 +24,7 @@ export function useIssueOrder() {
  * in the total, and stored as the quote of that code for every reader.
  */
 export function useIssueTipQuote() {
-  const m = useMutation({
+  const { m, run } = useLockedMutation({
     mutationFn: async () => {
       const promocode = cart.get()?.promocode;
       const summary = (await getOrderSummary({ placed: false, promocode })) as OrderSummary;
@@ -35,9 +33,9 @@ export function useIssueTipQuote() {
     onSuccess: ({ summary, promocode }) => setOrderSummaryQueryData(summary, promocode),
   });
   const issueTipQuote = (callbacks?: TriggerCallbacks<OrderSummary>) =>
-    m.mutate(undefined, {
+    void run(undefined, {
       onSuccess: ({ summary }) => callbacks?.onSuccess?.(summary),
       onError: (e) => callbacks?.onError?.(e),
-    });
+    }).catch(() => undefined);
   return { ...m, isLoading: m.isPending, issueTipQuote };
 }

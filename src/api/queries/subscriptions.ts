@@ -39,7 +39,6 @@ export function useSubscriptionCategories() {
     queryKey: [SUBSCRIPTION_CATEGORIES_KEY],
     queryFn: getSubscriptionsCategories,
     refetchOnMount: false,
-    notifyOnChangeProps: ['data'],
   });
 }
 
@@ -84,7 +83,6 @@ export function useUserSubscriptionItems(branchUuid: string | undefined) {
     queryFn: getUserSubscriptionItems,
     enabled: !switchedOff && !!branchUuid,
     refetchOnMount: false,
-    notifyOnChangeProps: ['data'],
   });
 }
 

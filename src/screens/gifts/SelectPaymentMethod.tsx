@@ -16,9 +16,9 @@ import { useAtom } from '@/lib/atoms';
 import { clearGift, gift } from '@/lib/giftStore';
 import { insets } from '@/lib/window';
 import { resetToRoute } from '@/lib/utils/resetToRoute';
+import { transitionQueue } from '@/navigation/afterTransition';
 import { ActionSheetHeader, AddPaymentButton, Button, cardBrandIcon, palette, RadioButton, ScanRow, toast } from '@/ui';
 
-import { afterTransition } from './afterTransition';
 import { serverMessage } from './errorMessage';
 import { sendBody } from './giftTexts';
 import type { ScreenProps } from './types';
@@ -73,7 +73,8 @@ export function SelectPaymentMethod({ navigation, route }: ScreenProps<'select-p
         settle();
         invalidateSentGifts();
         resetToRoute(navigation, 'gift-details', sent);
-        afterTransition(clearGift);
+        // The old stack reads the composition until it is taken down.
+        transitionQueue.afterTransition(clearGift);
       },
       onError: (error) => {
         // The composition stays as it was, so the member can try again.

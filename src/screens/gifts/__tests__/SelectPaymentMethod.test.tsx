@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { mockApiForEachTest } from '@/api/testing/queryHarness';
 import { addItemToGift, clearGift, gift, setGiftType, setPhoneNumber } from '@/lib/giftStore';
+import { transitionQueue } from '@/navigation/afterTransition';
 import { toastsAtom } from '@/ui';
 
 import { answerVenue, renderScreen } from '../../subscriptions/testing/harness';
@@ -42,10 +43,12 @@ describe('gift payment sheet', () => {
     await waitFor(() => expect(navigation.dispatch).toHaveBeenCalled());
     expect(posts('v3/gifts/send')).toHaveLength(1);
     expect(posts('v3/gifts/send')[0].body).toEqual({ gift_uuid: 'g1', type: 'with_phone_number', phone_number: '+201007778899', quantity: 3 });
-    expect(gift.get()?.item).toBeDefined();
+    // The screens beneath draw the composition until the move has finished, however long it takes.
     act(() => {
       jest.runOnlyPendingTimers();
     });
+    expect(gift.get()?.item).toBeDefined();
+    act(() => transitionQueue.transitionEnded());
     expect(gift.get()).toBeUndefined();
   });
 

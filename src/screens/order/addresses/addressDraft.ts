@@ -10,7 +10,7 @@ export function placeNames(place: PostalAddress | undefined): { area: string; ad
   const subLocality = place.district ?? '';
   return {
     area: locality || subLocality,
-    address: [locality, place.name ?? '', place.region ?? '', subLocality].join(' '),
+    address: [locality, place.name ?? '', place.subregion ?? '', subLocality].join(' '),
   };
 }
 

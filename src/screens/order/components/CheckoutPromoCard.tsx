@@ -83,7 +83,8 @@ export function CheckoutPromoCard({ orderSummary }: { orderSummary?: OrderSummar
               onChangeText={setTyped}
               placeholder="Ex: OFF20"
               placeholderTextColor="#71717A"
-              autoCapitalize="characters"
+              autoCapitalize="none"
+              autoCorrect={false}
               style={{ flex: 1, color: palette.text.primary, paddingVertical: 10 }}
             />
             {isLoading ? (
