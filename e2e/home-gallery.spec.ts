@@ -4,7 +4,8 @@ import { expect, test } from './fixtures';
 import { openHome } from './homeSupport';
 
 // Photo tiles carry no text; they are the strip's pressable elements other than its link.
-const tiles = (page: Page) => page.getByTestId('home-photos').locator('[tabindex="0"]').filter({ hasNotText: 'Show All' });
+const tiles = (page: Page) =>
+  page.getByTestId('home-photos').locator('[tabindex="0"]').filter({ hasNotText: 'Show All' });
 
 async function openFirstPhoto(page: Page): Promise<Locator> {
   await openHome(page);
@@ -47,10 +48,12 @@ test('a double tap zooms the photo in and a second one back out', async ({ page 
   await expect(page.getByTestId('photo-viewer')).toBeVisible();
 });
 
-test('a swipe down closes the viewer and leaves the strip as it was; a short one does not', async ({ page }) => {
+test('a swipe down closes the viewer and leaves the strip as it was; a short one does not', async ({
+  page,
+}) => {
   const photo = await openFirstPhoto(page);
-  await drag(page, photo, 0, 30);
-  await expect.poll(async () => (await photo.boundingBox())?.y).toBeLessThan(5);
+  await drag(page, photo, 0, 40);
+  await expect.poll(async () => (await photo.boundingBox())?.y).toBeLessThan(1);
   await expect(page.getByTestId('photo-viewer')).toBeVisible();
   await drag(page, photo, 0, 200);
   await expect(page.getByTestId('photo-viewer')).toHaveCount(0);

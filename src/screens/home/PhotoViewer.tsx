@@ -11,9 +11,8 @@ export interface PhotoViewerProps {
   onRequestClose: () => void;
 }
 
-/** How far a photo is swiped up or down before the viewer closes, and the speed that closes it sooner. */
+/** How far a photo is swiped up or down before the viewer closes. */
 export const SWIPE_CLOSE_DISTANCE = 80;
-const SWIPE_CLOSE_SPEED = 800;
 const ZOOM = 2;
 
 /** One photo: a double tap zooms in or back out; an up or down swipe closes the viewer. */
@@ -22,6 +21,7 @@ function ZoomablePhoto({ uri, onSwipeClose }: { uri: string; onSwipeClose: () =>
   const dragY = useSharedValue(0);
   const zoom = Gesture.Tap()
     .numberOfTaps(2)
+    .maxDistance(10)
     .runOnJS(true)
     .onEnd((_, done) => {
       if (done) scale.set(withTiming(scale.get() > 1 ? 1 : ZOOM));
@@ -33,14 +33,21 @@ function ZoomablePhoto({ uri, onSwipeClose }: { uri: string; onSwipeClose: () =>
     .failOffsetX([-10, 10])
     .onUpdate((e) => dragY.set(e.translationY))
     .onEnd((e) => {
-      if (Math.abs(e.translationY) >= SWIPE_CLOSE_DISTANCE || Math.abs(e.velocityY) >= SWIPE_CLOSE_SPEED) onSwipeClose();
+      if (Math.abs(e.translationY) >= SWIPE_CLOSE_DISTANCE) onSwipeClose();
       else dragY.set(withTiming(0));
     });
-  const moved = useAnimatedStyle(() => ({ transform: [{ translateY: dragY.get() }, { scale: scale.get() }] }));
+  const moved = useAnimatedStyle(() => ({
+    transform: [{ translateY: dragY.get() }, { scale: scale.get() }],
+  }));
   return (
     <GestureDetector gesture={Gesture.Exclusive(swipe, zoom)}>
       <View style={styles.page} collapsable={false}>
-        <Animated.Image source={{ uri }} style={[styles.photo, moved]} resizeMode="contain" testID="photo-viewer-photo" />
+        <Animated.Image
+          source={{ uri }}
+          style={[styles.photo, moved]}
+          resizeMode="contain"
+          testID="photo-viewer-photo"
+        />
       </View>
     </GestureDetector>
   );
@@ -62,7 +69,12 @@ export function PhotoViewer({ images, index, visible, onRequestClose }: PhotoVie
           showsHorizontalScrollIndicator={false}
           renderItem={({ item }) => <ZoomablePhoto uri={item} onSwipeClose={onRequestClose} />}
         />
-        <Pressable accessibilityRole="button" accessibilityLabel="close" onPress={onRequestClose} style={styles.close}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="close"
+          onPress={onRequestClose}
+          style={styles.close}
+        >
           <Icon name="close" size={24} color={palette.white} />
         </Pressable>
       </GestureHandlerRootView>
