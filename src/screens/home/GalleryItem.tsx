@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageStyle, type StylePr
 
 import { getCachedGalleryPhotos } from '@/api/queries';
 import type { GalleryMedia } from '@/api/types/content';
+import { GalleryPlaceholderSvg } from '@/illustrations/pictures';
 import { Icon, WINDOW, palette } from '@/ui';
 
 import { openExternalLink } from './openExternalLink';
@@ -33,7 +34,9 @@ export function GalleryItem({ type, url, thumbnail, description, index, imageSty
           {picture ? (
             <Image source={{ uri: picture }} style={[styles.picture, imageStyle]} />
           ) : (
-            <View style={[styles.picture, imageStyle]} />
+            <View style={[styles.picture, imageStyle]} testID="gallery-placeholder">
+              <GalleryPlaceholderSvg />
+            </View>
           )}
           {isVideo ? <Icon name="play_circle_filled" size={30} color={palette.white} style={styles.play} /> : null}
           {hasFooter && description ? (
