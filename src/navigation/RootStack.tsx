@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ROOT_STACK_SCREEN_OPTIONS } from './rootStackOptions';
+import { ScreenBoundary } from './ScreenBoundary';
 import { routeGroupsFor } from './routeTable';
 import type { RootRoute, RootStackParamList } from './routes';
 
@@ -15,7 +16,13 @@ export interface RootStackProps {
 
 export function RootStack({ initialRouteName, hasIntroImage }: RootStackProps) {
   return (
-    <stack.Navigator initialRouteName={initialRouteName} screenOptions={ROOT_STACK_SCREEN_OPTIONS}>
+    <stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={ROOT_STACK_SCREEN_OPTIONS}
+      screenLayout={({ children, navigation }) => (
+        <ScreenBoundary onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}>{children}</ScreenBoundary>
+      )}
+    >
       {routeGroupsFor(hasIntroImage).map((group) => (
         <stack.Group key={group.name} screenOptions={group.screenOptions}>
           {group.routes.map((r) => (
