@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { transitionQueue } from './afterTransition';
 import { ROOT_STACK_SCREEN_OPTIONS } from './rootStackOptions';
 import { ScreenBoundary } from './ScreenBoundary';
 import { routeGroupsFor } from './routeTable';
@@ -14,11 +15,18 @@ export interface RootStackProps {
   hasIntroImage: boolean;
 }
 
+const SCREEN_LISTENERS = {
+  transitionEnd: (e: { data?: { closing: boolean } }) => {
+    if (!e.data?.closing) transitionQueue.transitionEnded();
+  },
+};
+
 export function RootStack({ initialRouteName, hasIntroImage }: RootStackProps) {
   return (
     <stack.Navigator
       initialRouteName={initialRouteName}
       screenOptions={ROOT_STACK_SCREEN_OPTIONS}
+      screenListeners={SCREEN_LISTENERS}
       screenLayout={({ children, navigation }) => (
         <ScreenBoundary onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}>{children}</ScreenBoundary>
       )}
