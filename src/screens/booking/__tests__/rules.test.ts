@@ -1,7 +1,7 @@
 import type { RedeemedReward } from '@/api/types/loyalty';
 
 import { activityMode, activityRow, activityTap, rowCorners } from '../activityModes';
-import { fixedAmount, plainAmount } from '../money';
+import { fixedAmount, plainAmount, sentAmount, withCurrency } from '../money';
 import {
   NO_CHOICES,
   cartRewardsOf,
@@ -75,6 +75,18 @@ describe('amounts', () => {
   ])('%p prints as %s with two decimals and %s plain', (value, fixed, plain) => {
     expect(fixedAmount(value)).toBe(fixed);
     expect(plainAmount(value)).toBe(plain);
+  });
+
+  // A quote that failed or left an amount out shows the currency alone, never a price of 0.
+  test.each([
+    [150.5, 'EGP 150.5'],
+    ['0', 'EGP 0'],
+    [undefined, 'EGP'],
+    [null, 'EGP'],
+    ['', 'EGP'],
+    ['n/a', 'EGP'],
+  ])('a summary amount %p shows as %s', (value, shown) => {
+    expect(withCurrency('EGP', sentAmount(value))).toBe(shown);
   });
 });
 
