@@ -77,8 +77,8 @@ test('the saved cards, the scan screen and the rating read and can be reached', 
 
 test('the rating after a delivered order reads and can be reached, its points chip included', async ({ page }) => {
   await openAt(page, 'tabbar');
-  await page.getByText('Orders', { exact: true }).last().click();
-  await page.getByText('T-1004').first().click();
+  await page.getByRole('tab', { name: 'Orders' }).or(page.getByText('Orders', { exact: true }).last()).first().click();
+  await page.getByTestId('activity-or-0004-seed').click();
   const tracking = screen(page, 'delivery-tracking');
   await returnToForeground(page);
   await tracking.getByRole('button', { name: 'Rate the order' }).click();
