@@ -1,7 +1,6 @@
 import { useState, type ReactNode } from 'react';
 
 import { useUpdateMe } from '@/api/queries';
-import { useSingleFlight } from './useSingleFlight';
 import { ActionSheetContainer, Input, SheetLayer, useSheetVisibility, type InputProps } from '@/ui';
 
 export interface ChangeTextModalProps {
@@ -34,13 +33,11 @@ export function ChangeTextModal({
   // Kept across openings; only the member's typing changes it.
   const [text, setText] = useState(initial);
   const { updateMe, isLoading } = useUpdateMe();
-  const singleFlight = useSingleFlight();
   const valid = isValid(text);
 
   const save = () => {
     if (!valid) return;
-    const callbacks = singleFlight({ onSuccess: sheet.hide });
-    if (callbacks) updateMe({ [field]: text }, callbacks);
+    updateMe({ [field]: text }, { onSuccess: sheet.hide });
   };
 
   return (
