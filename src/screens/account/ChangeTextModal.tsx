@@ -1,7 +1,9 @@
 import { useState, type ReactNode } from 'react';
 
+import { apiErrorMessage } from '@/api/errors';
 import { useUpdateMe } from '@/api/queries';
-import { ActionSheetContainer, Input, SheetLayer, useSheetVisibility, type InputProps } from '@/ui';
+import { translate } from '@/i18n';
+import { ActionSheetContainer, Input, SheetLayer, toast, useSheetVisibility, type InputProps } from '@/ui';
 
 export interface ChangeTextModalProps {
   children: (show: () => void) => ReactNode;
@@ -37,7 +39,14 @@ export function ChangeTextModal({
 
   const save = () => {
     if (!valid) return;
-    updateMe({ [field]: text }, { onSuccess: sheet.hide });
+    // The device leaves the text to the server, so a refusal must say why; the sheet stays open.
+    updateMe(
+      { [field]: text },
+      {
+        onSuccess: sheet.hide,
+        onError: (error) => toast.show({ title: apiErrorMessage(error, translate('somethingWentWrong')), type: 'error' }),
+      },
+    );
   };
 
   return (
