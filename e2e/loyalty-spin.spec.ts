@@ -11,7 +11,8 @@ async function openWheel(page: Page) {
   });
   await page.goto('/__dev/open?route=spin-wheel');
   const wheel = page.getByTestId('screen-spin-wheel');
-  await expect(wheel.getByText('Free Coffee')).toBeVisible();
+  // Segment labels wrap: the words stand on lines of their own inside one label.
+  await expect(wheel.getByTestId('wheel').locator('text', { hasText: /Free\s*Coffee/ }).first()).toBeVisible();
   await expect(spinButton(wheel)).toBeEnabled();
   return wheel;
 }
