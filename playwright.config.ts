@@ -2,6 +2,11 @@ import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from './e2e/chromium';
 
+// Under a faked system clock (Debian's faketime), every new process would start the fake day
+// afresh: the stand-in in each worker, the browser and its pages would each keep a clock of their
+// own, seconds apart. Processes started from here carry the one clock on.
+process.env.FAKETIME_DONT_RESET ??= '1';
+
 export default defineConfig({
   testDir: './e2e',
   testMatch: /.*\.spec\.ts/,

@@ -82,6 +82,10 @@ test.describe('booking road', () => {
     expect(slot.label).not.toBe(slot.deviceLabel);
     await openAsMember(page);
     await walkToCheckout(page, slot.label);
+    // The services step reads the rewards of the cart's type, which a fresh booking cart lacks.
+    const rewardsAsked = await sandbox.log('v3/redeem/pending');
+    expect(rewardsAsked.length).toBeGreaterThan(0);
+    for (const asked of rewardsAsked) expect(asked.query).toMatchObject({ order_type: 'pickup', has_menu_item: 'false' });
 
     const checkout = page.getByTestId('screen-checkout');
     await expect(checkout.getByText(HELIOPOLIS)).toBeVisible();

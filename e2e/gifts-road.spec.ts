@@ -156,4 +156,21 @@ test.describe('gift road', () => {
     const back = await screen.getByTestId('back-button').boundingBox();
     expect(back!.x).toBeGreaterThan(390 / 2);
   });
+
+  test('on a phone 360 wide both columns of gift tiles stay inside the window', async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 780 });
+    await openAt(page, 'gifts');
+    await expect(page.getByText('400.00 EGP')).toBeVisible();
+    const tiles = on(page, 'gifts').getByTestId('gift-tile');
+    await expect(tiles.nth(1)).toBeVisible();
+    const [left, right] = [await tiles.nth(0).boundingBox(), await tiles.nth(1).boundingBox()];
+    expect(left && right).toBeTruthy();
+    expect(Math.abs(left!.y - right!.y)).toBeLessThan(1);
+    expect(left!.x).toBeGreaterThanOrEqual(0);
+    expect(right!.x).toBeGreaterThan(left!.x + left!.width);
+    expect(right!.x + right!.width).toBeLessThanOrEqual(360);
+    // The picture keeps the 160 x 180 proportions.
+    const photo = await tiles.nth(1).locator('div').first().boundingBox();
+    expect(photo!.height / photo!.width).toBeCloseTo(180 / 160, 1);
+  });
 });

@@ -20,9 +20,14 @@ test('a member with a selected address gets the branches nearest first', async (
 });
 
 test.describe('opening hours past midnight', () => {
+  // Every night 22:00 to 06:00 in Dubai, but no hours on Friday.
   const cases = [
     { at: '2026-12-26T23:30:00Z', header: 'Open (Open from 10:00 PM to 06:00 AM)' },
     { at: '2026-12-26T12:00:00Z', header: 'Closed (Open from 10:00 PM to 06:00 AM)' },
+    // Friday 02:30: Thursday night still runs, though Friday has no hours of its own.
+    { at: '2026-12-24T22:30:00Z', header: 'Open (Open from 10:00 PM to 06:00 AM)' },
+    // Saturday 02:30: Friday was closed and Saturday's night has not begun.
+    { at: '2026-12-25T22:30:00Z', header: 'Closed (Open from 10:00 PM to 06:00 AM)' },
   ];
   for (const { at, header } of cases) {
     test(`at ${at} the details read "${header}"`, async ({ page }) => {

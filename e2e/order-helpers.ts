@@ -6,17 +6,30 @@ import { expect, sandbox, seedStorage, storedKey } from './fixtures';
 export const MEMBER = { uuid: '0b5c9e1a-8f3d-4c2b-a7e6-5d4f3a2b1c0e', name: 'Layla Hassan', phone_number: '1001234567', profile_completed: true };
 export const CHANNEL = `kivo-channel-${MEMBER.uuid}`;
 
-/** Opens the app signed in (or as a guest) with a route above the tab shell. */
-export async function openAt(
-  page: Page,
-  route: string,
-  { lang, guest, params, storage }: { lang?: 'ar'; guest?: boolean; params?: object; storage?: Record<string, string> } = {},
-) {
-  await seedStorage(page, {
+interface OpenOptions {
+  lang?: 'ar';
+  guest?: boolean;
+  storage?: Record<string, string>;
+}
+
+function seedMember(page: Page, { lang, guest, storage }: OpenOptions) {
+  return seedStorage(page, {
     ...storage,
     ...(guest ? { [storedKey('IS_GUEST')]: 'true' } : { [storedKey('Token.')]: SEED_TOKENS.complete, [storedKey('USER')]: JSON.stringify(MEMBER) }),
     ...(lang ? { [storedKey('LANG')]: JSON.stringify(lang) } : {}),
   });
+}
+
+/** Opens the app signed in (or as a guest) on Home, where a member starts. */
+export async function openHome(page: Page, options: OpenOptions = {}) {
+  await seedMember(page, options);
+  await page.goto('/');
+  await expect(page.getByTestId('screen-home')).toBeVisible();
+}
+
+/** Opens the app with a route above the tab shell, through the test page: a shortcut for later runs of a road. */
+export async function openAt(page: Page, route: string, { params, ...options }: OpenOptions & { params?: object } = {}) {
+  await seedMember(page, options);
   const query = params ? `&params=${encodeURIComponent(JSON.stringify(params))}` : '';
   await page.goto(`/__dev/open?route=${route}${query}`);
   await expect(page.getByTestId(`screen-${route}`)).toBeVisible();

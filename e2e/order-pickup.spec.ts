@@ -1,12 +1,13 @@
+import { POSITION_TIME_LIMIT_MS } from '../src/platform/location/timeLimit';
 import { expect, sandbox, test } from './fixtures';
-import { MEMBER, openAt, orderBodies, returnToForeground, screen } from './order-helpers';
+import { MEMBER, openAt, openHome, orderBodies, returnToForeground, screen } from './order-helpers';
 
 // New Cairo; the branch there comes first, Heliopolis second, Sheikh Zayed takes no pickup orders.
 test.use({ geolocation: { latitude: 30.03, longitude: 31.47 }, permissions: ['geolocation'] });
 
 test('pickup: location, nearest branch, add-on limits, basket, quote, promo, one order under a double tap, tracking, details', async ({ page }) => {
-  await openAt(page, 'my-location');
-  await returnToForeground(page);
+  await openHome(page);
+  await page.getByRole('button', { name: 'Pick Up' }).click();
   await expect(screen(page, 'pick-up-branch')).toBeVisible();
   const branches = screen(page, 'pick-up-branch');
   const cards = branches.getByRole('radio');
@@ -104,4 +105,36 @@ test('pickup: location, nearest branch, add-on limits, basket, quote, promo, one
   await expect(orderDetails.getByText('Fruit bowl').first()).toBeVisible();
   await expect(orderDetails.getByText('1x Chia seeds')).toBeVisible();
   await expect(orderDetails.getByTestId('order-summary')).toContainText('EGP 58.14');
+});
+
+test('pickup: a position that never comes ends on my-location at the time limit, the tile spinning meanwhile', async ({ page }) => {
+  await page.addInitScript(() => {
+    navigator.geolocation.getCurrentPosition = () => undefined;
+  });
+  await page.clock.install();
+  await openHome(page);
+  await page.getByRole('button', { name: 'Pick Up' }).click();
+  await expect(page.getByTestId('action-card-loading')).toBeVisible();
+  await page.clock.runFor(POSITION_TIME_LIMIT_MS - 1_000);
+  await expect(page.getByTestId('action-card-loading')).toBeVisible();
+  await expect(screen(page, 'home')).toBeVisible();
+  await page.clock.runFor(1_000);
+  await expect(screen(page, 'my-location')).toBeVisible();
+});
+
+test('tracking an order the history does not hold yet shows only the top bar, then the order once the history is asked again', async ({ page }) => {
+  await sandbox.reset('active-order');
+  // The first look-up and its retry fail: the order is not known to the screen yet.
+  await sandbox.fail({ path: 'v2/order/business', method: 'GET', status: 500, count: 2 });
+  await openAt(page, 'delivery-tracking', { params: { orderUuid: 'or-0006-seed', type: 'pickup' } });
+  const tracking = screen(page, 'delivery-tracking');
+  await expect(tracking.getByText('Pickup Tracking')).toBeVisible();
+  await expect
+    .poll(async () => (await sandbox.log('v2/order/business')).filter((l) => l.status === 500).length)
+    .toBe(2);
+  await expect(tracking.getByText('Order details')).toHaveCount(0);
+
+  await returnToForeground(page);
+  await expect(tracking.getByText('Waiting For Confirmation!')).toBeVisible();
+  await expect(tracking.getByText('Order details')).toBeVisible();
 });

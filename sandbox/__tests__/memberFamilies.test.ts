@@ -99,6 +99,12 @@ describe('loyalty', () => {
     expect(history.body.data[0].object.uuid).toBe(body.data.uuid);
   });
 
+  test('the pending list takes an ordering type only', async () => {
+    const asked = (type: string) => get(`v3/redeem/pending?business_uuid=${BUSINESS_UUID}&has_menu_item=false&order_type=${type}`);
+    expect((await asked('booking')).status).toBe(422);
+    expect((await asked('pickup')).status).toBe(200);
+  });
+
   test('card payment needs a default card; the default moves to the chosen card', async () => {
     const cards = (await get('v3/credit-cards')).body.data;
     expect(cards.filter((c: { default: boolean }) => c.default)).toHaveLength(1);
@@ -107,6 +113,15 @@ describe('loyalty', () => {
     expect((await get('v3/credit-cards')).body.data.map((c: { default: boolean }) => c.default)).toEqual([false, true]);
     expect((await post('v2/settings', { punch_type: 'punch_and_pay' })).body.punch_type).toBe('punch_and_pay');
     expect((await post('v2/settings', { punch_type: 'card' })).status).toBe(422);
+  });
+});
+
+describe('gifts', () => {
+  test('without a category id every gift comes back; an unknown category is refused', async () => {
+    const all = await get(`v3/gifts?business_uuid=${BUSINESS_UUID}`);
+    const one = await get(`v3/gifts?business_uuid=${BUSINESS_UUID}&category_id=1`);
+    expect(all.body.data.length).toBeGreaterThan(one.body.data.length);
+    expect((await get(`v3/gifts?business_uuid=${BUSINESS_UUID}&category_id=999`)).status).toBe(422);
   });
 });
 

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { helpState } from '../routes/help';
+import { helpState, visitDateBegun } from '../routes/help';
 import { startSandbox, type Sandbox } from '../server';
 import { BUSINESS_UUID, SEED_TOKENS } from '../seed/core';
 import { BRANCH_UUIDS } from '../seed/branches';
@@ -188,6 +188,19 @@ describe('help and content', () => {
     const body = { business_uuid: BUSINESS_UUID, content: 'Cold showers', branch_uuid: BRANCH_UUIDS.zayed, visited_at: '2025-01-02' };
     expect((await call('POST', 'v2/issue/store', body)).status).toBe(200);
     expect((await call('POST', 'v2/issue/store', { ...body, branch_uuid: 'x' })).body.errors.branch_uuid).toBeDefined();
+    expect((await call('POST', 'v2/issue/store', { ...body, visited_at: '2999-01-01' })).body.errors.visited_at).toBeDefined();
+  });
+
+  // Late in the UTC evening a member in Dubai is already on the next day; that date is theirs to give.
+  test.each([
+    ['2026-12-26T20:30:00Z', '2026-12-27', true],
+    ['2026-12-26T22:30:00Z', '2026-12-27', true],
+    ['2026-12-26T09:00:00Z', '2026-12-26', true],
+    ['2026-12-26T09:00:00Z', '2026-12-27', false],
+    ['2026-12-26T22:30:00Z', '2026-12-28', false],
+    ['2026-12-26T22:30:00Z', '27/12/2026', false],
+  ])('at %s the visit date %s is accepted: %s', (now, date, accepted) => {
+    expect(visitDateBegun(date, Date.parse(now))).toBe(accepted);
   });
 
   test('videos come in pages with their numbers', async () => {

@@ -195,7 +195,7 @@ export function register(r: Router, s: SandboxState): void {
     for (const item of (b.items ?? []) as Record<string, unknown>[]) {
       if (item.reward_name_uuid !== undefined) {
         // A reward redeemed into the wallet and not used yet; once booked it is used.
-        const pending = ml.pending.find((p) => REWARDS[p.reward].uuid === item.reward_name_uuid && p.orderTypes.includes('booking'));
+        const pending = ml.pending.find((p) => REWARDS[p.reward].uuid === item.reward_name_uuid && !!REWARDS[p.reward].menuItem?.duration);
         if (!pending || rewards.includes(pending)) return fail(422, 'This reward is not available any more.');
         rewards.push(pending);
         continue;

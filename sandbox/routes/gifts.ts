@@ -75,7 +75,10 @@ export function register(r: Router, s: SandboxState): void {
     const m = mine(req);
     if (isReply(m)) return m;
     if (req.query.get('business_uuid') !== BUSINESS_UUID) return fail(422, 'The selected business uuid is invalid.');
-    const category = Number(req.query.get('category_id'));
+    const asked = req.query.get('category_id');
+    // Without a category the venue's gifts come back whole.
+    if (asked === null) return ok(GIFTS.map(giftRecord));
+    const category = Number(asked);
     if (!GIFT_CATEGORIES.some((c) => c.id === category)) return fail(422, 'The selected category id is invalid.');
     return ok(GIFTS.filter((g) => g.category === category).map(giftRecord));
   });

@@ -5,6 +5,16 @@ import { isReply, type SandboxState } from '../state';
 import { branchesState } from './branches';
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
+/** The zone furthest ahead of UTC: its calendar day begins first. */
+const EARLIEST_DAY_AHEAD_MS = 14 * 3_600_000;
+
+/**
+ * A visit date is a day on the member's calendar, and the member's zone is not sent: the date is
+ * refused only when it has not begun anywhere yet, never by the server's own UTC day.
+ */
+export function visitDateBegun(date: string, now = Date.now()): boolean {
+  return DATE.test(date) && Date.parse(`${date}T00:00:00Z`) - EARLIEST_DAY_AHEAD_MS <= now;
+}
 
 export interface ReceivedIssue {
   kind: 'app' | 'store';
@@ -56,7 +66,7 @@ export function register(r: Router, s: SandboxState): void {
     const errors: Record<string, string[]> = {};
     if (!String(b.content ?? '').trim()) errors.content = ['The content field is required.'];
     if (!branchesState(s)().branches.some((x) => x.uuid === b.branch_uuid)) errors.branch_uuid = ['The selected branch is invalid.'];
-    if (!DATE.test(String(b.visited_at ?? '')) || Date.parse(b.visited_at) > Date.now()) {
+    if (!visitDateBegun(String(b.visited_at ?? ''))) {
       errors.visited_at = ['The visit date must be a date before tomorrow.'];
     }
     if (Object.keys(errors).length) return fail(422, Object.values(errors)[0][0], { errors });

@@ -15,7 +15,7 @@ import { isReply, type SandboxState } from '../state';
 import { defaultCardOf } from './cards';
 
 const PUNCH_TYPES = ['punch', 'punch_only', 'punch_and_pay'];
-const ORDER_TYPES = ['pickup', 'delivery', 'booking'];
+const ORDER_TYPES = ['pickup', 'delivery'];
 
 /** Every member's loyalty slice, rebuilt from the seed on reset; other families read it too. */
 export function loyaltyState(s: SandboxState) {
@@ -170,7 +170,8 @@ export function register(r: Router, s: SandboxState): void {
     const pending: SeedPending = {
       uuid: s.newId(),
       reward: key,
-      orderTypes: item?.duration ? ['booking'] : ['pickup', 'delivery'],
+      // A service is taken at the venue: it is listed with the pickup rewards, which the booking step reads.
+      orderTypes: item?.duration ? ['pickup'] : ['pickup', 'delivery'],
       redeemedAt: new Date().toISOString(),
       expiresAt: new Date(Date.now() + 30 * 86_400_000).toISOString(),
     };

@@ -109,7 +109,7 @@ export function seedMemberLoyalty(token: string | undefined): MemberLoyalty {
     pending: seeded
       ? [
           { uuid: 'e1f2a3b4-aaaa-4c5d-8e9f-000000000001', reward: 'smoothie', orderTypes: ['pickup', 'delivery'], redeemedAt: days(-3), expiresAt: days(27) },
-          { uuid: 'e1f2a3b4-bbbb-4c5d-8e9f-000000000002', reward: 'massage', orderTypes: ['booking'], redeemedAt: days(-1), expiresAt: days(29) },
+          { uuid: 'e1f2a3b4-bbbb-4c5d-8e9f-000000000002', reward: 'massage', orderTypes: ['pickup'], redeemedAt: days(-1), expiresAt: days(29) },
           { uuid: 'e1f2a3b4-cccc-4c5d-8e9f-000000000003', reward: 'towel', orderTypes: ['pickup'], redeemedAt: days(-10), expiresAt: days(20) },
         ]
       : [],

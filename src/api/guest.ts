@@ -1,7 +1,7 @@
-import { atom } from '@/lib/atoms';
+import { memberAtom } from '@/lib/memberData';
 
 /** True while the user browses as a guest; memory only, every start begins false. */
-export const isGuestAtom = atom<boolean>(false);
+export const isGuestAtom = memberAtom<boolean>(false);
 
 export function resetGuestAtom(): void {
   isGuestAtom.set(false);

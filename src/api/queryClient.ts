@@ -1,10 +1,8 @@
 import { MutationCache, QueryCache, QueryClient } from '@tanstack/react-query';
 
 import { cache } from '@/lib/cache';
-import { clearCart } from '@/lib/cart';
+import { resetMemberStores } from '@/lib/memberData';
 import { deletePushToken } from '@/lib/pushToken';
-import { clearGift } from '@/lib/giftStore';
-import { clearSubscriptionCart } from '@/lib/utils/subscriptionCart';
 import { errorReporting } from '@/platform/errorReporting';
 
 import { useAuthState } from './authState';
@@ -12,17 +10,24 @@ import { clearApiToken } from './client';
 import { apiErrorStatus } from './errors';
 import { isGuestAtom } from './guest';
 
-/** An expired session seen by a query: drop everything the session owned, then sign out. */
-export function handleUnauthorized(): void {
-  clearCart();
-  clearSubscriptionCart();
-  clearGift();
-  isGuestAtom.set(true);
+/**
+ * Leaves nothing of the member on the device: every member store, the stored copy, the session's
+ * token and push registration, and the query cache. `leave` runs just before the cache empties, so
+ * screens that move away then do not ask again for what they showed.
+ */
+export function clearMemberData(leave?: () => void): void {
+  resetMemberStores();
   cache.clear();
   void clearApiToken();
-  // The session is over even when the member stays on screen as a guest: stop their messages here too.
+  // The next person on this device must not receive the previous member's messages.
   void deletePushToken();
+  leave?.();
   queryClient.clear();
+}
+
+/** An expired session seen by a query: drop everything the session owned, then sign out. */
+export function handleUnauthorized(): void {
+  clearMemberData(() => isGuestAtom.set(true));
   // The state change comes after the caches are empty, on the next frame.
   requestAnimationFrame(() => useAuthState.setState('unauthenticated'));
 }

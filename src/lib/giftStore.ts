@@ -1,6 +1,6 @@
 import type { Gift, GiftRecipientType } from '@/api/types/gifts';
 
-import { atom } from './atoms';
+import { memberAtom } from './memberData';
 
 export type { GiftRecipientType };
 
@@ -21,7 +21,7 @@ export interface GiftComposition {
 }
 
 /** The gift being put together, from the catalogue to the payment sheet; memory only. */
-export const gift = atom<GiftComposition | undefined>(undefined);
+export const gift = memberAtom<GiftComposition | undefined>(undefined);
 
 export const addItemToGift = (item: GiftItem) => gift.set((g) => ({ ...g, item }));
 export const incrementGiftItem = () =>

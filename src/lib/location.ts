@@ -1,6 +1,6 @@
 import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
 
-import { location, type PostalAddress } from '@/platform/location';
+import { location, type LocationAccuracy, type PostalAddress } from '@/platform/location';
 
 export type Point = readonly [number, number];
 
@@ -41,9 +41,11 @@ export function pointInPolygonNested({
 export async function handlePickupPress({
   onGranted,
   onError,
+  accuracy = 'highest',
 }: {
   onGranted: (position: { lat: number; lng: number }) => void;
   onError?: () => void;
+  accuracy?: LocationAccuracy;
 }): Promise<void> {
   try {
     const permission = await location.getForegroundPermission();
@@ -51,7 +53,7 @@ export async function handlePickupPress({
       const answer = permission.canAskAgain ? await location.requestForegroundPermission() : undefined;
       if (answer?.status !== 'granted') throw new Error('Location permission not granted');
     }
-    const { latitude, longitude } = await location.getCurrentPosition();
+    const { latitude, longitude } = await location.getCurrentPosition(accuracy);
     onGranted({ lat: latitude, lng: longitude });
   } catch (error) {
     console.log('pickup location:', error instanceof Error ? error.message : error);

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { transitionQueue } from './afterTransition';
 import { ROOT_STACK_SCREEN_OPTIONS } from './rootStackOptions';
 import { routeGroupsFor } from './routeTable';
 import type { RootRoute, RootStackParamList } from './routes';
@@ -13,9 +14,15 @@ export interface RootStackProps {
   hasIntroImage: boolean;
 }
 
+const SCREEN_LISTENERS = {
+  transitionEnd: (e: { data?: { closing: boolean } }) => {
+    if (!e.data?.closing) transitionQueue.transitionEnded();
+  },
+};
+
 export function RootStack({ initialRouteName, hasIntroImage }: RootStackProps) {
   return (
-    <stack.Navigator initialRouteName={initialRouteName} screenOptions={ROOT_STACK_SCREEN_OPTIONS}>
+    <stack.Navigator initialRouteName={initialRouteName} screenOptions={ROOT_STACK_SCREEN_OPTIONS} screenListeners={SCREEN_LISTENERS}>
       {routeGroupsFor(hasIntroImage).map((group) => (
         <stack.Group key={group.name} screenOptions={group.screenOptions}>
           {group.routes.map((r) => (

@@ -1,4 +1,5 @@
-import { atom, useAtom } from '@/lib/atoms';
+import { useAtom } from '@/lib/atoms';
+import { memberAtom } from '@/lib/memberData';
 
 /** Whether the checkout's SkipCash page is open, and the page it shows. */
 export interface SkipCashModalState {
@@ -9,7 +10,7 @@ export interface SkipCashModalState {
 const CLOSED: SkipCashModalState = { isVisible: false, otpUrl: '' };
 
 /** One for the app; every start begins with the page closed. */
-export const skipCashModalStateAtom = atom<SkipCashModalState>(CLOSED);
+export const skipCashModalStateAtom = memberAtom<SkipCashModalState>(CLOSED);
 
 export const useSkipCashModalState = () => useAtom(skipCashModalStateAtom);
 

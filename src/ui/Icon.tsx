@@ -64,13 +64,14 @@ export const ANT_DESIGN_GLYPHS = {
   caretdown: 'caret-down',
   checkcircle: 'check-circle',
   closecircle: 'close-circle',
+  exclamationcircle: 'exclamation-circle',
 } as const;
 
 export type AntDesignGlyph = keyof typeof ANT_DESIGN_GLYPHS;
 export type EntypoGlyph = 'chevron-left' | 'chevron-right' | 'location-pin';
 export type FontAwesomeGlyph = 'qrcode' | 'credit-card';
 
-/** Outline glyphs of a published family: the wallet arrow, the country-code caret and the promo-code marks. */
+/** Outline glyphs of a published family: the wallet arrow, the country-code caret, the promo-code marks and the tip's error mark. */
 export function AntDesignIcon({
   name,
   color = DEFAULT_ICON_COLOR,

@@ -17,6 +17,7 @@ import {
 import { useIsPromocodeAvailable, useRemovePromocode } from '@/api/queries/promoCodes';
 import { tipOptionsFor } from '@/api/queries/tips';
 import { recordCacheEffects } from '@/api/testing/cacheEffects';
+import { __resetErrorReporting, reported } from '@/platform/errorReporting/fake';
 import { cachedKeys, ENCODED_BUSINESS, renderAccessor, mockApiForEachTest } from '@/api/testing/queryHarness';
 
 const m = mockApiForEachTest();
@@ -191,13 +192,23 @@ describe('cancelling an order', () => {
       'Request failed with status code 502',
     ],
     ['the client’s text when no reply came', { networkError: true }, 'Network Error'],
-  ])('a failure shows %s', async (_n, reply, message) => {
+  ])('a failure shows %s, and the caller\'s handler takes the place of error reporting', async (_n, reply, message) => {
+    __resetErrorReporting();
     m.on('POST', 'v2/order/o1/cancel', reply);
     const messages: string[] = [];
     const { result } = renderAccessor(() => useCancelOrder((text) => messages.push(text)));
     act(() => result.current.cancelOrder('o1'));
     await waitFor(() => expect(messages).toEqual([message]));
     expect(cachedKeys()).toEqual([]);
+    expect(reported.exceptions).toEqual([]);
+  });
+
+  test('without a failure handler a failed cancel is reported', async () => {
+    __resetErrorReporting();
+    m.on('POST', 'v2/order/o1/cancel', { status: 422, body: { message: 'No' } });
+    const { result } = renderAccessor(() => useCancelOrder());
+    act(() => result.current.cancelOrder('o1'));
+    await waitFor(() => expect(reported.exceptions).toHaveLength(1));
   });
 });
 

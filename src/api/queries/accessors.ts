@@ -1,3 +1,4 @@
+import { useCallback, useRef } from 'react';
 import {
   useMutation,
   useQuery,
@@ -38,6 +39,46 @@ export interface TriggerCallbacks<R> {
   onError?: (error: Error) => void;
 }
 
+export interface LockOptions {
+  /**
+   * Each call is its own request, never held back by another (reports with no answer to wait
+   * for, such as a story seen). Every other write lets one request run at a time.
+   */
+  parallel?: boolean;
+}
+
+// The promise a press held back by the lock gets: it never settles, as the press did nothing.
+const HELD_BACK = new Promise<never>(() => undefined);
+
+/**
+ * The one way a write is sent. The lock is taken at the press, before the request, so a second
+ * press in the same frame (before the loading flag draws) sends nothing. The per-call steps
+ * follow the request's own promise, not the caller's mount: a sheet closed or a tab switched
+ * while it runs still gets its success or failure step, as the server did the work.
+ */
+export function useLockedMutation<A, R>(options: UseMutationOptions<R, Error, A>, lock: LockOptions = {}) {
+  const m = useMutation(options);
+  const busy = useRef(false);
+  const { mutateAsync } = m;
+  const parallel = !!lock.parallel;
+  const run = useCallback(
+    (arg: A, callbacks?: TriggerCallbacks<R>): Promise<R> => {
+      if (busy.current && !parallel) return HELD_BACK;
+      busy.current = true;
+      const result = mutateAsync(arg).finally(() => {
+        busy.current = false;
+      });
+      result.then(
+        (r) => callbacks?.onSuccess?.(r),
+        (e: Error) => callbacks?.onError?.(e),
+      );
+      return result;
+    },
+    [mutateAsync, parallel],
+  );
+  return { m, run };
+}
+
 export type MutationAccessor<Name extends string, A, R> = UseMutationResult<R, Error, A> & {
   /** The v4 name of isPending, kept for the screens that read it. */
   isLoading: boolean;
@@ -51,20 +92,29 @@ export type AwaitableMutationAccessor<Name extends string, A, R> = UseMutationRe
 export function useNamedMutation<Name extends string, A, R>(
   name: Name,
   options: UseMutationOptions<R, Error, A>,
+  lock?: LockOptions,
 ): MutationAccessor<Name, A, R> {
-  const m = useMutation(options);
-  const trigger = (arg: A, callbacks?: TriggerCallbacks<R>) =>
-    m.mutate(arg, { onSuccess: (r) => callbacks?.onSuccess?.(r), onError: (e) => callbacks?.onError?.(e) });
-  return { ...m, isLoading: m.isPending, [name]: trigger } as MutationAccessor<Name, A, R>;
+  const { m, run } = useLockedMutation(options, lock);
+  const trigger = useCallback(
+    (arg: A, callbacks?: TriggerCallbacks<R>) => {
+      run(arg, callbacks).catch(() => undefined);
+    },
+    [run],
+  );
+  return { ...m, isLoading: m.isPending, mutate: trigger, [name]: trigger } as MutationAccessor<Name, A, R>;
 }
 
-/** A mutation whose trigger returns a promise of the result that rejects on failure. */
+/**
+ * A mutation whose trigger returns a promise of the result that rejects on failure. A press held
+ * back by the lock gets a promise that never settles.
+ */
 export function useAwaitableMutation<Name extends string, A, R>(
   name: Name,
   options: UseMutationOptions<R, Error, A>,
 ): AwaitableMutationAccessor<Name, A, R> {
-  const m = useMutation(options);
-  return { ...m, isLoading: m.isPending, [name]: (arg: A) => m.mutateAsync(arg) } as AwaitableMutationAccessor<
+  const { m, run } = useLockedMutation(options);
+  const trigger = useCallback((arg: A) => run(arg), [run]);
+  return { ...m, isLoading: m.isPending, mutateAsync: trigger, [name]: trigger } as AwaitableMutationAccessor<
     Name,
     A,
     R
@@ -83,14 +133,18 @@ export function useAwaitableTrigger<Name extends string, A, R>(
   name: Name,
   options: UseMutationOptions<R, Error, A>,
 ): AwaitableTriggerAccessor<Name, A, R> {
-  const m = useMutation(options);
-  const trigger = (arg: A, callbacks?: TriggerCallbacks<R>): Promise<R> => {
-    const result = m.mutateAsync(arg, {
-      onSuccess: (r) => callbacks?.onSuccess?.(r),
-      onError: (e) => callbacks?.onError?.(e),
-    });
-    result.catch(() => undefined);
-    return result;
-  };
-  return { ...m, isLoading: m.isPending, [name]: trigger } as AwaitableTriggerAccessor<Name, A, R>;
+  const { m, run } = useLockedMutation(options);
+  const trigger = useCallback(
+    (arg: A, callbacks?: TriggerCallbacks<R>): Promise<R> => {
+      const result = run(arg, callbacks);
+      result.catch(() => undefined);
+      return result;
+    },
+    [run],
+  );
+  return { ...m, isLoading: m.isPending, mutateAsync: trigger, [name]: trigger } as AwaitableTriggerAccessor<
+    Name,
+    A,
+    R
+  >;
 }

@@ -22,6 +22,7 @@ import {
   verifyPhone,
 } from '../endpoints/auth';
 import { getProfile } from '../endpoints/profile';
+import { resetGuestAtom } from '../guest';
 import type { CountryCodeMap, EmailLoginResult, LoginResult, VerificationResult } from '../types/auth';
 import { useAwaitableMutation, useNamedMutation, useNamedQuery, useNamedQueryWithDefault } from './accessors';
 
@@ -35,17 +36,22 @@ export const DEVELOPER_OTP_KEY = 'otp';
 const NO_COUNTRY_CODES: CountryCodeMap = {};
 const NO_CHANNELS: unknown[] = [];
 
-/** Puts the session in force and on the device; nothing else (guest flag, navigation) changes here. */
+/** Puts a new session in force and on the device; whoever signs in is no longer a guest. */
+function startSession(token: string): void {
+  setApiToken(token);
+  cache.token.set(token);
+  resetGuestAtom();
+}
+
+/** The session and the member it belongs to; navigation is the screen's. */
 export function handleLoginSuccess(result: LoginResult): void {
-  setApiToken(result.token);
-  cache.token.set(result.token);
+  startSession(result.token);
   if (result.me) cache.user.set(result.me);
   if (result.loaded_profile) cache.user.set(result.loaded_profile);
 }
 
 export function handleEmailLoginSuccess({ data, token }: EmailLoginResult): void {
-  setApiToken(token);
-  cache.token.set(token);
+  startSession(token);
   cache.user.set(data);
 }
 
@@ -106,10 +112,7 @@ export function useVerifyPhone() {
   return useNamedMutation('verifyPhone', {
     mutationFn: verifyPhone,
     onSuccess: (body: VerificationResult) => {
-      if (typeof body?.token === 'string' && body.token) {
-        setApiToken(body.token);
-        cache.token.set(body.token);
-      }
+      if (typeof body?.token === 'string' && body.token) startSession(body.token);
       refreshProfile();
     },
   });

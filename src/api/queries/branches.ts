@@ -59,8 +59,9 @@ export function getCachedBranches(point?: BranchPoint): Branch[] | undefined {
   return queryClient.getQueryData<Branch[]>(branchesKey(point));
 }
 
-export function useDeliveryBranch() {
-  return useNamedQuery('deliveryBranch', { queryKey: [DELIVERY_BRANCH_KEY], queryFn: getDeliveryBranch });
+/** Off for a guest, whose branch comes from the address stored on the device. */
+export function useDeliveryBranch(enabled = true) {
+  return useNamedQuery('deliveryBranch', { queryKey: [DELIVERY_BRANCH_KEY], queryFn: getDeliveryBranch, enabled });
 }
 
 export function useGuestDeliveryBranch(enabled: boolean) {

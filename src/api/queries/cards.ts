@@ -1,4 +1,4 @@
-import { useMutation, type UseMutationOptions } from '@tanstack/react-query';
+import type { UseMutationOptions } from '@tanstack/react-query';
 
 import {
   addPaymentMethod,
@@ -66,15 +66,14 @@ export function useSetDefaultCreditCard() {
 }
 
 export function usePaymentKey(options: { onSuccess?: (token: string | undefined) => void } = {}) {
-  const m = useMutation({
+  const m = useNamedMutation('fetchPaymentKey', {
     mutationFn: getPaymentKey,
     onSuccess: (token) => options.onSuccess?.(token),
   });
-  return { ...m, isLoading: m.isPending, onFetchPaymentKey: () => m.mutate() };
+  return { ...m, onFetchPaymentKey: () => m.fetchPaymentKey(undefined) };
 }
 
 /** The raw mutation, built with the caller's own options. */
 export function usePaymobFlashIntent(options: Omit<UseMutationOptions<PaymobFlashIntent, Error, void>, 'mutationFn'> = {}) {
-  const m = useMutation({ ...options, mutationFn: getPaymobFlashIntent });
-  return { ...m, isLoading: m.isPending };
+  return useNamedMutation('getPaymobFlashIntent', { ...options, mutationFn: getPaymobFlashIntent });
 }

@@ -14,7 +14,6 @@ import { businessUuid, query } from '../path';
 import { queryClient } from '../queryClient';
 import type { ApiEnvelope } from '../types/envelope';
 import type { PunchChange, PunchType, RedeemedReward, RedeemRewardBody, RewardName } from '../types/loyalty';
-import type { OrderType } from '../types/menu';
 import { useNamedMutation, useNamedQuery } from './accessors';
 import { PAYMENT_METHODS_KEY, refetchPaymentMethods, setDefaultPaymentMethodQueryData } from './cards';
 import { refetchWalletHistory } from './wallet';
@@ -67,13 +66,9 @@ export function usePunchType() {
   return { ...result, punchType: result.punchType ?? undefined };
 }
 
-/**
- * The cart's order type when the screen renders, else "pickup"; a caller that knows the order
- * type (the booking flow, whose cart type is a leftover of ordering) names it.
- */
-export function useRedeemedRewards(disabled = false, hasMenuItem = false, forType?: OrderType) {
-  const cartType = useAtomWithSelector(cart, selectDeliveryType) ?? 'pickup';
-  const orderType = forType ?? cartType;
+/** The member's redeemed rewards for the cart's order type, "pickup" when the cart has none. */
+export function useRedeemedRewards(disabled = false, hasMenuItem = false) {
+  const orderType = useAtomWithSelector(cart, selectDeliveryType) ?? 'pickup';
   return useNamedQuery('redeemedRewards', {
     queryKey: [REDEEMED_REWARDS_KEY, hasMenuItem, orderType],
     queryFn: () => getRedeemedRewards(hasMenuItem, orderType),

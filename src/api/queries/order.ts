@@ -1,13 +1,12 @@
-import { useMutation } from '@tanstack/react-query';
-
 import { cart } from '@/lib/cart';
 
 import type { IssueOrderArgs, OrderSummary } from '../types/orders';
 import type { TriggerCallbacks } from './accessors';
-import { useNamedMutation } from './accessors';
+import { useLockedMutation, useNamedMutation } from './accessors';
 import { invalidateOrderHistory } from './orderHistory';
 import { getOrderSummary } from './orderRequest';
 import { setOrderSummaryQueryData } from './orderSummary';
+import { recordOf } from '../replies';
 
 export { getOrderSummary } from './orderRequest';
 
@@ -26,18 +25,18 @@ export function useIssueOrder() {
  * in the total, and stored as the quote of that code for every reader.
  */
 export function useIssueTipQuote() {
-  const m = useMutation({
+  const { m, run } = useLockedMutation({
     mutationFn: async () => {
       const promocode = cart.get()?.promocode;
-      const summary = (await getOrderSummary({ placed: false, promocode })) as OrderSummary;
+      const summary = recordOf<OrderSummary>(await getOrderSummary({ placed: false, promocode }), 'a quote');
       return { summary, promocode };
     },
     onSuccess: ({ summary, promocode }) => setOrderSummaryQueryData(summary, promocode),
   });
   const issueTipQuote = (callbacks?: TriggerCallbacks<OrderSummary>) =>
-    m.mutate(undefined, {
+    void run(undefined, {
       onSuccess: ({ summary }) => callbacks?.onSuccess?.(summary),
       onError: (e) => callbacks?.onError?.(e),
-    });
+    }).catch(() => undefined);
   return { ...m, isLoading: m.isPending, issueTipQuote };
 }

@@ -32,6 +32,8 @@ export function useCancelOrder(onError?: (message: string) => void) {
     onSuccess: () => {
       void Promise.allSettled([invalidateOrderHistory(), refetchWalletHistory()]);
     },
+    // A caller's failure handler takes the place of error reporting.
+    meta: { handlesOwnErrors: onError !== undefined },
     onError: (error) => onError?.(apiErrorMessage(error, error.message)),
   });
 }

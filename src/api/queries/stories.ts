@@ -1,8 +1,6 @@
-import { useMutation } from '@tanstack/react-query';
-
 import { getStories, markStoryAsSeen } from '../endpoints/content';
 import type { StoryCategory } from '../types/content';
-import { useNamedQueryWithDefault } from './accessors';
+import { useNamedMutation, useNamedQueryWithDefault } from './accessors';
 
 export const STORIES_KEY = 'stories';
 
@@ -14,12 +12,11 @@ export function useStories() {
     queryKey: [STORIES_KEY],
     queryFn: getStories,
     refetchOnMount: false,
-    notifyOnChangeProps: ['data'],
   });
 }
 
 /** Only the trigger: seen reports have no status worth showing. */
 export function useMarkStoryAsSeen() {
-  const { mutate } = useMutation({ mutationFn: markStoryAsSeen, retry: false });
-  return { markStoryAsSeen: mutate };
+  const { markStoryAsSeen: mark } = useNamedMutation('markStoryAsSeen', { mutationFn: markStoryAsSeen, retry: false }, { parallel: true });
+  return { markStoryAsSeen: mark };
 }

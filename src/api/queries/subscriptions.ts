@@ -39,7 +39,6 @@ export function useSubscriptionCategories() {
     queryKey: [SUBSCRIPTION_CATEGORIES_KEY],
     queryFn: getSubscriptionsCategories,
     refetchOnMount: false,
-    notifyOnChangeProps: ['data'],
   });
 }
 
@@ -84,12 +83,18 @@ export function useUserSubscriptionItems(branchUuid: string | undefined) {
     queryFn: getUserSubscriptionItems,
     enabled: !switchedOff && !!branchUuid,
     refetchOnMount: false,
-    notifyOnChangeProps: ['data'],
   });
 }
 
+// The member's lists refresh from the hook itself, so they do even when the checkout is gone.
 export function useSubscribe() {
-  return useAwaitableTrigger('subscribe', { mutationFn: subscribe });
+  return useAwaitableTrigger('subscribe', {
+    mutationFn: subscribe,
+    onSuccess: () => {
+      invalidateUserSubscriptions();
+      invalidateUserSubscriptionItems();
+    },
+  });
 }
 
 export function useCancelSubscription() {

@@ -72,7 +72,7 @@ describe('handlePickupPress', () => {
     const onGranted = jest.fn();
     await handlePickupPress({ onGranted });
     expect(onGranted).toHaveBeenCalledWith({ lat: 30.1, lng: 31.2 });
-    expect(locationFake.calls).toEqual(['getForegroundPermission', 'getCurrentPosition']);
+    expect(locationFake.calls).toEqual(['getForegroundPermission', 'getCurrentPosition highest']);
   });
 
   test('asks when it may, and goes on when the member allows', async () => {
@@ -115,6 +115,7 @@ describe('useAddressDetails', () => {
     district: null,
     city: 'Cairo',
     region: null,
+    subregion: null,
     country: 'Egypt',
     postalCode: null,
     formattedAddress: null,

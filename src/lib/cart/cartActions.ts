@@ -1,3 +1,5 @@
+import { onMemberReset } from '../memberData';
+
 import { cart } from './cartAtom';
 import { deepEqual } from './deepEqual';
 import type {
@@ -86,3 +88,5 @@ export const clearCartItems = () => update((c) => ({ ...c, items: {} }));
 export function clearCart(): void {
   cart.set((current) => (current?.type ? { items: {}, rewards: {}, type: current.type } : undefined));
 }
+
+onMemberReset(clearCart);

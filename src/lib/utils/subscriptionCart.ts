@@ -1,4 +1,4 @@
-import { atom } from '@/lib/atoms';
+import { memberAtom } from '@/lib/memberData';
 
 /** The plan being bought, as the server sends it with the product. */
 export interface SubscriptionCartPlan {
@@ -26,7 +26,7 @@ export interface SubscriptionCartState {
 }
 
 /** One subscription purchase, from the details screen to the checkout. */
-export const subscriptionCart = atom<SubscriptionCartState>({});
+export const subscriptionCart = memberAtom<SubscriptionCartState>({});
 
 export const setSubscriptionPlan = (plan: SubscriptionCartPlan) =>
   subscriptionCart.set((c) => ({ ...c, plan }));

@@ -1,3 +1,4 @@
+import { withTimeLimit } from './timeLimit';
 import type { Coordinates, LocationPermission, LocationServices, PostalAddress } from './types';
 
 const initial = () => ({
@@ -6,6 +7,9 @@ const initial = () => ({
   answer: { status: 'granted', canAskAgain: true } as LocationPermission,
   position: { latitude: 30.0444, longitude: 31.2357 } as Coordinates,
   positionError: undefined as Error | undefined,
+  /** A position request that is never answered: it fails at the adapters' time limit. */
+  positionHangs: false,
+  lastKnown: null as Coordinates | null,
   enabled: true,
   addresses: [] as PostalAddress[],
   geocodeError: undefined as Error | undefined,
@@ -30,10 +34,15 @@ export const location = {
     locationFake.permission = locationFake.answer;
     return locationFake.answer;
   },
-  getCurrentPosition: async () => {
-    locationFake.calls.push('getCurrentPosition');
+  getCurrentPosition: async (accuracy) => {
+    locationFake.calls.push(`getCurrentPosition ${accuracy}`);
+    if (locationFake.positionHangs) return withTimeLimit(new Promise<Coordinates>(() => {}));
     if (locationFake.positionError) throw locationFake.positionError;
     return locationFake.position;
+  },
+  getLastKnownPosition: async () => {
+    locationFake.calls.push('getLastKnownPosition');
+    return locationFake.lastKnown;
   },
   isLocationEnabled: async () => locationFake.enabled,
   openLocationSettings: async () => {
@@ -46,4 +55,4 @@ export const location = {
   },
 } satisfies LocationServices as LocationServices;
 
-export type { Coordinates, LocationPermission, LocationPermissionStatus, PostalAddress } from './types';
+export type { Coordinates, LocationAccuracy, LocationPermission, LocationPermissionStatus, PostalAddress } from './types';

@@ -1,7 +1,11 @@
-import type { LocationPermission, LocationPermissionStatus, LocationServices } from './types';
+import { POSITION_TIME_LIMIT_MS, withTimeLimit } from './timeLimit';
+import type { Coordinates, LocationAccuracy, LocationPermission, LocationPermissionStatus, LocationServices } from './types';
 
 // The browser's own geolocation: the permission is asked by the first position request.
 const geolocation = () => globalThis.navigator?.geolocation;
+
+/** The last position this page was given: the browser keeps none that a page can read at once. */
+let lastKnown: Coordinates | null = null;
 
 async function queryPermission(): Promise<LocationPermission> {
   if (!geolocation()) return { status: 'denied', canAskAgain: false };
@@ -15,33 +19,49 @@ async function queryPermission(): Promise<LocationPermission> {
   }
 }
 
-function currentPosition(): Promise<GeolocationPosition> {
-  return new Promise((resolve, reject) => {
+/**
+ * One position request. It starts in a task of its own: Chromium never answers a request made from
+ * inside another request's answer, and answers none in that page after it.
+ */
+function currentPosition(accuracy: LocationAccuracy): Promise<Coordinates> {
+  const request = new Promise<Coordinates>((resolve, reject) => {
     const geo = geolocation();
     if (!geo) return reject(new Error('Location is not available in this browser'));
-    geo.getCurrentPosition(resolve, (e) => reject(new Error(e.message || 'Location unavailable')), {
-      enableHighAccuracy: true,
-    });
+    setTimeout(() => {
+      geo.getCurrentPosition(
+        ({ coords }) => {
+          lastKnown = { latitude: coords.latitude, longitude: coords.longitude };
+          resolve(lastKnown);
+        },
+        (e) => reject(new Error(e.message || 'Location unavailable')),
+        { enableHighAccuracy: accuracy === 'highest', timeout: POSITION_TIME_LIMIT_MS },
+      );
+    }, 0);
   });
+  // The browser's own timeout does not cover a request that is never started or never answered.
+  return withTimeLimit(request);
 }
 
 export const location = {
   getForegroundPermission: queryPermission,
   requestForegroundPermission: async () => {
+    // Already granted: no position request just to learn it, so the caller's own request is the only one.
+    const known = await queryPermission();
+    if (known.status === 'granted' || !known.canAskAgain) return known;
     try {
-      await currentPosition();
+      await currentPosition('balanced');
       return { status: 'granted', canAskAgain: true };
     } catch {
       return queryPermission();
     }
   },
-  getCurrentPosition: async () => {
-    const { coords } = await currentPosition();
-    return { latitude: coords.latitude, longitude: coords.longitude };
-  },
+  getCurrentPosition: currentPosition,
+  getLastKnownPosition: async () => lastKnown,
   isLocationEnabled: async () => geolocation() !== undefined,
+  // A browser has no location settings; its own prompt stands in for them. The page "comes back"
+  // at once, as the phone does from the settings, so the screen's return step runs and asks.
   openLocationSettings: async () => {
-    console.log('location settings: not available in a browser');
+    setTimeout(() => document.dispatchEvent(new Event('visibilitychange')), 0);
   },
   reverseGeocode: async () => {
     // No geocoding service without a maps key in the browser: nothing found.
@@ -50,4 +70,4 @@ export const location = {
   },
 } satisfies LocationServices as LocationServices;
 
-export type { Coordinates, LocationPermission, LocationPermissionStatus, PostalAddress } from './types';
+export type { Coordinates, LocationAccuracy, LocationPermission, LocationPermissionStatus, PostalAddress } from './types';

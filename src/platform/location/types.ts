@@ -19,16 +19,23 @@ export interface PostalAddress {
   district: string | null;
   city: string | null;
   region: string | null;
+  /** The area between the city and the region (a county, a governorate's district). */
+  subregion: string | null;
   country: string | null;
   postalCode: string | null;
   formattedAddress: string | null;
 }
 
+/** "balanced" settles for a coarser fix that comes quicker and costs less battery. */
+export type LocationAccuracy = 'balanced' | 'highest';
+
 export interface LocationServices {
   getForegroundPermission(): Promise<LocationPermission>;
   requestForegroundPermission(): Promise<LocationPermission>;
-  /** The current position at the highest accuracy the platform offers. */
-  getCurrentPosition(): Promise<Coordinates>;
+  /** The current position at the given accuracy; fails when none comes within the time limit. */
+  getCurrentPosition(accuracy: LocationAccuracy): Promise<Coordinates>;
+  /** The position the device last knew, at once; null when it knows none. */
+  getLastKnownPosition(): Promise<Coordinates | null>;
   /** Whether location is switched on for the device. */
   isLocationEnabled(): Promise<boolean>;
   /** Opens the device's location settings. */

@@ -1,4 +1,4 @@
-import { atom } from '@/lib/atoms';
+import { memberAtom } from '@/lib/memberData';
 
 /** The country chosen for a phone number. */
 export interface PhoneCountry {
@@ -23,7 +23,7 @@ export interface SignupForm {
 const INITIAL_FORM: SignupForm = { country_code: { dial_code: '+20', countryCode: 'eg' } };
 const FALLBACK_COUNTRY: PhoneCountry = { dial_code: '+20', countryCode: 'EG' };
 
-export const signupAtom = atom<SignupForm>(INITIAL_FORM);
+export const signupAtom = memberAtom<SignupForm>(INITIAL_FORM);
 
 export function resetSignupAtom(): void {
   signupAtom.set(INITIAL_FORM);

@@ -6,6 +6,7 @@ import { apiErrorMessage } from '@/api/errors';
 import { invalidateOrderDetails, invalidateOrderHistory, useCancelOrder, useOrderDetails } from '@/api/queries';
 import type { Order } from '@/api/types/orders';
 import type { RootStackParamList } from '@/navigation/routes';
+import { systemAlert } from '@/platform/alert';
 import { translate } from '@/i18n';
 import { ActionSheetContainer, Button, ButtonBottomCard, SheetLayer, TopNavigationBar, fonts, palette, toast } from '@/ui';
 
@@ -28,7 +29,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'activity-details'>;
 export function ActivityDetails({ navigation, route }: Props) {
   const entry = (route.params?.order ?? {}) as Order;
   const { orderDetails, isLoading, refetch, isFetching } = useOrderDetails(entry.uuid);
-  const { cancelOrder, isLoading: cancelling } = useCancelOrder();
+  const { cancelOrder, isLoading: cancelling } = useCancelOrder((message) => systemAlert.show("Can't cancel order", message));
   const [sheetShown, setSheetShown] = useState(false);
   const sending = useRef(false);
 
@@ -113,7 +114,7 @@ const styles = StyleSheet.create({
   failedText: { ...fonts['H400/Mid'], color: palette.text.secondary, textAlign: 'center' },
   scroll: { paddingBottom: 20 },
   block: { paddingHorizontal: 16, paddingBottom: 16 },
-  refund: { ...fonts['H400/Mid'], color: palette.text.secondary, textAlign: 'left', marginTop: 16 },
+  refund: { ...fonts['H400/Mid'], color: palette.text.secondary, marginTop: 16 },
   cancelCard: {
     shadowColor: '#000',
     shadowOffset: { width: 0, height: -4 },
@@ -122,8 +123,8 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   sheetBody: { marginTop: 16, marginBottom: 32, gap: 16 },
-  question: { ...fonts['H500/Thin'], color: palette.text.secondary, textAlign: 'left' },
+  question: { ...fonts['H500/Thin'], color: palette.text.secondary },
   policy: { padding: 16, borderWidth: 1, borderColor: palette.gray200, borderRadius: 8 },
-  policyText: { ...fonts['H400/Mid'], color: palette.text.secondary, textAlign: 'left' },
+  policyText: { ...fonts['H400/Mid'], color: palette.text.secondary },
   keep: { marginBottom: 16 },
 });

@@ -58,7 +58,7 @@ export function BookService() {
   const services = useServices(branch);
   const subscriptionItems = useUserSubscriptionItems(branch ?? '');
   // Asked for bookings: the cart's order type is what an earlier pickup or delivery order left.
-  const rewards = useRedeemedRewards(false, false, 'booking');
+  const rewards = useRedeemedRewards(false, false);
   const [choices, setChoices] = useState<ServiceChoices>(NO_CHOICES);
   const [tab, setTab] = useState(0);
 

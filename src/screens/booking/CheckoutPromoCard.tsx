@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 
 
 import { apiErrorMessage } from '@/api/errors';
 import { bookingPromoBody, useMenu, usePlaceBooking, usePlacedBookingOrder } from '@/api/queries';
-import { translate } from '@/i18n';
+import { isRTL, translate } from '@/i18n';
 import { useAtomWithSelector } from '@/lib/atoms';
 import { cart, selectCartBranch, setCartPromoCode, type CartState } from '@/lib/cart';
 import { Icon, fonts, palette, toast } from '@/ui';
@@ -66,7 +66,8 @@ export function CheckoutPromoCard() {
               onChangeText={setTyped}
               placeholder="Ex: OFF20"
               placeholderTextColor="#71717A"
-              style={styles.input}
+              // A field aligns its text to its own side (right in Arabic), clear of the send button.
+              style={[styles.input, { marginEnd: 12, textAlign: isRTL() ? 'right' : 'left' }]}
               autoCorrect={false}
               autoCapitalize="none"
             />
@@ -103,9 +104,9 @@ export function CheckoutPromoCard() {
 }
 
 const styles = StyleSheet.create({
-  title: { ...fonts.baseSemiBold, color: palette.text.secondary, marginTop: 20, marginBottom: 8, textAlign: 'left' },
+  title: { ...fonts.baseSemiBold, color: palette.text.secondary, marginTop: 20, marginBottom: 8 },
   entryBox: { backgroundColor: palette.background.surface, borderRadius: 6, padding: 16 },
-  label: { ...fonts['H200/Thin'], color: palette.text.secondary, marginBottom: 8, textAlign: 'left' },
+  label: { ...fonts['H200/Thin'], color: palette.text.secondary, marginBottom: 8 },
   field: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: palette.gray300, borderRadius: 8 },
   input: { flex: 1, padding: 16, color: palette.white },
   submit: { paddingHorizontal: 16, paddingVertical: 12 },
@@ -115,6 +116,6 @@ const styles = StyleSheet.create({
   appliedStart: { flex: 1, marginEnd: 20 },
   codeLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   code: { ...fonts['H400/Mid'], fontWeight: 'bold', color: palette.text.primary },
-  message: { color: palette.text.primary, textAlign: 'left' },
-  usesLeft: { color: palette.text.primary, marginTop: 8, textAlign: 'left' },
+  message: { color: palette.text.primary },
+  usesLeft: { color: palette.text.primary, marginTop: 8 },
 });

@@ -5,11 +5,11 @@ import type { Order } from '@/api/types/orders';
 import { translate } from '@/i18n';
 
 import { DetailRow, Divider, detailStyles } from './detailsRows';
-import { plainAmount, toAmount, withCurrency } from './money';
+import { asSent, toAmount, withCurrency } from './money';
 
 export function PaymentInfo({ bookingOrder: o }: { bookingOrder: Order }) {
   const currency = useCurrency();
-  const money = (v: unknown) => withCurrency(currency, plainAmount(v));
+  const money = (v: unknown) => withCurrency(currency, asSent(v));
   return (
     <View>
       <Text style={detailStyles.title}>{translate('payment')}</Text>

@@ -15,3 +15,7 @@ export const plainAmount = (value: unknown): string => String(roundCents(value))
 
 /** The currency first, then the amount, in both layout directions. */
 export const withCurrency = (currency: string, amount: string): string => `${currency} ${amount}`;
+
+/** The amount as the server sent it, number or text; a missing one shows nothing. */
+export const asSent = (value: unknown): string =>
+  (typeof value === 'number' && Number.isFinite(value)) || typeof value === 'string' ? String(value).trim() : '';

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useCurrency, useGifts, useGiftsCategories } from '@/api/queries';
 import type { Gift } from '@/api/types/gifts';
@@ -14,11 +14,24 @@ import type { ScreenProps } from './types';
 /** "25.00 EGP": two decimals, the currency after. */
 export const giftTilePrice = (price: number, currency: string) => `${Number(price ?? 0).toFixed(2)} ${currency}`;
 
+const GRID_PADDING = 16;
+const COLUMN_GAP = 8;
+const TILE_PADDING = 8;
+
+/** Two tiles side by side inside the window; the picture keeps its 160 x 180 proportions. */
+export function giftTileSize(windowWidth: number) {
+  const width = Math.floor((windowWidth - 2 * GRID_PADDING - COLUMN_GAP) / 2);
+  const photo = width - 2 * TILE_PADDING;
+  return { width, photo: { width: photo, height: Math.round((photo * 180) / 160) } };
+}
+
 export function Gifts({ navigation }: ScreenProps<'gifts'>) {
   const [chosen, setChosen] = useState(0);
   const { giftsCategories, isLoading: categoriesLoading } = useGiftsCategories();
-  // No request until a category is known; a category shown again is fetched afresh (its cache is stale at once).
-  const { gifts, isLoading: giftsLoading } = useGifts(giftsCategories[chosen]?.id);
+  // Held until the categories have answered; with none the venue's gifts are asked without a category.
+  // A category shown again is fetched afresh (its cache is stale at once).
+  const { gifts, isLoading: giftsLoading } = useGifts(giftsCategories[chosen]?.id, !categoriesLoading);
+  const tile = giftTileSize(useWindowDimensions().width);
   const currency = useCurrency();
 
   const onItemPress = (item: Gift) => {
@@ -52,8 +65,8 @@ export function Gifts({ navigation }: ScreenProps<'gifts'>) {
         columnWrapperStyle={styles.columns}
         contentContainerStyle={styles.grid}
         renderItem={({ item }) => (
-          <Pressable style={styles.tile} onPress={() => onItemPress(item)} accessibilityRole="button">
-            <View style={styles.photo}>
+          <Pressable style={[styles.tile, { width: tile.width }]} onPress={() => onItemPress(item)} accessibilityRole="button" testID="gift-tile">
+            <View style={[styles.photo, tile.photo]}>
               {item.photo ? <Image source={{ uri: item.photo }} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
             </View>
             <Text style={styles.name} numberOfLines={2}>
@@ -78,12 +91,12 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: palette.background.main },
   chips: { paddingHorizontal: 16, gap: 16, paddingVertical: 8 },
   activeChip: { color: palette.text.button.primary },
-  grid: { padding: 16, gap: 16 },
+  grid: { padding: GRID_PADDING, gap: 16 },
   columns: { justifyContent: 'space-between' },
-  tile: { width: 160 + 16, padding: 8, borderRadius: 8, backgroundColor: palette.background.surface, gap: 6 },
-  photo: { width: 160, height: 180, borderRadius: 8, overflow: 'hidden', backgroundColor: '#D4D4D8' },
-  name: { ...fonts['H300/Mid'], color: palette.text.primary, textAlign: 'left' },
-  price: { ...fonts['H300/Big'], color: palette.primary.default, textAlign: 'left' },
+  tile: { padding: TILE_PADDING, borderRadius: 8, backgroundColor: palette.background.surface, gap: 6 },
+  photo: { borderRadius: 8, overflow: 'hidden', backgroundColor: '#D4D4D8' },
+  name: { ...fonts['H300/Mid'], color: palette.text.primary },
+  price: { ...fonts['H300/Big'], color: palette.primary.default },
   spinner: { marginTop: WINDOW.height * 0.18 },
   empty: { ...fonts['H300/Mid'], color: palette.text.secondary, textAlign: 'center', marginTop: 24 },
 });

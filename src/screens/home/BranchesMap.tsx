@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -27,12 +27,14 @@ export function BranchesMap({ navigation }: Props) {
   const map = useRef<MapViewHandle>(null);
   const { top } = useSafeAreaInsets();
   const { branches } = useBranches();
+  const [region, setRegion] = useState(DEFAULT_REGION);
+  const [listSeen, setListSeen] = useState<typeof branches | undefined>(undefined);
   const first = branches[0] && branchLatLng(branches[0]);
-  // Each new list brings the map to its first branch, when that one has a position.
-  const region = useMemo(() => {
-    const at = branches[0] && branchLatLng(branches[0]);
-    return at ? { ...DEFAULT_REGION, latitude: at.lat, longitude: at.lng } : DEFAULT_REGION;
-  }, [branches]);
+  // Each new list brings the map to its first branch; without a position there the map stays put.
+  if (branches !== listSeen) {
+    setListSeen(branches);
+    if (first) setRegion({ ...DEFAULT_REGION, latitude: first.lat, longitude: first.lng });
+  }
   const animateMapCamera = (point: { lat: number; lng: number }) => moveCamera(map.current, point);
 
   useEffect(() => {
@@ -54,5 +56,6 @@ export function BranchesMap({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  // The disc stays at the left in Arabic too: it is a fixed spot over the map, not a start edge.
   back: { position: 'absolute', left: 16 },
 });

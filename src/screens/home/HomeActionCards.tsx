@@ -58,7 +58,7 @@ export function HomeActionCards() {
     {
       pickup: () => {
         if (refusedForActiveOrder("You can't place new order if you already have an active one")) return;
-        handlePickupPress(undefined, {
+        handlePickupPress({
           onSuccess: (c) => navigation.navigate('pick-up-branch', { lat: c.latitude, lng: c.longitude }),
           onError: () => navigation.navigate('my-location'),
         });

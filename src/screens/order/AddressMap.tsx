@@ -35,6 +35,16 @@ export function deviateFromCoords(branches: Branch[]): Pick<PinRegion, 'latitude
   return { latitude: vertex[1] - 0.01, longitude: vertex[0] - 0.01 };
 }
 
+/** The device's last known position, else its current one: the map moves there without waiting on a fix. */
+async function devicePosition() {
+  return (await location.getLastKnownPosition()) ?? (await location.getCurrentPosition('highest'));
+}
+
+const noPosition = (e: unknown) => {
+  console.log('address map:', e);
+  return null;
+};
+
 export function AddressMap({ navigation, route }: Props) {
   const draft = route.params?.address;
   const { branches, isLoading } = useBranches();
@@ -65,10 +75,9 @@ export function AddressMap({ navigation, route }: Props) {
         return moveTo(draft.location.latitude ?? LAT, draft.location.longitude ?? LNG);
       }
       const permission = await location.getForegroundPermission();
-      if (permission.status === 'granted') {
-        const here = await location.getCurrentPosition();
-        return moveTo(here.latitude, here.longitude);
-      }
+      // No position though granted: the map starts by the delivery areas, as without permission.
+      const here = permission.status === 'granted' ? await devicePosition().catch(noPosition) : null;
+      if (here) return moveTo(here.latitude, here.longitude);
       if (!isLoading && branches.length > 0) {
         const point = deviateFromCoords(branches);
         setRegion({ ...START, ...point, address: branches[0].formatted_address ?? '', area: branches[0].name ?? '' });
@@ -85,8 +94,9 @@ export function AddressMap({ navigation, route }: Props) {
       let permission = await location.getForegroundPermission();
       if (permission.status !== 'granted' && permission.canAskAgain) permission = await location.requestForegroundPermission();
       if (permission.status !== 'granted') return;
-      const here = await location.getCurrentPosition();
-      moveTo(here.latitude, here.longitude);
+      if ((await location.getForegroundPermission()).status !== 'granted') return;
+      const here = await devicePosition();
+      if (here) moveTo(here.latitude, here.longitude);
     } catch (e) {
       console.log('address map:', e);
     }

@@ -39,7 +39,7 @@ export function DeliveryAddress({ navigation }: Props) {
   const [guestAddress] = cache.guestAddress.use();
   const { addresses: serverAddresses } = useAddresses();
   const addresses: Address[] = isGuest ? (guestAddress ? [guestAddress] : []) : serverAddresses;
-  const member = useDeliveryBranch();
+  const member = useDeliveryBranch(!isGuest);
   const guest = useGuestDeliveryBranch(isGuest);
   const { setDefaultAddress, isLoading: selecting } = useSetDefaultAddress();
   const [chosen, setChosen] = useState<string>();

@@ -1,16 +1,18 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useCurrency } from '@/api/queries';
 import type { Order } from '@/api/types/orders';
 import { translate } from '@/i18n';
+import { PunchesPatternSvg } from '@/illustrations/pictures';
 import type { RootStackParamList } from '@/navigation/routes';
 import { Icon, TopNavigationBar, fonts, palette } from '@/ui';
 
 import { AddressCard } from './components/AddressCard';
 import { CheckoutItem } from './components/CheckoutItem';
 import { PickupBranchRow } from './components/PickupBranchRow';
-import { SummaryBox, summaryRows } from './components/CheckoutOrderPreview';
+import { SummaryBox, type SummaryAmounts } from './components/CheckoutOrderPreview';
+import { money, toAmount } from './money';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'order-details'>;
 
@@ -19,7 +21,10 @@ const title = [fonts.lgBold, { color: palette.text.primary, marginTop: 16, margi
 /** The banner of punches an order earns. */
 export function EarnedPunches({ numberOfPunches, icon }: { numberOfPunches: number; icon?: React.ReactNode }) {
   return (
-    <View style={{ backgroundColor: palette.primary.default, borderRadius: 8, aspectRatio: 343 / 107, padding: 16, marginTop: 16, justifyContent: 'center', gap: 8 }}>
+    <View style={{ backgroundColor: palette.primary.default, borderRadius: 8, aspectRatio: 343 / 107, padding: 16, marginTop: 16, justifyContent: 'center', gap: 8, overflow: 'hidden' }}>
+      <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="punches-pattern">
+        <PunchesPatternSvg />
+      </View>
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         <Text style={[fonts.lgBold, { color: palette.white, flex: 1 }]}>You’ll earn</Text>
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: 4, backgroundColor: palette.white, borderRadius: 6, paddingHorizontal: 8, paddingVertical: 4 }}>
@@ -32,19 +37,24 @@ export function EarnedPunches({ numberOfPunches, icon }: { numberOfPunches: numb
   );
 }
 
+/** A placed order's amounts as its receipt lists them; a row shows only for an amount above 0. */
+export function receiptRows(order: SummaryAmounts, currency: string): [string, string][] {
+  const rows: [string, string][] = [['Sub total', money(currency, order.total_price)]];
+  const above = (n: unknown) => toAmount(n) > 0;
+  if (above(order.tip?.amount)) rows.push([translate('tipAmount'), `+ ${money(currency, order.tip?.amount)}`]);
+  if (above(order.taxes)) rows.push(['VAT', `+ ${money(currency, order.taxes)}`]);
+  if (above(order.wallet_paid)) rows.push([translate('wallet'), `${currency} ${order.wallet_paid}`]);
+  if (above(order.delivery_fees)) rows.push(['Delivery Fees', `+ ${money(currency, order.delivery_fees)}`]);
+  if (above(order.discount)) rows.push(['Promocode', `- ${money(currency, order.discount)}`]);
+  rows.push(['Total amount', money(currency, order.total_price_including_fees)]);
+  return rows;
+}
+
 export function OrderDetails({ navigation, route }: Props) {
   const order = route.params.order as unknown as Order;
   const currency = useCurrency();
   const address = order.address;
-  const rows = summaryRows(order, currency, {
-    sub: 'Sub total',
-    tip: translate('tipAmount'),
-    vat: 'VAT',
-    fees: 'Delivery Fees',
-    wallet: translate('wallet'),
-    promo: 'Promocode',
-    total: 'Total amount',
-  });
+  const rows = receiptRows(order, currency);
   return (
     <View style={{ flex: 1, backgroundColor: palette.background.main }} testID="screen-order-details">
       <TopNavigationBar title="Order details" isTransparent onBackPress={() => navigation.goBack()} />

@@ -29,7 +29,8 @@ export function confirmPickupBranch(branch: Pick<Branch, 'name' | 'uuid'>): void
 }
 
 /** On return to the foreground: the member's position, so the next list for it is ready. */
-const prefetchForCurrentPosition = () => handlePickupPress({ onGranted: (point) => void prefetchBranches(point) });
+const prefetchForCurrentPosition = () =>
+  handlePickupPress({ accuracy: 'balanced', onGranted: (point) => void prefetchBranches(point) });
 
 export function PickUpBranch({ navigation, route }: Props) {
   const { lat, lng } = route.params ?? {};

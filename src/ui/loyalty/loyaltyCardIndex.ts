@@ -1,7 +1,8 @@
-import { atom, useAtom } from '@/lib/atoms';
+import { useAtom } from '@/lib/atoms';
+import { memberAtom } from '@/lib/memberData';
 
 /** The stamp card shown by every loyalty-card reader; memory only, back to the first card at sign-out. */
-export const loyaltyCardIndexAtom = atom<number>(0);
+export const loyaltyCardIndexAtom = memberAtom<number>(0);
 
 export function useLoyaltyCardIndex(): number {
   return useAtom(loyaltyCardIndexAtom);

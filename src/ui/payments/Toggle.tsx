@@ -36,7 +36,8 @@ export function Toggle({ isOn, onToggle, style }: ToggleProps) {
       onPress={onToggle}
       style={[trackStyle, { backgroundColor: isOn ? palette.success500 : palette.gray400 }, style]}
     >
-      <View testID="Toggle-knob" style={[knobStyle, isOn ? { end: KNOB_INSET } : { start: KNOB_INSET }]} />
+      {/* The knob keeps its physical side in both reading directions, as a light switch does. */}
+      <View testID="Toggle-knob" style={[knobStyle, isOn ? { right: KNOB_INSET } : { left: KNOB_INSET }]} />
     </Pressable>
   );
 }

@@ -146,6 +146,13 @@ describe('booking lines and payment breakdown', () => {
     expect(screen.getAllByText('EGP 150.5')).toHaveLength(2);
   });
 
+  test('each amount shows as the server sent it, with no rounding and no fixed decimals', () => {
+    setUpScreenTest();
+    const order = { uuid: 'b', type: 'booking', status: 'finished', total_price: 100.125, wallet_paid: '12.50', taxes: 14, discount: 0.005, total_price_including_fees: '126.63' };
+    queryWrap(<PaymentInfo bookingOrder={order as never} />);
+    for (const text of ['EGP 100.125', 'EGP 12.50', 'EGP 14', 'EGP 0.005', 'EGP 126.63']) expect(screen.getByText(text)).toBeTruthy();
+  });
+
   test('three stars of five are filled', () => {
     render(<Rating rating={3} />);
     expect(screen.getAllByTestId('star-filled')).toHaveLength(3);

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { queryClient } from '@/api';
 import { SLOTS_KEY } from '@/api/queries';
 import { addRewardItem, cart } from '@/lib/cart';
+import { shownAlerts } from '@/platform/alert/fake';
 
 import { ActivityDetails } from '../ActivityDetails';
 import { ActivityList } from '../ActivityList';
@@ -25,7 +26,7 @@ const reward = (uuid: string, nameUuid: string) => ({
 afterEach(() => jest.restoreAllMocks());
 
 describe('services step', () => {
-  test('Continue leaves in the cart exactly the ticked rewards, one per reward name', async () => {
+  test('Continue leaves in the cart exactly the ticked rewards, one per reward name; the rewards are asked for with the cart\'s type', async () => {
     const api = setUpScreenTest();
     api
       .on('GET', `v4/branch/${BRANCH}/menu`, { body: { data: { uuid: 'm', categories: [{ uuid: 'c', name: 'Courts', items: [], children: [] }] } } })
@@ -45,7 +46,24 @@ describe('services step', () => {
     expect(await screen.findByTestId('reached-book-date')).toBeTruthy();
     expect(cart.get()?.rewards).toEqual({ n1: expect.objectContaining({ visitRedeemUuid: 'r2', menuItemUuid: 'mi-n1' }) });
     const rewardsAsked = api.requests.find((r) => r.url.startsWith('v3/redeem/pending'));
-    expect(rewardsAsked?.url).toContain('order_type=booking');
+    expect(rewardsAsked?.url).toContain('order_type=pickup');
+  });
+
+  test('a failed subscription items request leaves its tab out and the services choosable', async () => {
+    const api = setUpScreenTest();
+    const items = [{ uuid: 'svc-1', name: 'Padel court', price: 200, duration: 60 }];
+    api
+      .on('GET', `v4/branch/${BRANCH}/menu`, { body: { data: { uuid: 'm', categories: [{ uuid: 'c', name: 'Courts', items, children: [] }] } } })
+      .on('GET', 'v4/subscriptions-v2/member/menu-items', { status: 500, body: { message: 'down' } })
+      .on('GET', 'v3/redeem/pending', { body: { data: [] } });
+    cart.set({ branch: { name: 'B', uuid: BRANCH }, technician: { uuid: TECH, name: 'T' } });
+
+    renderScreen(BookService, { others: ['book-date'] });
+    // One retry waits a second before the query gives up.
+    fireEvent.press(await screen.findByText('Padel court', {}, { timeout: 4000 }));
+    expect(screen.queryByText('Subscriptions')).toBeNull();
+    fireEvent.press(screen.getAllByTestId('booking-continue')[0]);
+    expect(await screen.findByTestId('reached-book-date')).toBeTruthy();
   });
 });
 
@@ -126,7 +144,8 @@ describe('activity details', () => {
     expect(screen.getByText('Try again')).toBeTruthy();
   });
 
-  test('a refused cancel shows one toast with the server message and keeps the sheet open', async () => {
+  test('a refused cancel shows the alert, then one toast with the server message, and keeps the sheet open', async () => {
+    shownAlerts.length = 0;
     const api = setUpScreenTest();
     api
       .on('GET', 'v2/order/b1', { body: { data: { ...entry, items: [], branch: { name: 'B' } } } })
@@ -135,6 +154,7 @@ describe('activity details', () => {
     fireEvent.press((await screen.findAllByTestId('cancel-booking'))[0]);
     fireEvent.press(screen.getAllByTestId('cancel-booking-yes')[0]);
     await waitFor(() => expect(toastTitles()).toEqual(['Too late to cancel.']));
+    expect(shownAlerts).toEqual([expect.objectContaining({ title: "Can't cancel order", message: 'Too late to cancel.' })]);
     expect(screen.getByText('Are you sure that you want to cancel this booking?')).toBeTruthy();
     expect(api.requests.filter((r) => r.url === 'v2/order/b1/cancel')).toHaveLength(1);
   });

@@ -27,15 +27,16 @@ describe('redeem tab', () => {
   }
   const apply = () => screen.getAllByTestId('redeem-apply')[0];
 
-  it('blanks only keep Apply locked; a code with blanks around it is sent as typed', async () => {
+  it('blanks only keep Apply locked; a code with blanks around it is sent as typed, in its own case', async () => {
     api.on('POST', 'v3/gift-cards/redeem', { body: { data: {} } });
     const { navigation } = await openRedeem();
     fireEvent.changeText(screen.getByTestId('gift-card-code'), '   ');
     expect(apply()).toBeDisabled();
-    fireEvent.changeText(screen.getByTestId('gift-card-code'), ' TVR-GIFT-0100 ');
+    expect(screen.getByTestId('gift-card-code').props.autoCapitalize).toBe('none');
+    fireEvent.changeText(screen.getByTestId('gift-card-code'), ' tvr-GIFT-0100 ');
     fireEvent.press(apply());
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('redeem-gift-feedback'));
-    expect(redeems()[0].body).toEqual({ code: ' TVR-GIFT-0100 ' });
+    expect(redeems()[0].body).toEqual({ code: ' tvr-GIFT-0100 ' });
   });
 
   it.each([

@@ -5,7 +5,7 @@ import { clearGift, gift } from '@/lib/giftStore';
 
 import { answerVenue, renderScreen } from '../../subscriptions/testing/harness';
 import { GiftCountModal } from '../GiftCountModal';
-import { Gifts } from '../Gifts';
+import { Gifts, giftTileSize } from '../Gifts';
 
 const api = mockApiForEachTest();
 const giftRequests = () => api.requests.filter((r) => r.url.startsWith('v3/gifts?'));
@@ -16,11 +16,30 @@ beforeEach(() => {
 });
 
 describe('gift catalogue and count', () => {
-  it('asks for no gifts until a category is known', async () => {
+  it('without categories asks for the venue\'s gifts with no category id, once the categories have answered', async () => {
     api.on('GET', 'v3/gift-categories', { body: { data: [] } });
+    api.on('GET', 'v3/gifts', { body: { data: [{ uuid: 'g1', name: 'Smoothie Pack', photo: '', price: 25 }] } });
+    renderScreen(Gifts);
+    expect(await screen.findByText('25.00 EGP')).toBeTruthy();
+    expect(giftRequests().map((r) => r.url)).toEqual([expect.not.stringContaining('category_id')]);
+    const order = api.requests.map((r) => r.url.split('?')[0]);
+    expect(order.indexOf('v3/gift-categories')).toBeLessThan(order.indexOf('v3/gifts'));
+  });
+
+  it('an empty venue shows the empty text', async () => {
+    api.on('GET', 'v3/gift-categories', { body: { data: [] } });
+    api.on('GET', 'v3/gifts', { body: { data: [] } });
     renderScreen(Gifts);
     expect(await screen.findByText('No Items found in this category')).toBeTruthy();
-    expect(giftRequests()).toHaveLength(0);
+  });
+
+  it.each([
+    [360, 160, 144, 162],
+    [390, 175, 159, 179],
+  ])('in a window %i wide two tiles of %i fit, with a %i x %i picture', (windowWidth, width, photoWidth, photoHeight) => {
+    const size = giftTileSize(windowWidth);
+    expect(size).toEqual({ width, photo: { width: photoWidth, height: photoHeight } });
+    expect(2 * size.width + 8 + 32).toBeLessThanOrEqual(windowWidth);
   });
 
   it('a pick starts at one, priced with two decimals; the count sheet steps from there', async () => {

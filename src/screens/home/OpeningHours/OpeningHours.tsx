@@ -16,10 +16,10 @@ export interface OpeningHoursProps {
 export function OpeningHours({ openingHours, style }: OpeningHoursProps) {
   const [expanded, setExpanded] = useState(false);
   const views = openingHoursView(openingHours);
-  const { today, isOpen } = todaysStatus(views);
+  const { today, window, isOpen } = todaysStatus(views);
   const hasEntries = views.length > 0;
-  const header = today
-    ? `${translate(isOpen ? 'open' : 'closed')} (${translate('openFrom')} ${today.from} ${translate('to')} ${today.to})`
+  const header = window
+    ? `${translate(isOpen ? 'open' : 'closed')} (${translate('openFrom')} ${window.from} ${translate('to')} ${window.to})`
     : translate('noOpeningHours');
 
   return (
@@ -56,7 +56,7 @@ export function OpeningHours({ openingHours, style }: OpeningHoursProps) {
 const styles = StyleSheet.create({
   box: { backgroundColor: palette.background.surface, borderRadius: 8, padding: 16 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  headerText: { ...fonts.smMedium, color: palette.text.primary, flex: 1, textAlign: 'left' },
+  headerText: { ...fonts.smMedium, color: palette.text.primary, flex: 1 },
   disabled: { color: palette.text.disabled },
   rows: { marginTop: 16, gap: 10 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },

@@ -29,23 +29,40 @@ export function openingHoursView(hours: OpeningHoursEntry[] | null | undefined):
   );
 }
 
-/**
- * Whether a local time of day ("HH:mm") falls in a window, both ends included. A window whose
- * closing time comes before its opening time runs past midnight into the next day.
- */
-export function isWithinWindow(now: string, from: string, to: string): boolean {
-  if (from <= to) return now >= from && now <= to;
-  return now >= from || now <= to;
+type TimedView = Extract<OpeningHoursView, { from: string }>;
+
+function timed(view: OpeningHoursView | undefined): TimedView | undefined {
+  return view && view.from !== undefined ? view : undefined;
+}
+
+/** A window whose closing time comes before its opening time runs past midnight into the next day. */
+function runsPastMidnight(view: TimedView): boolean {
+  return view.toLocal < view.fromLocal;
 }
 
 export interface OpeningHoursStatus {
-  today?: Extract<OpeningHoursView, { from: string }>;
+  /** Today's entry by the device's weekday, when it has both times. */
+  today?: TimedView;
+  /** The window the header shows: yesterday's while its late hours run on, else today's. */
+  window?: TimedView;
   isOpen: boolean;
 }
 
-/** Today's entry by the device's weekday, and whether the branch is open at the current local time. */
+/**
+ * Whether the branch is open at the current local time, both ends included. The early hours
+ * belong to yesterday's window when it runs past midnight; today's own late window opens at
+ * its opening time and runs to the end of the day.
+ */
 export function todaysStatus(views: OpeningHoursView[], now = dayjs()): OpeningHoursStatus {
-  const entry = views.find((v) => v.no === now.day());
-  if (!entry || entry.from === undefined) return { isOpen: false };
-  return { today: entry, isOpen: isWithinWindow(now.format('HH:mm'), entry.fromLocal, entry.toLocal) };
+  const time = now.format('HH:mm');
+  const today = timed(views.find((v) => v.no === now.day()));
+  const yesterday = timed(views.find((v) => v.no === (now.day() + 6) % 7));
+  if (yesterday && runsPastMidnight(yesterday) && time <= yesterday.toLocal) {
+    return { today, window: yesterday, isOpen: true };
+  }
+  if (!today) return { isOpen: false };
+  const isOpen = runsPastMidnight(today)
+    ? time >= today.fromLocal
+    : time >= today.fromLocal && time <= today.toLocal;
+  return { today, window: today, isOpen };
 }

@@ -4,6 +4,7 @@ import { isGuestAtom } from '@/api/guest';
 import { mockApiForEachTest } from '@/api/testing/queryHarness';
 import { cache } from '@/lib/cache';
 import { locationFake } from '@/platform/location/fake';
+import { POSITION_TIME_LIMIT_MS } from '@/platform/location/timeLimit';
 
 import { HomeActionCards } from '../HomeActionCards';
 import { renderInStack } from '../testing/renderInStack';
@@ -63,7 +64,7 @@ describe('pickup and delivery', () => {
     const { current } = renderInStack('tabbar', HomeActionCards);
     fireEvent.press(await card('Pick Up'));
     await waitFor(() => expect(current()).toMatchObject({ name: 'pick-up-branch', params: { lat: 30.1, lng: 31.3 } }));
-    expect(locationFake.calls).toEqual(['getForegroundPermission', 'requestForegroundPermission', 'getCurrentPosition']);
+    expect(locationFake.calls).toEqual(['getForegroundPermission', 'requestForegroundPermission', 'getCurrentPosition balanced']);
   });
 
   test.each([
@@ -72,7 +73,7 @@ describe('pickup and delivery', () => {
       'granted, but location is off',
       { status: 'granted', canAskAgain: true },
       new Error('Location services are off'),
-      ['getForegroundPermission', 'requestForegroundPermission', 'getCurrentPosition'],
+      ['getForegroundPermission', 'requestForegroundPermission', 'getCurrentPosition balanced'],
     ],
   ] as const)('pickup with the permission %s opens my-location', async (_, permission, positionError, calls) => {
     venue(ALL_ON);
@@ -83,6 +84,27 @@ describe('pickup and delivery', () => {
     fireEvent.press(await card('Pick Up'));
     await waitFor(() => expect(current()?.name).toBe('my-location'));
     expect(locationFake.calls).toEqual(calls);
+  });
+
+  test('a position that never comes ends on my-location at the time limit; the tile spins and takes one press meanwhile', async () => {
+    venue(ALL_ON);
+    locationFake.answer = { status: 'granted', canAskAgain: true };
+    locationFake.positionHangs = true;
+    jest.useFakeTimers();
+    try {
+      const { current } = renderInStack('tabbar', HomeActionCards);
+      const tile = await card('Pick Up');
+      fireEvent.press(tile);
+      fireEvent.press(tile);
+      expect(await screen.findByTestId('action-card-loading')).toBeTruthy();
+      await act(async () => jest.advanceTimersByTime(POSITION_TIME_LIMIT_MS - 1));
+      expect(current()?.name).toBe('tabbar');
+      await act(async () => jest.advanceTimersByTime(1));
+      await waitFor(() => expect(current()?.name).toBe('my-location'));
+      expect(locationFake.calls.filter((c) => c.startsWith('getCurrentPosition'))).toEqual(['getCurrentPosition balanced']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('a guest has no order history and goes on to the address choice', async () => {

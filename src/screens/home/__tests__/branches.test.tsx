@@ -1,12 +1,16 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { branchesKey } from '@/api/queries/branches';
+import { queryClient } from '@/api/queryClient';
 import { mockApiForEachTest } from '@/api/testing/queryHarness';
 import type { Branch } from '@/api/types/branches';
 import { mapLinkFake } from '@/platform/mapLink/fake';
+import { mapsFake } from '@/platform/maps/fake';
 
 import { BranchDetails } from '../BranchDetails';
 import { BranchesList } from '../BranchesList';
+import { BranchesMap } from '../BranchesMap';
 import { openExternalLink } from '../openExternalLink';
 import { renderInStack } from '../testing/renderInStack';
 
@@ -82,4 +86,23 @@ test.each([
   openExternalLink(url);
   expect(spy).toHaveBeenCalledTimes(opened ? 1 : 0);
   jest.restoreAllMocks();
+});
+
+test("a newer list whose first branch has no position leaves the map where it is", async () => {
+  mapsFake.reset();
+  api.on('GET', 'v3/business/biz%201%2F%C3%BC/branches', {
+    body: { data: [{ uuid: 'b1', name: 'Zayed', location_point: { coordinates: [31.47, 30.03] } }] },
+  });
+  api.on('GET', 'v3/address', { body: { data: [] } });
+  renderInStack('branches-map', BranchesMap);
+  expect(await screen.findByText('30.0300, 31.4700')).toBeTruthy();
+  await act(async () => {
+    queryClient.setQueryData(branchesKey(), [
+      { uuid: 'b2', name: 'Nowhere' },
+      { uuid: 'b3', name: 'Maadi', location_point: { coordinates: [31.25, 29.96] } },
+    ]);
+  });
+  expect(await within(screen.getByTestId('branches-map-view')).findByRole('button', { name: 'Maadi' })).toBeTruthy();
+  expect(screen.getByTestId('map-centre')).toHaveTextContent('30.0300, 31.4700');
+  expect(mapsFake.cameraMoves).toHaveLength(1);
 });

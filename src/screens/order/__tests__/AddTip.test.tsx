@@ -56,3 +56,9 @@ test('a failed removal leaves the applied tip in the cart as in the shown quote'
   expect(cart.get()?.tip).toBe('10');
   expect(screen.getByRole('button', { name: 'Remove Tip' })).toBeTruthy();
 });
+
+test('an invalid tip shows its message in the red strip with the circled exclamation mark', async () => {
+  await typeTip('0');
+  expect(await screen.findByTestId('tip-error-glyph')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Add Tip' })).toBeDisabled();
+});

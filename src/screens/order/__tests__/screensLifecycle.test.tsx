@@ -33,11 +33,11 @@ test('the location step runs on return to the foreground only while "my-location
   await setState('active');
   await waitFor(() => expect(view.routeNames()).toEqual(['my-location', 'pick-up-branch']));
   expect(view.ref.getCurrentRoute()?.params).toEqual({ lat: 30.0444, lng: 31.2357 });
-  const positions = locationFake.calls.filter((c) => c === 'getCurrentPosition').length;
+  const positions = locationFake.calls.filter((c) => c.startsWith('getCurrentPosition')).length;
   await setState('background');
   await setState('active');
   await act(() => new Promise((r) => setTimeout(r, 20)));
-  expect(locationFake.calls.filter((c) => c === 'getCurrentPosition').length).toBe(positions);
+  expect(locationFake.calls.filter((c) => c.startsWith('getCurrentPosition')).length).toBe(positions);
   expect(view.routeNames()).toEqual(['my-location', 'pick-up-branch']);
 });
 

@@ -6,7 +6,7 @@ import { setOrderSummaryQueryData, tipOptionsFor, useCurrency, useIssueOrder, us
 import { translate } from '@/i18n';
 import { useAtomWithSelector } from '@/lib/atoms';
 import { addCartTip, cart, removeCartTip } from '@/lib/cart';
-import { Button, Icon, Input, Label, fonts, palette, toast } from '@/ui';
+import { AntDesignIcon, Button, Input, Label, fonts, palette, toast } from '@/ui';
 
 import { normalizeTip, tipError } from '../tipRules';
 
@@ -97,7 +97,7 @@ export function AddTip() {
       />
       {error ? (
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: 6, backgroundColor: palette.red50, borderRadius: 8, padding: 8 }}>
-          <Icon name="info" size={16} color={palette.red500} />
+          <AntDesignIcon name="exclamationcircle" size={16} color={palette.red500} testID="tip-error-glyph" />
           <Text style={[fonts.smMedium, { color: palette.red500, flex: 1 }]}>{error}</Text>
         </View>
       ) : null}

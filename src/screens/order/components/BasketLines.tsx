@@ -13,6 +13,7 @@ import {
   selectNote,
   setCartNote,
 } from '@/lib/cart';
+import { translate } from '@/i18n';
 import { Icon, fonts, palette } from '@/ui';
 
 import { money } from '../money';
@@ -83,7 +84,7 @@ export function CartRewardPreview({ itemKey }: { itemKey: string }) {
           </Text>
           <Pressable onPress={() => removeRewardItem(itemKey)} accessibilityRole="button" style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}>
             <Icon name="delete" size={20} color={palette.red500} />
-            <Text style={[fonts.smMedium, { color: palette.red500 }]}>Remove</Text>
+            <Text style={[fonts.smMedium, { color: palette.red500 }]}>{translate('remove')}</Text>
           </Pressable>
         </View>
       </View>

@@ -36,6 +36,15 @@ describe('catalogue', () => {
     expect(productRequests()).toHaveLength(0);
   });
 
+  it('shows the empty text, not a spinner, once the categories request has failed', async () => {
+    api.on('GET', 'v4/subscriptions-v2/categories', { status: 500, body: { message: 'down' } });
+    renderScreen(Subscriptions);
+    // One retry waits a second before the query gives up.
+    expect(await screen.findByText('No Items found in this category', {}, { timeout: 4000 })).toBeTruthy();
+    expect(screen.queryByTestId('subscriptions-loading')).toBeNull();
+    expect(productRequests()).toHaveLength(0);
+  });
+
   it('lists the first category, and a chip asks for its own category', async () => {
     api.on('GET', 'v4/subscriptions-v2/categories', { body: { data: CATEGORIES } });
     api.on('GET', 'v4/subscriptions-v2', (req) => ({

@@ -140,8 +140,8 @@ describe('ScanRow', () => {
 
 describe('Toggle', () => {
   test.each([
-    [true, palette.success500, { end: 4 }],
-    [false, palette.gray400, { start: 4 }],
+    [true, palette.success500, { right: 4 }],
+    [false, palette.gray400, { left: 4 }],
   ])('isOn %p: track colour and knob side', (isOn, color, side) => {
     render(<Toggle isOn={isOn} />);
     expect(flatStyle(screen.getByTestId('Toggle'))).toMatchObject({
@@ -157,6 +157,9 @@ describe('Toggle', () => {
       backgroundColor: palette.white,
       ...side,
     });
+    // Physical sides only: start/end would mirror the knob in Arabic.
+    expect(flatStyle(screen.getByTestId('Toggle-knob'))).not.toHaveProperty('start');
+    expect(flatStyle(screen.getByTestId('Toggle-knob'))).not.toHaveProperty('end');
   });
 
   test('a tap asks the owner and changes nothing by itself', () => {
