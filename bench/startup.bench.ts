@@ -177,18 +177,17 @@ async function measureBlank(browser: Browser, origin: string, slowdown: number):
   return at;
 }
 
-// From a press (its pointerdown) to the first frame drawing a visible `screen-<name>`: the frame
+// From a press (its pointerdown) to the first frame drawing the screen's visible test id: the frame
 // callback after the screen is in the page, and the task after it, once that frame is drawn.
 const WATCH_OPENING = `
   (() => {
     ${VISIBLE_MATCH}
-    window.__opening = { watch: (name) => {
+    window.__opening = { watch: (testId) => {
       const state = window.__opening;
-      state.name = name;
       state.pressedAt = undefined;
       state.drawnAt = undefined;
       const check = () => {
-        if (state.pressedAt === undefined || state.seen || !visibleMatch('[data-testid="screen-' + name + '"]')) return;
+        if (state.pressedAt === undefined || state.seen || !visibleMatch('[data-testid="' + testId + '"]')) return;
         state.seen = true;
         observer.disconnect();
         requestAnimationFrame(() => setTimeout(() => (state.drawnAt = performance.now()), 0));
@@ -200,15 +199,15 @@ const WATCH_OPENING = `
   })();
 `;
 
-/** What is pressed on the signed-in home screen, and the screen it opens. */
-const OPENINGS: { title: string; press: (page: Page) => Locator; screen: string }[] = [
-  { title: 'wallet tab', press: (page) => page.getByTestId('tab-my-wallet'), screen: 'my-wallet' },
-  { title: 'scan tab', press: (page) => page.getByTestId('tab-scan-button'), screen: 'scan' },
-  { title: 'orders tab', press: (page) => page.getByTestId('tab-activities'), screen: 'orders' },
-  { title: 'profile tab', press: (page) => page.getByTestId('tab-profile'), screen: 'profile' },
-  { title: 'Delivery tile', press: (page) => tile(page, 'Delivery'), screen: 'delivery-address' },
-  { title: 'Subscribe tile', press: (page) => tile(page, 'Subscribe'), screen: 'subscriptions' },
-  { title: 'Book an appointment tile', press: (page) => tile(page, 'Book an appointment'), screen: 'book-branch' },
+/** What is pressed on the signed-in home screen, and the test id of what it opens. */
+const OPENINGS: { title: string; press: (page: Page) => Locator; shows: string }[] = [
+  { title: 'wallet tab', press: (page) => page.getByTestId('tab-my-wallet'), shows: 'screen-my-wallet' },
+  { title: 'scan tab', press: (page) => page.getByTestId('tab-scan-button'), shows: 'screen-scan' },
+  { title: 'activities tab', press: (page) => page.getByTestId('tab-activities'), shows: 'activities-list' },
+  { title: 'profile tab', press: (page) => page.getByTestId('tab-profile'), shows: 'screen-profile' },
+  { title: 'Delivery tile', press: (page) => tile(page, 'Delivery'), shows: 'screen-delivery-address' },
+  { title: 'Subscribe tile', press: (page) => tile(page, 'Subscribe'), shows: 'screen-subscriptions' },
+  { title: 'Book an appointment tile', press: (page) => tile(page, 'Book an appointment'), shows: 'screen-book-branch' },
 ];
 const tile = (page: Page, label: string) => page.getByTestId('home-action-cards').getByText(label, { exact: true });
 
@@ -227,7 +226,10 @@ async function measureOpening(
   await press.waitFor({ state: 'visible', timeout: 60_000 });
   // Start-up and the home screen's own requests are done before the press.
   await page.waitForLoadState('networkidle');
-  await page.evaluate((name) => (window as unknown as { __opening: { watch: (n: string) => void } }).__opening.watch(name), opening.screen);
+  await page.evaluate(
+    (testId) => (window as unknown as { __opening: { watch: (id: string) => void } }).__opening.watch(testId),
+    opening.shows,
+  );
   await press.click();
   await page.waitForFunction('window.__opening.drawnAt !== undefined', undefined, { timeout: 60_000 });
   const { pressedAt, drawnAt } = (await page.evaluate('window.__opening')) as { pressedAt: number; drawnAt: number };
