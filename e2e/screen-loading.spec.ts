@@ -4,7 +4,8 @@ import { SEED_TOKENS } from '../sandbox/seed/core';
 import { expect, seedStorage, storedKey, test } from './fixtures';
 
 // Notes every module factory the bundle evaluates. A screen's module is known by the screen it
-// draws: the one `screen-<route>` test id written in it.
+// draws: the one `screen-<route>` test id written in it. The failure view every screen's boundary
+// may show ("screen-failure…") is part of the navigation, not a route.
 const WATCH_EVALUATION = `
   (() => {
     const evaluated = new Set();
@@ -20,7 +21,9 @@ const WATCH_EVALUATION = `
     window.__evaluatedScreens = () => {
       const names = new Set();
       for (const factory of evaluated) {
-        for (const m of String(factory).matchAll(/testID:\\s*"screen-([a-z0-9-]+)"/g)) names.add(m[1]);
+        for (const m of String(factory).matchAll(/testID:\\s*"screen-([a-z0-9-]+)"/g)) {
+          if (!m[1].startsWith('failure')) names.add(m[1]);
+        }
       }
       return [...names].sort();
     };
