@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { SEED_TOKENS } from '../sandbox/seed/core';
 import { expect, test } from './fixtures';
@@ -29,6 +29,8 @@ interface Visit {
   noTitle?: boolean;
   /** rows of digit boxes (test ids) whose digits must read left to right in DOM order */
   digits?: string[];
+  /** goes on from the screen the last visit left open instead of loading the page again */
+  onward?: boolean;
   /** a sheet shown over the screen (a test id in it): the texts of the whole page are read */
   sheet?: string;
 }
@@ -36,7 +38,7 @@ type Lang = 'ar' | 'en';
 const key = (k: string) => `app\\${k}`;
 
 const BRANCH = seedBranches('default')[0];
-const ORDER = Object.values(seedOrders('default'))[0]?.[0] ?? {};
+const ORDER = (Object.values(seedOrders('default'))[0]?.[0] ?? {}) as { uuid?: string };
 const [PRODUCT] = PRODUCTS;
 const [SUBSCRIPTION] = seedMemberSubscriptions(SEED_TOKENS.complete);
 const [ANNOUNCEMENT] = seedAnnouncements();
@@ -51,6 +53,13 @@ const CART = {
 const withCart = { [key('dulm/cart')]: JSON.stringify(CART) };
 const tapText = (ar: string, en: string) => async (page: Page, lang: Lang) => {
   await page.getByText(lang === 'ar' ? ar : en, { exact: true }).first().click();
+};
+
+/** Chooses on one booking step and goes on to the next. */
+const bookingStep = (route: string, choice: (screen: Locator) => Locator) => async (page: Page) => {
+  const screen = page.getByTestId(`screen-${route}`);
+  await choice(screen).click();
+  await screen.locator('[role="button"][data-testid="booking-continue"]').click();
 };
 
 const GROUPS: Record<string, Visit[]> = {
@@ -68,7 +77,17 @@ const GROUPS: Record<string, Visit[]> = {
     },
     { route: 'enter-email', noTitle: true },
     { route: 'enter-full-name', noTitle: true },
-    { route: 'enter-date-of-birth', noTitle: true, digits: ['date-day', 'date-month', 'date-year'] },
+    {
+      // A date chosen in the calendar fills the boxes: each number's digits stay in reading order.
+      route: 'enter-date-of-birth',
+      noTitle: true,
+      then: async (page, lang) => {
+        await page.getByRole('button', { name: lang === 'ar' ? 'تاريخ الميلاد' : 'Date of birth' }).click();
+        await page.getByRole('button', { name: lang === 'ar' ? 'تأكيد' : 'Confirm', exact: true }).click();
+        await expect(page.getByTestId('date-year')).not.toContainText('Y');
+      },
+      digits: ['date-day', 'date-month', 'date-year'],
+    },
     {
       // The calendar sheet over the date of birth: its weekday names.
       route: 'enter-date-of-birth',
@@ -85,6 +104,7 @@ const GROUPS: Record<string, Visit[]> = {
     { route: 'store-issue' },
     { route: 'payment-methods' },
     { route: 'success-feedback', params: { title: 'Thanks' }, noTitle: true },
+    { route: 'address-form', params: { address: { address: '12 Nile St', area: 'Zamalek', location: { latitude: 30.06, longitude: 31.22 } } }, noTitle: true },
   ],
   home: [
     { route: 'branches-list' },
@@ -93,6 +113,7 @@ const GROUPS: Record<string, Visit[]> = {
     { route: 'notifications' },
     { route: 'branches-map', noTitle: true },
     { route: 'gallery', params: { selectedTab: 0 } },
+    { route: 'experience-rating', params: { experienceId: ORDER.uuid, experienceType: 'order', branch: BRANCH }, noTitle: true },
   ],
   loyalty: [
     { route: 'reward-redeemed', noTitle: true },
@@ -109,15 +130,43 @@ const GROUPS: Record<string, Visit[]> = {
     { route: 'active-subscriptions' },
     { route: 'subscription-details', params: { uuid: PRODUCT.uuid }, noTitle: true },
     { route: 'member-subscription', params: { uuid: SUBSCRIPTION.uuid }, noTitle: true },
+    { route: 'manage-subscription', params: { subscription: SUBSCRIPTION.uuid }, noTitle: true },
+    { route: 'subscribe-feedback', params: { status: 'complete' }, noTitle: true },
   ],
-  booking: [{ route: 'book-branch' }, { route: 'activity-details', params: { order: ORDER }, noTitle: true }],
-  gifts: [{ route: 'gifts' }, { route: 'gifts-history' }, { route: 'gift-card' }],
+  booking: [
+    { route: 'activity-details', params: { order: ORDER }, noTitle: true },
+    // The booking road, step by step, as a member takes it.
+    { route: 'book-branch' },
+    { onward: true, scope: 'screen-book-technician', then: bookingStep('book-branch', (s) => s.getByText('Tovaro Heliopolis')) },
+    { onward: true, scope: 'screen-book-services', then: bookingStep('book-technician', (s) => s.getByText('Coach Omar')) },
+    { onward: true, scope: 'screen-book-date', then: bookingStep('book-services', (s) => s.getByText('Tennis Court (60 min)')) },
+    {
+      onward: true,
+      scope: 'screen-checkout',
+      then: bookingStep('book-date', (s) => s.locator('[data-testid$=" am"], [data-testid$=" pm"]').first()),
+    },
+  ],
+  gifts: [
+    { route: 'gifts' },
+    { route: 'gifts-history' },
+    { route: 'gift-card' },
+    { route: 'gift-card-details', params: { code: 'TVR-GIFT-0100', received_amount: 100 }, noTitle: true },
+    { route: 'select-payment-modal', params: { price: 250 }, noTitle: true },
+  ],
   ordering: [
     { route: 'menu', storage: withCart, noTitle: true },
     { route: 'basket', storage: withCart },
     { route: 'order-checkout', storage: withCart },
     { route: 'single-item-details', params: { item: ITEM }, storage: withCart, noTitle: true },
+  ],
+  'order-status': [
     { route: 'order-details', params: { order: ORDER }, noTitle: true },
+    { route: 'delivery-tracking', params: { orderUuid: ORDER.uuid, type: 'pickup' }, noTitle: true },
+    { route: 'success-order', params: { orderUuid: ORDER.uuid }, noTitle: true },
+    { route: 'order-qrcode', params: { uuid: ORDER.uuid }, noTitle: true },
+  ],
+  addresses: [
+    { route: 'delivery-address', noTitle: true },
     { route: 'address-list' },
     { route: 'pick-up-branch' },
     { route: 'my-location' },
@@ -125,6 +174,14 @@ const GROUPS: Record<string, Visit[]> = {
 };
 
 async function open(page: Page, lang: Lang, visit: Visit): Promise<string> {
+  if (visit.onward) {
+    const scope = visit.scope!;
+    await visit.then!(page, lang);
+    await expect(page.getByTestId(scope)).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(500);
+    return scope;
+  }
   const session = visit.signedOut
     ? {}
     : { [key('Token.')]: SEED_TOKENS.complete, [key('USER')]: JSON.stringify({ ...MEMBER, date_of_birth: '1995-12-15' }) };
@@ -151,6 +208,32 @@ async function open(page: Page, lang: Lang, visit: Visit): Promise<string> {
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(500);
   return scope;
+}
+
+/** Scrolls the tallest vertically scrolling box of the screen by most of its height; false at its end. */
+async function scrollOnePage(page: Page, scope: string): Promise<boolean> {
+  const moved = await page.evaluate((id) => {
+    const root = document.querySelector(`[data-testid="${id}"]`) ?? document.body;
+    const boxes = [root, ...Array.from(root.querySelectorAll('*'))].filter((el) => {
+      const cs = getComputedStyle(el);
+      const r = el.getBoundingClientRect();
+      // Shown and on top: a screen left under the one shown may still be in the page.
+      const middle = document.elementFromPoint(
+        Math.min(Math.max((r.left + r.right) / 2, 0), innerWidth - 1),
+        Math.min(Math.max((r.top + r.bottom) / 2, 0), innerHeight - 1),
+      );
+      const shown = cs.visibility !== 'hidden' && r.width > 100 && middle !== null && el.contains(middle);
+      return shown && (cs.overflowY === 'auto' || cs.overflowY === 'scroll') && el.scrollHeight > el.clientHeight + 8;
+    });
+    // The innermost of the tallest: an outer box may scroll a screen that is not the one shown.
+    const box = boxes.sort((a, b) => b.clientHeight - a.clientHeight || (a.contains(b) ? 1 : -1))[0];
+    if (!box || box.scrollTop + box.clientHeight >= box.scrollHeight - 2) return false;
+    const before = box.scrollTop;
+    box.scrollTop += box.clientHeight * 0.8;
+    return box.scrollTop > before;
+  }, scope);
+  if (moved) await page.waitForTimeout(250);
+  return moved;
 }
 
 /** A row of digit boxes whose boxes do not stand left to right in their reading order. */
@@ -194,8 +277,12 @@ for (const lang of ['ar', 'en'] as const satisfies Lang[]) {
         const name = (visit.sheet ?? visit.scope?.replace('screen-', '') ?? visit.tab ?? visit.route)!;
         const scope = await open(page, lang, visit);
         if (lang === 'ar') await page.screenshot({ path: path.join(SHOTS, `${group}-${name}.png`) });
-        const texts = await drawnTexts(page, visit.sheet ? 'page' : scope);
-        found.push(...layoutFaults(texts, 390).map((f) => `${name}: ${f}`));
+        // The screen's page, then each further page of its longest scrolling list, up to four.
+        for (let pageNo = 0; pageNo < 4; pageNo++) {
+          if (pageNo > 0 && !(await scrollOnePage(page, scope))) break;
+          const texts = await drawnTexts(page, visit.sheet ? 'page' : scope);
+          found.push(...layoutFaults(texts, 390).map((f) => `${name}${pageNo ? ` (page ${pageNo + 1})` : ''}: ${f}`));
+        }
         for (const row of visit.digits ?? []) {
           const fault = await digitFault(page, row);
           if (fault) found.push(`${name}: ${fault}`);

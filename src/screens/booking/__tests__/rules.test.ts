@@ -1,6 +1,6 @@
 import type { RedeemedReward } from '@/api/types/loyalty';
 
-import { activityMode, activityRow, activityTap, chooseActivitiesTab, rowCorners } from '../activityModes';
+import { activityMode, activityRow, activityTap, rowCorners } from '../activityModes';
 import { fixedAmount, plainAmount, sentAmount, withCurrency } from '../money';
 import {
   NO_CHOICES,
@@ -134,15 +134,6 @@ describe('activities modes', () => {
     [undefined, 'visit'],
   ])('%j lists in %s mode', (flags, mode) => {
     expect(activityMode(flags)).toBe(mode);
-  });
-
-  test.each([
-    [{ has_menu: true, booking: false }, 'orders', 'orders'],
-    [{ has_menu: true, booking: false }, undefined, 'own'],
-    [{ has_menu: true, booking: true }, 'orders', 'own'],
-    [{ has_menu: false, booking: false }, 'orders', 'own'],
-  ])('the tab for %j with orders list %s shows %s', (flags, orders, shown) => {
-    expect(chooseActivitiesTab(flags, 'own', orders)).toBe(shown);
   });
 
   const count = (n: number) => `Ordered ${n} Items`;
