@@ -7,13 +7,24 @@ import { expect, sandbox, seedStorage, storedKey, test } from './fixtures';
 const MEMBER = { uuid: '0b5c9e1a-8f3d-4c2b-a7e6-5d4f3a2b1c0e', name: 'Layla Hassan', phone_number: '1001234567', profile_completed: true };
 const PADEL = GIFTS[0];
 
-async function openAt(page: Page, route: string, extra: Record<string, string> = {}) {
-  await seedStorage(page, {
+const signIn = (page: Page, extra: Record<string, string> = {}) =>
+  seedStorage(page, {
     [storedKey('Token.')]: SEED_TOKENS.complete,
     [storedKey('USER')]: JSON.stringify(MEMBER),
     ...extra,
   });
+
+/** A route no member screen opens (the gift catalogue), or a shortcut, through the test page. */
+async function openAt(page: Page, route: string, extra: Record<string, string> = {}) {
+  await signIn(page, extra);
   await page.goto(`/__dev/open?route=${route}`);
+}
+
+/** Home, where a member starts. */
+async function openHome(page: Page) {
+  await signIn(page);
+  await page.goto('/');
+  await expect(on(page, 'home')).toBeVisible();
 }
 
 const on = (page: Page, route: string) => page.getByTestId(`screen-${route}`);
@@ -103,7 +114,8 @@ test.describe('gift road', () => {
   });
 
   test('buy a gift card with a saved card, share it, find it purchased; redeem codes', async ({ page }) => {
-    await openAt(page, 'gift-card');
+    await openHome(page);
+    await page.getByTestId('home-gift-cards').getByRole('link', { name: 'View all' }).click();
     const screen = on(page, 'gift-card');
     await screen.getByText('Gift Card 250').click();
     await expect(page.getByText('Buy Gift Card')).toBeVisible();
