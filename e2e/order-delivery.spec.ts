@@ -77,6 +77,37 @@ test('delivery: a new address refused outside every area, pinned inside one, sav
   });
 });
 
+test('a foreign mobile number is saved from the address form with its own dial code', async ({ page, context }) => {
+  await openAt(page, 'delivery-address');
+  const choice = screen(page, 'delivery-address');
+  await choice.getByRole('button', { name: 'Add new address' }).click();
+  const map = screen(page, 'address-map');
+  await context.setGeolocation({ latitude: 30.087, longitude: 31.34 });
+  await map.getByRole('button', { name: 'Locate me' }).click();
+  await map.getByRole('button', { name: 'Confirm pin location' }).click();
+
+  const form = screen(page, 'address-form');
+  await form.getByPlaceholder('ex: Rivermead').fill('Korba');
+  await form.getByPlaceholder('ex: 1').nth(0).fill('9');
+  await form.getByPlaceholder('ex: 1').nth(1).fill('2');
+  await form.getByPlaceholder('ex: 1').nth(2).fill('5');
+  await form.getByPlaceholder('ex: Tahrir st').fill('Baron St');
+  await form.getByTestId('phone-country').click();
+  const picker = page.getByTestId('country-picker');
+  await picker.getByPlaceholder('Search').fill('United Kingdom');
+  await picker.getByText('United Kingdom').click();
+  await expect(form.getByTestId('phone-country')).toContainText('+44');
+  await form.getByPlaceholder('Enter your mobile number').fill('7700900123');
+  await sandbox.clearLog();
+  await form.getByRole('button', { name: 'Submit' }).click();
+  await expect(choice).toBeVisible();
+  await expect(choice.getByText('Korba')).toBeVisible();
+
+  const saved = (await sandbox.log('v3/address')).filter((r) => r.method === 'POST' && r.path.endsWith('v3/address'));
+  expect(saved).toHaveLength(1);
+  expect(saved[0].body).toMatchObject({ phone: '7700900123', country_code: '+44' });
+});
+
 test('a typed tip that was never added is not sent with the order', async ({ page }) => {
   await openAt(page, 'basket', {
     storage: {

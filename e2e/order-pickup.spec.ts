@@ -1,6 +1,6 @@
 import { POSITION_TIME_LIMIT_MS } from '../src/platform/location/timeLimit';
 import { expect, sandbox, test } from './fixtures';
-import { MEMBER, openHome, orderBodies, returnToForeground, screen } from './order-helpers';
+import { MEMBER, openAt, openHome, orderBodies, returnToForeground, screen } from './order-helpers';
 
 // New Cairo; the branch there comes first, Heliopolis second, Sheikh Zayed takes no pickup orders.
 test.use({ geolocation: { latitude: 30.03, longitude: 31.47 }, permissions: ['geolocation'] });
@@ -120,4 +120,21 @@ test('pickup: a position that never comes ends on my-location at the time limit,
   await expect(screen(page, 'home')).toBeVisible();
   await page.clock.runFor(1_000);
   await expect(screen(page, 'my-location')).toBeVisible();
+});
+
+test('tracking an order the history does not hold yet shows only the top bar, then the order once the history is asked again', async ({ page }) => {
+  await sandbox.reset('active-order');
+  // The first look-up and its retry fail: the order is not known to the screen yet.
+  await sandbox.fail({ path: 'v2/order/business', method: 'GET', status: 500, count: 2 });
+  await openAt(page, 'delivery-tracking', { params: { orderUuid: 'or-0006-seed', type: 'pickup' } });
+  const tracking = screen(page, 'delivery-tracking');
+  await expect(tracking.getByText('Pickup Tracking')).toBeVisible();
+  await expect
+    .poll(async () => (await sandbox.log('v2/order/business')).filter((l) => l.status === 500).length)
+    .toBe(2);
+  await expect(tracking.getByText('Order details')).toHaveCount(0);
+
+  await returnToForeground(page);
+  await expect(tracking.getByText('Waiting For Confirmation!')).toBeVisible();
+  await expect(tracking.getByText('Order details')).toBeVisible();
 });

@@ -22,6 +22,8 @@ const OPENABLE = new Set<string>([
   'payment-methods',
   'basket',
   'menu',
+  // Later runs of the order road: tracking an order the history may not hold yet.
+  'delivery-tracking',
   // The home banner that opens it is another screen's; the wheel's own road starts here.
   'spin-wheel',
 ]);

@@ -13,6 +13,7 @@ const PAGES: Record<string, () => Promise<{ default: ComponentType }>> =
         kit: () => import('./KitPage').then((m) => ({ default: m.KitPage })),
         drawings: () => import('./DrawingsPage').then((m) => ({ default: m.DrawingsPage })),
         open: () => import('./OpenRoutePage').then((m) => ({ default: m.OpenRoutePage })),
+        screen: () => import('./ScreenPage').then((m) => ({ default: m.ScreenPage })),
       };
 
 export function devRoot(): ComponentType | undefined {

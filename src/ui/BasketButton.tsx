@@ -19,7 +19,7 @@ const circleStyle: ViewStyle = {
   width: 30,
   height: 30,
   borderRadius: 15,
-  marginRight: 12,
+  marginEnd: 12,
   backgroundColor: palette.white,
   alignItems: 'center',
   justifyContent: 'center',
@@ -45,7 +45,7 @@ export function BasketButton({ count, price, onPress }: BasketButtonProps) {
         ...fonts.baseBold,
         color: empty ? palette.gray500 : palette.primary.default,
       } satisfies TextStyle,
-      label: { ...fonts.baseBold, flex: 1, textAlign: 'left', color } satisfies TextStyle,
+      label: { ...fonts.baseBold, flex: 1, color } satisfies TextStyle,
       priceHint: { ...fonts.smMedium, textAlign: 'right', color } satisfies TextStyle,
       price: { ...fonts.baseBold, color } satisfies TextStyle,
     };

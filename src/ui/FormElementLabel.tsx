@@ -3,7 +3,7 @@ import { Text, type TextStyle } from 'react-native';
 import { palette } from './palette';
 import { fonts } from './typography';
 
-const labelStyle: TextStyle = { ...fonts.xsSemiBold, textAlign: 'left', color: palette.gray400 };
+const labelStyle: TextStyle = { ...fonts.xsSemiBold, color: palette.gray400 };
 const asteriskStyle: TextStyle = { color: palette.red500 };
 
 export interface FormElementLabelProps {

@@ -54,17 +54,16 @@ const messageRowBase: ViewStyle = {
   borderRadius: 8,
   marginBottom: 8,
 };
-const messageTextBase: TextStyle = { ...fonts.xsMedium, textAlign: 'left', marginLeft: 10 };
+const messageTextBase: TextStyle = { ...fonts.xsMedium, marginStart: 10 };
 const helpTextStyle: TextStyle = {
   ...fonts.xsMedium,
   color: palette.black,
-  textAlign: 'left',
-  marginLeft: 10,
+  marginStart: 10,
 };
 const fieldBase: TextStyle = { flex: 1 };
 const multilineStyle: TextStyle = { textAlignVertical: 'top', minHeight: 102 };
-const afterIconStyle: TextStyle = { marginLeft: 8 };
-const messageIconStyle: TextStyle = { marginRight: 4 };
+const afterIconStyle: TextStyle = { marginStart: 8 };
+const messageIconStyle: TextStyle = { marginEnd: 4 };
 const rtlFieldStyle: TextStyle = { textAlign: 'right' };
 
 /** The app's labelled text field, coloured by its focus, content and the caller's verdict. */

@@ -17,7 +17,7 @@ interface SocialLook {
   mark: ReactNode;
 }
 
-const MARK_SPACING = { marginRight: 7 };
+const MARK_SPACING = { marginEnd: 7 };
 
 // Titles are looked up once: the language never changes inside a running process.
 const LOOKS: Record<SocialButtonType, SocialLook> = {

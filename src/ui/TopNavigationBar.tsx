@@ -40,13 +40,11 @@ const titleBlockStyle: ViewStyle = { flex: 1, justifyContent: 'flex-start' };
 const titleStyle: TextStyle = {
   ...fonts.xl2Bold,
   color: palette.text.primary,
-  textAlign: 'left',
   textAlignVertical: 'top',
 };
 const subTitleStyle: TextStyle = {
   ...fonts.baseMedium,
   color: palette.gray500,
-  textAlign: 'left',
   marginBottom: 8,
 };
 
@@ -112,10 +110,14 @@ export function TopNavigationBar({
           </TopNavigationBarButton>
         ) : null}
         <View style={titleBlockStyle}>
-          <Text style={titleStyle} numberOfLines={1} adjustsFontSizeToFit>
+          <Text testID="top-navigation-bar-title" style={titleStyle} numberOfLines={1} adjustsFontSizeToFit>
             {title}
           </Text>
-          {subTitle ? <Text style={subTitleStyle}>{subTitle}</Text> : null}
+          {subTitle ? (
+            <Text testID="top-navigation-bar-subtitle" style={subTitleStyle}>
+              {subTitle}
+            </Text>
+          ) : null}
         </View>
         {rightComponent}
       </View>

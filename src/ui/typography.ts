@@ -1,5 +1,7 @@
 import { Dimensions, type TextStyle } from 'react-native';
 
+import { localization } from '@/platform/localization';
+
 export const FONT_WEIGHT = {
   thin: '100',
   extraLight: '200',
@@ -39,6 +41,7 @@ export interface TextStyleRecord {
   fontWeight?: TextStyle['fontWeight'];
   fontSize: number;
   lineHeight?: number;
+  textAlign?: TextStyle['textAlign'];
 }
 
 /** Marks a record as a set of named text styles; the record is returned as it is. */
@@ -103,13 +106,16 @@ const HEADING_FAMILIES: Record<HeadingVariant, keyof FontFamilies> = {
 
 type FontName = `${Step}${Variant}` | 'baseMediun' | `${Level}/${HeadingVariant}`;
 
+// Every text starts at the layout's start edge unless its own style aligns it otherwise.
+const START = localization.startAlignedText as Pick<TextStyleRecord, 'textAlign'>;
+
 function buildFonts(): Record<FontName, TextStyleRecord> {
   const styles = {} as Record<FontName, TextStyleRecord>;
   for (const step of ObjectKeys(STEPS)) {
     const [fontSize, lines] = STEPS[step];
     for (const variant of ObjectKeys(VARIANTS)) {
       const { family, weight, line } = VARIANTS[variant];
-      const style: TextStyleRecord = { fontFamily: FONTS[family], fontWeight: weight, fontSize };
+      const style: TextStyleRecord = { fontFamily: FONTS[family], fontWeight: weight, fontSize, ...START };
       if (lines[line] !== undefined) style.lineHeight = lines[line];
       styles[`${step}${variant}`] = style;
     }
@@ -124,6 +130,7 @@ function buildFonts(): Record<FontName, TextStyleRecord> {
         fontFamily: FONTS[HEADING_FAMILIES[variant]],
         fontSize,
         lineHeight: (fontSize * 14) / 10,
+        ...START,
       };
     }
   }

@@ -25,6 +25,7 @@ export const localization = {
     localizationState.forceRTL = force;
   },
   isRTL: () => localizationState.isRTL,
+  startAlignedText: {},
   DirectionRoot: ({ children }) => children,
 } satisfies Localization as Localization;
 

@@ -14,5 +14,7 @@ export const localization = {
   forceRTL: (force) => I18nManager.forceRTL(force),
   // The flag is fixed when the process starts; a forced change shows after the next reload.
   isRTL: () => I18nManager.isRTL,
+  // Android aligns a paragraph without alignment of its own to the layout's start edge.
+  startAlignedText: {},
   DirectionRoot: ({ children }) => children,
 } satisfies Localization as Localization;

@@ -1,6 +1,6 @@
 import { getLocales } from 'expo-localization';
 import { createElement, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { View, type TextStyle } from 'react-native';
 
 import type { Localization } from './types';
 
@@ -21,6 +21,9 @@ export const localization = {
   // A forced direction shows after the reload that follows, when the stored language is applied.
   forceRTL: () => undefined,
   isRTL: () => root()?.dir === 'rtl',
+  // A text's own default "start" follows its first letter (an English name in an Arabic screen
+  // would stand at the left); a "start" of its style is turned into the layout's side instead.
+  startAlignedText: { textAlign: 'start' } as unknown as TextStyle,
   // The web renderer resolves marginEnd, start and end from the nearest element's `dir`, not the document's.
   // No `lang` here: with one, the renderer works the direction out of the language through Intl,
   // whose first use is slow; the document carries the language.

@@ -1,4 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
+import type { TextStyle } from 'react-native';
 
 /** Device locale and the process-wide layout direction. */
 export interface Localization {
@@ -14,6 +15,11 @@ export interface Localization {
   forceRTL(force: boolean): void;
   /** Whether the current layout is right to left. */
   isRTL(): boolean;
+  /**
+   * Starts a paragraph at the start edge of the layout, whatever script it begins with, as Android
+   * does by itself (nothing to add there); the browser aligns a text by its own first letter.
+   */
+  startAlignedText: TextStyle;
   /** Wraps the root so start/end styles resolve in the layout direction (the browser needs it told). */
   DirectionRoot: ComponentType<{ children: ReactNode }>;
 }

@@ -68,7 +68,7 @@ export const issueStyles = StyleSheet.create({
   root: { flex: 1, backgroundColor: palette.background.main },
   content: { padding: 16, paddingBottom: 120 },
   card: { backgroundColor: palette.background.surface, borderRadius: 8, padding: 16, gap: 12 },
-  describe: { ...fonts.baseMedium, color: palette.text.secondary, textAlign: 'left' },
+  describe: { ...fonts.baseMedium, color: palette.text.secondary },
   limit: { ...fonts.xsMedium, color: palette.text.secondary, textAlign: 'center' },
 });
 const styles = issueStyles;

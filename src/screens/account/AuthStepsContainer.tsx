@@ -40,7 +40,6 @@ const styles = StyleSheet.create({
     fontSize: 18,
     color: palette.text.secondary,
     marginHorizontal: 16,
-    textAlign: 'left',
   },
   body: { flex: 1 },
 });

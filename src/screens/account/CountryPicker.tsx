@@ -58,6 +58,6 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 10 },
   flag: { fontSize: 24 },
-  name: { ...fonts.baseMedium, color: palette.text.primary, flex: 1, textAlign: 'left' },
+  name: { ...fonts.baseMedium, color: palette.text.primary, flex: 1 },
   dial: { ...fonts.baseMedium, color: palette.text.secondary },
 });

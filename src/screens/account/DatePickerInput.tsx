@@ -68,8 +68,10 @@ export function DatePickerInput({ value, onDateChange, inputStyle, dateStyle }: 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 8, marginHorizontal: 16, marginTop: 24 },
+  // The fields may follow the layout, but the digits of one number read left to right ("1995").
   group: {
     flexDirection: 'row',
+    direction: 'ltr',
     justifyContent: 'center',
     gap: 6,
     borderWidth: 1,

@@ -35,7 +35,7 @@ export function FAQ({ question, answer, answerOpened, onQuestionPress, iconColor
 const styles = StyleSheet.create({
   entry: { backgroundColor: palette.background.surface, borderRadius: 8, marginBottom: 8 },
   question: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 8 },
-  questionText: { ...fonts.baseMedium, color: palette.text.primary, flex: 1, textAlign: 'left' },
+  questionText: { ...fonts.baseMedium, color: palette.text.primary, flex: 1 },
   answer: { marginHorizontal: 12, marginBottom: 12, padding: 12, borderRadius: 8, backgroundColor: palette.background.main },
-  answerText: { ...fonts.smMedium, color: palette.text.secondary, textAlign: 'left' },
+  answerText: { ...fonts.smMedium, color: palette.text.secondary },
 });

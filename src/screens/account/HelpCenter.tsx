@@ -59,6 +59,6 @@ export function HelpCenter() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: palette.background.main },
   content: { padding: 16 },
-  heading: { ...fonts.lgSemiBold, color: palette.text.primary, textAlign: 'left', marginVertical: 16 },
+  heading: { ...fonts.lgSemiBold, color: palette.text.primary, marginVertical: 16 },
   empty: { ...fonts.baseMedium, color: palette.text.secondary, textAlign: 'center' },
 });

@@ -19,7 +19,7 @@ export function OtpBoxes({ style, onComplete }: OtpBoxesProps) {
   }, [code, onComplete]);
 
   return (
-    <View style={[styles.row, style]}>
+    <View style={[styles.row, style]} testID="otp-boxes">
       {Array.from({ length: CODE_LENGTH }, (_, i) => (
         <View key={i} style={styles.box}>
           {code[i] ? <Text style={styles.digit}>{code[i]}</Text> : <Text style={styles.empty}>-</Text>}
@@ -43,7 +43,8 @@ export function OtpBoxes({ style, onComplete }: OtpBoxesProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { width: 299, alignSelf: 'center', flexDirection: 'row', justifyContent: 'space-between' },
+  // A code reads left to right in either language; the boxes must not mirror with the layout.
+  row: { width: 299, alignSelf: 'center', flexDirection: 'row', direction: 'ltr', justifyContent: 'space-between' },
   box: {
     width: 56,
     height: 56,

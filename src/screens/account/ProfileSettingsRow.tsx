@@ -43,5 +43,5 @@ export function ProfileSettingsRow({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12, paddingHorizontal: 8 },
-  title: { ...fonts.baseMedium, color: palette.text.primary, flex: 1, textAlign: 'left' },
+  title: { ...fonts.baseMedium, color: palette.text.primary, flex: 1 },
 });

@@ -20,6 +20,6 @@ export function SectionContainer({ sectionTitle, children, textStyle }: SectionC
 
 const styles = StyleSheet.create({
   section: { marginTop: 24 },
-  title: { ...fonts.smSemiBold, color: palette.text.secondary, textAlign: 'left', marginBottom: 8 },
+  title: { ...fonts.smSemiBold, color: palette.text.secondary, marginBottom: 8 },
   box: { backgroundColor: palette.background.surface, borderRadius: 8, padding: 8 },
 });

@@ -32,6 +32,6 @@ export function SelectOption({ title, icon, isSelected, onSelect, style, textSty
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16, paddingHorizontal: 16, gap: 12 },
-  title: { ...fonts.baseMedium, color: palette.text.primary, textAlign: 'left' },
+  title: { ...fonts.baseMedium, color: palette.text.primary },
   gap: { flex: 1 },
 });

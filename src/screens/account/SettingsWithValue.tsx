@@ -48,6 +48,6 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
   },
   text: { flex: 1 },
-  title: { ...fonts.smMedium, color: palette.text.secondary, textAlign: 'left' },
-  value: { ...fonts.lgMedium, color: palette.text.primary, textAlign: 'left', marginTop: 2 },
+  title: { ...fonts.smMedium, color: palette.text.secondary },
+  value: { ...fonts.lgMedium, color: palette.text.primary, marginTop: 2 },
 });

@@ -39,6 +39,6 @@ const styles = StyleSheet.create({
     backgroundColor: palette.background.surface,
   },
   text: { flex: 1 },
-  name: { ...fonts.lgSemiBold, color: palette.text.primary, textAlign: 'left' },
-  phone: { ...fonts.baseMedium, color: palette.text.secondary, textAlign: 'left', marginTop: 4 },
+  name: { ...fonts.lgSemiBold, color: palette.text.primary },
+  phone: { ...fonts.baseMedium, color: palette.text.secondary, marginTop: 4 },
 });

@@ -114,7 +114,7 @@ const styles = StyleSheet.create({
   failedText: { ...fonts['H400/Mid'], color: palette.text.secondary, textAlign: 'center' },
   scroll: { paddingBottom: 20 },
   block: { paddingHorizontal: 16, paddingBottom: 16 },
-  refund: { ...fonts['H400/Mid'], color: palette.text.secondary, textAlign: 'left', marginTop: 16 },
+  refund: { ...fonts['H400/Mid'], color: palette.text.secondary, marginTop: 16 },
   cancelCard: {
     shadowColor: '#000',
     shadowOffset: { width: 0, height: -4 },
@@ -123,8 +123,8 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   sheetBody: { marginTop: 16, marginBottom: 32, gap: 16 },
-  question: { ...fonts['H500/Thin'], color: palette.text.secondary, textAlign: 'left' },
+  question: { ...fonts['H500/Thin'], color: palette.text.secondary },
   policy: { padding: 16, borderWidth: 1, borderColor: palette.gray200, borderRadius: 8 },
-  policyText: { ...fonts['H400/Mid'], color: palette.text.secondary, textAlign: 'left' },
+  policyText: { ...fonts['H400/Mid'], color: palette.text.secondary },
   keep: { marginBottom: 16 },
 });

@@ -64,7 +64,6 @@ const styles = StyleSheet.create({
   description: {
     ...fonts['H500/Mid'],
     color: palette.text.secondary,
-    textAlign: 'left',
     writingDirection: 'auto',
     marginHorizontal: 16,
     marginBottom: 16,

@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
   photo: { width: 50, height: 50, borderRadius: 8, backgroundColor: '#E2E2E2', marginEnd: 16 },
   block: { flex: 1, flexDirection: 'row', justifyContent: 'space-between' },
   start: { flex: 1, marginEnd: 16 },
-  name: { ...fonts['H500/Thin'], color: palette.text.primary, textAlign: 'left' },
+  name: { ...fonts['H500/Thin'], color: palette.text.primary },
   duration: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 8 },
   secondary: { ...fonts['H300/Thin'], color: palette.text.secondary },
   end: { alignItems: 'flex-end' },

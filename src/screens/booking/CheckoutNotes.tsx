@@ -27,6 +27,6 @@ export function CheckoutNotes() {
 }
 
 const styles = StyleSheet.create({
-  title: { ...fonts.baseSemiBold, color: palette.text.secondary, marginTop: 16, marginBottom: 8, textAlign: 'left' },
+  title: { ...fonts.baseSemiBold, color: palette.text.secondary, marginTop: 16, marginBottom: 8 },
   box: { backgroundColor: palette.background.surface, borderRadius: 8, paddingHorizontal: 16, paddingVertical: 8 },
 });

@@ -41,7 +41,7 @@ export function CheckoutOrderPreview() {
 }
 
 const styles = StyleSheet.create({
-  title: { ...fonts.baseSemiBold, color: palette.text.secondary, marginTop: 16, marginBottom: 8, textAlign: 'left' },
+  title: { ...fonts.baseSemiBold, color: palette.text.secondary, marginTop: 16, marginBottom: 8 },
   box: { backgroundColor: palette.background.surface, borderRadius: 8, padding: 16 },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 16 },
   label: { ...fonts.baseMedium, color: palette.text.secondary },

@@ -62,10 +62,10 @@ export function CheckoutPaymentMethods() {
 }
 
 const styles = StyleSheet.create({
-  title: { ...fonts.baseSemiBold, color: palette.text.secondary, marginTop: 20, marginBottom: 8, textAlign: 'left' },
+  title: { ...fonts.baseSemiBold, color: palette.text.secondary, marginTop: 20, marginBottom: 8 },
   box: { backgroundColor: palette.background.surface, borderRadius: 8 },
   row: { flexDirection: 'row', alignItems: 'center', padding: 16 },
-  rowText: { ...fonts.baseSemiBold, color: palette.text.primary, flex: 1, marginStart: 12, textAlign: 'left' },
+  rowText: { ...fonts.baseSemiBold, color: palette.text.primary, flex: 1, marginStart: 12 },
   add: { marginHorizontal: 16, marginBottom: 16, marginTop: 5 },
   cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -103,9 +103,9 @@ export function CheckoutPromoCard() {
 }
 
 const styles = StyleSheet.create({
-  title: { ...fonts.baseSemiBold, color: palette.text.secondary, marginTop: 20, marginBottom: 8, textAlign: 'left' },
+  title: { ...fonts.baseSemiBold, color: palette.text.secondary, marginTop: 20, marginBottom: 8 },
   entryBox: { backgroundColor: palette.background.surface, borderRadius: 6, padding: 16 },
-  label: { ...fonts['H200/Thin'], color: palette.text.secondary, marginBottom: 8, textAlign: 'left' },
+  label: { ...fonts['H200/Thin'], color: palette.text.secondary, marginBottom: 8 },
   field: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: palette.gray300, borderRadius: 8 },
   input: { flex: 1, padding: 16, color: palette.white },
   submit: { paddingHorizontal: 16, paddingVertical: 12 },
@@ -115,6 +115,6 @@ const styles = StyleSheet.create({
   appliedStart: { flex: 1, marginEnd: 20 },
   codeLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   code: { ...fonts['H400/Mid'], fontWeight: 'bold', color: palette.text.primary },
-  message: { color: palette.text.primary, textAlign: 'left' },
-  usesLeft: { color: palette.text.primary, marginTop: 8, textAlign: 'left' },
+  message: { color: palette.text.primary },
+  usesLeft: { color: palette.text.primary, marginTop: 8 },
 });

@@ -54,7 +54,7 @@ export function OrderInProgressStatus({ style }: { style?: StyleProp<ViewStyle> 
 
 const styles = StyleSheet.create({
   card: { backgroundColor: palette.primary.default, borderRadius: 8, paddingStart: 12, paddingEnd: 15, paddingVertical: 16 },
-  title: { ...fonts.xlSemiBold, color: palette.white, marginBottom: 12, textAlign: 'left' },
-  description: { ...fonts.smMedium, color: palette.white, marginBottom: 12, textAlign: 'left' },
+  title: { ...fonts.xlSemiBold, color: palette.white, marginBottom: 12 },
+  description: { ...fonts.smMedium, color: palette.white, marginBottom: 12 },
   glyph: { marginEnd: 8 },
 });

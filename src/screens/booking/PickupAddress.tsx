@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
     paddingStart: 21,
     paddingVertical: 14,
   },
-  name: { ...fonts.baseSemiBold, color: palette.text.primary, flex: 1, textAlign: 'left' },
+  name: { ...fonts.baseSemiBold, color: palette.text.primary, flex: 1 },
   button: {
     width: 40,
     height: 40,

@@ -40,7 +40,7 @@ export function RateExperiences({ bookingOrder: o }: { bookingOrder: Order }) {
 }
 
 const styles = StyleSheet.create({
-  label: { ...fonts['H400/Mid'], color: palette.text.secondary, textAlign: 'left', marginTop: 24, marginBottom: 12 },
+  label: { ...fonts['H400/Mid'], color: palette.text.secondary, marginTop: 24, marginBottom: 12 },
   card: { backgroundColor: palette.background.surface, borderRadius: 8, marginBottom: 4 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 16 },
   yourRate: { ...fonts['H300/Mid'], color: palette.text.secondary },

@@ -15,7 +15,7 @@ export function DetailRow({ label, value, valueColour }: { label: string; value:
 export const Divider = () => <View style={detailStyles.divider} />;
 
 export const detailStyles = StyleSheet.create({
-  title: { ...fonts['H400/Mid'], color: palette.text.secondary, marginTop: 20, marginBottom: 8, textAlign: 'left' },
+  title: { ...fonts['H400/Mid'], color: palette.text.secondary, marginTop: 20, marginBottom: 8 },
   card: { backgroundColor: palette.background.surface, borderRadius: 8, paddingVertical: 16, gap: 16 },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 16, gap: 16 },
   label: { ...fonts['H300/Mid'], color: palette.text.secondary },

@@ -179,6 +179,6 @@ const styles = StyleSheet.create({
   emptyTitle: { ...fonts['H500/Big'], color: palette.white, marginTop: 20, textAlign: 'center' },
   emptyText: { ...fonts['H300/Thin'], color: palette.white, marginTop: 20, marginHorizontal: 20, textAlign: 'center' },
   redeem: { flex: 1, paddingHorizontal: 16 },
-  redeemText: { ...fonts['H500/Mid'], color: palette.text.secondary, marginBottom: 24, textAlign: 'left' },
+  redeemText: { ...fonts['H500/Mid'], color: palette.text.secondary, marginBottom: 24 },
   redeemBottom: { flex: 1, justifyContent: 'flex-end', paddingTop: 16 },
 });

@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: palette.background.main },
   page: { padding: 16 },
   card: { backgroundColor: palette.background.surface, borderRadius: 8, padding: 16, gap: 8 },
-  heading: { ...fonts['H500/Big'], color: palette.text.primary, textAlign: 'left' },
-  text: { ...fonts['H300/Thin'], color: palette.text.secondary, textAlign: 'left' },
+  heading: { ...fonts['H500/Big'], color: palette.text.primary },
+  text: { ...fonts['H300/Thin'], color: palette.text.secondary },
   counter: { ...fonts['H200/Thin'], color: palette.text.secondary, alignSelf: 'flex-end' },
 });

@@ -95,8 +95,8 @@ const styles = StyleSheet.create({
   columns: { justifyContent: 'space-between' },
   tile: { padding: TILE_PADDING, borderRadius: 8, backgroundColor: palette.background.surface, gap: 6 },
   photo: { borderRadius: 8, overflow: 'hidden', backgroundColor: '#D4D4D8' },
-  name: { ...fonts['H300/Mid'], color: palette.text.primary, textAlign: 'left' },
-  price: { ...fonts['H300/Big'], color: palette.primary.default, textAlign: 'left' },
+  name: { ...fonts['H300/Mid'], color: palette.text.primary },
+  price: { ...fonts['H300/Big'], color: palette.primary.default },
   spinner: { marginTop: WINDOW.height * 0.18 },
   empty: { ...fonts['H300/Mid'], color: palette.text.secondary, textAlign: 'center', marginTop: 24 },
 });

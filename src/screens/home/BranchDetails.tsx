@@ -49,6 +49,6 @@ export function BranchDetails({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.background.main },
   body: { padding: 16, gap: 24 },
-  description: { ...fonts.baseMedium, color: palette.text.secondary, textAlign: 'left' },
+  description: { ...fonts.baseMedium, color: palette.text.secondary },
   photo: { width: 154, height: 154, borderRadius: 8 },
 });

@@ -32,7 +32,7 @@ export function Branches({ data, style }: BranchesProps) {
 }
 
 const styles = StyleSheet.create({
-  title: { ...fonts.lgBold, color: palette.text.primary, marginHorizontal: 16, marginBottom: 12, textAlign: 'left' },
+  title: { ...fonts.lgBold, color: palette.text.primary, marginHorizontal: 16, marginBottom: 12 },
   content: { paddingHorizontal: 16 },
   gap: { width: 16 },
 });

@@ -29,6 +29,6 @@ export function CompleteOrder({ onPress, style }: CompleteOrderProps) {
 const styles = StyleSheet.create({
   card: { backgroundColor: palette.white, borderRadius: 8, padding: 18, flexDirection: 'row', alignItems: 'center' },
   texts: { marginStart: 20, flex: 1 },
-  title: { ...fonts.lgSemiBold, color: palette.gray900, textAlign: 'left' },
-  subtitle: { ...fonts.smMedium, color: palette.gray500, textAlign: 'left' },
+  title: { ...fonts.lgSemiBold, color: palette.gray900 },
+  subtitle: { ...fonts.smMedium, color: palette.gray500 },
 });

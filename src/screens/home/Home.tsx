@@ -94,5 +94,5 @@ const styles = StyleSheet.create({
   branches: { marginBottom: 24 },
   stories: { marginBottom: 16 },
   whatsNew: { marginBottom: 32 },
-  sectionTitle: { ...fonts.lgBold, color: palette.text.primary, marginHorizontal: 16, marginBottom: 12, textAlign: 'left' },
+  sectionTitle: { ...fonts.lgBold, color: palette.text.primary, marginHorizontal: 16, marginBottom: 12 },
 });

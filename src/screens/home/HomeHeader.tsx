@@ -68,7 +68,7 @@ export function HomeHeader() {
 const styles = StyleSheet.create({
   header: { paddingHorizontal: 16, paddingTop: 16, marginBottom: 16 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  greeting: { ...fonts.xl2Bold, color: palette.text.primary, flex: 1, textAlign: 'left' },
+  greeting: { ...fonts.xl2Bold, color: palette.text.primary, flex: 1 },
   control: { padding: 6, marginStart: 6 },
   badge: {
     position: 'absolute',
@@ -82,5 +82,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeText: { color: palette.white, fontSize: 10, fontWeight: '700' },
-  subtitle: { ...fonts.baseMedium, color: palette.text.secondary, marginTop: 4, textAlign: 'left' },
+  subtitle: { ...fonts.baseMedium, color: palette.text.secondary, marginTop: 4 },
 });

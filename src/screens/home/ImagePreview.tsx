@@ -40,6 +40,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.black },
   branchRow: { position: 'absolute', top: 100, start: 16, end: 16, flexDirection: 'row', alignItems: 'center' },
   branchPhoto: { width: 50, height: 50, borderRadius: 25, marginEnd: 12 },
-  branchName: { ...fonts.lgBold, color: palette.white, flex: 1, textAlign: 'left' },
+  branchName: { ...fonts.lgBold, color: palette.white, flex: 1 },
   close: { width: 27, height: 27, borderRadius: 13.5, backgroundColor: palette.white, alignItems: 'center', justifyContent: 'center' },
 });

@@ -43,8 +43,8 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 8, gap: 8 },
   reversed: { flexDirection: 'row-reverse' },
-  title: { ...fonts['H400/Mid'], color: palette.text.primary, flex: 1, textAlign: 'left' },
+  title: { ...fonts['H400/Mid'], color: palette.text.primary, flex: 1 },
   time: { ...fonts.xsMedium, fontWeight: '400', color: palette.text.primary },
-  message: { ...fonts['H300/Thin'], color: palette.text.secondary, textAlign: 'left' },
+  message: { ...fonts['H300/Thin'], color: palette.text.secondary },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: palette.secondary.default, marginStart: 12 },
 });

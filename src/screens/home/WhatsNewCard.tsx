@@ -26,6 +26,6 @@ export function WhatsNewCard({ image, title, description, onPress }: WhatsNewCar
 
 const styles = StyleSheet.create({
   card: { width: 292, height: 137, borderRadius: 8, overflow: 'hidden', justifyContent: 'flex-end', backgroundColor: palette.background.primary },
-  title: { ...fonts.lgBold, color: palette.white, textAlign: 'left', marginStart: 13, marginEnd: 20, marginBottom: 3.5 },
-  description: { ...fonts.xsMedium, color: palette.white, textAlign: 'left', marginStart: 13, marginEnd: 20, marginBottom: 15 },
+  title: { ...fonts.lgBold, color: palette.white, marginStart: 13, marginEnd: 20, marginBottom: 3.5 },
+  description: { ...fonts.xsMedium, color: palette.white, marginStart: 13, marginEnd: 20, marginBottom: 15 },
 });

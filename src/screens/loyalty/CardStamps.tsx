@@ -74,7 +74,7 @@ export function CardStamps({ navigation }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.background.main },
   content: { padding: 16, gap: 8 },
-  header: { ...fonts['H400/Mid'], color: palette.text.primary, textAlign: 'left', marginBottom: 8 },
+  header: { ...fonts['H400/Mid'], color: palette.text.primary, marginBottom: 8 },
   row: {
     flexDirection: 'row',
     gap: 12,
@@ -83,8 +83,8 @@ const styles = StyleSheet.create({
     backgroundColor: palette.background.surface,
   },
   text: { flex: 1, gap: 4 },
-  name: { ...fonts['H400/Mid'], color: palette.text.primary, textAlign: 'left' },
-  description: { ...fonts['H200/Thin'], color: palette.text.secondary, textAlign: 'left' },
-  price: { ...fonts['H300/Mid'], color: palette.text.primary, textAlign: 'left' },
+  name: { ...fonts['H400/Mid'], color: palette.text.primary },
+  description: { ...fonts['H200/Thin'], color: palette.text.secondary },
+  price: { ...fonts['H300/Mid'], color: palette.text.primary },
   photo: { width: 87, height: 87, borderRadius: 8 },
 });

@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: 150 },
   expiry: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
   expiryText: { ...fonts['H300/Mid'], color: EXPIRY_ORANGE },
-  heading: { ...fonts['H400/Mid'], color: palette.text.primary, textAlign: 'left' },
+  heading: { ...fonts['H400/Mid'], color: palette.text.primary },
   item: {
     flexDirection: 'row',
     gap: 12,
@@ -109,14 +109,13 @@ const styles = StyleSheet.create({
     backgroundColor: palette.background.surface,
   },
   itemText: { flex: 1, gap: 4 },
-  itemName: { ...fonts['H400/Mid'], color: palette.text.primary, textAlign: 'left' },
+  itemName: { ...fonts['H400/Mid'], color: palette.text.primary },
   itemDescription: {
     ...fonts['H200/Thin'],
     color: palette.text.secondary,
-    textAlign: 'left',
     maxWidth: '90%',
   },
-  itemPrice: { ...fonts['H300/Mid'], color: palette.text.primary, textAlign: 'left' },
+  itemPrice: { ...fonts['H300/Mid'], color: palette.text.primary },
   branch: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   itemPhoto: { width: 87, height: 87, borderRadius: 8 },
 });

@@ -181,7 +181,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.background.main },
   content: { padding: 16, gap: 12, paddingBottom: 32 },
   seconds: { ...fonts['H300/Mid'], color: palette.text.secondary, textAlign: 'center' },
-  sectionTitle: { ...fonts['H400/Mid'], color: palette.text.primary, textAlign: 'left' },
+  sectionTitle: { ...fonts['H400/Mid'], color: palette.text.primary },
   paymentTitle: { marginStart: 16 },
   promoBlock: { alignSelf: 'stretch' },
   promoPanel: {
@@ -193,8 +193,8 @@ const styles = StyleSheet.create({
     backgroundColor: palette.success500,
   },
   promoText: { flex: 1 },
-  promoCode: { ...fonts['H400/Big'], color: palette.white, textAlign: 'left' },
-  promoLine: { ...fonts['H200/Mid'], color: palette.white, textAlign: 'left' },
+  promoCode: { ...fonts['H400/Big'], color: palette.white },
+  promoLine: { ...fonts['H200/Mid'], color: palette.white },
   addCardBar: {
     backgroundColor: palette.background.surface,
     paddingHorizontal: 16,

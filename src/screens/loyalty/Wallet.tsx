@@ -210,7 +210,7 @@ const styles = StyleSheet.create({
     padding: 16,
   },
   column: { flex: 1, alignItems: 'center', gap: 4 },
-  caption: { ...fonts['H300/Mid'], color: palette.text.secondary, textAlign: 'left' },
+  caption: { ...fonts['H300/Mid'], color: palette.text.secondary },
   big: { ...fonts['H800/Big'], color: palette.text.primary },
   green: { color: palette.success500 },
   checkBar: {
@@ -222,9 +222,9 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: palette.primary.default,
   },
-  checkText: { ...fonts['H400/Mid'], flex: 1, color: palette.text.button.primary, textAlign: 'left' },
+  checkText: { ...fonts['H400/Mid'], flex: 1, color: palette.text.button.primary },
   squareBottom: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
-  listTitle: { ...fonts['H500/Mid'], color: palette.text.primary, textAlign: 'left' },
+  listTitle: { ...fonts['H500/Mid'], color: palette.text.primary },
   count: { color: palette.primary.default },
   spinner: { marginTop: WINDOW.height * 0.08 },
   giftRow: {
@@ -237,5 +237,5 @@ const styles = StyleSheet.create({
     backgroundColor: palette.background.surface,
   },
   giftText: { flex: 1 },
-  giftTitle: { ...fonts['H400/Mid'], color: palette.text.primary, textAlign: 'left' },
+  giftTitle: { ...fonts['H400/Mid'], color: palette.text.primary },
 });

@@ -1,34 +1,25 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { getCountryCallingCode, type CountryCode } from 'libphonenumber-js';
 import { useMemo, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { apiErrorMessage, apiFieldError } from '@/api/errors';
 import { isGuestAtom } from '@/api/guest';
-import { getCachedBusinessSettings, invalidateAddresses, setGuestAddress, useAddAddress, useEditAddress } from '@/api/queries';
+import { invalidateAddresses, setGuestAddress, useAddAddress, useEditAddress } from '@/api/queries';
 import type { Address } from '@/api/types/branches';
 import { translate } from '@/i18n';
 import { LAT, LAT_DELTA, LNG, LNG_DELTA, cache, isValidPhoneNumber } from '@/lib/utils';
 import type { RootStackParamList } from '@/navigation/routes';
 import { AppMapMarker, AppMapView } from '@/platform/maps';
-import { Button, Input, TopNavigationBar, fonts, palette, toast } from '@/ui';
+import { PhoneInput } from '@/screens/account/PhoneInput';
+import { Button, Input, TopNavigationBar, palette, toast } from '@/ui';
 
-import { asText, normalizePhone } from './addresses/addressDraft';
+import { asText, savedPhone } from './addresses/addressDraft';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'address-form'>;
 
 type Field = 'area' | 'building' | 'floor' | 'apartment' | 'address' | 'phone';
 const blank = (text: string) => text.trim() === '';
 const DIAL_CODE = '+20';
-
-function venueDialCode(): string | undefined {
-  const country = (getCachedBusinessSettings()?.country ?? 'EG').slice(0, 2).toUpperCase();
-  try {
-    return `+${getCountryCallingCode(country as CountryCode)}`;
-  } catch {
-    return undefined;
-  }
-}
 
 export function AddressForm({ navigation, route }: Props) {
   const draft = route.params.address;
@@ -40,8 +31,8 @@ export function AddressForm({ navigation, route }: Props) {
     apartment: asText(draft.apartment),
     phone: String(draft.phone ?? cache.user.get()?.phone_number ?? ''),
   }));
-  // The phone field starts at the venue's country, whose dial code replaces the draft's.
-  const [countryCode] = useState(() => venueDialCode() ?? String(draft.country_code || DIAL_CODE));
+  // The phone field reports its country (the venue's at first), whose dial code replaces the draft's.
+  const [countryCode, setCountryCode] = useState(() => String(draft.country_code || DIAL_CODE));
   const [errors, setErrors] = useState<Partial<Record<Field, boolean>>>({});
   const [phoneError, setPhoneError] = useState<string>();
   const [location, setLocation] = useState(() => ({ latitude: draft.location?.latitude ?? LAT, longitude: draft.location?.longitude ?? LNG }));
@@ -71,9 +62,9 @@ export function AddressForm({ navigation, route }: Props) {
     }
   };
 
-  const phone = normalizePhone(fields.phone, countryCode);
+  const { phone, country_code: savedCode } = savedPhone(fields.phone, countryCode);
   const canSubmit =
-    isValidPhoneNumber(fields.phone) && phone !== '' && countryCode !== '' && (['area', 'building', 'floor', 'apartment', 'address'] as Field[]).every((f) => !blank(fields[f]));
+    isValidPhoneNumber(fields.phone) && phone !== '' && savedCode !== '' && (['area', 'building', 'floor', 'apartment', 'address'] as Field[]).every((f) => !blank(fields[f]));
 
   const saved = (): Address => ({
     ...(draft as Address),
@@ -84,7 +75,7 @@ export function AddressForm({ navigation, route }: Props) {
     apartment: fields.apartment,
     phone,
     location,
-    country_code: countryCode,
+    country_code: savedCode,
     latitudeDelta: draft.latitudeDelta ?? LAT_DELTA,
     longitudeDelta: draft.longitudeDelta ?? LNG_DELTA,
   });
@@ -113,7 +104,7 @@ export function AddressForm({ navigation, route }: Props) {
     }
   };
 
-  const input = (field: Field, label: string, placeholder: string, message: string | undefined, keyboardType?: 'numeric' | 'phone-pad') => (
+  const input = (field: Field, label: string, placeholder: string, message: string | undefined, keyboardType?: 'numeric') => (
     <Input
       label={label}
       required
@@ -149,10 +140,17 @@ export function AddressForm({ navigation, route }: Props) {
           {input('floor', 'Floor number', 'ex: 1', 'Floor number is required', 'numeric')}
           {input('apartment', 'Apartment number', 'ex: 1', 'Apartment number is required', 'numeric')}
           {input('address', 'Address', 'ex: Tahrir st', undefined)}
-          <View>
-            {input('phone', translate('phoneNumber'), translate('enterMobile'), phoneError ?? 'Invalid mobile number', 'phone-pad')}
-            <Text style={[fonts.xsSemiBold, { color: palette.gray400, marginTop: 4 }]}>{countryCode}</Text>
-          </View>
+          <PhoneInput
+            label={translate('phoneNumber')}
+            required
+            value={fields.phone}
+            placeholder={translate('enterMobile')}
+            onChangeText={change('phone')}
+            getCountryCode={(country) => setCountryCode(country.dial_code)}
+            state={errors.phone || phoneError ? 'error' : undefined}
+            stateMessage={phoneError ?? 'Invalid mobile number'}
+            testID="address-phone"
+          />
           <Button title="Submit" onPress={submit} disabled={!canSubmit} isLoading={saving} />
         </View>
       </ScrollView>

@@ -27,7 +27,7 @@ function CancelSheet({ visible, hide, uuid }: { visible: boolean; hide: () => vo
       onError: (error) => systemAlert.show("Can't cancel order", error.message),
     });
   return (
-    <SheetLayer visible={visible} onOverlayPress={hide} overlayColor={palette.overlay}>
+    <SheetLayer visible={visible} onOverlayPress={hide} onBackPress={hide} overlayColor={palette.overlay}>
       <View style={{ backgroundColor: palette.background.surface, borderTopStartRadius: 30, borderTopEndRadius: 30, padding: 16, gap: 12 }}>
         <ActionSheetHeader title="Cancel Order" subtitle="Are you sure to cancel this order?" onCancel={hide} />
         <Button title="No, Keep it" onPress={hide} />
@@ -116,38 +116,42 @@ export function DeliveryTracking({ navigation, route }: Props) {
         canNavigateBack={navigation.canGoBack()}
         onBackPress={() => navigation.goBack()}
       />
-      {order && shown ? (
-        <ScrollView
-          contentContainerStyle={{ paddingHorizontal: 16, paddingBottom: 32 }}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={palette.primary.default} />}
-        >
-          <StatusCard order={order} navigation={navigation} />
-          {early && order.type === 'pickup' ? (
-            <View style={{ marginTop: 16 }}>
-              <PickupBranchRow name={order.branch?.name} location_point={order.branch?.location_point} />
-            </View>
-          ) : null}
-          {early && phone ? (
-            <Pressable onPress={() => openDialPad(phone)} style={[card, { flexDirection: 'row', alignItems: 'center', gap: 12 }]} accessibilityRole="button">
-              <Icon name="phone" size={22} color={palette.primary.default} />
-              <Text style={[fonts.baseMedium, { color: palette.text.primary }]}>{phone}</Text>
-            </Pressable>
-          ) : null}
-          <View style={card}>
-            <Pressable onPress={() => navigation.navigate('order-details', { order: order as never })} style={{ flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 }} accessibilityRole="button">
-              <Icon name="info" size={35} color={palette.primary.default} />
-              <Text style={[fonts.baseSemiBold, { color: palette.text.primary, flex: 1 }]}>Order details</Text>
-              <Icon name={directionalGlyph('chevron_right')} size={22} color={palette.icon.primary} />
-            </Pressable>
-            {order.status === 'placed' ? (
-              <Pressable onPress={sheet.show} style={{ flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 }} accessibilityRole="button">
-                <Icon name="cancel" size={35} color={palette.red500} />
-                <Text style={[fonts.baseSemiBold, { color: palette.red500 }]}>Cancel Order</Text>
-              </Pressable>
-            ) : null}
-          </View>
-        </ScrollView>
-      ) : null}
+      {/* Pull to refresh stays while the order is not in the history yet, so the member can ask again. */}
+      <ScrollView
+        contentContainerStyle={{ flexGrow: 1, paddingHorizontal: 16, paddingBottom: 32 }}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={palette.primary.default} />}
+        testID="tracking-scroll"
+      >
+        {order && shown ? (
+          <>
+              <StatusCard order={order} navigation={navigation} />
+              {early && order.type === 'pickup' ? (
+                <View style={{ marginTop: 16 }}>
+                  <PickupBranchRow name={order.branch?.name} location_point={order.branch?.location_point} />
+                </View>
+              ) : null}
+              {early && phone ? (
+                <Pressable onPress={() => openDialPad(phone)} style={[card, { flexDirection: 'row', alignItems: 'center', gap: 12 }]} accessibilityRole="button">
+                  <Icon name="phone" size={22} color={palette.primary.default} />
+                  <Text style={[fonts.baseMedium, { color: palette.text.primary }]}>{phone}</Text>
+                </Pressable>
+              ) : null}
+              <View style={card}>
+                <Pressable onPress={() => navigation.navigate('order-details', { order: order as never })} style={{ flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 }} accessibilityRole="button">
+                  <Icon name="info" size={35} color={palette.primary.default} />
+                  <Text style={[fonts.baseSemiBold, { color: palette.text.primary, flex: 1 }]}>Order details</Text>
+                  <Icon name={directionalGlyph('chevron_right')} size={22} color={palette.icon.primary} />
+                </Pressable>
+                {order.status === 'placed' ? (
+                  <Pressable onPress={sheet.show} style={{ flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 }} accessibilityRole="button">
+                    <Icon name="cancel" size={35} color={palette.red500} />
+                    <Text style={[fonts.baseSemiBold, { color: palette.red500 }]}>Cancel Order</Text>
+                  </Pressable>
+                ) : null}
+              </View>
+          </>
+        ) : null}
+      </ScrollView>
       {order?.status === 'placed' ? <CancelSheet visible={sheet.visible} hide={sheet.hide} uuid={order.uuid} /> : null}
     </View>
   );

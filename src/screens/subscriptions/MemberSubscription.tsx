@@ -127,6 +127,6 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
   },
   nextText: { ...fonts['H300/Mid'], color: palette.warning500, textAlign: 'center' },
-  ends: { ...fonts['H200/Thin'], color: palette.text.secondary, alignSelf: 'stretch', textAlign: 'left' },
+  ends: { ...fonts['H200/Thin'], color: palette.text.secondary, alignSelf: 'stretch' },
   manage: { marginTop: 16, backgroundColor: palette.background.surface, borderRadius: 8 },
 });

@@ -37,6 +37,6 @@ export function AboutLabel({ variant, info, style, onPress }: AboutLabelProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: palette.background.surface, borderRadius: 8, padding: 16, gap: 12 },
-  text: { ...fonts.smMedium, flex: 1, textAlign: 'left' },
+  text: { ...fonts.smMedium, flex: 1 },
   button: { paddingVertical: 6, paddingHorizontal: 14 },
 });

@@ -37,6 +37,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   icon: { marginEnd: 17 },
   texts: { flex: 1, gap: 2 },
-  name: { ...fonts.baseSemiBold, color: palette.text.primary, textAlign: 'left' },
-  value: { ...fonts.smMedium, color: palette.text.secondary, textAlign: 'left' },
+  name: { ...fonts.baseSemiBold, color: palette.text.primary },
+  value: { ...fonts.smMedium, color: palette.text.secondary },
 });

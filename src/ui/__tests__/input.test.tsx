@@ -117,7 +117,7 @@ describe('Input', () => {
   test('label with the red asterisk; no label for an empty one', () => {
     const { rerender } = render(<Input label="Full name" required />);
     const label = screen.getByText(/Full name/);
-    expect(flatStyle(label)).toMatchObject({ color: '#A1A1AA', textAlign: 'left', fontSize: 12 });
+    expect(flatStyle(label)).toMatchObject({ color: '#A1A1AA', fontSize: 12 });
     expect(flatStyle(screen.getByText('*')).color).toBe('#EF4444');
     rerender(<Input label="" required />);
     expect(screen.queryByText('*')).toBeNull();
@@ -136,13 +136,13 @@ describe('Input', () => {
     expect(flatStyle(field())).toMatchObject({
       textAlignVertical: 'top',
       minHeight: 102,
-      marginLeft: 8,
+      marginStart: 8,
       flex: 1,
     });
     expect(screen.getByText('+20')).toBeTruthy();
     expect(flatStyle(screen.getByText('We never share it'))).toMatchObject({
       color: '#000000',
-      marginLeft: 10,
+      marginStart: 10,
     });
   });
 
@@ -165,13 +165,16 @@ describe('Input', () => {
     expect(field().props.onRightIconPress).toBeUndefined();
   });
 
-  test('typed text is aligned right in right-to-left layout; the label stays left-aligned', () => {
+  // Android draws a "left" text at the start of a right-to-left layout, a browser at the left edge:
+  // the label and messages carry no alignment of their own, so both start them at the start edge.
+  test('typed text is aligned right in right-to-left layout; the label and message start at the start edge', () => {
     localizationState.isRTL = true;
     try {
       render(<Input testID="field" label="Name" state="error" stateMessage="Wrong" />);
       expect(flatStyle(field()).textAlign).toBe('right');
-      expect(flatStyle(screen.getByText('Name')).textAlign).toBe('left');
-      expect(flatStyle(screen.getByText('Wrong')).textAlign).toBe('left');
+      expect(flatStyle(screen.getByText('Name')).textAlign).toBeUndefined();
+      expect(flatStyle(screen.getByText('Wrong')).textAlign).toBeUndefined();
+      expect(flatStyle(screen.getByText('Wrong')).marginStart).toBe(10);
     } finally {
       localizationState.isRTL = false;
     }

@@ -49,10 +49,9 @@ const brandNameStyle: TextStyle = {
   ...fonts.baseSemiBold,
   color: palette.gray900,
   flex: 1,
-  textAlign: 'left',
 };
 const brandTimeStyle: TextStyle = { ...fonts.smMedium, color: palette.gray500 };
-const rewardTextStyle: TextStyle = { ...fonts.baseMedium, color: palette.gray900, textAlign: 'left' };
+const rewardTextStyle: TextStyle = { ...fonts.baseMedium, color: palette.gray900 };
 const titleStyle: TextStyle = {
   ...fonts.xl2Bold,
   color: palette.gray900,

@@ -24,7 +24,6 @@ export interface GiftSheetProps {
 const qtyLabelStyle: TextStyle = {
   ...fonts.baseSemiBold,
   color: palette.text.primary,
-  textAlign: 'left',
   marginBottom: 8,
 };
 const stepperStyle: ViewStyle = { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 24 };

@@ -14,9 +14,9 @@ export interface ItemSummaryProps {
 const rowStyle: ViewStyle = { flexDirection: 'row', alignItems: 'center', marginBottom: 24 };
 const pictureStyle: ImageStyle = { width: 80, height: 80, borderRadius: 5, backgroundColor: palette.gray700 };
 const linesStyle: ViewStyle = { flex: 1, marginStart: 12, gap: 4 };
-const nameStyle: TextStyle = { ...fonts.lgSemiBold, color: palette.text.primary, textAlign: 'left' };
-const detailStyle: TextStyle = { ...fonts.baseMedium, color: palette.text.secondary, textAlign: 'left' };
-const priceStyle: TextStyle = { ...fonts.baseSemiBold, color: palette.primary.default, textAlign: 'left' };
+const nameStyle: TextStyle = { ...fonts.lgSemiBold, color: palette.text.primary };
+const detailStyle: TextStyle = { ...fonts.baseMedium, color: palette.text.secondary };
+const priceStyle: TextStyle = { ...fonts.baseSemiBold, color: palette.primary.default };
 
 /** A picture with a name, a detail line and a price under each other. */
 export function ItemSummary({ photo, name, detail, price }: ItemSummaryProps) {

@@ -36,8 +36,8 @@ const pictureStyle: ImageStyle = {
   backgroundColor: palette.gray700,
 };
 const linesStyle: ViewStyle = { flex: 1, marginStart: 12, gap: 4 };
-const nameStyle: TextStyle = { ...fonts.lgSemiBold, color: palette.text.primary, textAlign: 'left' };
-const descriptionStyle: TextStyle = { ...fonts.smMedium, color: palette.text.secondary, textAlign: 'left' };
+const nameStyle: TextStyle = { ...fonts.lgSemiBold, color: palette.text.primary };
+const descriptionStyle: TextStyle = { ...fonts.smMedium, color: palette.text.secondary };
 const distanceRowStyle: ViewStyle = { flexDirection: 'row', alignItems: 'center', gap: 8 };
 const distanceStyle: TextStyle = { ...fonts.smMedium, color: palette.text.secondary };
 const chipStyle: ViewStyle = { borderRadius: 8, paddingHorizontal: 8, paddingVertical: 2 };

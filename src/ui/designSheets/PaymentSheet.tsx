@@ -39,7 +39,6 @@ const labelStyle: TextStyle = {
   color: palette.text.primary,
   flex: 1,
   marginStart: 12,
-  textAlign: 'left',
 };
 const addStyle: ViewStyle = { marginTop: 24 };
 const confirmStyle: ViewStyle = { marginTop: 32 };

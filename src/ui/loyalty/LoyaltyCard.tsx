@@ -146,7 +146,7 @@ export function LoyaltyCard({ withTitle = true, handleNav, style, buttonType = '
 }
 
 const styles = StyleSheet.create({
-  title: { ...fonts['H500/Mid'], color: palette.text.primary, textAlign: 'left', marginBottom: 8 },
+  title: { ...fonts['H500/Mid'], color: palette.text.primary, marginBottom: 8 },
   button: { marginTop: 8 },
   carouselHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 4 },
   carouselTitle: { flex: 1, alignItems: 'center' },

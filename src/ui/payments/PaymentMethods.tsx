@@ -27,7 +27,6 @@ export interface PaymentMethodsProps {
 const titleBaseStyle: TextStyle = {
   ...fonts['H400/Mid'],
   color: palette.text.secondary,
-  textAlign: 'left',
   marginTop: 24,
   marginBottom: 8,
 };

@@ -27,8 +27,8 @@ const rowStyle: ViewStyle = {
 };
 const textColumnStyle: ViewStyle = { flex: 1 };
 const textAfterIconStyle: ViewStyle = { flex: 1, marginStart: 13 };
-const mainStyle: TextStyle = { ...fonts['H400/Mid'], color: palette.text.primary, textAlign: 'left' };
-const captionStyle: TextStyle = { ...fonts['H200/Thin'], color: palette.text.secondary, textAlign: 'left' };
+const mainStyle: TextStyle = { ...fonts['H400/Mid'], color: palette.text.primary };
+const captionStyle: TextStyle = { ...fonts['H200/Thin'], color: palette.text.secondary };
 const secondLineStyle: TextStyle = { ...mainStyle, marginTop: 4 };
 const PRESSED_OPACITY = 0.3;
 

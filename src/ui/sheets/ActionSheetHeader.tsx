@@ -22,7 +22,6 @@ const topRowStyle: ViewStyle = {
 const titleStyle: TextStyle = {
   ...fonts.xl2Bold,
   color: palette.text.primary,
-  textAlign: 'left',
   flexShrink: 1,
 };
 const glyphStyle: TextStyle = { alignSelf: 'center', marginTop: 32 };
@@ -30,7 +29,6 @@ const glyphAloneStyle: TextStyle = { ...glyphStyle, marginBottom: 12 };
 const subtitleBase: TextStyle = {
   ...fonts.lgMedium,
   color: palette.text.secondary,
-  textAlign: 'left',
   marginTop: 12,
 };
 

@@ -28,7 +28,6 @@ const rowStyle: ViewStyle = { height: 56, flexDirection: 'row', alignItems: 'cen
 const labelBase: TextStyle = {
   ...fonts.lgSemiBold,
   color: palette.text.primary,
-  textAlign: 'left',
   marginStart: 15,
 };
 

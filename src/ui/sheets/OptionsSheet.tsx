@@ -39,7 +39,6 @@ const rowStyle: ViewStyle = {
 const nameBase: TextStyle = {
   ...fonts.lgSemiBold,
   color: palette.text.primary,
-  textAlign: 'left',
   marginStart: 15,
 };
 

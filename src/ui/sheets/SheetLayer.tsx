@@ -11,6 +11,8 @@ export interface SheetLayerProps {
   visible: boolean;
   /** A tap on the dim overlay. */
   onOverlayPress?: () => void;
+  /** The system back key; without it the key leaves the layer open. */
+  onBackPress?: () => void;
   /** Runs once the layer has slid away and left the screen; the moment to open the next sheet. */
   onClosed?: () => void;
   /** Dims the status bar area too. */
@@ -28,11 +30,12 @@ const useNativeDriver = Platform.OS !== 'web';
 
 /**
  * A see-through modal layer with a dim overlay and a panel on its bottom edge. The whole layer
- * slides up when shown and down when hidden; the system back key leaves it open.
+ * slides up when shown and down when hidden; the system back key does what `onBackPress` says.
  */
 export function SheetLayer({
   visible,
   onOverlayPress,
+  onBackPress,
   onClosed,
   coverStatusBar = false,
   overlayColor = palette.overlay,
@@ -74,7 +77,7 @@ export function SheetLayer({
       transparent
       animationType="none"
       statusBarTranslucent={coverStatusBar}
-      onRequestClose={noop}
+      onRequestClose={onBackPress ?? noop}
     >
       <Animated.View testID={testID} style={[styles.layer, { transform: [{ translateY }] }]}>
         <Pressable

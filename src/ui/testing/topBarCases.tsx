@@ -34,7 +34,6 @@ export function describeTopBar(rtl: boolean, TopNavigationBar: typeof TopBarModu
       fontSize: 24,
       fontFamily: 'bold',
       color: '#FFFFFF',
-      textAlign: 'left',
     });
     expect(screen.getByText('Wallet').props.adjustsFontSizeToFit).toBe(true);
     expect(screen.getByText('Wallet').props.numberOfLines).toBe(1);
@@ -65,6 +64,22 @@ export function describeTopBar(rtl: boolean, TopNavigationBar: typeof TopBarModu
       fireEvent.press(screen.getByTestId('back-button'));
     },
   );
+
+  // Android starts a "left" text at the start edge, a browser at the left: with no alignment and
+  // no physical side anywhere in the bar, both renderers start the title where the row starts.
+  test('title and subtitle take the start edge of the layout: no left or right side anywhere in the bar', () => {
+    render(<TopNavigationBar title="Wallet" subTitle="Balance" rightComponent={<Text>end</Text>} />);
+    for (const id of ['top-navigation-bar-title', 'top-navigation-bar-subtitle']) {
+      expect(flatStyle(screen.getByTestId(id)).textAlign).toBeUndefined();
+    }
+    const physical = /^(left|right|marginLeft|marginRight|paddingLeft|paddingRight)$/;
+    const sides = screen
+      .getByTestId('top-navigation-bar')
+      .findAll((node) => typeof node.type === 'string' || node.props.style !== undefined)
+      .flatMap((node) => Object.keys(flatStyle(node) ?? {}))
+      .filter((key) => physical.test(key));
+    expect(sides).toEqual([]);
+  });
 
   test('without back navigation: only the title, 16 from the start edge', () => {
     render(<TopNavigationBar title="Profile" canNavigateBack={false} />);

@@ -30,7 +30,7 @@ const stripBase: ViewStyle = {
   alignItems: 'center',
   zIndex: 1,
 };
-const textStyle: TextStyle = { ...fonts.smMedium, flex: 1, color: palette.white, textAlign: 'left' };
+const textStyle: TextStyle = { ...fonts.smMedium, flex: 1, color: palette.white };
 
 export interface ToastProps {
   title?: string;

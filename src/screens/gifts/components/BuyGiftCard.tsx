@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
     borderTopStartRadius: 20,
     borderTopEndRadius: 20,
   },
-  question: { ...fonts['H500/Thin'], color: palette.text.secondary, textAlign: 'left', marginTop: 16, marginBottom: 32 },
+  question: { ...fonts['H500/Thin'], color: palette.text.secondary, marginTop: 16, marginBottom: 32 },
   cancel: { color: palette.red500 },
   cancelButton: { marginTop: 16 },
 });

@@ -56,7 +56,7 @@ export function OpeningHours({ openingHours, style }: OpeningHoursProps) {
 const styles = StyleSheet.create({
   box: { backgroundColor: palette.background.surface, borderRadius: 8, padding: 16 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  headerText: { ...fonts.smMedium, color: palette.text.primary, flex: 1, textAlign: 'left' },
+  headerText: { ...fonts.smMedium, color: palette.text.primary, flex: 1 },
   disabled: { color: palette.text.disabled },
   rows: { marginTop: 16, gap: 10 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },

@@ -36,5 +36,5 @@ test('in the English app an Arabic title is laid out to the right with the time 
   renderInStack('notifications', Notifications);
   const arabic = await screen.findByText('نقاط جديدة');
   expect(arabic).toHaveStyle({ textAlign: 'right' });
-  expect(screen.getByText('Points مرحبا')).toHaveStyle({ textAlign: 'left' });
+  expect(screen.getByText('Points مرحبا')).not.toHaveStyle({ textAlign: 'right' });
 });

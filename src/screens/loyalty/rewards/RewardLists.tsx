@@ -110,7 +110,7 @@ export function CardRewardsList() {
 
 const styles = StyleSheet.create({
   header: { gap: 12, marginBottom: 12 },
-  heading: { ...fonts['H500/Mid'], color: palette.text.primary, textAlign: 'left' },
+  heading: { ...fonts['H500/Mid'], color: palette.text.primary },
   chips: { gap: 8 },
   activeChip: { color: palette.text.button.primary },
 });

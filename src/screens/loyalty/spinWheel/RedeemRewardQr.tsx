@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { ...fonts['H500/Big'], color: palette.text.primary, textAlign: 'left' },
+  title: { ...fonts['H500/Big'], color: palette.text.primary },
   centered: { ...fonts['H400/Mid'], color: palette.text.primary, textAlign: 'center' },
   secondary: { ...fonts['H300/Thin'], color: palette.text.secondary },
   tile: { alignSelf: 'center', backgroundColor: palette.white, padding: 12, borderRadius: 8 },

@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: '#20BB59',
   },
-  text: { ...fonts['H300/Mid'], color: palette.white, textAlign: 'left' },
+  text: { ...fonts['H300/Mid'], color: palette.white },
   name: { flex: 3 },
   show: { flex: 2 },
   line: { width: 1, alignSelf: 'stretch', backgroundColor: palette.white },

@@ -44,11 +44,11 @@ export function WalletBalanceCard({
 
 const styles = StyleSheet.create({
   card: { backgroundColor: palette.background.surface, borderRadius: 8, padding: 16, gap: 8 },
-  caption: { ...fonts['H300/Mid'], color: palette.text.secondary, textAlign: 'left' },
+  caption: { ...fonts['H300/Mid'], color: palette.text.secondary },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   amount: { flexDirection: 'row', alignItems: 'baseline', gap: 4 },
   balance: { ...fonts['H900/Big'], color: palette.text.primary },
   currency: { ...fonts['H400/Mid'], color: palette.text.primary },
   info: { flexDirection: 'row', gap: 6, alignItems: 'flex-start' },
-  infoText: { ...fonts['H200/Thin'], flex: 1, color: palette.text.disabled, textAlign: 'left' },
+  infoText: { ...fonts['H200/Thin'], flex: 1, color: palette.text.disabled },
 });

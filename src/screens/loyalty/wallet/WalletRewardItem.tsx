@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
   row: { ...walletRow, gap: 12 },
   picture: { width: 48, height: 48, borderRadius: 8 },
   text: { flex: 1, gap: 4 },
-  title: { ...fonts['H400/Mid'], color: palette.text.primary, textAlign: 'left' },
+  title: { ...fonts['H400/Mid'], color: palette.text.primary },
   expiry: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   expiryText: { ...fonts['H200/Mid'] },
 });

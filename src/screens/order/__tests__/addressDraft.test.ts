@@ -1,15 +1,18 @@
-import { normalizePhone, placeNames } from '../addresses/addressDraft';
+import { placeNames, savedPhone } from '../addresses/addressDraft';
 
 describe('the saved phone', () => {
   it.each([
-    ['1001234567', '+20', '1001234567'],
-    ['+201001234567', '+20', '1001234567'],
-    ['+20 100 123 4567', '+20', '1001234567'],
-    ['100-123-4567', '+20', '1001234567'],
-    ['+441001234567', '+20', '441001234567'],
-    ['', '+20', ''],
-  ])('%j with %s is saved as %j', (typed, dial, saved) => {
-    expect(normalizePhone(typed, dial)).toBe(saved);
+    ['1001234567', '+20', '1001234567', '+20'],
+    ['+201001234567', '+20', '1001234567', '+20'],
+    ['+20 100 123 4567', '+20', '1001234567', '+20'],
+    ['100-123-4567', '+20', '1001234567', '+20'],
+    ['7700900123', '+44', '7700900123', '+44'],
+    // typed in the international form, a number keeps its own dial code whatever the field shows
+    ['+44 7700900123', '+20', '7700900123', '+44'],
+    ['+447700900123', '+20', '7700900123', '+44'],
+    ['', '+20', '', '+20'],
+  ])('%j with the field on %s is saved as %j with %s', (typed, dial, phone, code) => {
+    expect(savedPhone(typed, dial)).toEqual({ phone, country_code: code });
   });
 });
 

@@ -1,4 +1,6 @@
 import type { AddressDraft } from '@/api/types/branches';
+import { parsePhoneNumberFromString } from 'libphonenumber-js';
+
 import type { PostalAddress } from '@/platform/location';
 
 export type { AddressDraft };
@@ -15,14 +17,20 @@ export function placeNames(place: PostalAddress | undefined): { area: string; ad
 }
 
 /**
- * The phone as the server keeps it: digits only. A number typed with its dial code in front
- * ("+20 100…", "+20100…") loses that dial code and keeps the rest of its digits.
+ * The phone as the server keeps it: digits only, beside its dial code. A number typed in the
+ * international form ("+44 7700…") keeps its own dial code, whatever country the field shows.
  */
-export function normalizePhone(text: string, countryCode: string | undefined): string {
+export function savedPhone(text: string, countryCode: string): { phone: string; country_code: string } {
+  if (text.trim().startsWith('+')) {
+    const international = parsePhoneNumberFromString(text.trim());
+    if (international?.countryCallingCode && international.nationalNumber) {
+      return { phone: String(international.nationalNumber), country_code: `+${international.countryCallingCode}` };
+    }
+  }
   const digits = text.replace(/\D/g, '');
-  const dial = (countryCode ?? '').replace(/\D/g, '');
-  if (text.trim().startsWith('+') && dial && digits.startsWith(dial)) return digits.slice(dial.length);
-  return digits;
+  const dial = countryCode.replace(/\D/g, '');
+  const phone = text.trim().startsWith('+') && dial && digits.startsWith(dial) ? digits.slice(dial.length) : digits;
+  return { phone, country_code: countryCode };
 }
 
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 0;

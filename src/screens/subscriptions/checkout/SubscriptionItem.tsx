@@ -32,7 +32,7 @@ export function SubscriptionItem() {
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16, borderRadius: 8, backgroundColor: palette.background.surface },
   texts: { flex: 1, gap: 4 },
-  name: { ...fonts['H400/Big'], color: palette.text.primary, textAlign: 'left' },
-  description: { ...fonts['H200/Thin'], color: palette.text.secondary, textAlign: 'left' },
+  name: { ...fonts['H400/Big'], color: palette.text.primary },
+  description: { ...fonts['H200/Thin'], color: palette.text.secondary },
   photo: { width: 66, height: 66, borderRadius: 8, overflow: 'hidden', backgroundColor: palette.primary.bg },
 });

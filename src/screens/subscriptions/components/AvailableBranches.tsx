@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
     backgroundColor: palette.primary.bg,
   },
   texts: { flex: 1, gap: 4 },
-  name: { ...fonts['H300/Mid'], color: palette.text.primary, textAlign: 'left' },
+  name: { ...fonts['H300/Mid'], color: palette.text.primary },
   line: { flexDirection: 'row', justifyContent: 'space-between' },
   distance: { ...fonts['H200/Thin'], color: palette.text.secondary },
 });

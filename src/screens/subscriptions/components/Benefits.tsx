@@ -33,6 +33,6 @@ const styles = StyleSheet.create({
   card: { backgroundColor: palette.background.surface, borderRadius: 8, padding: 16, gap: 24 },
   row: { flexDirection: 'row', gap: 12 },
   texts: { flex: 1, gap: 4 },
-  title: { ...fonts['H300/Mid'], color: palette.text.primary, textAlign: 'left' },
-  subtitle: { ...fonts['H200/Thin'], color: palette.text.secondary, textAlign: 'left' },
+  title: { ...fonts['H300/Mid'], color: palette.text.primary },
+  subtitle: { ...fonts['H200/Thin'], color: palette.text.secondary },
 });

@@ -20,6 +20,6 @@ export function ManageSubscriptionDetails() {
 
 const styles = StyleSheet.create({
   card: { backgroundColor: palette.background.surface, borderRadius: 8, padding: 16, gap: 4 },
-  title: { ...fonts['H400/Big'], color: palette.text.primary, textAlign: 'left' },
-  note: { ...fonts['H300/Thin'], color: palette.text.secondary, textAlign: 'left' },
+  title: { ...fonts['H400/Big'], color: palette.text.primary },
+  note: { ...fonts['H300/Thin'], color: palette.text.secondary },
 });

@@ -21,6 +21,6 @@ export function PlanRows({ rows }: { rows: PlanRow[] }) {
 const styles = StyleSheet.create({
   card: { backgroundColor: palette.background.surface, borderRadius: 8, padding: 16, gap: 16 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 12 },
-  label: { ...fonts['H200/Thin'], color: palette.text.secondary, flexShrink: 1, textAlign: 'left' },
+  label: { ...fonts['H200/Thin'], color: palette.text.secondary, flexShrink: 1 },
   value: { ...fonts['H200/Mid'], color: palette.text.primary, textAlign: 'right' },
 });

@@ -11,5 +11,5 @@ export function SectionTitle({ title, style }: { title: string; style?: StylePro
 }
 
 const styles = StyleSheet.create({
-  title: { ...fonts['H500/Big'], color: palette.text.primary, marginVertical: 8, textAlign: 'left' },
+  title: { ...fonts['H500/Big'], color: palette.text.primary, marginVertical: 8 },
 });

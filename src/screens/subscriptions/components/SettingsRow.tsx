@@ -24,5 +24,5 @@ export function SettingsRow({ icon, title, onPress, style, testID }: SettingsRow
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16 },
-  title: { ...fonts['H400/Mid'], color: palette.text.primary, flex: 1, textAlign: 'left' },
+  title: { ...fonts['H400/Mid'], color: palette.text.primary, flex: 1 },
 });

@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
   card: { width: 292, height: 160, borderRadius: 8, backgroundColor: palette.background.surface, overflow: 'hidden' },
   photo: { width: 292, height: 93, backgroundColor: palette.primary.bg },
   texts: { padding: 12, gap: 4 },
-  name: { ...fonts['H300/Mid'], color: palette.text.primary, textAlign: 'left' },
+  name: { ...fonts['H300/Mid'], color: palette.text.primary },
   line: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   address: { ...fonts['H200/Thin'], color: palette.text.secondary, flexShrink: 1 },
 });

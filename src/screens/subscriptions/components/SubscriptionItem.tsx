@@ -64,9 +64,9 @@ const styles = StyleSheet.create({
   photo: { width: '100%', height: 93, backgroundColor: palette.primary.bg },
   body: { padding: 16, gap: 4 },
   firstLine: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
-  name: { ...fonts['H400/Big'], color: palette.text.primary, maxWidth: '70%', textAlign: 'left' },
+  name: { ...fonts['H400/Big'], color: palette.text.primary, maxWidth: '70%' },
   price: { ...fonts['H300/Mid'], color: palette.text.primary },
-  ends: { ...fonts['H200/Thin'], color: palette.text.secondary, textAlign: 'left' },
-  remaining: { ...fonts['H200/Mid'], textAlign: 'left' },
+  ends: { ...fonts['H200/Thin'], color: palette.text.secondary },
+  remaining: { ...fonts['H200/Mid'] },
   count: { fontWeight: '700' },
 });

@@ -88,6 +88,22 @@ describe('SheetLayer', () => {
     expect(screen.getByText('Panel')).toBeTruthy();
   });
 
+  test('a layer given a back action closes by the system back key', () => {
+    function Closing() {
+      const [visible, setVisible] = useState(true);
+      return (
+        <SheetLayer visible={visible} onBackPress={() => setVisible(false)}>
+          <Text>Panel</Text>
+        </SheetLayer>
+      );
+    }
+    render(<Closing />);
+    slide();
+    pressBack();
+    slide();
+    expect(screen.queryByText('Panel')).toBeNull();
+  });
+
   test('a tap on the panel does not reach the overlay', () => {
     const onOverlayPress = jest.fn();
     render(

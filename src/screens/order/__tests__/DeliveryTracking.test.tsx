@@ -1,0 +1,43 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Modal } from 'react-native';
+
+import { ENCODED_BUSINESS, mockApiForEachTest } from '@/api/testing/queryHarness';
+
+import { DeliveryTracking } from '../DeliveryTracking';
+import { renderScreen } from '../testing/renderScreen';
+
+const api = mockApiForEachTest();
+const HISTORY = `v2/order/business/${ENCODED_BUSINESS}`;
+const ORDER = { uuid: 'o-1', type: 'pickup', status: 'placed', branch: { name: 'Tovaro Heliopolis' } };
+const historyAsks = () => api.requests.filter((r) => r.url.startsWith(HISTORY)).length;
+
+beforeEach(() => api.otherwise({ body: { data: [] } }));
+
+test('an order not yet in the history shows only the top bar, and a pull asks again until it is there', async () => {
+  api.on('GET', HISTORY, { body: { data: [] } }, { body: { data: [ORDER] } });
+  renderScreen('delivery-tracking', DeliveryTracking, { orderUuid: 'o-1', type: 'pickup' });
+  await waitFor(() => expect(historyAsks()).toBe(1));
+  expect(screen.getByText('Pickup Tracking')).toBeTruthy();
+  expect(screen.queryByText('Order details')).toBeNull();
+
+  const scroll = screen.getByTestId('tracking-scroll');
+  await act(async () => scroll.props.refreshControl.props.onRefresh());
+  expect(await screen.findByText('Order details')).toBeTruthy();
+  expect(historyAsks()).toBe(2);
+});
+
+test('the cancel sheet closes by the system back key', async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    api.on('GET', HISTORY, { body: { data: [ORDER] } });
+    renderScreen('delivery-tracking', DeliveryTracking, { orderUuid: 'o-1', type: 'pickup' });
+    fireEvent.press(await screen.findByText('Cancel Order'));
+    act(() => jest.advanceTimersByTime(400));
+    expect(screen.getByText('Are you sure to cancel this order?')).toBeTruthy();
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    act(() => jest.advanceTimersByTime(400));
+    expect(screen.queryByText('Are you sure to cancel this order?')).toBeNull();
+  } finally {
+    jest.useRealTimers();
+  }
+});
