@@ -133,6 +133,10 @@ test.describe('gift road', () => {
     expect(buy.body).toEqual({ gift_card_uuid: '4d5e6f7a-0001-4b8c-9d0e-1f2a3b4c5d6e' });
     const code = (await details.getByTestId('gift-card-code-box').textContent()) ?? '';
     expect(code).toMatch(/^TVR-/);
+    // The browser gives a test page no clipboard permission: the copy still lands, and says so.
+    await details.getByTestId('gift-card-code-box').click();
+    await expect(page.getByText('Text copied to clipboard')).toBeVisible();
+    expect(await page.evaluate(() => (globalThis as { __clipboardText?: string }).__clipboardText)).toBe(code);
     await details.getByText('Share the gift card').click();
     const [text] = await shared(page);
     expect(text).toContain(`Layla sent you a Tovaro Sports Complex gift card!  Use This Code! 🎁🚀${code}\n`);
