@@ -138,6 +138,8 @@ test.describe('gift road', () => {
     await expect(page.getByText('Text copied to clipboard')).toBeVisible();
     expect(await page.evaluate(() => (globalThis as { __clipboardText?: string }).__clipboardText)).toBe(code);
     await details.getByText('Share the gift card').click();
+    // This browser has no share sheet: that is a failure to open it, and the member is told.
+    await expect(page.getByText('Sharing is not available in this browser')).toBeVisible();
     const [text] = await shared(page);
     expect(text).toContain(`Layla sent you a Tovaro Sports Complex gift card!  Use This Code! 🎁🚀${code}\n`);
     expect(text).not.toContain('undefined');
