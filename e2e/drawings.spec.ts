@@ -10,12 +10,13 @@ test('every drawing renders at its size on both surfaces, kept as screenshots fo
   const cells = page.locator('[data-testid^="drawing-"]');
   await expect(cells.first()).toBeVisible();
   const ids = await cells.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')!));
-  // Two sets of drawings, the home sections' pair and the themed reward, each on two surfaces.
-  expect(ids.length).toBe((11 + 18 + 2 + 1) * 2);
+  // Two sets of drawings, the home sections' pair, the themed reward and the screens' pictures (seven stills,
+  // the blurred code, four tracking animations at two moments and the wide one), each on two surfaces.
+  expect(ids.length).toBe((11 + 18 + 2 + 1 + 7 + 1 + 8 + 1) * 2);
   for (const id of ids) {
     const cell = page.getByTestId(id);
-    const svg = cell.locator('svg').first();
-    const box = await svg.boundingBox();
+    const picture = cell.locator('svg, img').first();
+    const box = await picture.boundingBox();
     expect(box && box.width > 0 && box.height > 0, id).toBeTruthy();
     await cell.screenshot({ path: path.join(SHOTS, `${id.replace(/^drawing-/, '')}.png`) });
   }

@@ -56,6 +56,34 @@ const wheelBanner = (rtl) => {
   );
 };
 
+// The member subscription's code between scan windows: a made-up code pattern, blurred past reading.
+const blurredCode = (size) => {
+  const n = 25;
+  const cell = (size - 40) / n;
+  let seed = 7;
+  const next = () => ((seed = (seed * 16807) % 2147483647) / 2147483647);
+  const finder = (c, r) => (c < 7 && r < 7) || (c >= n - 7 && r < 7) || (c < 7 && r >= n - 7);
+  const modules = [];
+  for (let r = 0; r < n; r += 1) {
+    for (let c = 0; c < n; c += 1) {
+      if (!finder(c, r) && next() < 0.5) modules.push(`<rect x="${20 + c * cell}" y="${20 + r * cell}" width="${cell}" height="${cell}"/>`);
+    }
+  }
+  const eye = (c, r) => {
+    const x = 20 + c * cell;
+    const y = 20 + r * cell;
+    return `<rect x="${x + cell / 2}" y="${y + cell / 2}" width="${cell * 6}" height="${cell * 6}" fill="none" stroke="${DARK}" stroke-width="${cell}"/>
+      <rect x="${x + cell * 2}" y="${y + cell * 2}" width="${cell * 3}" height="${cell * 3}"/>`;
+  };
+  return svg(
+    size,
+    size,
+    `<defs><filter id="soft" x="-10%" y="-10%" width="120%" height="120%"><feGaussianBlur stdDeviation="${size / 28}"/></filter></defs>
+     <g fill="${DARK}" filter="url(#soft)">${modules.join('')}${eye(0, 0)}${eye(n - 7, 0)}${eye(0, n - 7)}</g>`,
+    LIGHT,
+  );
+};
+
 const pictures = {
   'images/logo.png': svg(600, 360, mark(300, 130, 100) + text(300, 300, 44, 'TOVARO') + text(300, 345, 24, 'SPORTS COMPLEX', ACCENT, 400)),
   'images/loyalty-card.png': svg(
@@ -81,6 +109,7 @@ const pictures = {
   ),
   'src/screens/home/SpinWheel/assets/wheel.png': wheelBanner(false),
   'src/screens/home/SpinWheel/assets/wheel-ar.png': wheelBanner(true),
+  'src/screens/subscriptions/assets/blurred-qr.png': blurredCode(400),
   'assets/splash.png': svg(1024, 1024, mark(512, 440, 180) + text(512, 740, 80, 'TOVARO'), DARK),
   'assets/icon.png': svg(1024, 1024, mark(512, 512, 340), DARK),
 };

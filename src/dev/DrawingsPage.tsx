@@ -3,15 +3,50 @@ import { ScrollView, Text, View } from 'react-native';
 
 import * as firstSet from '@/illustrations';
 import * as homeSections from '@/illustrations/homeSections';
+import * as pictures from '@/illustrations/pictures';
+import type { StatusGif } from '@/illustrations/pictures';
 import { RewardSvg } from '@/illustrations/reward/RewardSvg';
+import { BlurredQr } from '@/screens/subscriptions/components/BlurredQr';
 import * as sharedSet from '@/illustrations/set';
 import { palette } from '@/ui/palette';
+
+// The tracking animations, each held at two moments of its loop.
+const GIFS: StatusGif[] = ['waitingOrder', 'check', 'stars', 'cancelled'];
+const moments = Object.fromEntries(
+  GIFS.flatMap((gif) =>
+    [0.25, 0.75].map((moment) => [
+      `StatusAnimation-${gif}-${moment * 100}`,
+      () => <pictures.StatusAnimation gif={gif} moment={moment} />,
+    ]),
+  ),
+);
+// Pictures drawn to fill their slot get the slot's size here.
+const sized = (Picture: ComponentType, width: number, height: number, backgroundColor?: string) =>
+  function Sized() {
+    return (
+      <View style={{ width, height, backgroundColor }}>
+        <Picture />
+      </View>
+    );
+  };
+const stills = Object.fromEntries(Object.entries(pictures).filter(([name]) => name !== 'StatusAnimation'));
 
 const SETS: [string, Record<string, ComponentType<any>>][] = [
   ['first', firstSet],
   ['set', sharedSet],
   ['home', homeSections],
   ['reward', { RewardSvg }],
+  [
+    'pictures',
+    {
+      ...stills,
+      PunchesPatternSvg: sized(pictures.PunchesPatternSvg, 343, 107, palette.primary.default),
+      GalleryPlaceholderSvg: sized(pictures.GalleryPlaceholderSvg, 98, 98),
+      ...moments,
+      BlurredQr,
+      StatusAnimation_accepted_pickup: () => <pictures.StatusAnimation gif="check" width={219} height={140} moment={0.5} />,
+    },
+  ],
 ];
 
 // Named properties the drawings read, so each shows its count or colour.

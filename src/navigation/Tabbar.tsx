@@ -69,7 +69,11 @@ export function Tabbar({ state, navigation, insets, iconNames, labels }: TabbarP
                 color={raised ? palette.gray500 : focused ? palette.icon.primary : palette.icon.disabled}
                 style={raised && odd ? styles.hidden : undefined}
               />
-              <Text style={[styles.label, { color: focused && !raised ? palette.primary.default : palette.text.secondary }]}>
+              <Text
+                numberOfLines={1}
+                adjustsFontSizeToFit
+                style={[styles.label, { color: focused && !raised ? palette.primary.default : palette.text.secondary }]}
+              >
                 {label}
               </Text>
             </Pressable>
@@ -110,6 +114,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   raised: raisedButton,
   hidden: { opacity: 0 },
-  label: { ...fonts.bodyMedium },
+  // A long label ("الملف الشخصي") keeps to its own slot: one line, shrunk where the platform can.
+  label: { ...fonts.bodyMedium, maxWidth: '100%', paddingHorizontal: 2, textAlign: 'center' },
   strip: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: palette.background.surface },
 });

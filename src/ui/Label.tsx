@@ -29,7 +29,8 @@ const activeChipStyle: ViewStyle = { backgroundColor: palette.primary.default };
 const transparentStyle: ViewStyle = { backgroundColor: palette.transparent };
 const pressedStyle: ViewStyle = { opacity: 0.8 };
 const textBase: TextStyle = { ...fonts.baseSemiBold, textAlign: 'center', color: palette.gray600 };
-const activeTextStyle: TextStyle = { color: palette.white };
+// Dark text on the light primary chip; white would vanish on it.
+const activeTextStyle: TextStyle = { color: palette.text.button.primary };
 
 /** A small selectable chip; which chip is active is the caller's choice. */
 export function Label({

@@ -178,7 +178,8 @@ describe('what the sign-in requests send', () => {
   ];
 
   test.each(full(rows))('%s', async (_name, call, method, url, body, headers) => {
-    m.otherwise({ body: { data: {} } });
+    // A session reply holds its token; the others are read whole or not at all.
+    m.otherwise({ body: { data: { token: 't' }, token: 't' } });
     await call();
     const sent = m.last()!;
     expect(sent).toMatchObject({ method, url });
@@ -198,7 +199,7 @@ describe('what the sign-in requests resolve', () => {
     ['verify e-mail', 'body', () => endpoints.verifyEmail({ code: '1' })],
     ['verify phone', 'body', () => endpoints.verifyPhone({ code: '1' })],
   ] as const)('%s resolves the %s', async (_name, part, call) => {
-    const body = { data: { x: 1 }, token: 't', message: 'ok' };
+    const body = { data: { x: 1, token: 't' }, token: 't', message: 'ok' };
     m.otherwise({ body });
     expect(await call()).toEqual(part === 'data' ? body.data : body);
   });

@@ -91,13 +91,19 @@ describe('requests out', () => {
     ['visit code', () => generateQRCode(), 'GET', 'v4/visits/generate-qr', undefined],
     ['older visit code', () => getQrCode(), 'GET', 'v2/visit/generate', undefined],
     ['wallet with its transactions', () => getWallet(), 'GET', 'v3/wallet?with[]=transactions', undefined],
-    ['wallet switch', () => enablePayWithWallet(false), 'PUT', 'v3/wallet', { enabled: false }],
+
     ['wallet rewards', () => getWalletRewards(), 'GET', 'v2/redeem/pending', undefined],
     ['visits of the venue', () => getVisits(), 'GET', `v3/business/${BIZ}/visits`, undefined],
   ])('%s', async (_title, call, method, url, body) => {
     m.otherwise({ body: { data: {} } });
     await call();
     expect(m.requests.map((r) => [r.method, r.url, r.body])).toEqual([[method, url, body]]);
+  });
+
+  test('wallet switch', async () => {
+    m.otherwise({ body: { data: { balance: 0, enabled: false } } });
+    await enablePayWithWallet(false);
+    expect(m.requests.map((r) => [r.method, r.url, r.body])).toEqual([['PUT', 'v3/wallet', { enabled: false }]]);
   });
 
   test.each([

@@ -298,17 +298,28 @@ describe('gift accessors', () => {
     expect(m.requests).toHaveLength(0);
   });
 
+  // The lists a write changes refresh from the hook itself, so they do even when its screen is gone.
   test.each([
     [
       'sending a gift',
       () => useSendGift(),
       'sendGift',
       { phone_number: '1', gift_uuid: 'g', type: 'with_phone_number' },
+      [{ op: 'invalidate', key: ['sentGifts'] }],
     ],
-    ['syncing contacts', () => usecheckfriendsContacts(), 'checkFriendsContacts', { contacts: [] }],
-    ['buying a card', () => useBuyGiftCard(), 'buyGiftCard', { gift_card_uuid: 'gc' }],
-    ['redeeming a code', () => useRedeemGiftCard(), 'redeemGiftCard', { code: 'C' }],
-  ] as const)('%s refreshes nothing by itself', async (_title, hook, trigger, arg) => {
+    ['syncing contacts', () => usecheckfriendsContacts(), 'checkFriendsContacts', { contacts: [] }, []],
+    ['buying a card', () => useBuyGiftCard(), 'buyGiftCard', { gift_card_uuid: 'gc' }, [{ op: 'refetch', key: ['purchasedGiftCards'] }]],
+    [
+      'redeeming a code',
+      () => useRedeemGiftCard(),
+      'redeemGiftCard',
+      { code: 'C' },
+      [
+        { op: 'refetch', key: ['purchasedGiftCards'] },
+        { op: 'invalidate', key: ['rq-loyalty'] },
+      ],
+    ],
+  ] as const)('%s refreshes what it changed', async (_title, hook, trigger, arg, refreshed) => {
     m.otherwise({ body: { data: { ok: true } } });
     const fx = recordCacheEffects();
     const { result } = renderHook(hook as () => unknown, { wrapper });
@@ -317,7 +328,7 @@ describe('gift accessors', () => {
       (result.current as Record<string, (a: unknown, c: object) => void>)[trigger](arg, { onSuccess }),
     );
     await waitFor(() => expect(onSuccess).toHaveBeenCalledWith({ ok: true }));
-    expect(fx.changes()).toEqual([]);
+    expect(fx.changes()).toEqual(refreshed);
     fx.restore();
   });
 
@@ -401,11 +412,20 @@ describe('subscription accessors', () => {
   });
 
   test.each([
-    ['subscribing', () => useSubscribe(), 'subscribe', CHECKOUT],
-    ['cancelling', () => useCancelSubscription(), 'cancelSubscription', 'ms-1'],
+    [
+      'subscribing',
+      () => useSubscribe(),
+      'subscribe',
+      CHECKOUT,
+      [
+        { op: 'invalidate', key: ['userSubscriptions', false] },
+        { op: 'invalidate', key: ['userSubscriptionItems'] },
+      ],
+    ],
+    ['cancelling', () => useCancelSubscription(), 'cancelSubscription', 'ms-1', []],
   ] as const)(
-    '%s resolves the reply data when awaited and refreshes nothing',
-    async (_title, hook, trigger, arg) => {
+    '%s resolves the reply data when awaited and refreshes the member lists it changed',
+    async (_title, hook, trigger, arg, refreshed) => {
       m.otherwise({ body: { data: { uuid: 'ms-9' } } });
       const fx = recordCacheEffects();
       const { result } = renderHook(hook as () => unknown, { wrapper });
@@ -414,7 +434,7 @@ describe('subscription accessors', () => {
         reply = await (result.current as Record<string, (a: unknown) => Promise<unknown>>)[trigger](arg);
       });
       expect(reply).toEqual({ uuid: 'ms-9' });
-      expect(fx.changes()).toEqual([]);
+      expect(fx.changes()).toEqual(refreshed);
       fx.restore();
     },
   );

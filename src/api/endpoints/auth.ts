@@ -4,6 +4,7 @@ import { ENV } from '@/app/config';
 import { cache } from '@/lib/cache';
 
 import { api } from '../client';
+import { recordOf } from '../replies';
 import { MissingParamError } from '../errors';
 import { compact, query } from '../path';
 import type {
@@ -35,7 +36,7 @@ export async function signup({ phone_number, login_uuid, country_code, token }: 
 
 export async function login({ login_uuid, code }: LoginArgs): Promise<LoginResult> {
   const reply = await api.post<ApiEnvelope<LoginResult>>('v3/phone/login', { login_uuid, code });
-  return reply.data.data;
+  return recordOf<LoginResult>(reply.data?.data, 'a session', 'token');
 }
 
 export async function resendOtp({ login_uuid, token }: ResendOtpArgs): Promise<unknown> {
@@ -47,7 +48,7 @@ export async function socialLogin(args: SocialLoginArgs): Promise<LoginResult> {
   const { driver, token, phone_number, first_name, last_name, email, country_code } = args;
   const body = compact({ driver, token, phone_number, first_name, last_name, email, country_code });
   const reply = await api.post<ApiEnvelope<LoginResult>>('v3/social/login', body);
-  return reply.data.data;
+  return recordOf<LoginResult>(reply.data?.data, 'a session', 'token');
 }
 
 export async function getCountryCodes(): Promise<CountryCodeMap> {
@@ -61,7 +62,7 @@ export async function logout(): Promise<void> {
 
 export async function emailLogin(fields: Record<string, unknown>): Promise<EmailLoginResult> {
   const reply = await api.post<EmailLoginResult>('v3/app/login', fields);
-  return reply.data;
+  return recordOf<EmailLoginResult>(reply.data, 'a session', 'token', 'data');
 }
 
 export async function businessSignup(fields: Record<string, unknown>): Promise<unknown> {

@@ -3,6 +3,7 @@ import { formFiles } from '@/platform/formFile';
 
 import { api } from '../client';
 import { businessUuid, path } from '../path';
+import { recordOf } from '../replies';
 import type { ApiEnvelope } from '../types/envelope';
 import type { AssistantProfile, PickedPicture, UpdateMeFields, UserProfile } from '../types/profile';
 
@@ -74,13 +75,13 @@ export async function buildUpdateMeForm(fields: UpdateMeFields): Promise<FormDat
 export async function updateMe(fields: UpdateMeFields): Promise<UserProfile> {
   const form = await buildUpdateMeForm(fields);
   const reply = await api.post<ApiEnvelope<UserProfile>>('v3/me', form, { headers: MULTIPART });
-  return reply.data.data;
+  return recordOf<UserProfile>(reply.data?.data, 'a member', 'uuid');
 }
 
 /** The member's app profile; the reply becomes the stored member. */
 export async function getProfile(): Promise<UserProfile> {
   const reply = await api.get<ApiEnvelope<UserProfile>>('v3/me/app/profile');
-  const profile = reply.data.data;
+  const profile = recordOf<UserProfile>(reply.data?.data, 'a member', 'uuid');
   cache.user.set(profile);
   return profile;
 }

@@ -1,6 +1,7 @@
 import { cache } from '@/lib/cache';
 
 import { api } from '../client';
+import { recordOf } from '../replies';
 import type { ApiEnvelope } from '../types/envelope';
 import type { VisitQrCode, WalletAccount, WalletHistory } from '../types/wallet';
 
@@ -23,7 +24,7 @@ export async function getWallet(): Promise<WalletAccount> {
 
 export async function enablePayWithWallet(enabled: boolean): Promise<WalletAccount> {
   const reply = await api.put<ApiEnvelope<WalletAccount>>('v3/wallet', { enabled });
-  return reply.data.data;
+  return recordOf<WalletAccount>(reply.data?.data, 'a wallet', 'enabled');
 }
 
 /** Cashback venues (model 4) list visits; the others list redeemed and promotional rewards. */

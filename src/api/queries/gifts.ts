@@ -15,6 +15,7 @@ import { isGuestAtom } from '../guest';
 import { queryClient } from '../queryClient';
 import type { Gift, GiftCardRecord, GiftCategory, SentGift } from '../types/gifts';
 import { useNamedMutation, useNamedQueryWithDefault } from './accessors';
+import { invalidateLoyalty } from './loyalty';
 
 export const GIFT_CATEGORIES_KEY = 'giftsCategories';
 export const GIFTS_KEY = 'gifts';
@@ -71,8 +72,9 @@ export function usePurchasedGiftCards() {
   });
 }
 
+// The lists refresh from the hook itself, so they do even when the paying screen is gone.
 export function useSendGift() {
-  return useNamedMutation('sendGift', { mutationFn: sendGift });
+  return useNamedMutation('sendGift', { mutationFn: sendGift, onSuccess: () => invalidateSentGifts() });
 }
 
 export function useCheckFriendsContacts() {
@@ -83,11 +85,17 @@ export function useCheckFriendsContacts() {
 export const usecheckfriendsContacts = useCheckFriendsContacts;
 
 export function useBuyGiftCard() {
-  return useNamedMutation('buyGiftCard', { mutationFn: buyGiftCard });
+  return useNamedMutation('buyGiftCard', { mutationFn: buyGiftCard, onSuccess: () => void invalidatePurchasedGiftCards() });
 }
 
 export function useRedeemGiftCard() {
-  return useNamedMutation('redeemGiftCard', { mutationFn: redeemGiftCard });
+  return useNamedMutation('redeemGiftCard', {
+    mutationFn: redeemGiftCard,
+    onSuccess: () => {
+      void invalidatePurchasedGiftCards();
+      void invalidateLoyalty();
+    },
+  });
 }
 
 export function invalidateSentGifts(): void {

@@ -24,8 +24,9 @@ export function getNotificationsFromCache(): InboxNotification[] | undefined {
   return queryClient.getQueryData<InboxNotification[]>([NOTIFICATIONS_KEY]);
 }
 
+/** Refetches the list; rejects when the refetch fails, so a pull to refresh can tell. */
 export function reFetchNotifications(): Promise<void> {
-  return queryClient.refetchQueries({ queryKey: [NOTIFICATIONS_KEY] });
+  return queryClient.refetchQueries({ queryKey: [NOTIFICATIONS_KEY] }, { throwOnError: true });
 }
 
 /** Reports every notification as seen, then refreshes the list; never fails. */

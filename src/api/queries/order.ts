@@ -6,6 +6,7 @@ import { useLockedMutation, useNamedMutation } from './accessors';
 import { invalidateOrderHistory } from './orderHistory';
 import { getOrderSummary } from './orderRequest';
 import { setOrderSummaryQueryData } from './orderSummary';
+import { recordOf } from '../replies';
 
 export { getOrderSummary } from './orderRequest';
 
@@ -27,7 +28,7 @@ export function useIssueTipQuote() {
   const { m, run } = useLockedMutation({
     mutationFn: async () => {
       const promocode = cart.get()?.promocode;
-      const summary = (await getOrderSummary({ placed: false, promocode })) as OrderSummary;
+      const summary = recordOf<OrderSummary>(await getOrderSummary({ placed: false, promocode }), 'a quote');
       return { summary, promocode };
     },
     onSuccess: ({ summary, promocode }) => setOrderSummaryQueryData(summary, promocode),

@@ -86,8 +86,15 @@ export function useUserSubscriptionItems(branchUuid: string | undefined) {
   });
 }
 
+// The member's lists refresh from the hook itself, so they do even when the checkout is gone.
 export function useSubscribe() {
-  return useAwaitableTrigger('subscribe', { mutationFn: subscribe });
+  return useAwaitableTrigger('subscribe', {
+    mutationFn: subscribe,
+    onSuccess: () => {
+      invalidateUserSubscriptions();
+      invalidateUserSubscriptionItems();
+    },
+  });
 }
 
 export function useCancelSubscription() {

@@ -22,10 +22,10 @@ export function ChangePhotoModal({ children }: { children: (show: () => void) =>
   // A picker is open: a second tap must not open another.
   const picking = useRef(false);
 
-  // Library and camera pictures alike stay under the size limit.
-  const sendPicked = async (result: PickResult) => {
+  // A library picture must stay under the size limit; a camera picture is sent whatever its size.
+  const sendPicked = async (result: PickResult, checkSize: boolean) => {
     if (result.cancelled) return;
-    if (!(await isPhotoWithinLimit(result.image, imagePicker.fileSize))) {
+    if (checkSize && !(await isPhotoWithinLimit(result.image, imagePicker.fileSize))) {
       toast.show({ title: translate('profilePictureMaxSize'), type: 'error', options: { duration: 3000 } });
       return;
     }
@@ -43,9 +43,9 @@ export function ChangePhotoModal({ children }: { children: (show: () => void) =>
     picking.current = true;
     try {
       if (position === 0) {
-        await sendPicked(await imagePicker.pickFromLibrary());
+        await sendPicked(await imagePicker.pickFromLibrary(), true);
       } else if (position === 1 && (await imagePicker.requestCameraPermission())) {
-        await sendPicked(await imagePicker.takePhoto());
+        await sendPicked(await imagePicker.takePhoto(), false);
       }
     } finally {
       picking.current = false;

@@ -17,7 +17,7 @@ export interface ChangeTextModalProps {
   testID?: string;
 }
 
-/** A one-field sheet that saves its text, trimmed, as one profile field. */
+/** A one-field sheet that saves its text, as typed, as one profile field. */
 export function ChangeTextModal({
   children,
   initial,
@@ -40,7 +40,7 @@ export function ChangeTextModal({
   const save = () => {
     if (!valid) return;
     const callbacks = singleFlight({ onSuccess: sheet.hide });
-    if (callbacks) updateMe({ [field]: text.trim() }, callbacks);
+    if (callbacks) updateMe({ [field]: text }, callbacks);
   };
 
   return (

@@ -79,5 +79,6 @@ const styles = StyleSheet.create({
   title: { ...fonts.baseMedium, color: palette.gray400, textAlign: 'center', marginBottom: 8 },
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   separator: { width: 2, height: 20, backgroundColor: palette.gray300 },
-  count: { ...fonts.baseSemiBold, width: 25, textAlign: 'right', color: palette.text.primary },
+  // Kept apart from the label on its end side in either direction; the width holds the row still as it counts.
+  count: { ...fonts.baseSemiBold, minWidth: 25, marginStart: 6, color: palette.text.primary },
 });

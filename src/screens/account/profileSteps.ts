@@ -1,15 +1,16 @@
 import { isValidEmail } from '@/lib/utils/validators';
 
-/** A name counts once it has 3 characters without the blanks around it. */
+/** A name counts once it has 3 characters, blanks included, as long as it is not blanks alone. */
 export function isStepNameValid(name: string | null | undefined): boolean {
-  return (name ?? '').trim().length >= 3;
+  const text = name ?? '';
+  return text.length >= 3 && text.trim() !== '';
 }
 
 export function isStepEmailValid(email: string | null | undefined): boolean {
   return isValidEmail(email);
 }
 
-/** What the final step sends, in the order the server expects; texts trimmed. */
+/** What the final step sends, in the order the server expects; texts exactly as typed. */
 export function profileSaveFields(form: {
   name?: string;
   email?: string | null;
@@ -19,7 +20,7 @@ export function profileSaveFields(form: {
   return {
     date_of_birth: form.dateOfBirth ? form.dateOfBirth.split('-').join('-') : undefined,
     gender: form.gender ?? undefined,
-    name: (form.name ?? '').trim(),
-    email: (form.email ?? '').trim() || undefined,
+    name: form.name ?? '',
+    email: form.email || undefined,
   };
 }

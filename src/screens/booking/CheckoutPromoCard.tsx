@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 
 
 import { apiErrorMessage } from '@/api/errors';
 import { bookingPromoBody, useMenu, usePlaceBooking, usePlacedBookingOrder } from '@/api/queries';
-import { translate } from '@/i18n';
+import { isRTL, translate } from '@/i18n';
 import { useAtomWithSelector } from '@/lib/atoms';
 import { cart, selectCartBranch, setCartPromoCode, type CartState } from '@/lib/cart';
 import { Icon, fonts, palette, toast } from '@/ui';
@@ -66,7 +66,8 @@ export function CheckoutPromoCard() {
               onChangeText={setTyped}
               placeholder="Ex: OFF20"
               placeholderTextColor="#71717A"
-              style={styles.input}
+              // A field aligns its text to its own side (right in Arabic), clear of the send button.
+              style={[styles.input, { marginEnd: 12, textAlign: isRTL() ? 'right' : 'left' }]}
               autoCorrect={false}
               autoCapitalize="none"
             />

@@ -1,13 +1,7 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, FlatList, KeyboardAvoidingView, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import {
-  invalidateLoyalty,
-  invalidatePurchasedGiftCards,
-  useGiftCards,
-  usePurchasedGiftCards,
-  useRedeemGiftCard,
-} from '@/api/queries';
+import { useGiftCards, usePurchasedGiftCards, useRedeemGiftCard } from '@/api/queries';
 import type { GiftCardRecord } from '@/api/types/gifts';
 import { translate } from '@/i18n';
 import { AbsoluteButton, fonts, Icon, Input, palette, toast, TopNavigationBar } from '@/ui';
@@ -116,24 +110,13 @@ function PurchasedTab({ navigation }: { navigation: Navigation }) {
 function RedeemTab({ navigation }: { navigation: Navigation }) {
   const [code, setCode] = useState('');
   const { redeemGiftCard, isLoading } = useRedeemGiftCard();
-  const sending = useRef(false);
-
+  // Its steps follow the request, not this tab: switched away mid-request, the feedback still shows.
   const onApply = () => {
-    if (sending.current) return;
-    sending.current = true;
     redeemGiftCard(
       { code },
       {
-        onSuccess: () => {
-          sending.current = false;
-          void invalidatePurchasedGiftCards();
-          invalidateLoyalty();
-          navigation.navigate('redeem-gift-feedback');
-        },
-        onError: (error) => {
-          sending.current = false;
-          toast.show({ title: serverMessage(error), type: 'error' });
-        },
+        onSuccess: () => navigation.navigate('redeem-gift-feedback'),
+        onError: (error) => toast.show({ title: serverMessage(error), type: 'error' }),
       },
     );
   };

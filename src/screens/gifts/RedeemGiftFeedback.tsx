@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@/i18n';
-import { Button, fonts, Icon, palette } from '@/ui';
+import { CheckCircleSvg } from '@/illustrations/pictures';
+import { Button, fonts, palette } from '@/ui';
 
 import { resetToGiftCard } from './resetToGiftCard';
 import type { ScreenProps } from './types';
@@ -9,7 +10,9 @@ import type { ScreenProps } from './types';
 export function RedeemGiftFeedback({ navigation }: ScreenProps<'redeem-gift-feedback'>) {
   return (
     <View style={styles.root} testID="screen-redeem-gift-feedback">
-      <Icon name="check_circle" size={145} color={palette.success500} style={styles.icon} />
+      <View style={styles.icon}>
+        <CheckCircleSvg />
+      </View>
       <Text style={styles.title}>{translate('giftRedeemed')}</Text>
       <Text style={styles.message}>{translate('giftRedeemedMsg')}</Text>
       <Button title={translate('done')} onPress={() => resetToGiftCard(navigation)} testID="done" />

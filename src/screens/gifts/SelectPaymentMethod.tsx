@@ -2,8 +2,6 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
-  invalidatePurchasedGiftCards,
-  invalidateSentGifts,
   useBuyGiftCard,
   useChangePunchType,
   useCurrency,
@@ -17,6 +15,7 @@ import { clearGift, gift } from '@/lib/giftStore';
 import { insets } from '@/lib/window';
 import { resetToRoute } from '@/lib/utils/resetToRoute';
 import { transitionQueue } from '@/navigation/afterTransition';
+import { usePayingHold } from '@/navigation/usePayingHold';
 import { ActionSheetHeader, AddPaymentButton, Button, cardBrandIcon, palette, RadioButton, ScanRow, toast } from '@/ui';
 
 import { serverMessage } from './errorMessage';
@@ -33,7 +32,8 @@ export function SelectPaymentMethod({ navigation, route }: ScreenProps<'select-p
   const currency = useCurrency();
   // Kept for the screens still drawn under the sheet; read whole at the press.
   useAtom(gift);
-  const busy = useRef(false);
+  // The sheet stays while it pays: closed mid-request it would hide the outcome of a payment made.
+  const { begin, end: settle, close } = usePayingHold(navigation.goBack);
   // One change at a time: overlapping changes could leave another card marked than the one saved.
   const choosing = useRef(false);
   const chooseCard = (uuid: string) => {
@@ -46,18 +46,13 @@ export function SelectPaymentMethod({ navigation, route }: ScreenProps<'select-p
   };
 
   const onConfirm = () => {
-    if (busy.current) return;
-    busy.current = true;
-    const settle = () => {
-      busy.current = false;
-    };
+    if (!begin()) return;
     if (giftCardUuid) {
       buyGiftCard(
         { gift_card_uuid: giftCardUuid },
         {
           onSuccess: (card) => {
             settle();
-            void invalidatePurchasedGiftCards();
             navigation.replace('gift-card-details', card as never);
           },
           onError: () => {
@@ -71,7 +66,6 @@ export function SelectPaymentMethod({ navigation, route }: ScreenProps<'select-p
     sendGift(sendBody(gift.get()), {
       onSuccess: (sent) => {
         settle();
-        invalidateSentGifts();
         resetToRoute(navigation, 'gift-details', sent);
         // The old stack reads the composition until it is taken down.
         transitionQueue.afterTransition(clearGift);
@@ -86,9 +80,9 @@ export function SelectPaymentMethod({ navigation, route }: ScreenProps<'select-p
 
   return (
     <View style={styles.root} testID="screen-select-payment-modal">
-      <Pressable style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={navigation.goBack} accessibilityLabel="close" />
+      <Pressable style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={close} accessibilityLabel="close" />
       <View style={styles.panel}>
-        <ActionSheetHeader title={translate('choosePaymentMethod')} onCancel={navigation.goBack} />
+        <ActionSheetHeader title={translate('choosePaymentMethod')} onCancel={close} />
         <View style={styles.rows}>
           {paymentMethods.map((card) => (
             <ScanRow

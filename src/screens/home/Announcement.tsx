@@ -10,7 +10,7 @@ import { dayjs } from '@/lib/dates';
 import type { RootStackParamList } from '@/navigation/routes';
 import { AbsoluteButton, Button, Icon, TopNavigationBar, fonts, palette, toast } from '@/ui';
 
-import { PROMO_LOOKS, isExpired, promoCodeOf, promoState } from './announcementLook';
+import { PROMO_LOOKS, isExpired, isPromo, promoCodeOf, promoState } from './announcementLook';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'announcement'>;
 
@@ -19,6 +19,7 @@ const capitalizeWords = (text: string) => text.replace(/(^|\s)(\S)/g, (_, space:
 /** One offer in full; a promo offer shows its code, its state and, while it can be, its activation. */
 export function Announcement({ navigation, route }: Props) {
   const offer = route.params.announcement as ActionableOffer;
+  const promo = isPromo(offer);
   const code = promoCodeOf(offer);
   const [applied, setApplied] = useState(!!offer.promo_code?.is_applied);
   const expired = isExpired(offer);
@@ -55,24 +56,24 @@ export function Announcement({ navigation, route }: Props) {
           {offer.image ? <Image source={{ uri: offer.image }} style={styles.image} resizeMode="contain" /> : null}
           <Text style={styles.title}>{offer.title}</Text>
           <Text style={styles.description}>{offer.description}</Text>
-          {code ? (
+          {promo ? (
             <>
               <View style={[styles.codeBox, { borderColor: look.color, backgroundColor: look.background }]} testID="promo-code-box">
-                <Text style={[styles.code, { color: look.color }]}>{code}</Text>
+                <Text style={[styles.code, { color: look.color }]}>{code ?? ''}</Text>
                 <Text style={[styles.word, { color: look.color }]}>{capitalizeWords(translate(look.word))}</Text>
               </View>
               <View style={styles.expiry}>
                 <Icon name="timer" size={16} color={palette.gray400} />
                 <Text style={styles.expiryText}>
-                  {expired
-                    ? translate('expired')
+                  {state === 'expired'
+                    ? ` ${translate('expired')}`
                     : ` ${translate('expireIn')} ${offer.expire_at ? dayjs(offer.expire_at).fromNow(true) : ''}`}
                 </Text>
               </View>
             </>
           ) : null}
         </View>
-        {code ? (
+        {promo ? (
           <Button
             title={translate(look.statusText)}
             leftIcon={() => <Icon name={look.statusGlyph} size={20} color={palette.white} style={styles.statusGlyph} />}
@@ -81,6 +82,7 @@ export function Announcement({ navigation, route }: Props) {
           />
         ) : null}
       </ScrollView>
+      {/* Without a code there is nothing to activate: the request could only be refused. */}
       {code && state === 'inactive' ? (
         <AbsoluteButton title={translate('activatePromocode')} onPress={activate} isLoading={isLoading} />
       ) : null}

@@ -55,7 +55,8 @@ export function Gallery({ navigation, route }: Props) {
         contentContainerStyle={styles.grid}
         columnWrapperStyle={styles.row}
         renderItem={({ item, index }) => <GalleryItem {...item} index={index} imageStyle={TILE} />}
-        onRefresh={() => (tab === 0 ? photos.refetch() : videos.refetch())}
+        // A refetch resolves even when it fails; asked to throw, it ends the pull with the error haptic.
+        onRefresh={() => (tab === 0 ? photos.refetch({ throwOnError: true }) : videos.refetch({ throwOnError: true }))}
         onEndReached={loadMore}
         onEndReachedThreshold={0.5}
         ListFooterComponent={

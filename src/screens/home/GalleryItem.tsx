@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageStyle, type StylePr
 
 import { getCachedGalleryPhotos } from '@/api/queries';
 import type { GalleryMedia } from '@/api/types/content';
+import { GalleryPlaceholderSvg } from '@/illustrations/pictures';
 import { Icon, WINDOW, palette } from '@/ui';
 
 import { openExternalLink } from './openExternalLink';
@@ -25,21 +26,26 @@ export function GalleryItem({ type, url, thumbnail, description, index, imageSty
     setPhotos(getCachedGalleryPhotos().map((p) => p.url));
     setOpenIndex(index);
   };
+  // The viewer sits beside the tile, not in it: a touch inside the viewer must not press the tile again.
   return (
-    <Pressable accessibilityRole={isVideo ? 'link' : 'imagebutton'} accessibilityLabel={description ?? undefined} onPress={onPress}>
-      <View>
-        {picture ? (
-          <Image source={{ uri: picture }} style={[styles.picture, imageStyle]} />
-        ) : (
-          <View style={[styles.picture, imageStyle]} />
-        )}
-        {isVideo ? <Icon name="play_circle_filled" size={30} color={palette.white} style={styles.play} /> : null}
-        {hasFooter && description ? (
-          <View style={[styles.footer, imageStyle, styles.footerPlace]}>
-            <Text style={styles.footerText}>{description}</Text>
-          </View>
-        ) : null}
-      </View>
+    <>
+      <Pressable accessibilityRole={isVideo ? 'link' : 'imagebutton'} accessibilityLabel={description ?? undefined} onPress={onPress}>
+        <View>
+          {picture ? (
+            <Image source={{ uri: picture }} style={[styles.picture, imageStyle]} />
+          ) : (
+            <View style={[styles.picture, imageStyle]} testID="gallery-placeholder">
+              <GalleryPlaceholderSvg />
+            </View>
+          )}
+          {isVideo ? <Icon name="play_circle_filled" size={30} color={palette.white} style={styles.play} /> : null}
+          {hasFooter && description ? (
+            <View style={[styles.footer, imageStyle, styles.footerPlace]}>
+              <Text style={styles.footerText}>{description}</Text>
+            </View>
+          ) : null}
+        </View>
+      </Pressable>
       {isVideo ? null : (
         <PhotoViewer
           visible={openIndex >= 0}
@@ -48,7 +54,7 @@ export function GalleryItem({ type, url, thumbnail, description, index, imageSty
           onRequestClose={() => setOpenIndex(-1)}
         />
       )}
-    </Pressable>
+    </>
   );
 }
 

@@ -62,5 +62,6 @@ const styles = StyleSheet.create({
   label: { ...fonts.smSemiBold, color: palette.text.primary, textAlign: 'center' },
   soon: { marginTop: -30, paddingVertical: 5, paddingHorizontal: 18 },
   soonText: fonts.xsSemiBold,
-  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  // The cover dims the tile's picture so the light spinner reads on any picture.
+  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', borderRadius: 8, backgroundColor: 'rgba(27,27,31,0.7)' },
 });

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Story } from '@/api/types/content';
@@ -11,6 +12,11 @@ export interface ImagePreviewProps {
 
 /** The story's picture with its branch and the close button over it. */
 export function ImagePreview({ story, onLoadEnd, onClose }: ImagePreviewProps) {
+  // A story without a picture is a load that failed at once: the bars start all the same.
+  const missing = !!story && !story.media;
+  useEffect(() => {
+    if (missing) onLoadEnd();
+  }, [missing, story, onLoadEnd]);
   return (
     <View style={styles.page}>
       {story?.media ? (

@@ -5,6 +5,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { getNotificationsFromCache, markNotificationsAsSeen, preFetchNotifications, reFetchNotifications } from '@/api/queries';
 import type { InboxNotification } from '@/api/types/content';
 import { translate } from '@/i18n';
+import { insets } from '@/lib/window';
 import type { RootStackParamList } from '@/navigation/routes';
 import { RefreshableFlatList, TopNavigationBar, fonts, palette } from '@/ui';
 
@@ -44,6 +45,7 @@ export function Notifications({ navigation }: Props) {
         keyExtractor={(n, i) => `${i}-${n.created_at}`}
         renderItem={({ item }) => <NotificationItem {...item} />}
         onRefresh={reFetchNotifications}
+        ListFooterComponent={<View style={{ height: insets.bottom }} testID="notifications-footer" />}
         ListEmptyComponent={
           loading ? (
             <ActivityIndicator size="large" color={palette.primary.default} style={styles.spinner} />

@@ -1,4 +1,6 @@
-import { FlatList, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { Icon, WINDOW, palette } from '@/ui';
 
@@ -9,11 +11,54 @@ export interface PhotoViewerProps {
   onRequestClose: () => void;
 }
 
+/** How far a photo is swiped up or down before the viewer closes. */
+export const SWIPE_CLOSE_DISTANCE = 80;
+const ZOOM = 2;
+
+/** One photo: a double tap zooms in or back out; an up or down swipe closes the viewer. */
+function ZoomablePhoto({ uri, onSwipeClose }: { uri: string; onSwipeClose: () => void }) {
+  const scale = useSharedValue(1);
+  const dragY = useSharedValue(0);
+  const zoom = Gesture.Tap()
+    .numberOfTaps(2)
+    .maxDistance(10)
+    .runOnJS(true)
+    .onEnd((_, done) => {
+      if (done) scale.set(withTiming(scale.get() > 1 ? 1 : ZOOM));
+    });
+  // Sideways moves belong to the pager, which goes to the next photo.
+  const swipe = Gesture.Pan()
+    .runOnJS(true)
+    .activeOffsetY([-10, 10])
+    .failOffsetX([-10, 10])
+    .onUpdate((e) => dragY.set(e.translationY))
+    .onEnd((e) => {
+      if (Math.abs(e.translationY) >= SWIPE_CLOSE_DISTANCE) onSwipeClose();
+      else dragY.set(withTiming(0));
+    });
+  const moved = useAnimatedStyle(() => ({
+    transform: [{ translateY: dragY.get() }, { scale: scale.get() }],
+  }));
+  return (
+    <GestureDetector gesture={Gesture.Exclusive(swipe, zoom)}>
+      <View style={styles.page} collapsable={false}>
+        <Animated.Image
+          source={{ uri }}
+          style={[styles.photo, moved]}
+          resizeMode="contain"
+          testID="photo-viewer-photo"
+        />
+      </View>
+    </GestureDetector>
+  );
+}
+
 /** The photos full screen over the current one, swiped between, from the one pressed. */
 export function PhotoViewer({ images, index, visible, onRequestClose }: PhotoViewerProps) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose}>
-      <View style={styles.backdrop} testID="photo-viewer">
+      {/* A modal is a window of its own: its gestures need their own root. */}
+      <GestureHandlerRootView style={styles.backdrop} testID="photo-viewer">
         <FlatList
           horizontal
           pagingEnabled
@@ -22,18 +67,25 @@ export function PhotoViewer({ images, index, visible, onRequestClose }: PhotoVie
           getItemLayout={(_, i) => ({ length: WINDOW.width, offset: WINDOW.width * i, index: i })}
           keyExtractor={(uri, i) => `${i}-${uri}`}
           showsHorizontalScrollIndicator={false}
-          renderItem={({ item }) => <Image source={{ uri: item }} style={styles.photo} resizeMode="contain" />}
+          renderItem={({ item }) => <ZoomablePhoto uri={item} onSwipeClose={onRequestClose} />}
         />
-        <Pressable accessibilityRole="button" accessibilityLabel="close" onPress={onRequestClose} style={styles.close}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="close"
+          onPress={onRequestClose}
+          style={styles.close}
+        >
           <Icon name="close" size={24} color={palette.white} />
         </Pressable>
-      </View>
+      </GestureHandlerRootView>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: palette.black },
-  photo: { width: WINDOW.width, height: '100%' },
+  // A horizontal list gives its cells no height: the page takes the window's.
+  page: { width: WINDOW.width, height: WINDOW.height },
+  photo: { width: '100%', height: '100%' },
   close: { position: 'absolute', top: 48, end: 16, padding: 8 },
 });

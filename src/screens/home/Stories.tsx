@@ -11,7 +11,14 @@ import { useScrollEnd } from '@/platform/scrollEnd';
 import { WINDOW, palette } from '@/ui';
 
 import { playableCategories } from './storyCategories';
-import { cameToRest, initialPlayback, stepFinished, tapped, type Playback, type Step } from './storiesPlayback';
+import {
+  cameToRest,
+  initialPlayback,
+  stepFinished,
+  tapped,
+  type Playback,
+  type Step,
+} from './storiesPlayback';
 import { StoryItem } from './StoryItem';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'stories'>;
@@ -37,13 +44,10 @@ export function Stories({ navigation, route }: Props) {
   const pager = useRef<ComponentRef<typeof FlatList<StoryCategory>>>(null);
 
   const { markStoryAsSeen } = useMarkStoryAsSeen();
-  const reported = useRef(new Set<string>());
-  // Each story is reported once per opening of the viewer.
+  // Fire and forget; a story is reported again each time the rules reach it.
   const markSeen = useCallback(
     (uuid: string | undefined) => {
-      if (!uuid || reported.current.has(uuid)) return;
-      reported.current.add(uuid);
-      markStoryAsSeen(uuid);
+      if (uuid) markStoryAsSeen(uuid);
     },
     [markStoryAsSeen],
   );
@@ -53,7 +57,8 @@ export function Stories({ navigation, route }: Props) {
     const next = 'playback' in result ? result : { playback: result };
     current.current = next.playback;
     setPlayback(next.playback);
-    if (next.scrollTo !== undefined) pager.current?.scrollToOffset({ offset: next.scrollTo * W, animated: true });
+    if (next.scrollTo !== undefined)
+      pager.current?.scrollToOffset({ offset: next.scrollTo * W, animated: true });
   }, []);
 
   // On opening, and whenever the list is replaced, the first story of the opened category counts as seen.
@@ -76,7 +81,8 @@ export function Stories({ navigation, route }: Props) {
     apply((q) => cameToRest(q, Math.round(x / W)));
   });
 
-  // The frame shrinks into the tapped bubble, then the route closes.
+  // The frame shrinks into the tapped bubble, then the route closes. Its end point is a measured page
+  // position, so it is placed by top and left in both reading directions.
   const top = useSharedValue(0);
   const left = useSharedValue(0);
   const width = useSharedValue(W);
@@ -113,46 +119,52 @@ export function Stories({ navigation, route }: Props) {
   }, [closing]);
 
   const gestures = useMemo(() => {
-    // A held press is neither a tap nor a drag; horizontal swipes belong to the pager.
+    // A held press is neither a tap nor a drag; swipes the pager scrolls with change category. The
+    // drag keeps the recogniser's own distances: it only waits for those two to fail.
     const longPress = Gesture.LongPress().minDuration(251);
+    const pagerScroll = Gesture.Native();
     const drag = Gesture.Pan()
       .runOnJS(true)
-      .activeOffsetY([-20, 20])
-      .failOffsetX([-20, 20])
-      .requireExternalGestureToFail(longPress)
-      .onEnd(() => setDragged(true));
-    return Gesture.Simultaneous(longPress, drag);
+      .withTestId('stories-drag')
+      .requireExternalGestureToFail(longPress, pagerScroll)
+      .onEnd((_, recognised) => {
+        if (recognised) setDragged(true);
+      });
+    return { pagerScroll, frame: Gesture.Simultaneous(longPress, drag) };
   }, []);
 
   return (
-    <GestureDetector gesture={gestures}>
+    <GestureDetector gesture={gestures.frame}>
       <Animated.View style={[styles.frame, frameStyle, closing && styles.clip]} testID="screen-stories">
-        <FlatList
-          ref={pager as never}
-          style={styles.pager}
-          horizontal
-          pagingEnabled
-          data={categories}
-          keyExtractor={(c, i) => c.uuid ?? String(i)}
-          getItemLayout={(_, i) => ({ length: W, offset: W * i, index: i })}
-          initialScrollIndex={Math.min(index, Math.max(0, categories.length - 1))}
-          initialNumToRender={1}
-          windowSize={3}
-          showsHorizontalScrollIndicator={false}
-          renderItem={({ item, index: branchIndex }) => (
-            <StoryItem
-              category={item}
-              branchIndex={branchIndex}
-              playback={playback}
-              started={started}
-              onTap={onTap}
-              onStepFinished={onStepFinished}
-              onPictureLoadEnd={onPictureLoadEnd}
-              onClose={closeNow}
-            />
-          )}
-          {...scrollEnd}
-        />
+        <GestureDetector gesture={gestures.pagerScroll}>
+          <FlatList
+            ref={pager as never}
+          testID="stories-pager"
+            style={styles.pager}
+            horizontal
+            pagingEnabled
+            data={categories}
+            keyExtractor={(c, i) => c.uuid ?? String(i)}
+            getItemLayout={(_, i) => ({ length: W, offset: W * i, index: i })}
+            initialScrollIndex={Math.min(index, Math.max(0, categories.length - 1))}
+            initialNumToRender={1}
+            windowSize={3}
+            showsHorizontalScrollIndicator={false}
+            renderItem={({ item, index: branchIndex }) => (
+              <StoryItem
+                category={item}
+                branchIndex={branchIndex}
+                playback={playback}
+                started={started}
+                onTap={onTap}
+                onStepFinished={onStepFinished}
+                onPictureLoadEnd={onPictureLoadEnd}
+                onClose={closeNow}
+              />
+            )}
+            {...scrollEnd}
+          />
+        </GestureDetector>
       </Animated.View>
     </GestureDetector>
   );

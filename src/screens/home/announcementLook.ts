@@ -45,13 +45,16 @@ export function isExpired(offer: Pick<ActionableOffer, 'expire_at'>, now = dayjs
   return !!offer.expire_at && dayjs(offer.expire_at).isBefore(now);
 }
 
-/** A code once applied stays active; an unapplied one past its date can no longer be activated. */
+/** A code past its date is expired, applied or not: the box, its word, the strip and the expiry line agree. */
 export function promoState(applied: boolean, expired: boolean): PromoState {
-  if (applied) return 'active';
-  return expired ? 'expired' : 'inactive';
+  if (expired) return 'expired';
+  return applied ? 'active' : 'inactive';
 }
 
-/** Only a promo offer that carries a code has a code box and an activation. */
+/** Only a promo offer has a code box; it stays empty when the record carries no code. */
+export const isPromo = (offer: Pick<ActionableOffer, 'type'>): boolean => offer.type === 'promo';
+
+/** The code to activate, when the offer is a promo that carries one. */
 export function promoCodeOf(offer: Pick<ActionableOffer, 'type' | 'promo_code'>): string | undefined {
-  return offer.type === 'promo' && offer.promo_code?.code ? offer.promo_code.code : undefined;
+  return isPromo(offer) && offer.promo_code?.code ? offer.promo_code.code : undefined;
 }

@@ -6,6 +6,7 @@ import { useCancelOrder, useOrdersHistory } from '@/api/queries';
 import type { Order } from '@/api/types/orders';
 import { directionalGlyph } from '@/i18n';
 import { FeedbackSubmittedSvg } from '@/illustrations';
+import { StatusAnimation } from '@/illustrations/pictures';
 import { openDialPad, WINDOW } from '@/lib/utils';
 import type { RootStackParamList } from '@/navigation/routes';
 import { systemAlert } from '@/platform/alert';
@@ -50,7 +51,7 @@ function StatusCard({ order, navigation }: { order: Order; navigation: Props['na
         {rated ? (
           <FeedbackSubmittedSvg style={{ marginTop: 35 - 24, marginBottom: 16 }} />
         ) : (
-          <View style={{ width: wide ? 219 : 140, height: 140 }} />
+          <StatusAnimation gif={row.gif} width={wide ? 219 : 140} height={140} />
         )}
       </View>
       <View style={{ paddingHorizontal: 16, gap: 8, marginTop: 12 }}>

@@ -47,7 +47,7 @@ export function OrderCheckout({ navigation }: Props) {
   const { businessSettings } = useBusinessSettings();
   const { data: appInfo } = useAppInfo();
   const { punchType } = usePunchType();
-  const { paymentMethods } = usePaymentMethods();
+  const { paymentMethods, isSuccess: cardsLoaded } = usePaymentMethods();
   const quote = useOrderSummary(promocode);
   const { issueOrder, isLoading: placing, data: placed, reset } = useIssueOrder();
   const skipCash = useSkipCashModalState();
@@ -58,7 +58,8 @@ export function OrderCheckout({ navigation }: Props) {
 
   const settings = businessSettings?.settings;
   const method = placeablePaymentMethod(
-    paymentContext(businessSettings?.app?.payment_settings, type, { cartInstallment, punchType, cards: paymentMethods ?? [] }),
+    // An unloaded card list leaves the default card to the server.
+    paymentContext(businessSettings?.app?.payment_settings, type, { cartInstallment, punchType, cards: cardsLoaded ? paymentMethods : undefined }),
     quote.orderSummary?.total_price_including_fees,
   );
 

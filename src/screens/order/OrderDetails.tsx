@@ -1,9 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useCurrency } from '@/api/queries';
 import type { Order } from '@/api/types/orders';
 import { translate } from '@/i18n';
+import { PunchesPatternSvg } from '@/illustrations/pictures';
 import type { RootStackParamList } from '@/navigation/routes';
 import { Icon, TopNavigationBar, fonts, palette } from '@/ui';
 
@@ -20,7 +21,10 @@ const title = [fonts.lgBold, { color: palette.text.primary, marginTop: 16, margi
 /** The banner of punches an order earns. */
 export function EarnedPunches({ numberOfPunches, icon }: { numberOfPunches: number; icon?: React.ReactNode }) {
   return (
-    <View style={{ backgroundColor: palette.primary.default, borderRadius: 8, aspectRatio: 343 / 107, padding: 16, marginTop: 16, justifyContent: 'center', gap: 8 }}>
+    <View style={{ backgroundColor: palette.primary.default, borderRadius: 8, aspectRatio: 343 / 107, padding: 16, marginTop: 16, justifyContent: 'center', gap: 8, overflow: 'hidden' }}>
+      <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="punches-pattern">
+        <PunchesPatternSvg />
+      </View>
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         <Text style={[fonts.lgBold, { color: palette.white, flex: 1 }]}>You’ll earn</Text>
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: 4, backgroundColor: palette.white, borderRadius: 6, paddingHorizontal: 8, paddingVertical: 4 }}>

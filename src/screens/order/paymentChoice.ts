@@ -32,21 +32,22 @@ export function paymentContext(
 
 /**
  * The one rule for what the order is paid with, shared by "Place order" and the order body:
- * instalments only while their row is offered, cash when cash is allowed and chosen, a card
- * only when cards are allowed and one is the default; nothing while the choice is unknown.
+ * instalments only while their row is offered; cash when the punch type is a cash one and cash
+ * is allowed; a card in every other case (a punch type not loaded yet included, the server
+ * knows the member's default card) when cards are allowed, unless the loaded card list has no
+ * default card to charge.
  */
 export function checkoutPaymentMethod(ctx: PaymentContext): PaymentMethodCode | undefined {
   if (ctx.cartInstallment && showsInstallment(ctx.rule, ctx.venueInstallment)) return 'installment';
-  if (!ctx.punchType) return undefined;
   if (isCashPunch(ctx.punchType)) return allowsCash(ctx.rule) ? 'COD' : undefined;
-  const hasDefaultCard = (ctx.cards ?? []).some((c) => c.default);
-  return allowsCard(ctx.rule) && hasDefaultCard ? 'credit' : undefined;
+  if (!allowsCard(ctx.rule)) return undefined;
+  if (ctx.cards && !ctx.cards.some((c) => c.default)) return undefined;
+  return 'credit';
 }
 
-/** A free order goes whatever the choice, once the choice is known; any other needs a method. */
+/** A free order goes whatever the payment: by the choice when there is one, else cash unless a card is the standing choice. */
 export function placeablePaymentMethod(ctx: PaymentContext, total: unknown): PaymentMethodCode | undefined {
   const method = checkoutPaymentMethod(ctx);
-  if (method) return method;
-  if (total === 0 && ctx.punchType) return isCashPunch(ctx.punchType) ? 'COD' : 'credit';
-  return undefined;
+  if (method || total !== 0) return method;
+  return ctx.punchType === 'punch_and_pay' ? 'credit' : 'COD';
 }

@@ -1,11 +1,10 @@
 import { Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { translate } from '@/i18n';
+import { EmptyCardsSVG } from '@/illustrations/pictures';
 import { fonts, palette } from '@/ui';
 
 const boxStyle: ViewStyle = { alignItems: 'center', paddingTop: '30%' };
-// The drawing's place, kept until the drawing set has it.
-const drawingSlot: ViewStyle = { width: 208, height: 235 };
 const textStyle: TextStyle = {
   ...fonts['H500/Thin'],
   color: palette.text.secondary,
@@ -17,7 +16,7 @@ const textStyle: TextStyle = {
 export function EmptyPaymentMethods() {
   return (
     <View testID="empty-payment-methods" style={boxStyle}>
-      <View style={drawingSlot} />
+      <EmptyCardsSVG />
       <Text style={textStyle}>{translate('emptyPaymentMethods')}</Text>
     </View>
   );

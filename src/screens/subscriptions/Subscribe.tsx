@@ -1,7 +1,6 @@
-import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { invalidateUserSubscriptionItems, invalidateUserSubscriptions, useSubscribe } from '@/api/queries';
+import { useSubscribe } from '@/api/queries';
 import { translate } from '@/i18n';
 import { AtomConsumer } from '@/lib/AtomConsumer';
 import { subscriptionCart, type SubscriptionCartState } from '@/lib/utils/subscriptionCart';
@@ -13,28 +12,20 @@ import type { ScreenProps } from './types';
 const selectPayment = (c: SubscriptionCartState) => c.payment_method;
 
 export function Subscribe({ navigation }: ScreenProps<'subscribe'>) {
+  // The accessor holds one request at a time; its steps run even if the member has left.
   const { subscribe, isLoading } = useSubscribe();
-  // Two taps within one frame still make one request.
-  const sending = useRef(false);
 
   const onCheckout = () => {
     const { plan, item, payment_method } = subscriptionCart.get();
-    if (sending.current || !plan || !item || !payment_method) return;
-    sending.current = true;
+    if (!plan || !item || !payment_method) return;
     void subscribe(
       { plan: plan.uuid, credit_card_uuid: payment_method, auto_renewal: true, subscription_uuid: item.uuid },
       {
         onSuccess: () => {
-          sending.current = false;
-          invalidateUserSubscriptions();
-          invalidateUserSubscriptionItems();
           navigation.navigate('subscribe-feedback', { status: 'complete' });
           subscriptionCart.reset();
         },
-        onError: () => {
-          sending.current = false;
-          navigation.navigate('subscribe-feedback', { status: 'failed' });
-        },
+        onError: () => navigation.navigate('subscribe-feedback', { status: 'failed' }),
       },
     );
   };

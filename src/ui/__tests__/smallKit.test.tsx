@@ -65,8 +65,8 @@ describe('Label', () => {
 
   test.each<[string, LabelProps, string, string]>([
     ['at rest', {}, palette.gray200, palette.gray600],
-    ['active', { active: true }, palette.primary.default, palette.white],
-    ['active and transparent', { active: true, transparent: true }, palette.transparent, palette.white],
+    ['active', { active: true }, palette.primary.default, palette.text.button.primary],
+    ['active and transparent', { active: true, transparent: true }, palette.transparent, palette.text.button.primary],
     [
       'active with its own looks',
       { active: true, activeStyle: { backgroundColor: '#111111' }, activeText: { color: '#000000' } },
@@ -77,13 +77,13 @@ describe('Label', () => {
       'active text wins over the text style',
       { active: true, textStyle: { color: '#222222' } },
       palette.primary.default,
-      palette.white,
+      palette.text.button.primary,
     ],
     [
       'the chip style comes last',
       { active: true, transparent: true, style: { backgroundColor: '#333333' } },
       '#333333',
-      palette.white,
+      palette.text.button.primary,
     ],
     ['a text style when not active', { textStyle: { color: '#444444' } }, palette.gray200, '#444444'],
   ])('%s', (_name, props, background, color) => {

@@ -55,13 +55,20 @@ const controlRowStyle: ViewStyle = {
   marginBottom: 16,
 };
 const monthControlStyle: ViewStyle = { width: '50%' };
+// Each weekday name takes one column of the grid below, centred over it, so whole names
+// (the Arabic ones) neither run together nor drift from their dates.
+const COLUMN = DATE_ITEM_SIZE + CELL_GAP;
 const weekRowStyle: ViewStyle = {
   flexDirection: 'row',
-  justifyContent: 'space-between',
-  paddingHorizontal: 24,
+  marginHorizontal: GRID_SIDE - CELL_GAP / 2,
   marginBottom: 12,
 };
-const weekDayStyle: TextStyle = { ...fonts.baseMedium, color: palette.primary.default };
+const weekDayStyle: TextStyle = {
+  ...(weekDaysList.some((name) => name.length > 1) ? fonts.smMedium : fonts.baseMedium),
+  color: palette.primary.default,
+  width: COLUMN,
+  textAlign: 'center',
+};
 const gridStyle: ViewStyle = {
   flexDirection: 'row',
   flexWrap: 'wrap',
@@ -165,7 +172,7 @@ export function DatePicker({
       </View>
       <View style={weekRowStyle}>
         {weekDaysList.map((name, index) => (
-          <Text key={index} style={weekDayStyle}>
+          <Text key={index} style={weekDayStyle} numberOfLines={1} adjustsFontSizeToFit>
             {name}
           </Text>
         ))}

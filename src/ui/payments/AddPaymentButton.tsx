@@ -14,7 +14,6 @@ import { translate } from '@/i18n';
 import { Button } from '@/ui/Button';
 import type { ButtonType } from '@/ui/buttonConfig';
 import { Icon } from '@/ui/Icon';
-import { palette } from '@/ui/palette';
 
 import { AddGeideaCardModal } from './AddGeideaCardModal';
 import { AddPaymobCardModal } from './AddPaymobCardModal';
@@ -102,14 +101,8 @@ export function AddPaymentButton({ isLoading, style, type = 'secondary' }: AddPa
         isLoading={busy}
         disabled={busy}
         onPress={onPress}
-        leftIcon={() => (
-          <Icon
-            name="add"
-            size={20}
-            color={type === 'primary' ? palette.white : palette.icon.primary}
-            style={iconGap}
-          />
-        )}
+        // The glyph takes the button's own foreground, so it shows on every kind of button.
+        leftIcon={(color) => <Icon name="add" size={20} color={color} style={iconGap} />}
       />
       <StripePayment
         isOpen={cardForm.open}

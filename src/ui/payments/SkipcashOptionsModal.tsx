@@ -3,6 +3,7 @@ import { ActivityIndicator, Text, View, type TextStyle, type ViewStyle } from 'r
 
 import { invalidatePaymentMethods, useSkipcashPayUrl } from '@/api/queries';
 import { translate } from '@/i18n';
+import { DoubleCardsSvg } from '@/illustrations/pictures';
 import { insets } from '@/lib/window';
 import { systemAlert } from '@/platform/alert';
 import { webView } from '@/platform/webView';
@@ -43,6 +44,7 @@ const disclaimerStyle: TextStyle = {
 };
 const boldStyle: TextStyle = { ...fonts['H500/Big'], color: palette.text.primary };
 const headerGap: ViewStyle = { marginBottom: 36 };
+const pictureStyle: ViewStyle = { alignItems: 'center' };
 const continueGap: ViewStyle = { marginBottom: 16 };
 const fill: ViewStyle = { flex: 1 };
 const HALF_BLACK = 'rgba(0,0,0,0.5)';
@@ -96,6 +98,9 @@ export function SkipcashOptionsModal({ isOpen = false, hideModal }: SkipcashOpti
       ) : (
         <View style={[panelStyle, { paddingBottom: bottom }]}>
           <ActionSheetHeader title={translate('addPaymentMethod')} onCancel={close} style={headerGap} />
+          <View style={pictureStyle}>
+            <DoubleCardsSvg />
+          </View>
           <Text style={disclaimerStyle}>
             {translate('addCardDisc1')} <Text style={boldStyle}>{translate('addCardDisc2')}</Text>
             {translate('addCardDisc3')}

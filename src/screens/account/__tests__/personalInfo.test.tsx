@@ -31,18 +31,27 @@ beforeEach(() => {
   api.on('POST', 'v3/me', () => ({ body: { data: { ...MEMBER, name: 'Saved' } } }));
 });
 
-describe('name sheet', () => {
-  test('Save waits for 3 characters without the blanks around them and sends the trimmed name', async () => {
+describe('name and e-mail sheets', () => {
+  test.each([
+    ['a two-letter name', 'Full Name', 'Update your First and Last names.', 'Jo', { first_name: 'Jo' }],
+    ['a name with blanks around it, as typed', 'Full Name', 'Update your First and Last names.', '  Layla M ', { first_name: '  Layla M ' }],
+    ['any e-mail text, as typed', 'Email', 'Update your email address', ' not-an-address ', { email: ' not-an-address ' }],
+  ])('Save sends %s', async (_, row, placeholder, typed, sent) => {
+    renderScreen('personal-info', PersonalInfo);
+    fireEvent.press(screen.getByLabelText(row));
+    fireEvent.changeText(screen.getByPlaceholderText(placeholder), typed);
+    fireEvent.press(screen.getAllByText('Save').pop()!);
+    await waitFor(() => expect(sentParts()).toEqual({ _method: 'PUT', ...sent }));
+    await waitFor(() => expect(cache.user.get()?.name).toBe('Saved'));
+  });
+
+  test('a name of blanks alone is not sent', async () => {
     renderScreen('personal-info', PersonalInfo);
     fireEvent.press(screen.getByLabelText('Full Name'));
-    const field = screen.getByPlaceholderText('Update your First and Last names.');
-    fireEvent.changeText(field, '  Jo  ');
+    fireEvent.changeText(screen.getByPlaceholderText('Update your First and Last names.'), '   ');
     fireEvent.press(screen.getAllByText('Save').pop()!);
+    await act(async () => {});
     expect(api.requests.filter((r) => r.url === 'v3/me')).toHaveLength(0);
-    fireEvent.changeText(field, '  Layla M ');
-    fireEvent.press(screen.getAllByText('Save').pop()!);
-    await waitFor(() => expect(sentParts()).toEqual({ _method: 'PUT', first_name: 'Layla M' }));
-    await waitFor(() => expect(cache.user.get()?.name).toBe('Saved'));
   });
 });
 
@@ -67,8 +76,8 @@ describe('photo sheet', () => {
     ['library, exactly the limit', 'library', MAX_PHOTO_BYTES, undefined, false],
     ['library, size unknown and measured too big', 'library', undefined, MAX_PHOTO_BYTES + 10, false],
     ['library, size unknown and not measurable', 'library', undefined, undefined, true],
-    ['camera, too big', 'camera', MAX_PHOTO_BYTES + 1, undefined, false],
-    ['camera, size unknown and measured small', 'camera', undefined, 1000, true],
+    ['camera, over the limit: sent all the same', 'camera', MAX_PHOTO_BYTES * 3, undefined, true],
+    ['camera, size unknown and measured big: sent', 'camera', undefined, MAX_PHOTO_BYTES + 10, true],
   ])('%s', async (_, source, fileSize, measured, sent) => {
     const uri = 'file:///pictures/me.jpg';
     fakeImagePicker[source as 'library' | 'camera'] = picked(uri, fileSize);

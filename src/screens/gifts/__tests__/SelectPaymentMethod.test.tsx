@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { mockApiForEachTest } from '@/api/testing/queryHarness';
 import { addItemToGift, clearGift, gift, setGiftType, setPhoneNumber } from '@/lib/giftStore';
@@ -50,6 +51,33 @@ describe('gift payment sheet', () => {
     expect(gift.get()?.item).toBeDefined();
     act(() => transitionQueue.transitionEnded());
     expect(gift.get()).toBeUndefined();
+  });
+
+  it('stays open while it pays (dim layer, cancel glyph, back key), then shows the sent gift', async () => {
+    // The back key as the platform runs it: the newest handler first, until one consumes it.
+    const handlers: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, h) => {
+      handlers.push(h);
+      return { remove: () => handlers.splice(handlers.indexOf(h), 1) && undefined };
+    });
+    const backKey = () => [...handlers].reverse().some((h) => h() === true);
+    let release: () => void = () => undefined;
+    const hold = new Promise<void>((resolve) => (release = resolve));
+    api.on('POST', 'v3/gifts/send', { body: { data: { uuid: 's1', gift: { name: 'Padel Hour' } } }, hold });
+    const { navigation } = renderScreen(SelectPaymentMethod, { price: 1200 });
+    await screen.findByText('**** 4242');
+    expect(backKey()).toBe(false);
+    fireEvent.press(payButton());
+    fireEvent.press(screen.getByLabelText('close'));
+    fireEvent.press(screen.getByTestId('sheet-close'));
+    expect(backKey()).toBe(true);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    await act(async () => release());
+    await waitFor(() => expect(navigation.dispatch).toHaveBeenCalled());
+    expect(posts('v3/gifts/send')).toHaveLength(1);
+    // Once the payment is over, the sheet closes again.
+    fireEvent.press(screen.getByTestId('sheet-close'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it.each([

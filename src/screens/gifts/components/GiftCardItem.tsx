@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { useCurrency } from '@/api/queries';
 import { translate } from '@/i18n';
+import { GiftSvg } from '@/illustrations/pictures';
 import { capitalize } from '@/lib/utils/capitalize';
 import dates from '@/lib/dates';
 import { fonts, Icon, palette } from '@/ui';
@@ -44,7 +45,9 @@ export function GiftCardItem({ name, price, received_amount, status, expires_at,
       end={{ x: 2, y: 2 }}
       style={[styles.tile, style]}
     >
-      <Icon name="card_giftcard" size={96} color="rgba(0,0,0,0.08)" style={styles.picture} />
+      <View style={styles.picture} pointerEvents="none">
+        <GiftSvg />
+      </View>
       <View style={styles.top}>
         <View style={styles.nameBlock}>
           <Icon name="gift" size={28} color={palette.black} />
@@ -80,7 +83,8 @@ export function GiftCardItem({ name, price, received_amount, status, expires_at,
 
 const styles = StyleSheet.create({
   tile: { borderRadius: 8, paddingHorizontal: 24, paddingVertical: 16, overflow: 'hidden' },
-  picture: { position: 'absolute', end: 20, bottom: -10 },
+  // A fixed side of the tile in both reading directions.
+  picture: { position: 'absolute', right: 20, bottom: 0 },
   top: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
   nameBlock: { flexShrink: 1, gap: 4 },
   name: { ...fonts['H400/Big'], color: palette.background.main, fontWeight: '700' },

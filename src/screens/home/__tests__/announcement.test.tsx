@@ -50,22 +50,41 @@ test.each([
   expect(screen.getByText('Promocode is Inactive.')).toBeTruthy();
 });
 
+const ACTIVE = ['Active Now', 'Promocode is active now!'];
+const INACTIVE = ['Inactive', 'Promocode is Inactive.'];
 test.each([
-  ['already applied: active from the start', promo({ promo_code: { code: 'SUMMER20', is_applied: true } }), 'Promocode is active now!'],
-  ['expired: the expired state', promo({ expire_at: inDays(-2) }), 'Expired'],
-])('%s, without activation', async (_, offer, text) => {
+  ['already applied: active from the start', promo({ promo_code: { code: 'SUMMER20', is_applied: true } }), ACTIVE, INACTIVE],
+  ['past its date: expired in every place', promo({ expire_at: inDays(-2) }), [], [...ACTIVE, ...INACTIVE]],
+  [
+    'applied and past its date: expired, never active beside it',
+    promo({ expire_at: inDays(-2), promo_code: { code: 'SUMMER20', is_applied: true } }),
+    [],
+    [...ACTIVE, ...INACTIVE],
+  ],
+])('%s, without activation', async (_, offer, shown, absent) => {
   open(offer);
-  expect((await screen.findAllByText(text)).length).toBeGreaterThan(0);
+  expect(await screen.findByText('SUMMER20')).toBeTruthy();
+  for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
+  for (const text of absent) expect(screen.queryByText(text)).toBeNull();
+  if (shown.length === 0) expect(screen.getAllByText(/Expired/)).toHaveLength(3);
   expect(activate()).toBeNull();
 });
 
-test.each([
-  ['an offer of another type', promo({ type: 'news' })],
-  ['a promo offer without a code', promo({ promo_code: null })],
-])('%s shows no code box and no activation', async (_, offer) => {
-  open(offer);
+test('an offer of another type shows no code box, expiry or strip', async () => {
+  open(promo({ type: 'news' }));
   expect(await screen.findByText('20% off every smoothie.')).toBeTruthy();
   expect(screen.queryByTestId('promo-code-box')).toBeNull();
+  expect(screen.queryByText(/Expires in/)).toBeNull();
+  expect(screen.queryByText('Promocode is Inactive.')).toBeNull();
+  expect(activate()).toBeNull();
+});
+
+test('a promo offer without a code keeps an empty code box, its expiry and strip, and offers no activation', async () => {
+  open(promo({ promo_code: null }));
+  expect(await screen.findByTestId('promo-code-box')).toBeTruthy();
+  expect(screen.getByText('Inactive')).toBeTruthy();
+  expect(screen.getByText(/Expires in 6 days/)).toBeTruthy();
+  expect(screen.getByText('Promocode is Inactive.')).toBeTruthy();
   expect(activate()).toBeNull();
 });
 

@@ -4,7 +4,7 @@ import { isExpired, promoCodeOf, promoState } from '../announcementLook';
 
 test.each([
   [true, false, 'active'],
-  [true, true, 'active'],
+  [true, true, 'expired'],
   [false, false, 'inactive'],
   [false, true, 'expired'],
 ])('applied %s, expired %s: %s', (applied, expired, state) => {

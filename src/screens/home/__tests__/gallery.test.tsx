@@ -1,7 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { mockApiForEachTest } from '@/api/testing/queryHarness';
+import { __resetHaptics, hapticCalls } from '@/platform/haptics/fake';
 
 import { Gallery } from '../Gallery';
 import { GallerySlider } from '../GallerySlider';
@@ -53,4 +54,21 @@ test.each([
   const { current } = renderInStack('tabbar', Strip);
   fireEvent.press(await screen.findByText('Show All'));
   await waitFor(() => expect(current()).toMatchObject({ name: 'gallery', params: { selectedTab: tab } }));
+});
+
+test.each([
+  ['photos', 0, 'photo', 'notify:error'],
+  ['videos', 1, 'video', 'notify:error'],
+  ['photos', 0, 'none', 'notify:success'],
+])('a pull to refresh on the %s tab (%i) with the %s list failing ends with %s', async (_, tab, failing, haptic) => {
+  videos(1);
+  renderInStack('gallery', Gallery, { selectedTab: tab as 0 | 1 });
+  const list = () => screen.getByTestId('screen-gallery').findByType(FlatList);
+  await waitFor(() => expect(list().props.data).toHaveLength(tab === 0 ? 1 : 2));
+  if (failing !== 'none') api.on('GET', `v3/gallery/${BIZ}/${failing}`, { status: 500, body: {} });
+  __resetHaptics();
+  await act(async () => {
+    await list().props.refreshControl.props.onRefresh();
+  });
+  expect(hapticCalls).toEqual([haptic]);
 });

@@ -1,7 +1,9 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { queryClient } from '@/api/queryClient';
 import { mockApiForEachTest } from '@/api/testing/queryHarness';
+import { __resetHaptics, hapticCalls } from '@/platform/haptics/fake';
 
 import { Notifications } from '../Notifications';
 import { renderInStack } from '../testing/renderInStack';
@@ -37,4 +39,22 @@ test('in the English app an Arabic title is laid out to the right with the time 
   const arabic = await screen.findByText('نقاط جديدة');
   expect(arabic).toHaveStyle({ textAlign: 'right' });
   expect(screen.getByText('Points مرحبا')).not.toHaveStyle({ textAlign: 'right' });
+});
+
+test.each([
+  ['a refetch that fails ends with the error haptic', { status: 500, body: {} }, 'notify:error'],
+  ['a refetch that succeeds ends with the success haptic', { body: { data: [note('One', true)] } }, 'notify:success'],
+])('pull to refresh: %s, and the list ends with its footer', async (_, reply, haptic) => {
+  api.on('GET', LIST, { body: { data: [note('One', false)] } }, { body: { data: [note('One', true)] } }, reply);
+  api.on('POST', 'v3/notifications/seen', { body: { data: null } });
+  renderInStack('notifications', Notifications);
+  expect(await screen.findByText('One')).toBeTruthy();
+  await waitFor(() => expect(api.requests.filter((r) => r.method === 'GET')).toHaveLength(2));
+  expect(screen.getByTestId('notifications-footer')).toBeTruthy();
+  __resetHaptics();
+  await act(async () => {
+    await screen.getByTestId('screen-notifications').findByType(FlatList).props.refreshControl.props.onRefresh();
+  });
+  expect(hapticCalls).toEqual([haptic]);
+  expect(screen.getAllByTestId('notification-unseen')).toHaveLength(1);
 });

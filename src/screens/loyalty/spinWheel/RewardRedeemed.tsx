@@ -2,9 +2,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@/i18n';
-import { RewardSvg } from '@/illustrations/reward/RewardSvg';
 import type { RootStackParamList } from '@/navigation/routes';
 import { Button, fonts, palette } from '@/ui';
+
+import { RewardSvg } from './index';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'reward-redeemed'>;
 
@@ -25,11 +26,10 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'center',
     padding: 24,
-    gap: 12,
     backgroundColor: palette.background.main,
   },
-  drawing: { alignSelf: 'center' },
+  drawing: { alignSelf: 'center', marginBottom: 63 },
   title: { ...fonts['H600/Big'], color: palette.text.primary, textAlign: 'center' },
-  message: { ...fonts['H300/Thin'], color: palette.text.secondary, textAlign: 'center' },
-  button: { marginTop: 16 },
+  message: { ...fonts['H300/Thin'], color: palette.text.secondary, textAlign: 'center', marginTop: 12 },
+  button: { marginTop: 28 },
 });

@@ -49,3 +49,20 @@ test('a failed quote offers a retry and leaves the screen usable', async () => {
   await waitFor(() => expect(screen.getByTestId('order-summary')).toHaveTextContent(/EGP 20\.00/));
   await waitFor(() => expect(placeButton()).toBeEnabled());
 });
+
+test.each([
+  ['a card under a rule that takes cards', { pickup: 'both' }, 20, 'credit'],
+  ['a free order under no payment rule at all', {}, 0, 'COD'],
+])('with the punch type and the cards unknown (their requests failed), "Place order" still places %s', async (_title, rules, total, method) => {
+  queryClient.setQueryData(BUSINESS_SETTINGS_KEY, { uuid: 'biz', settings: { payment: true }, app: { payment_settings: rules } });
+  api.on('GET', 'v2/settings', { status: 500, body: { message: 'down' } });
+  api.on('GET', 'v3/credit-cards', { status: 500, body: { message: 'down' } });
+  api.on('POST', 'v2/order/pickup', (req) =>
+    (req.body as { place: boolean }).place ? { body: { uuid: 'o-1', type: 'pickup' } } : { body: { ...QUOTE, total_price_including_fees: total } },
+  );
+  const view = renderScreen('order-checkout', OrderCheckout, undefined, ['tabbar', 'delivery-tracking']);
+  await waitFor(() => expect(placeButton()).toBeEnabled(), { timeout: 4000 });
+  await act(async () => fireEvent.press(placeButton()));
+  await waitFor(() => expect(view.routeNames()).toEqual(['tabbar', 'delivery-tracking']));
+  expect(orderPosts().find((r) => (r.body as { place: boolean }).place)?.body).toMatchObject({ paymentMethod: method });
+});

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-nativ
 import { apiErrorMessage } from '@/api/errors';
 import { useIssueOrder } from '@/api/queries';
 import type { OrderSummary } from '@/api/types/orders';
-import { translate } from '@/i18n';
+import { isRTL, translate } from '@/i18n';
 import { useAtomWithSelector } from '@/lib/atoms';
 import { cart, setCartPromoCode } from '@/lib/cart';
 import { Icon, fonts, palette, toast } from '@/ui';
@@ -85,7 +85,8 @@ export function CheckoutPromoCard({ orderSummary }: { orderSummary?: OrderSummar
               placeholderTextColor="#71717A"
               autoCapitalize="none"
               autoCorrect={false}
-              style={{ flex: 1, color: palette.text.primary, paddingVertical: 10 }}
+              // A field aligns its text to its own side (right in Arabic), clear of the send button.
+              style={{ flex: 1, color: palette.text.primary, paddingVertical: 10, marginEnd: 12, textAlign: isRTL() ? 'right' : 'left' }}
             />
             {isLoading ? (
               <ActivityIndicator size="small" color={palette.primary.default} />

@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { SubscriptionBranch } from '@/api/types/subscriptions';
 import { translate } from '@/i18n';
-import { fonts, Icon, palette } from '@/ui';
+import { StoreSvg } from '@/illustrations/pictures';
+import { fonts, palette } from '@/ui';
 
 import { BranchStatus, distanceText } from './BranchStatus';
 import { SectionTitle } from './SectionTitle';
@@ -23,7 +24,7 @@ export function AvailableBranches({ branches }: { branches?: SubscriptionBranch[
                 {b.photo ? (
                   <Image source={{ uri: b.photo }} style={StyleSheet.absoluteFill} contentFit="cover" />
                 ) : (
-                  <Icon name="store" size={28} color={palette.icon.default} />
+                  <StoreSvg width="100%" height="100%" />
                 )}
               </View>
               <View style={styles.texts}>

@@ -1,17 +1,19 @@
-import { BlurView } from 'expo-blur';
-import { StyleSheet, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
+import { Image, StyleSheet } from 'react-native';
 
 const SIZE = 200;
+const PICTURE = require('../assets/blurred-qr.png');
 
-/** A code that cannot be scanned: a placeholder QR under a blur, in place of the blurred picture. */
+/** A code that cannot be scanned: a picture of a blurred code, the same on every platform. */
 export function BlurredQr() {
   return (
-    <View style={styles.box} testID="blurred-qr" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-      <QRCode value="subscription-code-unavailable" size={SIZE} />
-      <BlurView intensity={40} tint="light" style={StyleSheet.absoluteFill} />
-    </View>
+    <Image
+      source={PICTURE}
+      style={styles.picture}
+      testID="blurred-qr"
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    />
   );
 }
 
-const styles = StyleSheet.create({ box: { width: SIZE, height: SIZE, overflow: 'hidden' } });
+const styles = StyleSheet.create({ picture: { width: SIZE, height: SIZE } });
