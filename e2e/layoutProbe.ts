@@ -35,6 +35,19 @@ export function drawnTexts(page: Page, scope: string): Promise<DrawnText[]> {
       inCarousel: boolean;
     }[] = [];
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    // Covered when what lies on top of the text's middle paints something: a fill, a picture.
+    const covered = (el: Element, hit: Element | null): boolean => {
+      if (!hit || hit === el || el.contains(hit) || hit.contains(el)) return false;
+      for (let p: Element | null = hit; p && !p.contains(el); p = p.parentElement) {
+        if (p.tagName === 'IMG' || p.tagName === 'svg' || p.tagName === 'CANVAS') return true;
+        const fill = getComputedStyle(p).backgroundColor.match(/[\d.]+/g)?.map(Number) ?? [];
+        if (fill.length >= 3 && (fill.length === 3 || fill[3] > 0.5)) return true;
+      }
+      return false;
+    };
+    // The tab bar floats over the tab's content; what scrolls under it is covered.
+    const bars = Array.from(document.querySelectorAll('[data-testid="tab-bar"]')).map((b) => b.getBoundingClientRect());
+    const underBar = (el: Element, y: number) => !el.closest('[data-testid="tab-bar"]') && bars.some((b) => y > b.top && y < b.bottom);
     const isIcon = (s: string) => [...s].every((c) => /\s/.test(c) || (c.codePointAt(0)! >= 0xe000 && c.codePointAt(0)! <= 0xf8ff));
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const text = node.textContent ?? '';
@@ -68,21 +81,22 @@ export function drawnTexts(page: Page, scope: string): Promise<DrawnText[]> {
       if (hidden) continue;
       const range = document.createRange();
       range.selectNodeContents(node);
+      // A glyph box is taller than its line when the line height is tight: keep to the owner's lines.
+      const lines = owner.getBoundingClientRect();
       for (const r of Array.from(range.getClientRects())) {
         if (r.width < 0.5 || r.height < 0.5) continue;
         const box = {
           left: Math.max(r.left, clip.left),
           right: Math.min(r.right, clip.right),
-          top: Math.max(r.top, clip.top),
-          bottom: Math.min(r.bottom, clip.bottom),
+          top: Math.max(r.top, clip.top, lines.top),
+          bottom: Math.min(r.bottom, clip.bottom, lines.bottom),
         };
         if (box.right - box.left < 1 || box.bottom - box.top < 1) continue;
         // Covered by another layer (the tab bar over a list, a sheet over its screen)?
         const cx = Math.min(Math.max((box.left + box.right) / 2, 0), innerWidth - 1);
         const cy = Math.min(Math.max((box.top + box.bottom) / 2, 0), innerHeight - 1);
         if (cy < 0 || cy >= innerHeight || box.bottom < 0 || box.top > innerHeight) continue;
-        const hit = document.elementFromPoint(cx, cy);
-        if (hit && hit !== el && !el.contains(hit) && !hit.contains(el)) continue;
+        if (underBar(el, cy) || covered(el, document.elementFromPoint(cx, cy))) continue;
         out.push({ text: text.trim(), box, full: { left: r.left, right: r.right, top: r.top, bottom: r.bottom }, owner: owners.get(owner)!, inCarousel });
       }
     }

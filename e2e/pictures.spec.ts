@@ -31,13 +31,13 @@ const STATUSES = [
 
 test('order tracking shows a moving picture for every status, kept as screenshots', async ({ page }) => {
   await openAt(page, 'tabbar');
-  for (const [type, number] of [['pickup', 'T-1003'], ['delivery', 'T-1004']] as const) {
+  for (const type of ['pickup', 'delivery'] as const) {
     const rows = STATUSES.filter((r) => r[0] === type);
     const uuid = rows[0][1];
     await moveOrder(uuid, rows[0][2]);
     // From the orders tab, as a member opens an order.
     await page.getByRole('tab', { name: 'Orders' }).or(page.getByText('Orders', { exact: true }).last()).first().click();
-    await page.getByText(number).first().click();
+    await page.getByTestId(`activity-${uuid}`).click();
     const tracking = screen(page, 'delivery-tracking');
     await expect(tracking).toBeVisible();
     for (const [, , status, band, gif, width] of rows) {

@@ -36,7 +36,7 @@ type Lang = 'ar' | 'en';
 const key = (k: string) => `app\\${k}`;
 
 const BRANCH = seedBranches('default')[0];
-const ORDER = Object.values(seedOrders('default'))[0]?.[0] ?? {};
+const ORDER = (Object.values(seedOrders('default'))[0]?.[0] ?? {}) as { uuid?: string };
 const [PRODUCT] = PRODUCTS;
 const [SUBSCRIPTION] = seedMemberSubscriptions(SEED_TOKENS.complete);
 const [ANNOUNCEMENT] = seedAnnouncements();
@@ -85,6 +85,7 @@ const GROUPS: Record<string, Visit[]> = {
     { route: 'store-issue' },
     { route: 'payment-methods' },
     { route: 'success-feedback', params: { title: 'Thanks' }, noTitle: true },
+    { route: 'address-form', params: { address: { address: '12 Nile St', area: 'Zamalek', location: { latitude: 30.06, longitude: 31.22 } } }, noTitle: true },
   ],
   home: [
     { route: 'branches-list' },
@@ -93,6 +94,7 @@ const GROUPS: Record<string, Visit[]> = {
     { route: 'notifications' },
     { route: 'branches-map', noTitle: true },
     { route: 'gallery', params: { selectedTab: 0 } },
+    { route: 'experience-rating', params: { experienceId: ORDER.uuid, experienceType: 'order', branch: BRANCH }, noTitle: true },
   ],
   loyalty: [
     { route: 'reward-redeemed', noTitle: true },
@@ -109,15 +111,31 @@ const GROUPS: Record<string, Visit[]> = {
     { route: 'active-subscriptions' },
     { route: 'subscription-details', params: { uuid: PRODUCT.uuid }, noTitle: true },
     { route: 'member-subscription', params: { uuid: SUBSCRIPTION.uuid }, noTitle: true },
+    { route: 'manage-subscription', params: { subscription: SUBSCRIPTION.uuid }, noTitle: true },
+    { route: 'subscribe-feedback', params: { status: 'complete' }, noTitle: true },
   ],
   booking: [{ route: 'book-branch' }, { route: 'activity-details', params: { order: ORDER }, noTitle: true }],
-  gifts: [{ route: 'gifts' }, { route: 'gifts-history' }, { route: 'gift-card' }],
+  gifts: [
+    { route: 'gifts' },
+    { route: 'gifts-history' },
+    { route: 'gift-card' },
+    { route: 'gift-card-details', params: { code: 'TVR-GIFT-0100', received_amount: 100 }, noTitle: true },
+    { route: 'select-payment-modal', params: { price: 250 }, noTitle: true },
+  ],
   ordering: [
     { route: 'menu', storage: withCart, noTitle: true },
     { route: 'basket', storage: withCart },
     { route: 'order-checkout', storage: withCart },
     { route: 'single-item-details', params: { item: ITEM }, storage: withCart, noTitle: true },
+  ],
+  'order-status': [
     { route: 'order-details', params: { order: ORDER }, noTitle: true },
+    { route: 'delivery-tracking', params: { orderUuid: ORDER.uuid, type: 'pickup' }, noTitle: true },
+    { route: 'success-order', params: { orderUuid: ORDER.uuid }, noTitle: true },
+    { route: 'order-qrcode', params: { uuid: ORDER.uuid }, noTitle: true },
+  ],
+  addresses: [
+    { route: 'delivery-address', noTitle: true },
     { route: 'address-list' },
     { route: 'pick-up-branch' },
     { route: 'my-location' },
@@ -151,6 +169,32 @@ async function open(page: Page, lang: Lang, visit: Visit): Promise<string> {
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(500);
   return scope;
+}
+
+/** Scrolls the tallest vertically scrolling box of the screen by most of its height; false at its end. */
+async function scrollOnePage(page: Page, scope: string): Promise<boolean> {
+  const moved = await page.evaluate((id) => {
+    const root = document.querySelector(`[data-testid="${id}"]`) ?? document.body;
+    const boxes = [root, ...Array.from(root.querySelectorAll('*'))].filter((el) => {
+      const cs = getComputedStyle(el);
+      const r = el.getBoundingClientRect();
+      // Shown and on top: a screen left under the one shown may still be in the page.
+      const middle = document.elementFromPoint(
+        Math.min(Math.max((r.left + r.right) / 2, 0), innerWidth - 1),
+        Math.min(Math.max((r.top + r.bottom) / 2, 0), innerHeight - 1),
+      );
+      const shown = cs.visibility !== 'hidden' && r.width > 100 && middle !== null && el.contains(middle);
+      return shown && (cs.overflowY === 'auto' || cs.overflowY === 'scroll') && el.scrollHeight > el.clientHeight + 8;
+    });
+    // The innermost of the tallest: an outer box may scroll a screen that is not the one shown.
+    const box = boxes.sort((a, b) => b.clientHeight - a.clientHeight || (a.contains(b) ? 1 : -1))[0];
+    if (!box || box.scrollTop + box.clientHeight >= box.scrollHeight - 2) return false;
+    const before = box.scrollTop;
+    box.scrollTop += box.clientHeight * 0.8;
+    return box.scrollTop > before;
+  }, scope);
+  if (moved) await page.waitForTimeout(250);
+  return moved;
 }
 
 /** A row of digit boxes whose boxes do not stand left to right in their reading order. */
@@ -194,8 +238,12 @@ for (const lang of ['ar', 'en'] as const satisfies Lang[]) {
         const name = (visit.sheet ?? visit.scope?.replace('screen-', '') ?? visit.tab ?? visit.route)!;
         const scope = await open(page, lang, visit);
         if (lang === 'ar') await page.screenshot({ path: path.join(SHOTS, `${group}-${name}.png`) });
-        const texts = await drawnTexts(page, visit.sheet ? 'page' : scope);
-        found.push(...layoutFaults(texts, 390).map((f) => `${name}: ${f}`));
+        // The screen's page, then each further page of its longest scrolling list, up to four.
+        for (let pageNo = 0; pageNo < 4; pageNo++) {
+          if (pageNo > 0 && !(await scrollOnePage(page, scope))) break;
+          const texts = await drawnTexts(page, visit.sheet ? 'page' : scope);
+          found.push(...layoutFaults(texts, 390).map((f) => `${name}${pageNo ? ` (page ${pageNo + 1})` : ''}: ${f}`));
+        }
         for (const row of visit.digits ?? []) {
           const fault = await digitFault(page, row);
           if (fault) found.push(`${name}: ${fault}`);

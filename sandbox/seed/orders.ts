@@ -54,6 +54,8 @@ function order(n: number, type: 'pickup' | 'delivery', status: string, daysAgo: 
   return {
     uuid: `or-${String(n).padStart(4, '0')}-seed`,
     order_number: `T-${1000 + n}`,
+    // The receipt is issued once the order is handed over.
+    ...(['collected', 'delivered'].includes(status) ? { receipt_number: `R-${1000 + n}` } : {}),
     type,
     status,
     active: ['placed', 'accepted', 'out_for_delivery', 'ready_for_pickup'].includes(status),

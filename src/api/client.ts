@@ -4,6 +4,8 @@ import * as Crypto from 'expo-crypto';
 import { ENV, appManifest } from '@/app/config';
 import { cache } from '@/lib/cache';
 
+import { guardEntries } from './listGuard';
+
 /** Six base-36 characters, drawn once per process. */
 function drawSessionId(): string {
   let id = '';
@@ -44,6 +46,12 @@ api.interceptors.request.use(
   (error) => Promise.reject(error),
   { synchronous: true },
 );
+
+// Every list a reply carries reaches the screens without entries they cannot draw.
+api.interceptors.response.use((response) => {
+  response.data = guardEntries(response.data);
+  return response;
+});
 
 export function setApiToken(token: string): void {
   api.defaults.headers.common.Authorization = `Bearer ${token}`;

@@ -639,6 +639,7 @@ export const ar: StringTable = {
   totalPaid: 'إجمالي المدفوع',
   totalTime: 'إجمالي الوقت',
   tryAgain: 'حاول مرة أخرى',
+  goBack: 'رجوع',
   tryLater: 'يرجى المحاولة لاحقًا',
   Tuesday: 'الثلاثاء',
   typeHere: 'اكتب هنا ...',

@@ -645,6 +645,7 @@ export const en: StringTable = {
   totalPaid: 'Total paid',
   totalTime: 'Total time',
   tryAgain: 'Try again',
+  goBack: 'Go back',
   tryLater: 'please try later',
   Tuesday: 'Tue',
   typeHere: 'Type here ...',

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { transitionQueue } from './afterTransition';
 import { ROOT_STACK_SCREEN_OPTIONS } from './rootStackOptions';
+import { ScreenBoundary } from './ScreenBoundary';
 import { routeGroupsFor } from './routeTable';
 import type { RootRoute, RootStackParamList } from './routes';
 
@@ -22,7 +23,14 @@ const SCREEN_LISTENERS = {
 
 export function RootStack({ initialRouteName, hasIntroImage }: RootStackProps) {
   return (
-    <stack.Navigator initialRouteName={initialRouteName} screenOptions={ROOT_STACK_SCREEN_OPTIONS} screenListeners={SCREEN_LISTENERS}>
+    <stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={ROOT_STACK_SCREEN_OPTIONS}
+      screenListeners={SCREEN_LISTENERS}
+      screenLayout={({ children, navigation }) => (
+        <ScreenBoundary onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}>{children}</ScreenBoundary>
+      )}
+    >
       {routeGroupsFor(hasIntroImage).map((group) => (
         <stack.Group key={group.name} screenOptions={group.screenOptions}>
           {group.routes.map((r) => (

@@ -13,6 +13,7 @@ import { palette } from '@/ui/palette';
 import { TopNavigationBar } from '@/ui/TopNavigationBar';
 
 import { PushNotificationsAdapter } from './PushNotificationsAdapter';
+import { ScreenBoundary } from './ScreenBoundary';
 import type { RootStackParamList } from './routes';
 import { Tabbar } from './Tabbar';
 import type { ScreenLoader } from '@/screens';
@@ -34,7 +35,12 @@ function whileFocused(load: ScreenLoader): ComponentType {
     if (!selected) return null;
     // The tab's module is evaluated on its first visit.
     Screen ??= load();
-    return <Screen />;
+    // Inside the tab, so a failure leaves the tab bar, and each visit draws the tab afresh.
+    return (
+      <ScreenBoundary>
+        <Screen />
+      </ScreenBoundary>
+    );
   }
   FocusedTab.displayName = 'WhileFocused';
   return FocusedTab;

@@ -253,8 +253,11 @@ describe('placing a booking', () => {
       promocode: 'TOVARO10',
       items: expect.any(Array),
     });
-    // The checkout refreshes the order history itself; the mutation touches nothing but the punch type.
-    expect(fx.changes()).toEqual([{ op: 'prefetch', key: ['v2/settings'] }]);
+    // A placed booking refreshes the history from the hook, so it does with the checkout gone.
+    expect(fx.changes()).toEqual([
+      { op: 'prefetch', key: ['v2/settings'] },
+      { op: 'invalidate', key: ['order-history'], exact: true },
+    ]);
     fx.restore();
   });
 

@@ -107,9 +107,9 @@ describe('what the order, promo, tip and gateway requests send', () => {
 });
 
 describe('order history', () => {
-  const entry = (uuid: string, active: boolean, items = 2) => ({
+  const entry = (uuid: string, active: boolean, items = 2, type = 'pickup') => ({
     uuid,
-    type: 'pickup',
+    type,
     status: 'placed',
     active,
     items: Array.from({ length: items }, (_, i) => ({ uuid: `${uuid}-${i}`, name: 'x', price: 1 })),
@@ -119,6 +119,8 @@ describe('order history', () => {
     ['an empty history', [], true, undefined],
     ['an active newest order', [entry('o2', true), entry('o1', false)], false, 'o2'],
     ['a finished newest order', [entry('o2', false), entry('o1', true)], true, 'o2'],
+    ['an active booking above a finished order', [entry('b1', true, 1, 'booking'), entry('o1', false)], true, 'o1'],
+    ['an active order below a booking', [entry('b1', false, 1, 'booking'), entry('o1', true, 2, 'delivery')], false, 'o1'],
   ])('%s', async (_n, list, canOrder, latest) => {
     m.on('GET', `v2/order/business/${ENCODED_BUSINESS}`, { body: { data: list } });
     const { result } = renderAccessor(() => useOrdersHistory());

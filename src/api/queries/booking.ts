@@ -16,6 +16,7 @@ import { useNamedQuery , useAwaitableTrigger } from './accessors';
 import { serviceLines, subscriptionUuids } from './bookingBody';
 import { getCachedPunchType, prefetchPunchType } from './loyalty';
 import { useMenu } from './menu';
+import { invalidateOrderHistory } from './orderHistory';
 
 export const TECHNICIANS_KEY = 'technicians';
 export const SERVICES_KEY = 'services';
@@ -78,8 +79,14 @@ export function useSlots(technician: string | undefined, serviceUuids: string[])
 }
 
 /** The awaitable booking trigger; the caller's body keeps its promo code, the payment method follows the rule. */
+// A placed booking refreshes the history from the hook itself, so it does when the checkout is gone.
 export function usePlaceBooking() {
-  return useAwaitableTrigger('placeOrder', { mutationFn: sendBooking });
+  return useAwaitableTrigger('placeOrder', {
+    mutationFn: sendBooking,
+    onSuccess: (_reply, body) => {
+      if (body.place !== false) void invalidateOrderHistory();
+    },
+  });
 }
 
 const selectQuote = (c: CartState | undefined) => ({

@@ -3,6 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { cache } from '@/lib/cache';
 
 import { api } from '../client';
+import { isRecord } from '../listGuard';
 import { query } from '../path';
 import { queryClient } from '../queryClient';
 
@@ -20,7 +21,10 @@ export interface ActivityEntry {
 /** The activity body's member values joined one level deep, in member order. */
 export function joinHistory(body: unknown): ActivityEntry[] {
   if (!body || typeof body !== 'object' || Array.isArray(body)) return [];
-  return Object.values(body as Record<string, unknown>).flatMap((v) => (Array.isArray(v) ? v : [v])) as ActivityEntry[];
+  // Only records are entries: a null or a stray text beside the lists draws no row.
+  return Object.values(body as Record<string, unknown>)
+    .flatMap((v) => (Array.isArray(v) ? v : [v]))
+    .filter(isRecord) as ActivityEntry[];
 }
 
 async function getHistory(): Promise<unknown> {

@@ -21,8 +21,9 @@ export function useOrdersHistory() {
     select: withItemCount,
     enabled: !isGuestAtom.get(),
   });
-  const latestOrder = result.ordersHistory[0] as Order | undefined;
-  // While the newest order is still in progress no new one may start.
+  // The newest pickup or delivery order: while it is in progress no new one may start. A booking
+  // holds back no order (the member could not follow it from an order's tracking).
+  const latestOrder = result.ordersHistory.find((o) => o.type !== 'booking');
   return { ...result, canOrder: !latestOrder?.active, latestOrder };
 }
 

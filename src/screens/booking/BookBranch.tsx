@@ -19,7 +19,7 @@ export function BookBranch() {
   const onContinue = () => {
     clearCart();
     addCartBranch(branches.find((b) => b.uuid === selected)?.name ?? '', selected);
-    navigation.navigate('book-technician');
+    navigation.navigate('book-technician', undefined, { pop: true });
   };
 
   return (

@@ -73,7 +73,7 @@ export function BookDate() {
   const onContinue = () => {
     if (!day) return;
     addCartDate(day);
-    navigation.navigate('checkout');
+    navigation.navigate('checkout', undefined, { pop: true });
   };
 
   const ready = !!slots && !isLoading && day !== undefined;

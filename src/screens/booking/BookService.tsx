@@ -87,7 +87,7 @@ export function BookService() {
     addCartServices(choices.services.map(cartServiceOf));
     addCartSubscriptions(choices.subscriptions.map(cartSubscriptionOf));
     writeRewards(choices.rewards, branch);
-    navigation.navigate('book-date');
+    navigation.navigate('book-date', undefined, { pop: true });
   };
 
   const itemRow = (item: BookableItem) => {

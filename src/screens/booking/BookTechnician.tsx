@@ -21,7 +21,7 @@ export function BookTechnician() {
 
   const onContinue = () => {
     addCartTech({ uuid: selected, name: list.find((t) => t.uuid === selected)?.name ?? '' });
-    navigation.navigate('book-services');
+    navigation.navigate('book-services', undefined, { pop: true });
   };
 
   return (

@@ -1,15 +1,14 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useRef } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { apiErrorMessage } from '@/api/errors';
 import {
-  invalidateOrderHistory,
   invalidateSlots,
   placedBookingBody,
   useMenu,
   usePaymentMethods,
   usePlaceBooking,
+  usePlacedBookingOrder,
 } from '@/api/queries';
 import { translate } from '@/i18n';
 import { useAtomWithSelector } from '@/lib/atoms';
@@ -25,17 +24,22 @@ import { CheckoutPaymentMethods } from './CheckoutPaymentMethods';
 import { CheckoutPromoCard } from './CheckoutPromoCard';
 import { PickupAddress } from './PickupAddress';
 
-/** The confirm button: a card-only venue that takes payment needs a saved card first. */
+/**
+ * The confirm button: a card-only venue that takes payment needs a saved card first, and a booking
+ * whose quote failed has no price the member has seen, so it waits for the next quote.
+ */
 function ConfirmButton({ onPress, locked }: { onPress: () => void; locked: boolean }) {
   const settings = cache.businessSettings.get();
   const cardOnly = settings?.app?.payment_settings?.booking === 'credit' && settings?.settings?.payment === true;
   const { paymentMethods, isLoading } = usePaymentMethods();
+  const quote = usePlacedBookingOrder(false);
+  const quoteFailed = !quote.data && quote.isError;
   return (
     <Button
       testID="confirm-booking"
       title={translate('confirmBooking')}
       onPress={onPress}
-      disabled={locked || (cardOnly && paymentMethods.length === 0)}
+      disabled={locked || quoteFailed || (cardOnly && paymentMethods.length === 0)}
       isLoading={locked || (cardOnly && isLoading)}
     />
   );
@@ -47,22 +51,17 @@ export function Checkout() {
   const branch = useAtomWithSelector(cart, selectCartBranch);
   const { menu } = useMenu(branch);
   const { placeOrder, isLoading } = usePlaceBooking();
-  // The running flag arrives a render late; this one closes the door on the first tap.
-  const placing = useRef(false);
   const showPayment = cache.businessSettings.get()?.settings?.payment === true;
 
   const place = () => {
     const current = cart.get();
-    if (!current || placing.current) return;
-    placing.current = true;
+    if (!current) return;
     void placeOrder(placedBookingBody(menu?.uuid, current), {
       onSuccess: () => {
         resetToRoute(navigation, 'book-success');
-        void invalidateOrderHistory();
         requestAnimationFrame(() => clearCart());
       },
       onError: (error) => {
-        placing.current = false;
         toast.show({ title: apiErrorMessage(error, 'Something went wrong'), type: 'error' });
         // A time taken meanwhile leaves the date step's list; it fetches the free times again.
         void invalidateSlots();

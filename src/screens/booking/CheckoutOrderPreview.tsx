@@ -4,7 +4,7 @@ import { useCurrency, usePlacedBookingOrder } from '@/api/queries';
 import { translate } from '@/i18n';
 import { fonts, palette } from '@/ui';
 
-import { plainAmount, toAmount, withCurrency } from './money';
+import { sentAmount, toAmount, withCurrency } from './money';
 
 function Row({ label, value, total = false }: { label: string; value: string; total?: boolean }) {
   return (
@@ -19,7 +19,8 @@ function Row({ label, value, total = false }: { label: string; value: string; to
 export function CheckoutOrderPreview() {
   const currency = useCurrency();
   const { data, isFetching } = usePlacedBookingOrder(false);
-  const money = (value: unknown) => withCurrency(currency, plainAmount(value));
+  // A failed quote shows the currency with no amount, never a price of 0.
+  const money = (value: unknown) => withCurrency(currency, sentAmount(value));
   return (
     <View>
       <Text style={styles.title}>{translate('summary')}</Text>

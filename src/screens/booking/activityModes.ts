@@ -12,14 +12,6 @@ export function activityMode(settings: Flags): ActivityMode {
   return settings?.has_menu === true ? 'order' : 'visit';
 }
 
-/**
- * What the activities tab shows: the ordering area's orders list when the venue orders without
- * booking and that list is built, otherwise this area's list in its mode.
- */
-export function chooseActivitiesTab<T>(settings: Flags, own: T, ordersTab: T | undefined): T {
-  return activityMode(settings) === 'order' && ordersTab !== undefined ? ordersTab : own;
-}
-
 export interface ActivityRow {
   key: string;
   title: string;

@@ -13,8 +13,14 @@ export const fixedAmount = (value: unknown): string => roundCents(value).toFixed
 /** The amount as a plain number, without trailing zeros (150 → "150", 150.5 → "150.5"). */
 export const plainAmount = (value: unknown): string => String(roundCents(value));
 
-/** The currency first, then the amount, in both layout directions. */
-export const withCurrency = (currency: string, amount: string): string => `${currency} ${amount}`;
+/** The currency first, then the amount, in both layout directions; a missing amount leaves the currency alone. */
+export const withCurrency = (currency: string, amount: string): string => (amount ? `${currency} ${amount}` : currency);
+
+/** A server amount as a number or numeric text, else nothing: an amount that is not there is not 0. */
+export const sentAmount = (value: unknown): string =>
+  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && Number.isFinite(Number(value)) && value.trim() !== '')
+    ? plainAmount(value)
+    : '';
 
 /** The amount as the server sent it, number or text; a missing one shows nothing. */
 export const asSent = (value: unknown): string =>

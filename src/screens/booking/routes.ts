@@ -12,5 +12,5 @@ export const bookingScreens = {
 } satisfies ScreenLoaders;
 
 export const bookingTabs = {
-  activities: () => require('./ActivitiesTab').makeActivitiesTab(() => require('../order/OrdersTab').OrdersTab),
+  activities: () => require('./Activities').Activities,
 } satisfies TabLoaders;

@@ -11,6 +11,7 @@ import { LabelledDivider } from './components/LabelledDivider';
 import { giftTotal } from './giftTexts';
 import type { ScreenProps } from './types';
 
+/** "Change" and "Edit Message" go back to their step, which is still on the stack below. */
 export function GiftCheckout({ navigation }: ScreenProps<'gift-checkout'>) {
   const composition = useAtom(gift);
   const currency = useCurrency();
@@ -39,7 +40,7 @@ export function GiftCheckout({ navigation }: ScreenProps<'gift-checkout'>) {
                 <Text style={styles.recipientName}>{recipient.name ?? translate('unknown')}</Text>
                 <Text style={styles.recipientPhone}>{recipient.phone}</Text>
               </View>
-              <Button title={translate('change')} type="secondary" onPress={() => navigation.navigate('choose-recipient')} />
+              <Button title={translate('change')} type="secondary" onPress={() => navigation.popTo('choose-recipient')} />
             </>
           ) : null}
           {note ? (
@@ -49,7 +50,7 @@ export function GiftCheckout({ navigation }: ScreenProps<'gift-checkout'>) {
               <Button
                 title={translate('editMessage')}
                 type="secondary"
-                onPress={() => navigation.navigate('gift-message')}
+                onPress={() => navigation.popTo('gift-message')}
                 style={styles.edit}
               />
             </>

@@ -42,7 +42,8 @@ function StatusCard({ order, navigation }: { order: Order; navigation: Props['na
   const row = config[order.status];
   const done = isDone(order.status);
   const rated = done && order.is_rated === true;
-  const goHome = () => navigation.navigate('tabbar', { screen: 'home' } as never);
+  // The shell lies at the bottom of the stack: go back to it rather than push a second one.
+  const goHome = () => navigation.popTo('tabbar', { screen: 'home' } as never);
   const wide = order.status === 'accepted' && order.type !== 'delivery';
   return (
     <View style={[card, { padding: 0, overflow: 'hidden', paddingBottom: 16 }]}>

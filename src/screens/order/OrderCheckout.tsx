@@ -52,7 +52,8 @@ export function OrderCheckout({ navigation }: Props) {
   const { issueOrder, isLoading: placing, data: placed, reset } = useIssueOrder();
   const skipCash = useSkipCashModalState();
   const [installmentOpen, setInstallmentOpen] = useState(false);
-  // An instalment order the server has not confirmed yet: confirm it before placing another.
+  // An instalment order the server has not confirmed yet: with Valu still chosen, "Place order"
+  // opens its payment page again; with another method it places a new order.
   const [unconfirmed, setUnconfirmed] = useState<string>();
   const busy = useRef(false);
 
@@ -97,8 +98,11 @@ export function OrderCheckout({ navigation }: Props) {
 
   const placeOrder = () => {
     if (busy.current || !method) return;
-    if (unconfirmed) return confirmInstallment();
     const snapshot = cart.get();
+    if (unconfirmed) {
+      if (snapshot?.hasInstallment === true) return setInstallmentOpen(true);
+      setUnconfirmed(undefined);
+    }
     if (Object.keys(snapshot?.rewards ?? {}).length > 0 && Object.keys(snapshot?.items ?? {}).length === 0) {
       systemAlert.show('Sorry', 'Add an item to your cart to checkout with a reward.');
       return;

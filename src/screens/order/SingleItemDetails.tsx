@@ -110,7 +110,7 @@ export function SingleItemDetails({ navigation, route }: Props) {
           {groups.map((group) => (
             <View key={group.uuid} style={{ backgroundColor: palette.background.surface, borderRadius: 12, padding: 16 }} testID={`group-${group.uuid}`}>
               <GroupHeader group={group} marked={marked.includes(group.uuid)} />
-              {group.attributes.map((attribute) =>
+              {(group.attributes ?? []).map((attribute) =>
                 attribute.incremental ? (
                   <IncrementalAttributeRow key={attribute.uuid} attribute={attribute} groupUuid={group.uuid} stateAtom={working} handleItemChange={onStep} />
                 ) : (

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { BackHandler, Text } from 'react-native';
+import { BackHandler } from 'react-native';
 
 import { queryClient } from '@/api';
 import { queryWrapper, renderAccessor } from '@/api/testing/queryHarness';
@@ -7,7 +7,6 @@ import { useHistory } from '@/api/queries';
 import { cart } from '@/lib/cart';
 import { mapLinkFake } from '@/platform/mapLink/fake';
 
-import { makeActivitiesTab } from '../ActivitiesTab';
 import { BookBranch } from '../BookBranch';
 import { BookingListItem } from '../BookingListItem';
 import { BookSuccess } from '../BookSuccess';
@@ -17,6 +16,7 @@ import { MyBookings } from '../MyBookings';
 import { PaymentInfo } from '../PaymentInfo';
 import { Rating } from '../Rating';
 import { renderScreen, setUpScreenTest, toastTitles } from '../testing/harness';
+import { bookingTabs } from '../routes';
 
 const BRANCH = 'br-1';
 const quote = (body: { place?: boolean; promocode?: string }) => ({
@@ -217,24 +217,6 @@ describe('activity history', () => {
   });
 });
 
-function OrdersList() {
-  return <Text testID="orders-list">orders</Text>;
-}
-
-describe('activities tab chooser', () => {
-  test.each([
-    [{ has_menu: true, booking: false }, 'orders-list', 1],
-    [{ has_menu: true, booking: true }, 'activities-list', 0],
-    [{ has_menu: false, booking: false }, 'activities-list', 0],
-  ])('flags %j show %s, loading the orders list %i times', async (flags, shown, loads) => {
-    setUpScreenTest(flags);
-    const load = jest.fn(() => OrdersList);
-    renderScreen(makeActivitiesTab(load));
-    expect(await screen.findByTestId(shown)).toBeTruthy();
-    expect(load).toHaveBeenCalledTimes(loads);
-  });
-});
-
 describe('branch row', () => {
   test('directions open the maps chooser at the branch, latitude from the second coordinate', async () => {
     mapLinkFake.reset();
@@ -249,5 +231,31 @@ describe('branch row', () => {
     await screen.findByText('Heliopolis');
     fireEvent.press(screen.getByLabelText('directions'));
     expect(mapLinkFake.opened).toEqual([{ latitude: 30.087, longitude: 31.34, title: 'Heliopolis' }]);
+  });
+});
+
+describe('the activities tab in order mode', () => {
+  test('lists the whole order history as activities: receipt numbers, points, two-decimal prices and the order in progress', async () => {
+    const api = setUpScreenTest({ booking: false, has_menu: true });
+    api.on('GET', `v2/order/business/${encodeURIComponent('biz 1/ü')}`, {
+      body: {
+        data: [
+          { uuid: 'p1', type: 'pickup', status: 'placed', receipt_number: 'R-1001', order_number: 7, items: [{}], created_at: '2026-12-17T13:15:00Z', total_price_including_fees: 58.1 },
+          { uuid: 'b1', type: 'booking', status: 'pending', items: [{}, {}], created_at: '2026-12-16T10:00:00Z', total_price_including_fees: 300 },
+          { uuid: 'd1', type: 'delivery', status: 'delivered', receipt_number: 'R-0999', created_at: '2026-12-15T10:00:00Z', total_price_including_fees: 40, loyalty: { points: 12 } },
+        ],
+      },
+    });
+    const Tab = bookingTabs.activities();
+    renderScreen(Tab, { others: ['delivery-tracking'] });
+    expect(await screen.findByText('R-1001')).toBeTruthy();
+    expect(screen.getByTestId('order-in-progress')).toBeTruthy();
+    expect(within(screen.getByTestId('activity-b1')).getByText('Ordered 2 Items')).toBeTruthy();
+    expect(within(screen.getByTestId('activity-d1')).getByText('+12 Points')).toBeTruthy();
+    expect(within(screen.getByTestId('activity-p1')).getByText('EGP 58.10')).toBeTruthy();
+    expect(screen.queryByText('7')).toBeNull();
+    fireEvent.press(screen.getByTestId('activity-b1'));
+    fireEvent.press(screen.getByTestId('activity-p1'));
+    expect(await screen.findByTestId('reached-delivery-tracking')).toBeTruthy();
   });
 });

@@ -1,7 +1,7 @@
 import type { RedeemedReward } from '@/api/types/loyalty';
 
-import { activityMode, activityRow, activityTap, chooseActivitiesTab, rowCorners } from '../activityModes';
-import { fixedAmount, plainAmount } from '../money';
+import { activityMode, activityRow, activityTap, rowCorners } from '../activityModes';
+import { fixedAmount, plainAmount, sentAmount, withCurrency } from '../money';
 import {
   NO_CHOICES,
   cartRewardsOf,
@@ -76,6 +76,18 @@ describe('amounts', () => {
     expect(fixedAmount(value)).toBe(fixed);
     expect(plainAmount(value)).toBe(plain);
   });
+
+  // A quote that failed or left an amount out shows the currency alone, never a price of 0.
+  test.each([
+    [150.5, 'EGP 150.5'],
+    ['0', 'EGP 0'],
+    [undefined, 'EGP'],
+    [null, 'EGP'],
+    ['', 'EGP'],
+    ['n/a', 'EGP'],
+  ])('a summary amount %p shows as %s', (value, shown) => {
+    expect(withCurrency('EGP', sentAmount(value))).toBe(shown);
+  });
 });
 
 describe('slot times', () => {
@@ -122,15 +134,6 @@ describe('activities modes', () => {
     [undefined, 'visit'],
   ])('%j lists in %s mode', (flags, mode) => {
     expect(activityMode(flags)).toBe(mode);
-  });
-
-  test.each([
-    [{ has_menu: true, booking: false }, 'orders', 'orders'],
-    [{ has_menu: true, booking: false }, undefined, 'own'],
-    [{ has_menu: true, booking: true }, 'orders', 'own'],
-    [{ has_menu: false, booking: false }, 'orders', 'own'],
-  ])('the tab for %j with orders list %s shows %s', (flags, orders, shown) => {
-    expect(chooseActivitiesTab(flags, 'own', orders)).toBe(shown);
   });
 
   const count = (n: number) => `Ordered ${n} Items`;

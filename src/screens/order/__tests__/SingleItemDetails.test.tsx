@@ -57,3 +57,13 @@ test('defaults are applied once per visit: a refetch keeps what the member chang
   fireEvent.press(addButton());
   expect(Object.values(cart.get()?.items ?? {})).toEqual([expect.objectContaining({ uuid: 'mi-1', quantity: 1, attributeGroup: { g: {} } })]);
 });
+
+test('a null group is left out and a group sent without add-ons draws as an empty group', async () => {
+  const { attributes: _none, ...bare } = { ...item.attribute_groups[0], uuid: 'bare', name: 'Sauces' };
+  api.on('GET', ITEM_PATH, { body: { data: { ...item, attribute_groups: [null, bare, item.attribute_groups[0]] } } });
+  open();
+  expect(await screen.findByText(/Sauces/)).toBeTruthy();
+  expect(screen.getByText(/Extras/)).toBeTruthy();
+  fireEvent.press(addButton());
+  expect(Object.values(cart.get()?.items ?? {})).toEqual([expect.objectContaining({ uuid: 'mi-1', quantity: 1 })]);
+});
