@@ -1,8 +1,11 @@
 import { useState, type ReactNode } from 'react';
 
+import { apiErrorMessage } from '@/api/errors';
 import { useUpdateMe } from '@/api/queries';
+import { translate } from '@/i18n';
+import { ActionSheetContainer, Input, SheetLayer, toast, useSheetVisibility, type InputProps } from '@/ui';
+
 import { useSingleFlight } from './useSingleFlight';
-import { ActionSheetContainer, Input, SheetLayer, useSheetVisibility, type InputProps } from '@/ui';
 
 export interface ChangeTextModalProps {
   children: (show: () => void) => ReactNode;
@@ -39,7 +42,11 @@ export function ChangeTextModal({
 
   const save = () => {
     if (!valid) return;
-    const callbacks = singleFlight({ onSuccess: sheet.hide });
+    // The device leaves the text to the server, so a refusal must say why; the sheet stays open.
+    const callbacks = singleFlight({
+      onSuccess: sheet.hide,
+      onError: (error) => toast.show({ title: apiErrorMessage(error, translate('somethingWentWrong')), type: 'error' }),
+    });
     if (callbacks) updateMe({ [field]: text }, callbacks);
   };
 

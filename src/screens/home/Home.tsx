@@ -59,7 +59,10 @@ export function Home() {
       <HomeActionCards />
       <CompleteOrder onPress={() => navigation.navigate('basket')} style={styles.basket} />
       {!isGuest && settings?.loyalty ? (
-        <LoyaltyCard handleNav={() => navigation.navigate('my-loyalty-card')} style={styles.loyalty} />
+        // The side margins hold the section's title too, as every other section's.
+        <View style={styles.loyaltySection}>
+          <LoyaltyCard handleNav={() => navigation.navigate('my-loyalty-card')} style={styles.loyalty} />
+        </View>
       ) : null}
       <GiftCardsSection />
       <SpinWheelBanner />
@@ -90,7 +93,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.background.main },
   content: { paddingBottom: 90 },
   basket: { marginHorizontal: 16, marginBottom: 16 },
-  loyalty: { marginHorizontal: 16, marginBottom: 16 },
+  loyaltySection: { marginHorizontal: 16 },
+  loyalty: { marginBottom: 16 },
   branches: { marginBottom: 24 },
   stories: { marginBottom: 16 },
   whatsNew: { marginBottom: 32 },
