@@ -5,8 +5,6 @@ import { useUpdateMe } from '@/api/queries';
 import { translate } from '@/i18n';
 import { ActionSheetContainer, Input, SheetLayer, toast, useSheetVisibility, type InputProps } from '@/ui';
 
-import { useSingleFlight } from './useSingleFlight';
-
 export interface ChangeTextModalProps {
   children: (show: () => void) => ReactNode;
   initial: string;
@@ -37,17 +35,18 @@ export function ChangeTextModal({
   // Kept across openings; only the member's typing changes it.
   const [text, setText] = useState(initial);
   const { updateMe, isLoading } = useUpdateMe();
-  const singleFlight = useSingleFlight();
   const valid = isValid(text);
 
   const save = () => {
     if (!valid) return;
     // The device leaves the text to the server, so a refusal must say why; the sheet stays open.
-    const callbacks = singleFlight({
-      onSuccess: sheet.hide,
-      onError: (error) => toast.show({ title: apiErrorMessage(error, translate('somethingWentWrong')), type: 'error' }),
-    });
-    if (callbacks) updateMe({ [field]: text }, callbacks);
+    updateMe(
+      { [field]: text },
+      {
+        onSuccess: sheet.hide,
+        onError: (error) => toast.show({ title: apiErrorMessage(error, translate('somethingWentWrong')), type: 'error' }),
+      },
+    );
   };
 
   return (
