@@ -21,7 +21,9 @@ async function openSavedCards(page: Page, extra: Record<string, string> = {}) {
     [stored('USER')]: JSON.stringify(MEMBER),
     ...extra,
   });
-  await page.goto('/__dev/open?route=payment-methods');
+  await page.goto('/');
+  await page.getByTestId('tab-profile').click();
+  await page.getByTestId('screen-profile').getByText(/^(Manage|إدارة)$/).click();
   await expect(page.getByTestId('screen-payment-methods')).toBeVisible();
 }
 
