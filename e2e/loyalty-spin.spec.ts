@@ -9,7 +9,8 @@ async function openWheel(page: Page) {
     [storedKey('Token.')]: SEED_TOKENS.complete,
     [storedKey('USER')]: JSON.stringify(MEMBER),
   });
-  await page.goto('/__dev/open?route=spin-wheel');
+  await page.goto('/');
+  await page.getByTestId('home-spin-wheel').click();
   const wheel = page.getByTestId('screen-spin-wheel');
   await expect(wheel.getByText('Free Coffee')).toBeVisible();
   await expect(spinButton(wheel)).toBeEnabled();
