@@ -29,6 +29,8 @@ interface Visit {
   noTitle?: boolean;
   /** rows of digit boxes (test ids) whose digits must read left to right in DOM order */
   digits?: string[];
+  /** the name of its screenshot and faults, when the screen is visited twice */
+  name?: string;
   /** goes on from the screen the last visit left open instead of loading the page again */
   onward?: boolean;
   /** a sheet shown over the screen (a test id in it): the texts of the whole page are read */
@@ -158,6 +160,14 @@ const GROUPS: Record<string, Visit[]> = {
     { route: 'basket', storage: withCart },
     { route: 'order-checkout', storage: withCart },
     { route: 'single-item-details', params: { item: ITEM }, storage: withCart, noTitle: true },
+    {
+      // An add-on taken: its row shows the remove control and the count beside its name.
+      onward: true,
+      name: 'single-item-details-add-on',
+      scope: 'screen-single-item-details',
+      noTitle: true,
+      then: async (page) => page.getByTestId('screen-single-item-details').getByText('Add', { exact: true }).last().click(),
+    },
   ],
   'order-status': [
     { route: 'order-details', params: { order: ORDER }, noTitle: true },
@@ -274,7 +284,7 @@ for (const lang of ['ar', 'en'] as const satisfies Lang[]) {
       mkdirSync(SHOTS, { recursive: true });
       const found: string[] = [];
       for (const visit of visits) {
-        const name = (visit.sheet ?? visit.scope?.replace('screen-', '') ?? visit.tab ?? visit.route)!;
+        const name = (visit.name ?? visit.sheet ?? visit.scope?.replace('screen-', '') ?? visit.tab ?? visit.route)!;
         const scope = await open(page, lang, visit);
         if (lang === 'ar') await page.screenshot({ path: path.join(SHOTS, `${group}-${name}.png`) });
         // The screen's page, then each further page of its longest scrolling list, up to four.
