@@ -80,7 +80,9 @@ export function Home() {
         </View>
       ) : null}
       {!isGuest && photos.length > 0 ? (
-        <GallerySlider title={translate('photos')} data={photos} imageStyle={STRIP_TILE} className="mb-4" testID="home-photos" />
+        <View style={styles.photos}>
+          <GallerySlider title={translate('photos')} data={photos} imageStyle={STRIP_TILE} testID="home-photos" />
+        </View>
       ) : null}
       {videosQuery.galleryVideos.length > 0 ? (
         <GallerySlider title={translate('videos')} data={videosQuery.galleryVideos} imageStyle={STRIP_TILE} hasFooter testID="home-videos" />
@@ -98,5 +100,6 @@ const styles = StyleSheet.create({
   branches: { marginBottom: 24 },
   stories: { marginBottom: 16 },
   whatsNew: { marginBottom: 32 },
+  photos: { marginBottom: 16 },
   sectionTitle: { ...fonts.lgBold, color: palette.text.primary, marginHorizontal: 16, marginBottom: 12 },
 });
