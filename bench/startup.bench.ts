@@ -4,14 +4,17 @@
 // - the modules evaluated before that first request;
 // - the web and Android bundle sizes;
 // - page load to the first route, beside the floor the start-up gate sets (last start-up reply +
-//   500 ms).
+//   500 ms);
+// each at full speed and with the CPU slowed four times (the app and the blank app alike), as on a
+// low-end phone; then, at both speeds, the time from a press to the first frame of a screen opened
+// for the first time (the tabs and three of the home tiles), signed in.
 // BENCH_REUSE=1 reuses the builds of an earlier run (in $TMPDIR/tovaro-bench).
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { startSandbox } from '../sandbox/server';
@@ -26,6 +29,9 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const PORT = Number(process.env.E2E_PORT ?? 8790);
 const REUSE = process.env.BENCH_REUSE === '1';
 const SETTLE_MS = 500;
+/** CPU slowdowns measured, 1 being this machine's own speed. */
+const SLOWDOWNS = [1, 4];
+const OPEN_RUNS = Number(process.env.BENCH_OPEN_RUNS ?? 5);
 
 function exportBuild(title: string, cwd: string, platform: 'web' | 'android', dist: string): void {
   if (REUSE && existsSync(path.join(dist, 'metadata.json'))) return;
@@ -138,12 +144,23 @@ interface AppRun {
   lastReplyMs: number;
 }
 
+/** A bench page whose CPU runs `slowdown` times slower (1: unthrottled). */
+async function slowedPage(browser: Browser, slowdown: number, scripts: string[], storage?: Record<string, string>) {
+  const { context, page } = await newBenchPage(browser, scripts, storage);
+  if (slowdown !== 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  }
+  return { context, page };
+}
+
 async function measureApp(
   browser: Browser,
   origin: string,
   storage: Record<string, string>,
+  slowdown: number,
 ): Promise<AppRun> {
-  const { context, page } = await newBenchPage(browser, [WATCH_MODULES, WATCH_FIRST_ROUTE], storage);
+  const { context, page } = await slowedPage(browser, slowdown, [WATCH_MODULES, WATCH_FIRST_ROUTE], storage);
   await page.goto(origin);
   await page.waitForFunction('window.__firstRoute', undefined, { timeout: 60_000 });
   const run = (await page.evaluate(READ_APP_TIMES)) as AppRun;
@@ -151,13 +168,73 @@ async function measureApp(
   return run;
 }
 
-async function measureBlank(browser: Browser, origin: string): Promise<number> {
-  const { context, page } = await newBenchPage(browser, [WATCH_BLANK_TEXT]);
+async function measureBlank(browser: Browser, origin: string, slowdown: number): Promise<number> {
+  const { context, page } = await slowedPage(browser, slowdown, [WATCH_BLANK_TEXT]);
   await page.goto(origin);
   await page.waitForFunction('window.__firstText', undefined, { timeout: 60_000 });
   const at = (await page.evaluate('window.__firstText')) as number;
   await context.close();
   return at;
+}
+
+// From a press (its pointerdown) to the first frame drawing the screen's visible test id: the frame
+// callback after the screen is in the page, and the task after it, once that frame is drawn.
+const WATCH_OPENING = `
+  (() => {
+    ${VISIBLE_MATCH}
+    window.__opening = { watch: (testId) => {
+      const state = window.__opening;
+      state.pressedAt = undefined;
+      state.drawnAt = undefined;
+      const check = () => {
+        if (state.pressedAt === undefined || state.seen || !visibleMatch('[data-testid="' + testId + '"]')) return;
+        state.seen = true;
+        observer.disconnect();
+        requestAnimationFrame(() => setTimeout(() => (state.drawnAt = performance.now()), 0));
+      };
+      const observer = new MutationObserver(check);
+      observer.observe(document.body, ${WATCHED_MUTATIONS});
+      addEventListener('pointerdown', () => { if (state.pressedAt === undefined) state.pressedAt = performance.now(); check(); }, { capture: true, once: true });
+    } };
+  })();
+`;
+
+/** What is pressed on the signed-in home screen, and the test id of what it opens. */
+const OPENINGS: { title: string; press: (page: Page) => Locator; shows: string }[] = [
+  { title: 'wallet tab', press: (page) => page.getByTestId('tab-my-wallet'), shows: 'screen-my-wallet' },
+  { title: 'scan tab', press: (page) => page.getByTestId('tab-scan-button'), shows: 'screen-scan' },
+  { title: 'activities tab', press: (page) => page.getByTestId('tab-activities'), shows: 'activities-list' },
+  { title: 'profile tab', press: (page) => page.getByTestId('tab-profile'), shows: 'screen-profile' },
+  { title: 'Delivery tile', press: (page) => tile(page, 'Delivery'), shows: 'screen-delivery-address' },
+  { title: 'Subscribe tile', press: (page) => tile(page, 'Subscribe'), shows: 'screen-subscriptions' },
+  { title: 'Book an appointment tile', press: (page) => tile(page, 'Book an appointment'), shows: 'screen-book-branch' },
+];
+const tile = (page: Page, label: string) => page.getByTestId('home-action-cards').getByText(label, { exact: true });
+
+/** Press to first frame of one screen opened for the first time, on a signed-in home screen. */
+async function measureOpening(
+  browser: Browser,
+  origin: string,
+  opening: (typeof OPENINGS)[number],
+  slowdown: number,
+): Promise<number> {
+  const { context, page } = await slowedPage(browser, slowdown, [WATCH_OPENING], {
+    'app\\Token.': SEED_TOKENS.complete,
+  });
+  await page.goto(origin);
+  const press = opening.press(page);
+  await press.waitFor({ state: 'visible', timeout: 60_000 });
+  // Start-up and the home screen's own requests are done before the press.
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(
+    (testId) => (window as unknown as { __opening: { watch: (id: string) => void } }).__opening.watch(testId),
+    opening.shows,
+  );
+  await press.click();
+  await page.waitForFunction('window.__opening.drawnAt !== undefined', undefined, { timeout: 60_000 });
+  const { pressedAt, drawnAt } = (await page.evaluate('window.__opening')) as { pressedAt: number; drawnAt: number };
+  await context.close();
+  return drawnAt - pressedAt;
 }
 
 const ms = (x: number) => `${x.toFixed(0)} ms`;
@@ -185,27 +262,51 @@ async function main() {
   ];
   try {
     console.log(`web build, headless Chromium 390 x 844, ${RUNS} runs each, median`);
-    const blankText = median(await sequence(RUNS, () => measureBlank(browser, blank.url)));
-    for (const [title, storage] of scenarios) {
-      const runs = await sequence(RUNS, () => {
-        app.state.reset();
-        return measureApp(browser, app.url, storage);
-      });
-      const firstRequest = median(runs.map((r) => r.firstRequestMs));
-      const shown = median(runs.map((r) => r.shownMs));
-      const floor = median(runs.map((r) => r.lastReplyMs + SETTLE_MS));
-      console.log(`\n${title}:`);
-      console.log(`  navigation to first API request: ${ms(firstRequest)}`);
-      console.log(`  blank Expo app, navigation to first text: ${ms(blankText)}`);
-      console.log(`  ratio: ${(firstRequest / blankText).toFixed(2)} (goal at or below 2.0)`);
-      console.log(
-        `  modules evaluated before the first request: ${median(runs.map((r) => r.evaluatedBeforeRequest))} ` +
-          `(by the first route: ${median(runs.map((r) => r.evaluatedAtFirstRoute))})`,
-      );
-      console.log(
-        `  first route "${runs[0].route}" shown at ${ms(shown)}; floor ${ms(floor)} ` +
-          `(last start-up reply ${ms(floor - SETTLE_MS)} + ${SETTLE_MS} ms); ratio to the floor ${(shown / floor).toFixed(2)} (goal at or below 1.10)`,
-      );
+    const ratios: string[] = [];
+    for (const slowdown of SLOWDOWNS) {
+      const speed = slowdown === 1 ? 'unthrottled' : `CPU slowed ${slowdown}x`;
+      console.log(`\n=== ${speed} (app and blank app alike)`);
+      const blankText = median(await sequence(RUNS, () => measureBlank(browser, blank.url, slowdown)));
+      for (const [title, storage] of scenarios) {
+        const runs = await sequence(RUNS, () => {
+          app.state.reset();
+          return measureApp(browser, app.url, storage, slowdown);
+        });
+        const firstRequest = median(runs.map((r) => r.firstRequestMs));
+        const shown = median(runs.map((r) => r.shownMs));
+        const floor = median(runs.map((r) => r.lastReplyMs + SETTLE_MS));
+        const requestGoal = slowdown === 1 ? 2.0 : 1.5;
+        const routeGoal = slowdown === 1 ? 1.1 : 1.15;
+        console.log(`\n${title}:`);
+        console.log(`  navigation to first API request: ${ms(firstRequest)}`);
+        console.log(`  blank Expo app, navigation to first text: ${ms(blankText)}`);
+        console.log(`  ratio: ${(firstRequest / blankText).toFixed(2)} (goal at or below ${requestGoal.toFixed(1)})`);
+        console.log(
+          `  modules evaluated before the first request: ${median(runs.map((r) => r.evaluatedBeforeRequest))} ` +
+            `(by the first route: ${median(runs.map((r) => r.evaluatedAtFirstRoute))})`,
+        );
+        console.log(
+          `  first route "${runs[0].route}" shown at ${ms(shown)}; floor ${ms(floor)} ` +
+            `(last start-up reply ${ms(floor - SETTLE_MS)} + ${SETTLE_MS} ms); ratio to the floor ${(shown / floor).toFixed(2)} (goal at or below ${routeGoal.toFixed(2)})`,
+        );
+        ratios.push(
+          `  ${speed.padEnd(16)} ${title.padEnd(30)} first request ${(firstRequest / blankText).toFixed(2)}, first route ${(shown / floor).toFixed(2)}`,
+        );
+      }
+    }
+    console.log(`\nratios side by side (first request to the blank app, first route to its floor):\n${ratios.join('\n')}`);
+
+    console.log(`\nfirst opening of a screen, signed in: press to its first frame, median of ${OPEN_RUNS} (goal under 100 ms unthrottled)`);
+    for (const opening of OPENINGS) {
+      const figures: string[] = [];
+      for (const slowdown of SLOWDOWNS) {
+        const runs = await sequence(OPEN_RUNS, () => {
+          app.state.reset();
+          return measureOpening(browser, app.url, opening, slowdown);
+        });
+        figures.push(`${ms(median(runs))} ${slowdown === 1 ? 'unthrottled' : `at ${slowdown}x`}`);
+      }
+      console.log(`  ${opening.title.padEnd(26)} ${figures.join(', ')}`);
     }
     console.log(
       `\nbundle sizes: web ${mb(bundleBytes(appWeb, 'web'))} (blank app ${mb(bundleBytes(blankWeb, 'web'))}), Android ${mb(bundleBytes(appAndroid, 'android'))}`,

@@ -109,18 +109,22 @@ test.describe('personal info', () => {
 
     await page.getByRole('button', { name: 'Full Name' }).click();
     const nameField = page.getByPlaceholder('Update your First and Last names.');
-    await nameField.fill('Jo');
+    await nameField.fill('   ');
     await expect(page.getByTestId('change-name-sheet').getByRole('button', { name: 'Save' })).toBeDisabled();
-    await nameField.fill('  Layla Mansour ');
+    // A two-letter name is a name; it goes out as typed.
+    await nameField.fill('Jo');
     await page.getByTestId('change-name-sheet').getByRole('button', { name: 'Save' }).click();
-    await expect(page.getByTestId('Full Name-value')).toHaveText('Layla Mansour');
-    expect(await lastUpdate()).toEqual({ _method: 'PUT', first_name: 'Layla Mansour' });
+    await expect(page.getByTestId('Full Name-value')).toHaveText('Jo');
+    expect(await lastUpdate()).toEqual({ _method: 'PUT', first_name: 'Jo' });
 
     await page.getByRole('button', { name: 'Email' }).click();
     const emailField = page.getByPlaceholder('Update your email address');
+    // The device does not check the address; the server does.
     await emailField.fill('not-an-email');
-    await expect(page.getByTestId('change-email-sheet').getByRole('button', { name: 'Save' })).toBeDisabled();
-    await emailField.fill(' layla.m@example.com ');
+    await page.getByTestId('change-email-sheet').getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByText('The email must be a valid email address.')).toBeVisible();
+    expect(await lastUpdate()).toEqual({ _method: 'PUT', email: 'not-an-email' });
+    await emailField.fill('layla.m@example.com');
     await page.getByTestId('change-email-sheet').getByRole('button', { name: 'Save' }).click();
     await expect(page.getByTestId('Email-value')).toHaveText('layla.m@example.com');
     expect(await lastUpdate()).toEqual({ _method: 'PUT', email: 'layla.m@example.com' });
@@ -142,7 +146,7 @@ test.describe('personal info', () => {
     await expect.poll(async () => (await lastUpdate()).photo).toMatch(/^photo\.png$/);
 
     const user = await storedUser(page);
-    expect(user).toMatchObject({ name: 'Layla Mansour', email: 'layla.m@example.com', gender: 'male' });
+    expect(user).toMatchObject({ name: 'Jo', email: 'layla.m@example.com', gender: 'male' });
     expect(user.photo).toContain('/photo.png');
   });
 

@@ -110,7 +110,8 @@ test.describe('phone sign-in', () => {
     expect(posts).toHaveLength(1);
     const parts = Object.fromEntries(Object.entries(posts[0].body).map(([k, v]: [string, any]) => [k, v.value]));
     expect(Object.keys(parts)).toEqual(['_method', 'date_of_birth', 'gender', 'first_name', 'email']);
-    expect(parts).toMatchObject({ _method: 'PUT', gender: 'female', first_name: 'Mona Fathy', email: 'mona@example.com' });
+    // The texts go out exactly as typed.
+    expect(parts).toMatchObject({ _method: 'PUT', gender: 'female', first_name: '  Mona Fathy ', email: 'mona@example.com' });
     expect(parts.date_of_birth).toMatch(/^\d{4}-\d{2}-\d{2}$/);
   });
 });

@@ -7,13 +7,24 @@ import { expect, sandbox, seedStorage, storedKey, test } from './fixtures';
 const MEMBER = { uuid: '0b5c9e1a-8f3d-4c2b-a7e6-5d4f3a2b1c0e', name: 'Layla Hassan', phone_number: '1001234567', profile_completed: true };
 const PADEL = GIFTS[0];
 
-async function openAt(page: Page, route: string, extra: Record<string, string> = {}) {
-  await seedStorage(page, {
+const signIn = (page: Page, extra: Record<string, string> = {}) =>
+  seedStorage(page, {
     [storedKey('Token.')]: SEED_TOKENS.complete,
     [storedKey('USER')]: JSON.stringify(MEMBER),
     ...extra,
   });
+
+/** A route no member screen opens (the gift catalogue), or a shortcut, through the test page. */
+async function openAt(page: Page, route: string, extra: Record<string, string> = {}) {
+  await signIn(page, extra);
   await page.goto(`/__dev/open?route=${route}`);
+}
+
+/** Home, where a member starts. */
+async function openHome(page: Page) {
+  await signIn(page);
+  await page.goto('/');
+  await expect(on(page, 'home')).toBeVisible();
 }
 
 const on = (page: Page, route: string) => page.getByTestId(`screen-${route}`);
@@ -103,7 +114,8 @@ test.describe('gift road', () => {
   });
 
   test('buy a gift card with a saved card, share it, find it purchased; redeem codes', async ({ page }) => {
-    await openAt(page, 'gift-card');
+    await openHome(page);
+    await page.getByTestId('home-gift-cards').getByRole('link', { name: 'View all' }).click();
     const screen = on(page, 'gift-card');
     await screen.getByText('Gift Card 250').click();
     await expect(page.getByText('Buy Gift Card')).toBeVisible();
@@ -121,7 +133,13 @@ test.describe('gift road', () => {
     expect(buy.body).toEqual({ gift_card_uuid: '4d5e6f7a-0001-4b8c-9d0e-1f2a3b4c5d6e' });
     const code = (await details.getByTestId('gift-card-code-box').textContent()) ?? '';
     expect(code).toMatch(/^TVR-/);
+    // The browser gives a test page no clipboard permission: the copy still lands, and says so.
+    await details.getByTestId('gift-card-code-box').click();
+    await expect(page.getByText('Text copied to clipboard')).toBeVisible();
+    expect(await page.evaluate(() => (globalThis as { __clipboardText?: string }).__clipboardText)).toBe(code);
     await details.getByText('Share the gift card').click();
+    // This browser has no share sheet: that is a failure to open it, and the member is told.
+    await expect(page.getByText('Sharing is not available in this browser')).toBeVisible();
     const [text] = await shared(page);
     expect(text).toContain(`Layla sent you a Tovaro Sports Complex gift card!  Use This Code! 🎁🚀${code}\n`);
     expect(text).not.toContain('undefined');

@@ -9,9 +9,11 @@ async function openWheel(page: Page) {
     [storedKey('Token.')]: SEED_TOKENS.complete,
     [storedKey('USER')]: JSON.stringify(MEMBER),
   });
-  await page.goto('/__dev/open?route=spin-wheel');
+  await page.goto('/');
+  await page.getByTestId('home-spin-wheel').click();
   const wheel = page.getByTestId('screen-spin-wheel');
-  await expect(wheel.getByText('Free Coffee')).toBeVisible();
+  // Segment labels wrap: the words stand on lines of their own inside one label.
+  await expect(wheel.getByTestId('wheel').locator('text', { hasText: /Free\s*Coffee/ }).first()).toBeVisible();
   await expect(spinButton(wheel)).toBeEnabled();
   return wheel;
 }

@@ -1,5 +1,5 @@
 import { expect, sandbox, storedKey, test } from './fixtures';
-import { openAt, orderBodies, screen } from './order-helpers';
+import { openAt, openHome, orderBodies, screen } from './order-helpers';
 
 const HELIOPOLIS = '5f2b8c1e-6a4d-4e3b-9c7a-1d2e3f4a5b61';
 
@@ -9,7 +9,8 @@ test('delivery: a new address refused outside every area, pinned inside one, sav
   page,
   context,
 }) => {
-  await openAt(page, 'delivery-address');
+  await openHome(page);
+  await page.getByRole('button', { name: 'Delivery' }).click();
   const choice = screen(page, 'delivery-address');
   await expect(choice.getByRole('radio', { checked: true })).toHaveCount(1);
   await choice.getByRole('button', { name: 'Add new address' }).click();

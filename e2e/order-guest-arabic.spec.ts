@@ -6,10 +6,13 @@ import { MEMBER, screen } from './order-helpers';
 const MEMBER_ONLY = ['v3/address', 'redeemed', 'v2/settings', 'v2/order/business', 'payment-methods', 'v3/wallet'];
 
 test('a guest picks a pickup branch, fills the basket and is sent to sign in at checkout, asking for nothing member-only', async ({ page }) => {
-  await page.goto('/__dev/open?route=pick-up-branch');
+  await page.goto('/');
   await expect(page.getByTestId('screen-onboarding')).toBeVisible();
   await page.getByRole('button', { name: 'Getting Started' }).click();
   await page.getByRole('button', { name: 'Continue as a guest' }).click();
+  // The browser refuses the position: the tile ends on my-location, where the guest skips it.
+  await page.getByRole('button', { name: 'Pick Up' }).click();
+  await screen(page, 'my-location').getByRole('button', { name: 'Skip for now' }).click();
 
   const branches = screen(page, 'pick-up-branch');
   await expect(branches.getByText('Allow location')).toBeVisible();

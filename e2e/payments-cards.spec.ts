@@ -21,7 +21,9 @@ async function openSavedCards(page: Page, extra: Record<string, string> = {}) {
     [stored('USER')]: JSON.stringify(MEMBER),
     ...extra,
   });
-  await page.goto('/__dev/open?route=payment-methods');
+  await page.goto('/');
+  await page.getByTestId('tab-profile').click();
+  await page.getByTestId('screen-profile').getByText(/^(Manage|إدارة)$/).click();
   await expect(page.getByTestId('screen-payment-methods')).toBeVisible();
 }
 
@@ -45,9 +47,14 @@ async function fillCardForm(page: Page, number: string) {
   await form.getByLabel('CVC').fill('123');
 }
 
-/** The hosted page inside the app's frame (Paymob's page sits one frame deeper). */
-const hostedPage = (page: Page, testID: string): FrameLocator =>
-  page.getByTestId(testID).locator('iframe').contentFrame();
+/**
+ * The hosted page inside the app's frame (Paymob's page sits one frame deeper), once its sheet has
+ * slid all the way in: a press on a page still sliding lands where its button was a moment before.
+ */
+async function hostedPage(page: Page, testID: string): Promise<FrameLocator> {
+  await expect(page.getByTestId(testID)).toBeInViewport({ ratio: 1 });
+  return page.getByTestId(testID).locator('iframe').contentFrame();
+}
 
 test.describe('saved cards', () => {
   test('the card form adds a card: setup intent, fingerprint, save; the list shows it and it is removed after the question', async ({
@@ -118,7 +125,7 @@ test.describe('saved cards', () => {
     await sandbox.reset('gateway-geidea');
     await openSavedCards(page);
     await page.getByRole('button', { name: 'Add Payment Method' }).click();
-    const checkout = hostedPage(page, 'geidea-web-view');
+    const checkout = await hostedPage(page, 'geidea-web-view');
     // The checkout script starts on a timer of its own: the clock is taken over once it shows.
     await expect(checkout.getByRole('button', { name: 'Pay' })).toBeVisible();
     await page.clock.install();
@@ -138,7 +145,7 @@ test.describe('saved cards', () => {
     await sandbox.reset('gateway-geidea');
     await openSavedCards(page);
     await page.getByRole('button', { name: 'Add Payment Method' }).click();
-    const checkout = hostedPage(page, 'geidea-web-view');
+    const checkout = await hostedPage(page, 'geidea-web-view');
     await checkout.getByRole('button', { name: 'Decline' }).click();
     await expect(checkout.getByText('Payment declined')).toBeVisible();
     await expect(page.getByTestId('geidea-page')).toBeVisible();
@@ -156,7 +163,7 @@ test.describe('saved cards', () => {
       await sandbox.reset(`gateway-${provider}`);
       await openSavedCards(page);
       await page.getByRole('button', { name: 'Add Payment Method' }).click();
-      const holder = hostedPage(page, 'paymob-web-view');
+      const holder = await hostedPage(page, 'paymob-web-view');
       await expect(holder.locator('iframe')).toHaveAttribute(
         'src',
         new RegExp(`/api/acceptance/iframes/${iframeId}\\?payment_token=pk_`),
@@ -172,7 +179,7 @@ test.describe('saved cards', () => {
     await sandbox.reset('gateway-paymob');
     await openSavedCards(page);
     await page.getByRole('button', { name: 'Add Payment Method' }).click();
-    const holder = hostedPage(page, 'paymob-web-view');
+    const holder = await hostedPage(page, 'paymob-web-view');
     await holder.locator('iframe').contentFrame().getByRole('button', { name: 'Decline' }).click();
     await expect(holder.getByText('Not approved')).toBeVisible();
     await expect(page.getByTestId('paymob-page')).toBeVisible();
@@ -190,7 +197,7 @@ test.describe('saved cards', () => {
     await expect(page.getByText('credit card', { exact: true })).toBeVisible();
     await page.getByText('Yes, continue').click();
     await expect(page.getByText('SkipCash Payment')).toBeVisible();
-    const pay = hostedPage(page, 'skipcash-web-view');
+    const pay = await hostedPage(page, 'skipcash-web-view');
     await pay.getByRole('button', { name: 'Pay' }).click();
     await expect(pay.getByText('Card saved. You can close this page.')).toBeVisible();
     // the realtime card-saved event refreshes the list behind the sheet before it closes
@@ -207,7 +214,7 @@ test.describe('saved cards', () => {
     await openSavedCards(page);
     await page.getByRole('button', { name: 'Add Payment Method' }).click();
     await page.getByText('Yes, continue').click();
-    const pay = hostedPage(page, 'skipcash-web-view');
+    const pay = await hostedPage(page, 'skipcash-web-view');
     await pay.getByRole('button', { name: 'Cancel' }).click();
     await expect(pay.getByText('Payment cancelled')).toBeVisible();
     await page.getByTestId('skipcash-sheet').getByTestId('sheet-close').click();

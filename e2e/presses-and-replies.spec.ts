@@ -85,7 +85,8 @@ test.describe('a reply that is not the record keeps the stored one', () => {
       const sheet = page.getByTestId('change-name-sheet');
       await sheet.getByRole('button', { name: 'Save' }).click();
       await expect.poll(async () => (await posts('v3/me')).length).toBe(1);
-      // A failed save: the sheet stays open, ready for another press, and nothing is wiped.
+      // A failed save, shown as one: the sheet stays open, ready for another press, and nothing is wiped.
+      await expect(page.getByText('Something Went Wrong, please try again')).toBeVisible();
       await expect(sheet.getByRole('button', { name: 'Save' })).toBeEnabled();
       await expect(page.getByPlaceholder('Update your First and Last names.')).toHaveValue('Layla Mansour');
       expect(await Promise.all(rows.map((r) => page.getByTestId(`${r}-value`).textContent()))).toEqual(before);

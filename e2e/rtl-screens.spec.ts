@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { SEED_TOKENS } from '../sandbox/seed/core';
 import { expect, test } from './fixtures';
@@ -29,6 +29,10 @@ interface Visit {
   noTitle?: boolean;
   /** rows of digit boxes (test ids) whose digits must read left to right in DOM order */
   digits?: string[];
+  /** the name of its screenshot and faults, when the screen is visited twice */
+  name?: string;
+  /** goes on from the screen the last visit left open instead of loading the page again */
+  onward?: boolean;
   /** a sheet shown over the screen (a test id in it): the texts of the whole page are read */
   sheet?: string;
 }
@@ -53,6 +57,13 @@ const tapText = (ar: string, en: string) => async (page: Page, lang: Lang) => {
   await page.getByText(lang === 'ar' ? ar : en, { exact: true }).first().click();
 };
 
+/** Chooses on one booking step and goes on to the next. */
+const bookingStep = (route: string, choice: (screen: Locator) => Locator) => async (page: Page) => {
+  const screen = page.getByTestId(`screen-${route}`);
+  await choice(screen).click();
+  await screen.locator('[role="button"][data-testid="booking-continue"]').click();
+};
+
 const GROUPS: Record<string, Visit[]> = {
   tabs: [{ tab: 'home', noTitle: true }, { tab: 'my-wallet' }, { tab: 'activities' }, { tab: 'profile' }],
   'sign-in': [
@@ -68,7 +79,17 @@ const GROUPS: Record<string, Visit[]> = {
     },
     { route: 'enter-email', noTitle: true },
     { route: 'enter-full-name', noTitle: true },
-    { route: 'enter-date-of-birth', noTitle: true, digits: ['date-day', 'date-month', 'date-year'] },
+    {
+      // A date chosen in the calendar fills the boxes: each number's digits stay in reading order.
+      route: 'enter-date-of-birth',
+      noTitle: true,
+      then: async (page, lang) => {
+        await page.getByRole('button', { name: lang === 'ar' ? 'تاريخ الميلاد' : 'Date of birth' }).click();
+        await page.getByRole('button', { name: lang === 'ar' ? 'تأكيد' : 'Confirm', exact: true }).click();
+        await expect(page.getByTestId('date-year')).not.toContainText('Y');
+      },
+      digits: ['date-day', 'date-month', 'date-year'],
+    },
     {
       // The calendar sheet over the date of birth: its weekday names.
       route: 'enter-date-of-birth',
@@ -114,7 +135,19 @@ const GROUPS: Record<string, Visit[]> = {
     { route: 'manage-subscription', params: { subscription: SUBSCRIPTION.uuid }, noTitle: true },
     { route: 'subscribe-feedback', params: { status: 'complete' }, noTitle: true },
   ],
-  booking: [{ route: 'book-branch' }, { route: 'activity-details', params: { order: ORDER }, noTitle: true }],
+  booking: [
+    { route: 'activity-details', params: { order: ORDER }, noTitle: true },
+    // The booking road, step by step, as a member takes it.
+    { route: 'book-branch' },
+    { onward: true, scope: 'screen-book-technician', then: bookingStep('book-branch', (s) => s.getByText('Tovaro Heliopolis')) },
+    { onward: true, scope: 'screen-book-services', then: bookingStep('book-technician', (s) => s.getByText('Coach Omar')) },
+    { onward: true, scope: 'screen-book-date', then: bookingStep('book-services', (s) => s.getByText('Tennis Court (60 min)')) },
+    {
+      onward: true,
+      scope: 'screen-checkout',
+      then: bookingStep('book-date', (s) => s.locator('[data-testid$=" am"], [data-testid$=" pm"]').first()),
+    },
+  ],
   gifts: [
     { route: 'gifts' },
     { route: 'gifts-history' },
@@ -127,6 +160,14 @@ const GROUPS: Record<string, Visit[]> = {
     { route: 'basket', storage: withCart },
     { route: 'order-checkout', storage: withCart },
     { route: 'single-item-details', params: { item: ITEM }, storage: withCart, noTitle: true },
+    {
+      // An add-on taken: its row shows the remove control and the count beside its name.
+      onward: true,
+      name: 'single-item-details-add-on',
+      scope: 'screen-single-item-details',
+      noTitle: true,
+      then: async (page) => page.getByTestId('screen-single-item-details').getByText('Add', { exact: true }).last().click(),
+    },
   ],
   'order-status': [
     { route: 'order-details', params: { order: ORDER }, noTitle: true },
@@ -143,6 +184,14 @@ const GROUPS: Record<string, Visit[]> = {
 };
 
 async function open(page: Page, lang: Lang, visit: Visit): Promise<string> {
+  if (visit.onward) {
+    const scope = visit.scope!;
+    await visit.then!(page, lang);
+    await expect(page.getByTestId(scope)).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(500);
+    return scope;
+  }
   const session = visit.signedOut
     ? {}
     : { [key('Token.')]: SEED_TOKENS.complete, [key('USER')]: JSON.stringify({ ...MEMBER, date_of_birth: '1995-12-15' }) };
@@ -235,7 +284,7 @@ for (const lang of ['ar', 'en'] as const satisfies Lang[]) {
       mkdirSync(SHOTS, { recursive: true });
       const found: string[] = [];
       for (const visit of visits) {
-        const name = (visit.sheet ?? visit.scope?.replace('screen-', '') ?? visit.tab ?? visit.route)!;
+        const name = (visit.name ?? visit.sheet ?? visit.scope?.replace('screen-', '') ?? visit.tab ?? visit.route)!;
         const scope = await open(page, lang, visit);
         if (lang === 'ar') await page.screenshot({ path: path.join(SHOTS, `${group}-${name}.png`) });
         // The screen's page, then each further page of its longest scrolling list, up to four.

@@ -16,14 +16,24 @@ async function memberApi(method: string, path: string, body?: unknown) {
   });
 }
 
-/** Opens the app as the seeded member, with a route above the tab shell. */
-async function openAt(page: Page, route: string, lang?: 'ar') {
-  await seedStorage(page, {
+const signIn = (page: Page, lang?: 'ar') =>
+  seedStorage(page, {
     [storedKey('Token.')]: SEED_TOKENS.complete,
     [storedKey('USER')]: JSON.stringify(MEMBER),
     ...(lang ? { [storedKey('LANG')]: JSON.stringify(lang) } : {}),
   });
+
+/** Opens the app as the seeded member with a route above the tab shell, through the test page. */
+async function openAt(page: Page, route: string, lang?: 'ar') {
+  await signIn(page, lang);
   await page.goto(`/__dev/open?route=${route}`);
+}
+
+/** Opens the app as the seeded member on Home, where a member starts. */
+async function openHome(page: Page, lang?: 'ar') {
+  await signIn(page, lang);
+  await page.goto('/');
+  await expect(page.getByTestId('screen-home')).toBeVisible();
 }
 
 const on = (page: Page, route: string) => page.getByTestId(`screen-${route}`);
@@ -141,8 +151,9 @@ test.describe('subscription road', () => {
   });
 
   test('in Arabic the catalogue and the details are right to left', async ({ page }) => {
-    await openAt(page, 'subscriptions', 'ar');
+    await openHome(page, 'ar');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await page.getByRole('button', { name: 'اشترك' }).click();
     await expect(page.getByText('الاشتراكات', { exact: true })).toBeVisible();
     await page.getByText('Wellness').click();
     await page.getByText('Gym Unlimited').click();

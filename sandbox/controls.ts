@@ -59,6 +59,7 @@ export function registerControls(r: Router, s: SandboxState): void {
     return ok(business.settings);
   });
   // The branch moves an order on: {member, status, uuid?}; the newest order of the member without a uuid.
+  // The app sees it at its next fetch of the history (on return to the foreground, a pull).
   r.post('order-status', (req) => {
     const { member, status, uuid } = req.body ?? {};
     if (!member || !status) return whole({ message: 'member and status are required' }, 422);

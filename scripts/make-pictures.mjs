@@ -44,16 +44,28 @@ const wheel = (cx, cy, r) =>
   `<circle cx="${cx}" cy="${cy}" r="${r}" fill="none" stroke="${DARK}" stroke-width="14"/>
    <circle cx="${cx}" cy="${cy}" r="${r * 0.18}" fill="${DARK}"/>
    <path d="M${cx - 22} ${cy - r - 24} H${cx + 22} L${cx} ${cy - r + 16} Z" fill="${DARK}"/>`;
+const bannerFonts = { font: { fontFiles, loadSystemFonts: false, defaultFontFamily: 'Cairo' } };
+const BANNER_W = 1029;
+const BANNER_H = 300;
+const BANNER_WORDS = {
+  ltr: ['Spin the wheel', 'and win a prize today'],
+  rtl: ['أدر العجلة', 'واربح جائزة اليوم'],
+};
+// The words take the side away from the wheel, kept clear of it and of the picture's edge, so that
+// the whole call shows whatever width the banner is drawn at.
 const wheelBanner = (rtl) => {
-  const wx = rtl ? 860 : 170;
-  const tx = rtl ? 420 : 610;
-  return svg(
-    1029,
-    300,
-    `<rect width="1029" height="300" fill="${DARK}"/>${wheel(wx, 160, 115)}
-     ${text(tx, 135, 64, rtl ? 'أدر العجلة' : 'Spin the wheel', ACCENT)}
-     ${text(tx, 205, 36, rtl ? 'واربح جائزة اليوم' : 'and win a prize today')}`,
-  );
+  const wx = rtl ? BANNER_W - 170 : 170;
+  const area = rtl ? [40, BANNER_W - 330] : [330, BANNER_W - 40];
+  const tx = (area[0] + area[1]) / 2;
+  const [call, line] = BANNER_WORDS[rtl ? 'rtl' : 'ltr'];
+  const words = [text(tx, 135, 64, call, ACCENT), text(tx, 205, 36, line)];
+  for (const word of words) {
+    const box = new Resvg(svg(BANNER_W, BANNER_H, word), bannerFonts).getBBox();
+    if (!box || box.x < area[0] || box.x + box.width > area[1]) {
+      throw new Error(`banner words run out of their place: ${JSON.stringify(box)} in ${area}`);
+    }
+  }
+  return svg(BANNER_W, BANNER_H, `<rect width="${BANNER_W}" height="${BANNER_H}" fill="${DARK}"/>${wheel(wx, 160, 115)}${words.join('')}`);
 };
 
 // The member subscription's code between scan windows: a made-up code pattern, blurred past reading.

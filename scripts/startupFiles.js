@@ -1,7 +1,7 @@
 // The app's own files on the start-up path: those the entry reaches through static imports. A
 // `require` inside a function (screen loaders, the native shell) and `import()` (which the browser
-// build fetches later) are not followed. Used by the Metro configuration to keep lazy evaluation
-// on this path and nowhere else in the app's own code.
+// build fetches later) are not followed. The start-up path test reads it to keep the screens, the
+// navigation and the shell off this path, and so out of the browser's entry bundle.
 const fs = require('fs');
 const path = require('path');
 

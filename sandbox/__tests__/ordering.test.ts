@@ -236,11 +236,11 @@ describe('add-on group limits, order status control and SkipCash', () => {
     if (status === 200) expect(reply.body.total_price).toBe(26);
   });
 
-  test('a status moved by the control reaches the history and the member channel', async () => {
+  test('a status moved by the control reaches the next history fetch, with no realtime event', async () => {
     const placed = await call('POST', 'v2/order/pickup', pickup({ place: true, paymentMethod: 'COD' }));
     const moved = await control('order-status', { member: LAYLA, status: 'accepted' });
     expect(moved.body.data).toEqual({ uuid: placed.body.uuid, status: 'accepted' });
-    expect(sb.state.realtimeLog.some((e: { event?: string }) => e.event === 'App\\Events\\OrderStatusChanged')).toBe(true);
+    expect(sb.state.realtimeLog.filter((e: { kind: string }) => e.kind === 'publish')).toEqual([]);
     const history = await call('GET', `v2/order/business/${BUSINESS_UUID}`);
     expect(history.body.data.find((o: { uuid: string }) => o.uuid === placed.body.uuid).status).toBe('accepted');
   });

@@ -13,15 +13,16 @@ const round2 = (n: number) => Math.round(n * 100) / 100;
 const PAYMENT_METHODS = ['credit', 'COD', 'installment'];
 
 export const ORDER_PLACED_EVENT = 'App\\Events\\OrderPlacedEvent';
-export const ORDER_STATUS_EVENT = 'App\\Events\\OrderStatusChanged';
 
-/** The branch moves the member's order on (the newest one when no uuid is given) and says so on the member's channel. */
+/**
+ * The branch moves the member's order on (the newest one when no uuid is given). Nothing is
+ * published: the app reads the new status with its next fetch of the order history.
+ */
 export function moveOrderStatus(s: SandboxState, memberUuid: string, status: string, uuid?: string): Json | undefined {
   const order = ordersOf(s, memberUuid).find((o) => (uuid ? o.uuid === uuid : true));
   if (!order) return undefined;
   order.status = status;
   order.active = !['delivered', 'collected', 'cancelled', 'rejected', 'refunded'].includes(status);
-  s.publish(`kivo-channel-${memberUuid}`, ORDER_STATUS_EVENT, JSON.stringify({ uuid: order.uuid, status }));
   return order;
 }
 

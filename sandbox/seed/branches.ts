@@ -47,6 +47,9 @@ function squareAround([lng, lat]: [number, number], half: number): Ring {
 
 // Opening hours are times of day in UTC (Cairo is two hours ahead).
 const everyDay = (from: string, to: string) => [0, 1, 2, 3, 4, 5, 6].map((no) => ({ no, from, to }));
+// The two open branches never close (midnight to midnight in Cairo), so their open flag, their hours
+// and their booking slots agree at any hour. Sheikh Zayed is closed for works: flagged closed, no hours.
+const ROUND_THE_CLOCK = everyDay('22:00:00', '21:59:59');
 
 export const BRANCH_UUIDS = {
   heliopolis: '5f2b8c1e-6a4d-4e3b-9c7a-1d2e3f4a5b61',
@@ -67,7 +70,7 @@ export function seedBranches(seedName: string): SeedBranch[] {
       phone: '+20221234567',
       formatted_address: '12 El Merghany St, Heliopolis, Cairo',
       location_point: { coordinates: heliopolis },
-      hours: everyDay('04:00:00', '20:00:00'),
+      hours: ROUND_THE_CLOCK,
       is_closed: false,
       is_busy: seedName === 'busy',
       is_delivering: true,
@@ -83,7 +86,7 @@ export function seedBranches(seedName: string): SeedBranch[] {
       phone: '+20227654321',
       formatted_address: '90th Street, Fifth Settlement, New Cairo',
       location_point: { coordinates: newCairo },
-      hours: everyDay('05:00:00', '21:30:00'),
+      hours: ROUND_THE_CLOCK,
       is_closed: false,
       is_busy: false,
       is_delivering: true,
@@ -99,10 +102,8 @@ export function seedBranches(seedName: string): SeedBranch[] {
       phone: '+20238889990',
       formatted_address: 'Arkan Plaza, Sheikh Zayed City',
       location_point: { coordinates: zayed },
-      // Closed on Fridays: that day has no hours. The late-hours venue keeps it open past midnight.
-      hours: [0, 1, 2, 3, 4, 5, 6].map((no) =>
-        no === 5 ? { no } : seedName === 'late-hours' ? { no, from: '18:00:00', to: '02:00:00' } : { no, from: '06:00:00', to: '18:00:00' },
-      ),
+      // The late-hours venue keeps it open past midnight, closed on Fridays (that day has no hours).
+      hours: [0, 1, 2, 3, 4, 5, 6].map((no) => (seedName === 'late-hours' && no !== 5 ? { no, from: '18:00:00', to: '02:00:00' } : { no })),
       is_closed: true,
       is_busy: false,
       is_delivering: false,

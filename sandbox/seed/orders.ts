@@ -70,7 +70,8 @@ function order(n: number, type: 'pickup' | 'delivery', status: string, daysAgo: 
     discount: 0,
     tip: { amount: 0 },
     total_price_including_fees: subtotal + taxes + fees,
-    loyalty: { earned: ['collected', 'delivered'].includes(status), points: 11 },
+    // The venue's earn rate, as for visits and placed orders: a point for every 10 EGP paid.
+    loyalty: { earned: ['collected', 'delivered'].includes(status), points: Math.floor((subtotal + taxes + fees) / 10) },
     is_rated: false,
     wont_rate: false,
     feedback: null,

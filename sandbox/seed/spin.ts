@@ -30,8 +30,13 @@ export interface MemberWheel {
 }
 
 export function seedMemberWheel(token: string | undefined): MemberWheel {
-  // The complete member may spin now; anyone else waits for tomorrow.
+  // The complete member has never spun and may spin now. Anyone else spun 18 hours ago, won the
+  // first prize and has had it, so the wheel's countdown to the next spin has a spin behind it.
   return token === SEED_TOKENS.complete
     ? { next: 0, nextSpinAt: null, last: null }
-    : { next: 0, nextSpinAt: new Date(Date.now() + 6 * 3_600_000).toISOString(), last: null };
+    : {
+        next: 1,
+        nextSpinAt: new Date(Date.now() + (SPIN_COOLDOWN_HOURS - 18) * 3_600_000).toISOString(),
+        last: { uuid: 'b7c8d9e0-0001-4f2a-8b3c-4d5e6f7a8b90', old_reward: PRIZE_ORDER[0], used: 1 },
+      };
 }

@@ -14,6 +14,7 @@ import { RootStack } from '@/navigation/RootStack';
 import { ROOT_LINKING } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationRef';
 import { Overlay } from '@/navigation/Overlay';
+import { TabbarNavigator } from '@/navigation/TabbarNavigator';
 import { UpdateCheck } from '@/navigation/UpdateCheck';
 import { errorReporting } from '@/platform/errorReporting';
 import { trackingPermission } from '@/platform/tracking';
@@ -35,11 +36,11 @@ function askTrackingOnce(): void {
 
 /**
  * Evaluates what the first route draws: the providers, the stack, the overlay, the route's screen
- * (the home tab for the tab shell) and the date set-up with its slow time-zone look-up. Run while
- * the splash waits out its last half second, so the first route only renders.
+ * (for the tab shell, the shell and its home tab) and the date set-up with its slow time-zone
+ * look-up. Run while the splash waits out its last half second, so the first route only renders.
  */
 export function prepareFirstScreen(route: RootRoute): unknown[] {
-  const screen = route === 'tabbar' ? TAB_LOADERS.home : SCREEN_LOADERS[route];
+  const screens = route === 'tabbar' ? [TabbarNavigator, TAB_LOADERS.home()] : [SCREEN_LOADERS[route]()];
   return [
     NavigationContainer,
     GestureHandlerRootView,
@@ -49,7 +50,7 @@ export function prepareFirstScreen(route: RootRoute): unknown[] {
     Overlay,
     UpdateCheck,
     dayjs,
-    screen(),
+    ...screens,
   ];
 }
 

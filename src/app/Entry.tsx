@@ -25,6 +25,9 @@ export function Entry({ config }: { config: EntryConfig }) {
   // A layout effect: the start-up requests leave with the first commit, not a frame later.
   useLayoutEffect(() => {
     void bootstrap();
+    // Where the shell is a bundle of its own, it downloads while the start-up requests are out:
+    // asked for right after them, before the steps below run on a slow device's busy thread.
+    const shellLoad = Promise.resolve(loadAppShell());
     const appState = AppState.addEventListener('change', onAppStateChange);
     // The card form relies on the card SDK knowing the build's publishable key.
     cardSdk
@@ -37,8 +40,6 @@ export function Entry({ config }: { config: EntryConfig }) {
       if (loaded instanceof Promise) void loaded.then((s) => s.signOutReset());
       else loaded.signOutReset();
     });
-    // Where the shell is a bundle of its own, it downloads while the start-up requests are out.
-    const shellLoad = Promise.resolve(loadAppShell());
     shellLoad.then(setShell, (error: unknown) => {
       errorReporting.captureException(error);
       setShellFailed(true);

@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { G, Path } from 'react-native-svg';
 
 import { ellipse, join, poly, rect } from './geometry';
+import { lettering } from './lettering';
 
 export interface SceneTones {
   /** Fronts of dark parts (lamp heads, railings, tyres, clothes). */
@@ -16,9 +17,6 @@ type Shape = readonly [d: string, fill: string, opacity?: number, rule?: 'evenod
 
 const A = 'accent';
 
-// Letters drawn as blocks: the artwork carries its lettering as outlines, never as text.
-const letters = (x: number, y: number, count: number, w: number, h: number) =>
-  join(...Array.from({ length: count }, (_, i) => rect(x + i * (w + 1.2), y, w, h, 0.4)));
 
 const SKY_LINE = join(
   rect(20, 120, 14, 40),
@@ -27,8 +25,9 @@ const SKY_LINE = join(
   rect(218, 96, 20, 64),
   rect(240, 124, 12, 36),
 );
-const LETTERS_DELIVERY = letters(196, 176, 8, 3.2, 5);
-const LETTERS_ADDRESS = letters(160, 62, 15, 3, 4.5);
+// The artwork carries its lettering as outlines, never as text.
+const LETTERS_DELIVERY = lettering('DELIVERY', 196, 176, 3.2, 5, 1.2);
+const LETTERS_ADDRESS = lettering('DELIVERY ADDRESS', 160, 62, 2.7, 4.5, 0.9);
 
 const lamp = (x: number, flip: boolean): Shape[] => {
   const dir = flip ? -1 : 1;

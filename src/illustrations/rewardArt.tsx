@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { G, Path } from 'react-native-svg';
 
 import { ellipse, heart, join, poly, rect, star } from './geometry';
+import { lettering } from './lettering';
 
 // A phone standing on the floor, a gift handed out of its screen, a speech bubble and a potted plant.
 const FLOOR = ellipse(156, 294, 156, 11);
@@ -70,11 +71,8 @@ const CONFETTI = join(
     [166, 226],
   ].map(([x, y], i) => rect(x, y, i % 2 ? 3 : 5, i % 2 ? 5 : 3, 1)),
 );
-// "CONGRATULATIONS" as block letters, with the upright oval opening below it.
-const LETTERING = join(
-  ...Array.from({ length: 15 }, (_, i) => rect(110 + i * 6.6, 58, 5, 9, 1)),
-  ellipse(158, 168, 28, 44),
-);
+// "CONGRATULATIONS" in outlined capitals, with the upright oval opening below it.
+const LETTERING = join(lettering('CONGRATULATIONS', 110, 58, 5, 9, 1.6), ellipse(158, 168, 28, 44));
 const OPENING = ellipse(158, 168, 28, 44);
 const ARM_SKIN = 'M150 150c-20 0-40 4-60 10l4 14c20-6 38-9 56-9Z';
 const SLEEVE_UPPER = 'M186 140c-12-4-26-2-36 4l4 16c10-4 20-6 30-4Z';

@@ -1,10 +1,9 @@
 import { Component, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@/i18n';
 import { errorReporting } from '@/platform/errorReporting';
 import { Button } from '@/ui/Button';
-import { palette } from '@/ui/palette';
+import { FailureMessage } from '@/ui/FailureMessage';
 
 interface Props {
   children: ReactNode;
@@ -31,34 +30,10 @@ export class ScreenBoundary extends Component<Props, { failed: boolean }> {
     if (!this.state.failed) return this.props.children;
     const { onBack } = this.props;
     return (
-      <View style={styles.root} testID="screen-failure">
-        <Text style={styles.text}>{translate('somethingWentWrong')}</Text>
-        <Button
-          title={translate('tryAgain')}
-          onPress={() => this.setState({ failed: false })}
-          testID="screen-failure-retry"
-        />
-        {onBack ? (
-          <Button
-            title={translate('goBack')}
-            type="secondary"
-            onPress={onBack}
-            testID="screen-failure-back"
-          />
-        ) : null}
-      </View>
+      <FailureMessage testID="screen-failure">
+        <Button title={translate('tryAgain')} onPress={() => this.setState({ failed: false })} testID="screen-failure-retry" />
+        {onBack ? <Button title={translate('goBack')} type="secondary" onPress={onBack} testID="screen-failure-back" /> : null}
+      </FailureMessage>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  root: {
-    flex: 1,
-    alignItems: 'stretch',
-    justifyContent: 'center',
-    gap: 16,
-    padding: 24,
-    backgroundColor: palette.background.main,
-  },
-  text: { color: palette.text.primary, fontSize: 16, textAlign: 'center' },
-});

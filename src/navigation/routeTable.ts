@@ -38,9 +38,8 @@ const route = (name: ScreenRoute, options?: NativeStackNavigationOptions): Route
 });
 /** The few screens registered as they are, without the wrapper. */
 const direct = (name: ScreenRoute): RouteEntry => ({ name, getComponent: once(SCREEN_LOADERS[name], false), wrapped: false });
-/** The tab shell is part of the start-up path, so it is not deferred. */
-const Tabbar = BlurHoc(TabbarNavigator);
-const shell: RouteEntry = { name: 'tabbar', getComponent: () => Tabbar, wrapped: true };
+/** The tab shell too is evaluated when its route first renders. */
+const shell: RouteEntry = { name: 'tabbar', getComponent: once(() => TabbarNavigator, true), wrapped: true };
 
 /** Every root route in registration order, by group. "intro" is dropped when there is no intro image. */
 export const ROUTE_GROUPS: readonly RouteGroup[] = [

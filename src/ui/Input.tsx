@@ -12,6 +12,7 @@ import {
 import { isRTL } from '@/i18n';
 import { Icon } from '@/ui/Icon';
 
+import { FIELD_TEXT } from './fieldText';
 import { FormElementLabel } from './FormElementLabel';
 import { getInputState, INPUT_STATE_STYLES, type InputState } from './inputStates';
 import { palette } from './palette';
@@ -60,7 +61,7 @@ const helpTextStyle: TextStyle = {
   color: palette.black,
   marginStart: 10,
 };
-const fieldBase: TextStyle = { flex: 1 };
+const fieldBase: TextStyle = { ...FIELD_TEXT, flex: 1 };
 const multilineStyle: TextStyle = { textAlignVertical: 'top', minHeight: 102 };
 const afterIconStyle: TextStyle = { marginStart: 8 };
 const messageIconStyle: TextStyle = { marginEnd: 4 };

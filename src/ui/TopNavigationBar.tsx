@@ -34,7 +34,8 @@ const shadowStyle: ViewStyle = {
 };
 const opaqueStyle: ViewStyle = { backgroundColor: palette.background.main };
 const transparentStyle: ViewStyle = { backgroundColor: 'transparent' };
-const rowStyle: ViewStyle = { height: TOP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' };
+// At least the bar's height: a title with a subtitle in a tall face grows the bar instead of spilling over its edges.
+const rowStyle: ViewStyle = { minHeight: TOP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' };
 const rowWithoutBackStyle: ViewStyle = { ...rowStyle, paddingStart: 16 };
 const titleBlockStyle: ViewStyle = { flex: 1, justifyContent: 'flex-start' };
 const titleStyle: TextStyle = {

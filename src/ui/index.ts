@@ -23,6 +23,7 @@ export { Input } from './Input';
 export type { InputProps } from './Input';
 export { FormElementLabel } from './FormElementLabel';
 export type { FormElementLabelProps } from './FormElementLabel';
+export { FIELD_TEXT } from './fieldText';
 export { getInputState, INPUT_STATE_STYLES } from './inputStates';
 export type { InputState, InputStateStyle } from './inputStates';
 

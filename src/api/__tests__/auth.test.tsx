@@ -363,4 +363,27 @@ describe('developer code lookup', () => {
     ENV.DEV_CODE_NUMBERS.splice(0, ENV.DEV_CODE_NUMBERS.length);
     expect(endpoints.isDeveloperOtpNumber('1001112223')).toBe(false);
   });
+
+  describe('the list is chosen by the region', () => {
+    beforeEach(() => {
+      ENV.DEV_CODE_NUMBERS.splice(0, ENV.DEV_CODE_NUMBERS.length, '7700900123');
+      ENV.DEV_CODE_NUMBERS_EG.splice(0, ENV.DEV_CODE_NUMBERS_EG.length, '01001112223');
+    });
+    afterEach(() => ENV.DEV_CODE_NUMBERS_EG.splice(0, ENV.DEV_CODE_NUMBERS_EG.length));
+
+    test.each([
+      ['01001112223', 'EG', true],
+      ['01001112223', 'eg', true],
+      ['7700900123', 'EG', false],
+      ['7700900123', 'GB', true],
+      ['01001112223', 'SA', false],
+      ['7700900123', '', true],
+      // No region named: either list.
+      ['01001112223', undefined, true],
+      ['7700900123', undefined, true],
+      ['5550000', undefined, false],
+    ])('%s in region %p: %s', (phone, region, listed) => {
+      expect(endpoints.isDeveloperOtpNumber(phone, region)).toBe(listed);
+    });
+  });
 });

@@ -116,9 +116,19 @@ export async function getChannels(): Promise<unknown[]> {
   return reply.data.data;
 }
 
-/** Whether the developer code lookup may run for this number (a build setting, empty in store builds). */
-export function isDeveloperOtpNumber(phoneNumber: string | undefined): boolean {
-  return !!phoneNumber && ENV.DEV_CODE_NUMBERS.includes(phoneNumber);
+/** The build's test numbers for a region: Egypt has a list of its own, every other region shares one. */
+export function developerOtpNumbers(regionCode: string | undefined): string[] {
+  return regionCode?.toLowerCase() === 'eg' ? ENV.DEV_CODE_NUMBERS_EG : ENV.DEV_CODE_NUMBERS;
+}
+
+/**
+ * Whether the developer code lookup may run for this number (a build setting, empty in store builds):
+ * in the region's list, or in either list when no region is named.
+ */
+export function isDeveloperOtpNumber(phoneNumber: string | undefined, regionCode?: string): boolean {
+  if (!phoneNumber) return false;
+  const lists = regionCode === undefined ? [ENV.DEV_CODE_NUMBERS_EG, ENV.DEV_CODE_NUMBERS] : [developerOtpNumbers(regionCode)];
+  return lists.some((list) => list.includes(phoneNumber));
 }
 
 /**

@@ -131,10 +131,16 @@ export function useChannels() {
 }
 
 /** The developer code of a configured test number; nothing is fetched for any other number. */
-export function useDeveloperOtp(phoneNumber: string | undefined, regionCode?: string, dialCode?: string) {
+/** `listRegion` chooses the list of test numbers, the form's region by default. */
+export function useDeveloperOtp(
+  phoneNumber: string | undefined,
+  regionCode?: string,
+  dialCode?: string,
+  listRegion: string | undefined = regionCode ?? '',
+) {
   return useNamedQuery('otp', {
     queryKey: [DEVELOPER_OTP_KEY, phoneNumber, regionCode, dialCode],
     queryFn: () => getOtp(phoneNumber as string, regionCode, dialCode),
-    enabled: isDeveloperOtpNumber(phoneNumber),
+    enabled: isDeveloperOtpNumber(phoneNumber, listRegion),
   });
 }

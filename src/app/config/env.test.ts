@@ -48,12 +48,15 @@ describe('environment record', () => {
       EXPO_PUBLIC_PUSHER_HOST: '127.0.0.1:9000',
       EXPO_PUBLIC_CLARITY_PROJECT_ID: '',
       EXPO_PUBLIC_DEV_CODE_NUMBERS: ' 1001, 1002 ,',
+      EXPO_PUBLIC_DEV_CODE_NUMBERS_EG: '01001',
     });
     expect(env.BASE_URL).toBe('http://127.0.0.1:9000');
     expect(env.PUSHER_HOST).toBe('127.0.0.1:9000');
     expect(env.CLARITY_PROJECT_ID).toBe('');
     expect(env.DEV_CODE_NUMBERS).toEqual(['1001', '1002']);
+    expect(env.DEV_CODE_NUMBERS_EG).toEqual(['01001']);
     expect(buildEnv({}).DEV_CODE_NUMBERS).toEqual([]);
+    expect(buildEnv({}).DEV_CODE_NUMBERS_EG).toEqual([]);
   });
 
   test('"same-origin" settings take the host that served the web build, and fall back without one', () => {

@@ -9,8 +9,10 @@ export interface EnvConfig extends ChannelRecord {
   /** Optional host:port of a self-hosted Pusher-protocol server (plain ws, no TLS). */
   PUSHER_HOST?: string;
   SENTRY_DSN: string;
-  /** Phone numbers whose sign-in code may be looked up from the developer endpoint. */
+  /** Phone numbers, as typed, whose sign-in code may be looked up from the developer endpoint (regions but Egypt). */
   DEV_CODE_NUMBERS: string[];
+  /** The same for Egyptian numbers. */
+  DEV_CODE_NUMBERS_EG: string[];
   /** Store listing read by the update check. */
   STORE_URL: string;
   /** Merchant host that serves the Geidea checkout script. */
@@ -57,11 +59,18 @@ export interface EnvInput {
   EXPO_PUBLIC_CLARITY_PROJECT_ID?: string;
   EXPO_PUBLIC_SENTRY_DSN?: string;
   EXPO_PUBLIC_DEV_CODE_NUMBERS?: string;
+  EXPO_PUBLIC_DEV_CODE_NUMBERS_EG?: string;
   EXPO_PUBLIC_STORE_URL?: string;
   EXPO_PUBLIC_GEIDEA_HOST?: string;
   EXPO_PUBLIC_PAYMOB_HOST?: string;
   EXPO_PUBLIC_PAYMOB_IFRAME_ID?: string;
 }
+
+const numberList = (text: string | undefined): string[] =>
+  (text ?? '')
+    .split(',')
+    .map((n) => n.trim())
+    .filter(Boolean);
 
 export function buildEnv(input: EnvInput, origin: string | undefined = pageOrigin.origin()): EnvConfig {
   const baseUrl = resolveOrigin(input.EXPO_PUBLIC_BASE_URL, 'origin', origin);
@@ -80,10 +89,8 @@ export function buildEnv(input: EnvInput, origin: string | undefined = pageOrigi
     BUILD_CHANNEL: channel,
     PUSHER_HOST: pusherHost || undefined,
     SENTRY_DSN: pick(input.EXPO_PUBLIC_SENTRY_DSN, DEFAULT_SENTRY_DSN),
-    DEV_CODE_NUMBERS: (input.EXPO_PUBLIC_DEV_CODE_NUMBERS ?? '')
-      .split(',')
-      .map((n) => n.trim())
-      .filter(Boolean),
+    DEV_CODE_NUMBERS: numberList(input.EXPO_PUBLIC_DEV_CODE_NUMBERS),
+    DEV_CODE_NUMBERS_EG: numberList(input.EXPO_PUBLIC_DEV_CODE_NUMBERS_EG),
     STORE_URL: pick(storeUrl, DEFAULT_STORE_URL),
     GEIDEA_HOST: pick(geideaHost, DEFAULT_GEIDEA_HOST).replace(/\/+$/, ''),
     PAYMOB_HOST: pick(paymobHost, DEFAULT_PAYMOB_HOST).replace(/\/+$/, ''),
@@ -101,6 +108,7 @@ export const ENV: EnvConfig = buildEnv({
   EXPO_PUBLIC_CLARITY_PROJECT_ID: process.env.EXPO_PUBLIC_CLARITY_PROJECT_ID,
   EXPO_PUBLIC_SENTRY_DSN: process.env.EXPO_PUBLIC_SENTRY_DSN,
   EXPO_PUBLIC_DEV_CODE_NUMBERS: process.env.EXPO_PUBLIC_DEV_CODE_NUMBERS,
+  EXPO_PUBLIC_DEV_CODE_NUMBERS_EG: process.env.EXPO_PUBLIC_DEV_CODE_NUMBERS_EG,
   EXPO_PUBLIC_STORE_URL: process.env.EXPO_PUBLIC_STORE_URL,
   EXPO_PUBLIC_GEIDEA_HOST: process.env.EXPO_PUBLIC_GEIDEA_HOST,
   EXPO_PUBLIC_PAYMOB_HOST: process.env.EXPO_PUBLIC_PAYMOB_HOST,

@@ -29,10 +29,10 @@ function literalKeysInCode(): { key: string; file: string }[] {
 }
 
 describe('string tables', () => {
-  it('hold the same 683 keys in both languages', () => {
+  it('hold the same 684 keys in both languages', () => {
     const enKeys = Object.keys(en).sort();
     const arKeys = Object.keys(ar).sort();
-    expect(enKeys).toHaveLength(683);
+    expect(enKeys).toHaveLength(684);
     expect(arKeys).toEqual(enKeys);
   });
 

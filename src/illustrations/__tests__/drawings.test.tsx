@@ -569,3 +569,30 @@ describe('named properties', () => {
     expect(root().style).toBeUndefined();
   });
 });
+
+describe('shapes per colour role, where a drawing is described by its counts', () => {
+  const tally = () => {
+    const counts: Record<string, number> = {};
+    for (const fill of paintedFills()) counts[String(fill)] = (counts[String(fill)] ?? 0) + 1;
+    return counts;
+  };
+  // The shape inside a drawing's one white group counts with "#fff", the group's own fill.
+  test.each<[string, ComponentType<any>, Record<string, number>]>([
+    ['RewardSvg (themed)', ThemedRewardSvg, { [P.primary.default]: 26, '#F5F5F5': 1, '#263238': 6, '#E4897B': 2, '#fff': 19, '#000': 5 }],
+    ['RewardRedeemedSvg', set.RewardRedeemedSvg, { [P.primary.default]: 26, '#F5F5F5': 1, '#263238': 6, '#E4897B': 2, '#fff': 19, '#000': 5 }],
+  ])('%s', (_, Drawing, expected) => {
+    render(<Drawing />);
+    expect(tally()).toEqual(expected);
+  });
+
+  test.each<[string, ComponentType<any>, number, number]>([
+    ['FeedbackSubmittedSvg', logos.FeedbackSubmittedSvg, 42, 11],
+    // 19 paths and an ellipse; the clip path's own shape is not painted.
+    ['WalletSvg (home sections)', homeSections.WalletSvg, 20, 3],
+    ['WalletSvg (shared set)', set.WalletSvg, 20, 3],
+  ])('%s: shapes painted, and those in the accent', (_, Drawing, total, accent) => {
+    render(<Drawing />);
+    const fills = paintedFills();
+    expect([fills.length, fills.filter((f) => f === P.primary.default).length]).toEqual([total, accent]);
+  });
+});

@@ -4,11 +4,12 @@ import { palette } from '@/ui/palette';
 
 import { join, rect } from '../geometry';
 
+// The sheet and its two binding tabs are one outline, so no hole opens where a tab meets the header.
+const SHEET_WITH_TABS = 'M5 4H9V2a2 2 0 0 1 4 0V4H27V2a2 2 0 0 1 4 0V4H35a5 5 0 0 1 5 5V39a5 5 0 0 1-5 5H5a5 5 0 0 1-5-5V9a5 5 0 0 1 5-5Z';
+
 const CALENDAR = join(
-  rect(0, 4, 40, 40, 5),
+  SHEET_WITH_TABS,
   rect(4, 18, 32, 22, 2).replace(/a([\d.]+) ([\d.]+) 0 0 1/g, 'a$1 $2 0 0 0'),
-  rect(9, 0, 4, 8, 2),
-  rect(27, 0, 4, 8, 2),
   rect(8, 22, 4.3, 4.3),
   rect(17.85, 22, 4.3, 4.3),
   rect(27.7, 22, 4.3, 4.3),

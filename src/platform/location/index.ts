@@ -4,9 +4,6 @@ import type { Coordinates, LocationAccuracy, LocationPermission, LocationPermiss
 // The browser's own geolocation: the permission is asked by the first position request.
 const geolocation = () => globalThis.navigator?.geolocation;
 
-/** The last position this page was given: the browser keeps none that a page can read at once. */
-let lastKnown: Coordinates | null = null;
-
 async function queryPermission(): Promise<LocationPermission> {
   if (!geolocation()) return { status: 'denied', canAskAgain: false };
   try {
@@ -29,10 +26,7 @@ function currentPosition(accuracy: LocationAccuracy): Promise<Coordinates> {
     if (!geo) return reject(new Error('Location is not available in this browser'));
     setTimeout(() => {
       geo.getCurrentPosition(
-        ({ coords }) => {
-          lastKnown = { latitude: coords.latitude, longitude: coords.longitude };
-          resolve(lastKnown);
-        },
+        ({ coords }) => resolve({ latitude: coords.latitude, longitude: coords.longitude }),
         (e) => reject(new Error(e.message || 'Location unavailable')),
         { enableHighAccuracy: accuracy === 'highest', timeout: POSITION_TIME_LIMIT_MS },
       );
@@ -56,7 +50,8 @@ export const location = {
     }
   },
   getCurrentPosition: currentPosition,
-  getLastKnownPosition: async () => lastKnown,
+  // A page can read no position without asking for one, and one it was given before may be far off.
+  getLastKnownPosition: async () => null,
   isLocationEnabled: async () => geolocation() !== undefined,
   // A browser has no location settings; its own prompt stands in for them. The page "comes back"
   // at once, as the phone does from the settings, so the screen's return step runs and asks.

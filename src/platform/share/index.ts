@@ -8,7 +8,14 @@ declare global {
 export const share = {
   shareText: async (message) => {
     globalThis.__sharedTexts = [...(globalThis.__sharedTexts ?? []), message];
-    console.debug('[share] no share sheet in the browser; text recorded');
-    return 'shared';
+    // A phone's browser has the system sheet; a desktop one mostly has none, which is a failure to open.
+    if (typeof globalThis.navigator?.share !== 'function') throw new Error('Sharing is not available in this browser');
+    try {
+      await globalThis.navigator.share({ text: message });
+      return 'shared';
+    } catch (e) {
+      if (e instanceof Error && e.name === 'AbortError') return 'dismissed';
+      throw e;
+    }
   },
 } satisfies ShareSheet as ShareSheet;

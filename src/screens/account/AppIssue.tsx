@@ -8,14 +8,12 @@ import { imagePicker, type PickedImage } from '@/platform/imagePicker';
 import { AbsoluteButton, Button, fonts, Icon, Input, palette, TopNavigationBar } from '@/ui';
 
 import { ImagesPresenter } from './ImagesPresenter';
-import { useSingleFlight } from './useSingleFlight';
 
 export function AppIssue() {
   const navigation = useNavigation();
   const [content, setContent] = useState('');
   const [photos, setPhotos] = useState<PickedImage[]>([]);
   const { submitAppIssue, isLoading } = useSubmitAppIssue();
-  const singleFlight = useSingleFlight();
 
   const attach = async () => {
     const result = await imagePicker.pickFromLibrary();
@@ -24,11 +22,10 @@ export function AppIssue() {
 
   const submit = () => {
     if (!content) return;
-    const callbacks = singleFlight({
+    submitAppIssue({ content, photos }, {
       onSuccess: () =>
         navigation.dispatch(StackActions.replace('success-feedback', { title: `${translate('appIssue')} ${translate('submitted')}` })),
     });
-    if (callbacks) submitAppIssue({ content, photos }, callbacks);
   };
 
   return (

@@ -3,7 +3,6 @@ import { useState, type ReactNode } from 'react';
 import { useUpdateMe } from '@/api/queries';
 import { translate } from '@/i18n';
 import { cache } from '@/lib/cache';
-import { useSingleFlight } from './useSingleFlight';
 import { OptionsSheet, SheetLayer, useSheetVisibility, type OptionId } from '@/ui';
 
 // Translated once: a language change restarts the app.
@@ -16,12 +15,10 @@ export function ChangeGenderModal({ children }: { children: (show: () => void) =
   const sheet = useSheetVisibility();
   const [chosen, setChosen] = useState<OptionId | undefined>(() => cache.user.get()?.gender ?? undefined);
   const { updateMe, isLoading } = useUpdateMe();
-  const singleFlight = useSingleFlight();
 
   const confirm = () => {
     if (!chosen) return;
-    const callbacks = singleFlight({ onSuccess: sheet.hide });
-    if (callbacks) updateMe({ gender: String(chosen) }, callbacks);
+    updateMe({ gender: String(chosen) }, { onSuccess: sheet.hide });
   };
 
   return (

@@ -7,7 +7,6 @@ import { imagePicker, type PickResult } from '@/platform/imagePicker';
 import { Icon, ListSheet, palette, SheetLayer, toast, useSheetVisibility } from '@/ui';
 
 import { isPhotoWithinLimit } from './profileEdits';
-import { useSingleFlight } from './useSingleFlight';
 
 const PHOTO_OPTIONS = [
   { id: 'gallery', label: translate('uploadFromGallery'), icon: <Icon name="image" size={20} color={palette.icon.primary} /> },
@@ -18,7 +17,6 @@ const PHOTO_OPTIONS = [
 export function ChangePhotoModal({ children }: { children: (show: () => void) => ReactNode }) {
   const sheet = useSheetVisibility();
   const { updateMe, isLoading } = useUpdateMe();
-  const singleFlight = useSingleFlight();
   // A picker is open: a second tap must not open another.
   const picking = useRef(false);
 
@@ -29,15 +27,13 @@ export function ChangePhotoModal({ children }: { children: (show: () => void) =>
       toast.show({ title: translate('profilePictureMaxSize'), type: 'error', options: { duration: 3000 } });
       return;
     }
-    const callbacks = singleFlight({ onSuccess: sheet.hide });
-    if (callbacks) updateMe({ photo: result.image }, callbacks);
+    updateMe({ photo: result.image }, { onSuccess: sheet.hide });
   };
 
   const onOptionPress = async (position: number) => {
     if (isLoading || picking.current) return;
     if (position === 2) {
-      const callbacks = singleFlight({ onSuccess: sheet.hide });
-      if (callbacks) updateMe({ photo: '' }, callbacks);
+      updateMe({ photo: '' }, { onSuccess: sheet.hide });
       return;
     }
     picking.current = true;

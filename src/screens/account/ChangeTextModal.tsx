@@ -1,8 +1,9 @@
 import { useState, type ReactNode } from 'react';
 
+import { apiErrorMessage } from '@/api/errors';
 import { useUpdateMe } from '@/api/queries';
-import { useSingleFlight } from './useSingleFlight';
-import { ActionSheetContainer, Input, SheetLayer, useSheetVisibility, type InputProps } from '@/ui';
+import { translate } from '@/i18n';
+import { ActionSheetContainer, Input, SheetLayer, toast, useSheetVisibility, type InputProps } from '@/ui';
 
 export interface ChangeTextModalProps {
   children: (show: () => void) => ReactNode;
@@ -34,13 +35,18 @@ export function ChangeTextModal({
   // Kept across openings; only the member's typing changes it.
   const [text, setText] = useState(initial);
   const { updateMe, isLoading } = useUpdateMe();
-  const singleFlight = useSingleFlight();
   const valid = isValid(text);
 
   const save = () => {
     if (!valid) return;
-    const callbacks = singleFlight({ onSuccess: sheet.hide });
-    if (callbacks) updateMe({ [field]: text }, callbacks);
+    // The device leaves the text to the server, so a refusal must say why; the sheet stays open.
+    updateMe(
+      { [field]: text },
+      {
+        onSuccess: sheet.hide,
+        onError: (error) => toast.show({ title: apiErrorMessage(error, translate('somethingWentWrong')), type: 'error' }),
+      },
+    );
   };
 
   return (

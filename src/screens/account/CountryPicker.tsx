@@ -2,7 +2,9 @@ import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@/i18n';
-import { fonts, Input, palette, SheetLayer } from '@/ui';
+import { useAtom } from '@/lib/atoms';
+import { keyboardAtom } from '@/lib/keyboard';
+import { fonts, Input, palette, SheetLayer, WINDOW } from '@/ui';
 
 import { allowedCountries, type CountryEntry } from './countries';
 
@@ -18,6 +20,10 @@ export interface CountryPickerProps {
 /** Flags, dialling codes and names in the chosen language, with a search. */
 export function CountryPicker({ visible, lang, countryCodes, onSelect, onClose }: CountryPickerProps) {
   const [search, setSearch] = useState('');
+  const keyboard = useAtom(keyboardAtom);
+  // The panel stands on the keyboard while it is up, and shrinks to the room left above it.
+  const lift = keyboard.shown ? keyboard.height : 0;
+  const avoid = { marginBottom: lift, maxHeight: Math.min(PANEL_MAX_HEIGHT, WINDOW.height - lift - KEYBOARD_CLEARANCE) };
   const rows = useMemo(() => {
     const wanted = search.trim().toLowerCase();
     const list = allowedCountries(countryCodes);
@@ -29,7 +35,7 @@ export function CountryPicker({ visible, lang, countryCodes, onSelect, onClose }
 
   return (
     <SheetLayer visible={visible} onOverlayPress={onClose} testID="country-picker">
-      <View style={styles.panel}>
+      <View style={[styles.panel, avoid]} testID="country-picker-panel">
         <Input value={search} onChangeText={setSearch} placeholder={translate('searchCountry')} autoCorrect={false} />
         <FlatList
           data={rows}
@@ -48,9 +54,12 @@ export function CountryPicker({ visible, lang, countryCodes, onSelect, onClose }
   );
 }
 
+const PANEL_MAX_HEIGHT = 500;
+// Room kept above the lifted panel, so the overlay still shows and takes the tap that closes.
+const KEYBOARD_CLEARANCE = 48;
+
 const styles = StyleSheet.create({
   panel: {
-    maxHeight: 500,
     backgroundColor: palette.background.surface,
     borderTopLeftRadius: 8,
     borderTopRightRadius: 8,

@@ -8,7 +8,6 @@ import { systemAlert } from '@/platform/alert';
 import { toast, useSheetVisibility } from '@/ui';
 
 import { ConfirmSheet } from './ConfirmSheet';
-import { useSingleFlight } from './useSingleFlight';
 
 export interface DeleteAccountModalWrapperProps {
   children: (show: () => void) => ReactNode;
@@ -21,10 +20,9 @@ export interface DeleteAccountModalWrapperProps {
 export function DeleteAccountModalWrapper({ children }: DeleteAccountModalWrapperProps) {
   const sheet = useSheetVisibility();
   const { deleteAccount, isLoading } = useDeleteAccount();
-  const singleFlight = useSingleFlight();
 
   const confirm = () => {
-    const callbacks = singleFlight({
+    deleteAccount(undefined, {
       onSuccess: () => {
         sheet.hide();
         signOutReset();
@@ -35,7 +33,6 @@ export function DeleteAccountModalWrapper({ children }: DeleteAccountModalWrappe
         sheet.hide();
       },
     });
-    if (callbacks) deleteAccount(undefined, callbacks);
   };
 
   return (

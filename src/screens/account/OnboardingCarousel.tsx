@@ -11,6 +11,7 @@ const W = WINDOW.width;
 const H = WINDOW.height;
 const A = (H * 478) / 812;
 const LOGO_BOX = 135;
+const PICTURE_ROOM = A + 25 - LOGO_BOX;
 
 /** Dot i is bright while the page position p lies in (i − 1, 1.1 i]. */
 export function isDotActive(index: number, page: number): boolean {
@@ -79,7 +80,7 @@ export function Onboarding({
         renderItem={({ item }) => (
           <View style={styles.page}>
             <View style={styles.imageBox}>
-              <Image source={item.image.source} />
+              <Image source={item.image.source} style={styles.image} resizeMode="contain" />
             </View>
           </View>
         )}
@@ -124,7 +125,9 @@ const styles = StyleSheet.create({
   gradient: { position: 'absolute', top: 0, start: 0, end: 0, height: A + 25 },
   logoBox: { marginTop: insets.top, height: LOGO_BOX, alignItems: 'center', justifyContent: 'center' },
   page: { width: W, height: H },
-  imageBox: { marginTop: LOGO_BOX, height: A, alignItems: 'center', justifyContent: 'center' },
+  // The picture keeps to the room between the logo and the page dots, whatever its own size.
+  imageBox: { marginTop: LOGO_BOX, height: PICTURE_ROOM, alignItems: 'center', justifyContent: 'center' },
+  image: { width: W - 48, height: PICTURE_ROOM - 16 },
   overlay: { flex: 1 },
   spacer: { height: A + 25 },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 8, marginVertical: 12 },

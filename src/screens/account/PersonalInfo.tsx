@@ -13,14 +13,12 @@ import { ChangeGenderModal } from './ChangeGenderModal';
 import { ChangeNameModal } from './ChangeNameModal';
 import { ChangePhotoModal } from './ChangePhotoModal';
 import { SettingsWithValue } from './SettingsWithValue';
-import { useSingleFlight } from './useSingleFlight';
 
 /** The member's profile; each field is saved on its own from its sheet. */
 export function PersonalInfo() {
   const navigation = useNavigation();
   const [user] = cache.user.use();
   const { updateMe, isLoading } = useUpdateMe();
-  const singleFlight = useSingleFlight();
   const maximumDate = dayjs().subtract(10, 'year').toDate();
   const birthday = user?.date_of_birth ? dayjs(user.date_of_birth) : undefined;
 
@@ -45,8 +43,7 @@ export function PersonalInfo() {
             newestFirst={false}
             isLoading={isLoading}
             confirm={(date, hide) => {
-              const callbacks = singleFlight({ onSuccess: hide });
-              if (callbacks) updateMe({ date_of_birth: date }, callbacks);
+              updateMe({ date_of_birth: date }, { onSuccess: hide });
             }}
           >
             {(show) => (

@@ -13,21 +13,18 @@ import { SelectOption } from './SelectOption';
 import { finishSignIn } from './signInFlow';
 import { genderSelector, setSignupField, signupAtom } from './signupAtom';
 import { StepFrame } from './StepFrame';
-import { useSingleFlight } from './useSingleFlight';
 
 export function SelectGender() {
   const navigation = useNavigation();
   const config = useConfig();
   const gender = useAtomWithSelector(signupAtom, genderSelector);
   const { updateMe, isLoading } = useUpdateMe();
-  const singleFlight = useSingleFlight();
 
   const save = () => {
-    const callbacks = singleFlight({
+    updateMe(profileSaveFields(signupAtom.get()), {
       onSuccess: () => finishSignIn(navigation, !!config?.introImage),
       onError: (error) => toast.show({ title: apiFieldError(error, 'email') ?? 'Something Went Wrong.', type: 'error' }),
     });
-    if (callbacks) updateMe(profileSaveFields(signupAtom.get()), callbacks);
   };
 
   return (

@@ -10,7 +10,6 @@ import { AbsoluteButton, CustomCalendarSheet, Icon, Input, palette, TopNavigatio
 
 import { issueStyles as styles } from './AppIssue';
 import { BranchDropdown } from './BranchDropdown';
-import { useSingleFlight } from './useSingleFlight';
 
 export function StoreIssue() {
   const navigation = useNavigation();
@@ -19,17 +18,15 @@ export function StoreIssue() {
   const [visitedAt, setVisitedAt] = useState('');
   const { branches, isLoading: branchesLoading } = useBranches();
   const { submitStoreIssue, isLoading } = useSubmitStoreIssue();
-  const singleFlight = useSingleFlight();
   const now = dayjs();
 
   const ready = content !== '' && !!branch && visitedAt !== '';
   const submit = () => {
     if (!ready) return;
-    const callbacks = singleFlight({
+    submitStoreIssue({ content, branch_uuid: branch.uuid, visited_at: visitedAt }, {
       onSuccess: () =>
         navigation.dispatch(StackActions.replace('success-feedback', { title: `${translate('storeIssue')} ${translate('submitted')}` })),
     });
-    if (callbacks) submitStoreIssue({ content, branch_uuid: branch.uuid, visited_at: visitedAt }, callbacks);
   };
 
   return (

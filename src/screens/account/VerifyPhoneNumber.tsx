@@ -23,8 +23,10 @@ import { countryCodeSelector, phoneSelector, resetSignupAtom, signupAtom } from 
 function DevelopersOtp() {
   const phone = useAtomWithSelector(signupAtom, phoneSelector);
   const country = useAtomWithSelector(signupAtom, countryCodeSelector);
-  const { otp, isLoading } = useDeveloperOtp(phone, country.countryCode, country.dial_code);
-  if (!isDeveloperOtpNumber(phone)) return null;
+  // The list of test numbers follows the form's region as the screen first shows.
+  const [listRegion] = useState(() => country.countryCode ?? '');
+  const { otp, isLoading } = useDeveloperOtp(phone, country.countryCode, country.dial_code, listRegion);
+  if (!isDeveloperOtpNumber(phone, listRegion)) return null;
   return <Text style={styles.devCode}>{isLoading ? 'Loading...' : (otp?.code ?? 'No Code found')}</Text>;
 }
 

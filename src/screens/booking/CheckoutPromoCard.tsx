@@ -6,7 +6,7 @@ import { bookingPromoBody, useMenu, usePlaceBooking, usePlacedBookingOrder } fro
 import { isRTL, translate } from '@/i18n';
 import { useAtomWithSelector } from '@/lib/atoms';
 import { cart, selectCartBranch, setCartPromoCode, type CartState } from '@/lib/cart';
-import { Icon, fonts, palette, toast } from '@/ui';
+import { FIELD_TEXT, Icon, fonts, palette, toast } from '@/ui';
 
 const selectPromocode = (c: CartState | undefined) => c?.promocode;
 const TOAST_MS = 2000;
@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
   entryBox: { backgroundColor: palette.background.surface, borderRadius: 6, padding: 16 },
   label: { ...fonts['H200/Thin'], color: palette.text.secondary, marginBottom: 8 },
   field: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: palette.gray300, borderRadius: 8 },
-  input: { flex: 1, padding: 16, color: palette.white },
+  input: { ...FIELD_TEXT, flex: 1, padding: 16, color: palette.white },
   submit: { paddingHorizontal: 16, paddingVertical: 12 },
   submitText: { ...fonts['H400/Thin'], color: palette.text.secondary },
   appliedBox: { backgroundColor: palette.background.surface, borderRadius: 8, padding: 16 },

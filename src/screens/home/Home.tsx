@@ -59,7 +59,10 @@ export function Home() {
       <HomeActionCards />
       <CompleteOrder onPress={() => navigation.navigate('basket')} style={styles.basket} />
       {!isGuest && settings?.loyalty ? (
-        <LoyaltyCard handleNav={() => navigation.navigate('my-loyalty-card')} style={styles.loyalty} />
+        // The side margins hold the section's title too, as every other section's.
+        <View style={styles.loyaltySection}>
+          <LoyaltyCard handleNav={() => navigation.navigate('my-loyalty-card')} style={styles.loyalty} />
+        </View>
       ) : null}
       <GiftCardsSection />
       <SpinWheelBanner />
@@ -77,7 +80,9 @@ export function Home() {
         </View>
       ) : null}
       {!isGuest && photos.length > 0 ? (
-        <GallerySlider title={translate('photos')} data={photos} imageStyle={STRIP_TILE} className="mb-4" testID="home-photos" />
+        <View style={styles.photos}>
+          <GallerySlider title={translate('photos')} data={photos} imageStyle={STRIP_TILE} testID="home-photos" />
+        </View>
       ) : null}
       {videosQuery.galleryVideos.length > 0 ? (
         <GallerySlider title={translate('videos')} data={videosQuery.galleryVideos} imageStyle={STRIP_TILE} hasFooter testID="home-videos" />
@@ -90,9 +95,11 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.background.main },
   content: { paddingBottom: 90 },
   basket: { marginHorizontal: 16, marginBottom: 16 },
-  loyalty: { marginHorizontal: 16, marginBottom: 16 },
+  loyaltySection: { marginHorizontal: 16 },
+  loyalty: { marginBottom: 16 },
   branches: { marginBottom: 24 },
   stories: { marginBottom: 16 },
   whatsNew: { marginBottom: 32 },
+  photos: { marginBottom: 16 },
   sectionTitle: { ...fonts.lgBold, color: palette.text.primary, marginHorizontal: 16, marginBottom: 12 },
 });

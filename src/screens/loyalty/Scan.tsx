@@ -103,8 +103,9 @@ export function Scan() {
   const canAddCard = paymentOn && (inStore === 'credit' || inStore === 'both');
 
   const busy = isLoading || isFetching;
-  // An expired code is never shown: the cashier would scan a code the server refuses.
-  const hideCode = busy || secondsLeft === 0;
+  // While a new code is on its way the QR is a spinner; otherwise the last code stays on show,
+  // expired or not, without its seconds label.
+  const hideCode = busy;
 
   const close = () => {
     if (promo.promo_code) void removePromocode({ code: promo.promo_code }).catch(() => undefined);

@@ -123,10 +123,13 @@ export function AddressForm({ navigation, route }: Props) {
       <TopNavigationBar title={draft.uuid ? 'Edit address' : 'Add Address'} isTransparent onBackPress={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={{ paddingBottom: 32 }}>
         <View style={{ height: 133, marginBottom: 25 }}>
-          <AppMapView style={{ height: 133 }} region={mapRegion}>
-            <AppMapMarker coordinate={location} title={fields.area || 'Address'} />
-          </AppMapView>
-          <View style={{ position: 'absolute', bottom: -25, alignSelf: 'center' }}>
+          {/* The map keeps to its frame, and the button over its edge is drawn above it on a fill of its own, so it reads over both. */}
+          <View style={{ height: 133, overflow: 'hidden' }}>
+            <AppMapView style={{ height: 133 }} region={mapRegion}>
+              <AppMapMarker coordinate={location} title={fields.area || 'Address'} />
+            </AppMapView>
+          </View>
+          <View style={{ position: 'absolute', bottom: -25, alignSelf: 'center', zIndex: 1, elevation: 1, borderRadius: 8, backgroundColor: palette.background.main }}>
             <Button
               title={translate('refineLocation')}
               type="tertiary"

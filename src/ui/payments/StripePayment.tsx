@@ -67,6 +67,12 @@ function asJson(error: unknown): string {
 export function StripePayment({ isOpen, onBackPress, clientSecret }: StripePaymentProps) {
   const [name, setName] = useState('');
   const [complete, setComplete] = useState(false);
+  // The card field starts empty each time the form opens; its complete flag must start over with it.
+  const [wasOpen, setWasOpen] = useState(isOpen);
+  if (isOpen !== wasOpen) {
+    setWasOpen(isOpen);
+    if (isOpen) setComplete(false);
+  }
   const [busy, setBusy] = useState(false);
   // Two taps before the spinner is drawn must still make one save.
   const running = useRef(false);
@@ -119,8 +125,8 @@ export function StripePayment({ isOpen, onBackPress, clientSecret }: StripePayme
           onError: () => fail(),
         },
       );
-    } catch {
-      fail();
+    } catch (error) {
+      fail(error);
     }
   };
 

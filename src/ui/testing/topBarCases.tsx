@@ -25,7 +25,7 @@ export function describeTopBar(rtl: boolean, TopNavigationBar: typeof TopBarModu
       />,
     );
     const row = screen.getByTestId('top-navigation-bar-row');
-    expect(flatStyle(row)).toMatchObject({ height: 66, flexDirection: 'row', alignItems: 'center' });
+    expect(flatStyle(row)).toMatchObject({ minHeight: 66, flexDirection: 'row', alignItems: 'center' });
     expect(flatStyle(row).paddingStart).toBeUndefined();
     const order = [screen.getByTestId('back-button'), screen.getByText('Wallet'), screen.getByText('end')];
     const texts = row.findAll((node) => order.includes(node));

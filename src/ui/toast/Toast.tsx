@@ -24,7 +24,11 @@ const stripBase: ViewStyle = {
   position: 'absolute',
   left: 25,
   right: 25,
-  top: insets.top,
+  // Clear of the status bar (or the browser's edge) with a small gap, and padded so the text is not against its edge.
+  top: insets.top + 8,
+  paddingVertical: 12,
+  paddingHorizontal: 16,
+  gap: 8,
   borderRadius: 8,
   flexDirection: 'row',
   alignItems: 'center',

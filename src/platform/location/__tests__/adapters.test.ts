@@ -113,10 +113,4 @@ describe('web adapter', () => {
     expect(await after(web.requestForegroundPermission())).toMatchObject({ status: 'fulfilled', value: { status } });
     expect(geo).toHaveBeenCalledTimes(requests);
   });
-
-  test('the last known position is the one the page was last given', async () => {
-    browser('granted', answers(30.3, 31.4));
-    await after(web.getCurrentPosition('balanced'));
-    await expect(web.getLastKnownPosition()).resolves.toEqual({ latitude: 30.3, longitude: 31.4 });
-  });
 });

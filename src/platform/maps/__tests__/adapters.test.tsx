@@ -3,7 +3,7 @@ import { act } from 'react';
 import { Text } from 'react-native';
 
 import { mapsUrl } from '../../mapLink/mapsUrl';
-import { createMarkerListMaps } from '../markerList';
+import { createMarkerListMaps, draggedCentre } from '../markerList';
 import type { MapCamera, MapViewHandle } from '../types';
 
 test.each([
@@ -33,4 +33,18 @@ test('the marker list keeps each marker press handler and follows camera moves',
   act(() => ref.current!.animateCamera({ center: { latitude: 30.03, longitude: 31.47 }, zoom: 15 }, { duration: 500 }));
   expect(moves).toEqual([{ center: { latitude: 30.03, longitude: 31.47 }, zoom: 15 }]);
   expect(screen.getByTestId('map-centre')).toHaveTextContent('30.0300, 31.4700');
+});
+
+describe('the movable canvas of the browser build', () => {
+  const span = { latitudeDelta: 0.02, longitudeDelta: 0.01 };
+  const size = { width: 400, height: 800 };
+  test.each([
+    ['a drag to the right shows ground further west', 200, 0, { latitude: 30, longitude: 30.995 }],
+    ['a drag down shows ground further north', 0, 400, { latitude: 30.01, longitude: 31 }],
+    ['a drag up and left', -400, -800, { latitude: 29.98, longitude: 31.01 }],
+  ])('%s', (_, dx, dy, expected) => {
+    const to = draggedCentre({ latitude: 30, longitude: 31 }, span, size, dx, dy);
+    expect(to.latitude).toBeCloseTo(expected.latitude, 6);
+    expect(to.longitude).toBeCloseTo(expected.longitude, 6);
+  });
 });

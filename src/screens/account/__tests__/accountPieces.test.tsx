@@ -1,10 +1,15 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { isGuestAtom } from '@/api';
 import { queryClient } from '@/api/queryClient';
 import { mockApiForEachTest } from '@/api/testing/queryHarness';
 
+import { keyboardAtom } from '@/lib/keyboard';
+import { WINDOW } from '@/ui';
+
 import { allowedCountries, isValidPhoneForRegion } from '../countries';
+import { CountryPicker } from '../CountryPicker';
 import { dateCells } from '../DatePickerInput';
 import { HelpCenter, nextOpenPosition } from '../HelpCenter';
 import { descriptionOpacityRange, isDotActive } from '../OnboardingCarousel';
@@ -81,6 +86,17 @@ describe('phone rules', () => {
     await waitFor(() => expect(reported).toHaveBeenCalledWith({ dial_code: '+44', countryCode: 'GB' }));
     await waitFor(() => expect(screen.getByText('+44')).toBeTruthy());
   });
+});
+
+test('the country picker stands on the keyboard while it is up, at most 500 high', () => {
+  render(<CountryPicker visible lang="en" countryCodes={[]} onSelect={jest.fn()} onClose={jest.fn()} />);
+  const panel = () => StyleSheet.flatten(screen.getByTestId('country-picker-panel').props.style);
+  expect(panel()).toMatchObject({ marginBottom: 0, maxHeight: 500 });
+  act(() => keyboardAtom.set({ shown: true, height: 320 }));
+  expect(panel().marginBottom).toBe(320);
+  expect(panel().maxHeight).toBeLessThanOrEqual(Math.min(500, WINDOW.height - 320));
+  act(() => keyboardAtom.set({ shown: false, height: 0 }));
+  expect(panel()).toMatchObject({ marginBottom: 0, maxHeight: 500 });
 });
 
 describe('date boxes', () => {

@@ -45,6 +45,18 @@ describe('name and e-mail sheets', () => {
     await waitFor(() => expect(cache.user.get()?.name).toBe('Saved'));
   });
 
+  test("a refused e-mail shows the server's reason and keeps the sheet open with the text", async () => {
+    api.on('POST', 'v3/me', { status: 422, body: { message: 'The email must be a valid email address.' } });
+    renderScreen('personal-info', PersonalInfo);
+    fireEvent.press(screen.getByLabelText('Email'));
+    fireEvent.changeText(screen.getByPlaceholderText('Update your email address'), 'not-an-address');
+    fireEvent.press(screen.getAllByText('Save').pop()!);
+    await waitFor(() =>
+      expect(Object.values(toastsAtom.get()).map((t) => t.title)).toEqual(['The email must be a valid email address.']),
+    );
+    expect(screen.getByDisplayValue('not-an-address')).toBeTruthy();
+  });
+
   test('a name of blanks alone is not sent', async () => {
     renderScreen('personal-info', PersonalInfo);
     fireEvent.press(screen.getByLabelText('Full Name'));

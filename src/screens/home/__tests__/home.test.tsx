@@ -1,4 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { isGuestAtom } from '@/api/guest';
 import { mockApiForEachTest } from '@/api/testing/queryHarness';
@@ -104,4 +105,18 @@ test.each([
     branches: gets(`v3/business/${BIZ}/branches`),
   }).toEqual(counts);
   expect(gets('v2/business/actionable-offers')).toBe(1);
+});
+
+test("the loyalty section's title keeps the side margins of every other section title", async () => {
+  cache.user.set({ uuid: 'm1', name: 'Layla' } as never);
+  cache.businessSettings.set({ uuid: 'biz', settings: { has_home_branches: true, loyalty: true } });
+  feed();
+  api.on('GET', `v3/business/${BIZ}/loyalty`, { body: { data: { model_number: 2, member_points: 40, available_rewards_count: 1 } } });
+  renderInStack('tabbar', Home);
+  const title = await screen.findByText('My Points & Rewards');
+  // The nearest ancestor with side margins holds the title, not only the card under it.
+  let node = title.parent;
+  while (node && !(node.props.style && StyleSheet.flatten(node.props.style).marginHorizontal)) node = node.parent;
+  expect(node && StyleSheet.flatten(node.props.style).marginHorizontal).toBe(16);
+  expect(within(node!).getByText('My Points & Rewards')).toBeTruthy();
 });

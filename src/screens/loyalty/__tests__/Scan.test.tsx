@@ -68,3 +68,27 @@ describe('Scan', () => {
     expect(screen.queryByText('Add Payment Method')).toBeNull();
   });
 });
+
+describe('a code already past when it arrives', () => {
+  test('stays on show without its seconds, and is asked for again only at a bounded pace', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      api.on('GET', 'v4/visits/generate-qr', () => ({
+        body: { data: { unique_id: 'VQ-OLD', expire_at: new Date(Date.now() - 5_000).toISOString() } },
+      }));
+      api.on('POST', 'v4/promo-code/availability', { body: { data: { enabled: false } } });
+      api.on('GET', 'v3/wallet', { body: { data: { balance: 0, enabled: false } } });
+      await open();
+      await waitFor(() => expect(screen.getByTestId('qr-code')).toBeTruthy());
+      expect(screen.getByTestId('qr-code').props.accessibilityLabel).toBe('VQ-OLD');
+      expect(screen.queryByTestId('qr-seconds')).toBeNull();
+      for (let i = 0; i < 30; i++) await act(async () => void jest.advanceTimersByTime(1_000));
+      const asked = api.requests.filter((r) => r.url === 'v4/visits/generate-qr').length;
+      // The first load, then asks at 1, 6, 16 s: far fewer than one a second.
+      expect(asked).toBeLessThanOrEqual(5);
+      expect(screen.getByTestId('qr-code').props.accessibilityLabel).toBe('VQ-OLD');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

@@ -82,3 +82,12 @@ test('the wheel draws one segment per reward', () => {
   render(<Wheel rewards={SEGMENTS} wonRewardIdx={2} hasFinishedSpinning />);
   expect(screen.getAllByTestId('wheel-won-label')).toHaveLength(1);
 });
+
+test('a long label of eight segments is drawn on lines of its own, not in one run', () => {
+  const eight = ['Good luck next time', 'A', 'B', 'C', 'D', 'E', 'F', 'G'].map((value) => ({ value }));
+  render(<Wheel rewards={eight} wonRewardIdx={0} hasFinishedSpinning />);
+  const label = screen.getByTestId('wheel-won-label');
+  const lines = label.findAll((n) => n.props.children === 'Good' || n.props.children === 'time', { deep: true });
+  expect(lines.length).toBeGreaterThan(0);
+  expect(label.findAll((n) => n.props.children === 'Good luck next time')).toHaveLength(0);
+});

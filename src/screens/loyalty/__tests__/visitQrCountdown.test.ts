@@ -55,15 +55,46 @@ describe('visit QR countdown', () => {
     expect(refetch).toHaveBeenCalledTimes(1);
   });
 
-  test('a failed refetch is retried on the next tick, and the count stays at 0', () => {
+  test('a failed refetch is asked again at a growing pace, and the count stays at 0', () => {
     const qr = code(1_000);
     const { result, rerender, refetch } = mount(qr);
     tick();
-    rerender({ qrCode: qr, isFetching: true });
-    rerender({ qrCode: qr, isFetching: false });
-    tick();
-    expect(refetch).toHaveBeenCalledTimes(2);
+    expect(refetch).toHaveBeenCalledTimes(1);
+    // Each failure ends its fetch; the next ask waits 5 s, then 10 s, then 20 s.
+    const failOnce = (waitMs: number) => {
+      rerender({ qrCode: qr, isFetching: true });
+      rerender({ qrCode: qr, isFetching: false });
+      const before = refetch.mock.calls.length;
+      tick(waitMs - 1_000);
+      expect(refetch).toHaveBeenCalledTimes(before);
+      tick(1_000);
+      expect(refetch).toHaveBeenCalledTimes(before + 1);
+    };
+    failOnce(5_000);
+    failOnce(10_000);
+    failOnce(20_000);
     expect(result.current).toBe(0);
+  });
+
+  test('codes already past when they arrive are asked for at a bounded pace; a valid one resets it', () => {
+    const { rerender, refetch } = mount(code(-5_000));
+    tick();
+    expect(refetch).toHaveBeenCalledTimes(1);
+    // Every answer is past again (a device clock ahead of the server's).
+    rerender({ qrCode: code(-4_000), isFetching: false });
+    tick(4_000);
+    expect(refetch).toHaveBeenCalledTimes(1);
+    tick(1_000);
+    expect(refetch).toHaveBeenCalledTimes(2);
+    rerender({ qrCode: code(-3_000), isFetching: false });
+    tick(60_000);
+    expect(refetch.mock.calls.length).toBeLessThanOrEqual(4);
+    rerender({ qrCode: code(Date.now() - START + 30_000), isFetching: false });
+    tick();
+    const calls = refetch.mock.calls.length;
+    rerender({ qrCode: code(-2_000), isFetching: false });
+    tick();
+    expect(refetch).toHaveBeenCalledTimes(calls + 1);
   });
 
   test('a new record restarts the count; an expiry already past counts as 0 and asks again', () => {

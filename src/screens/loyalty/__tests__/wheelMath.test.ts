@@ -1,4 +1,4 @@
-import { countdownText, timeLeft, wheelLayout } from '../spinWheel/wheelMath';
+import { countdownText, timeLeft, wheelLayout, wrapLabel } from '../spinWheel/wheelMath';
 
 const NOW = Date.parse('2026-05-01T10:00:00Z');
 const at = (s: number) => new Date(NOW + s * 1000).toISOString();
@@ -42,5 +42,22 @@ describe('wheel layout', () => {
       wheelLayout({ available_rewards: [], reward: 'A', redeem: { uuid: 'u', old_reward: '' } }),
     ).toBeUndefined();
     expect(wheelLayout(undefined)).toBeUndefined();
+  });
+});
+
+describe('segment labels wrap at 360 / n', () => {
+  test.each([
+    // Eight segments: 45 wide at 16 points, about four glyphs a line.
+    ['Good luck next time', 45, ['Good', 'luck', 'next', 'time']],
+    ['Free coffee', 45, ['Free', 'coffee']],
+    ['10% off', 45, ['10%', 'off']],
+    // Four segments: 90 wide.
+    ['Good luck next time', 90, ['Good luck', 'next time']],
+    ['Smoothie', 90, ['Smoothie']],
+    // A word wider than the width keeps its own line; blanks around words go.
+    ['  Championship  ticket ', 45, ['Championship', 'ticket']],
+    ['', 45, []],
+  ])('%j at %i', (text, width, lines) => {
+    expect(wrapLabel(text, width, 16)).toEqual(lines);
   });
 });

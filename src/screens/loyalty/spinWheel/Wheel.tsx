@@ -1,12 +1,14 @@
 import { arc } from 'd3-shape';
-import Svg, { G, Path, Text as SvgText } from 'react-native-svg';
+import Svg, { G, Path, Text as SvgText, TSpan } from 'react-native-svg';
 
 import { fonts, palette } from '@/ui';
 
 import { WHEEL_SIZE } from './wheelConstants';
+import { wrapLabel } from './wheelMath';
 
 const INNER_RADIUS = 10;
 const PAD_ANGLE = 0.005;
+const LINE_HEIGHT = 1.2;
 
 export interface WheelProps {
   rewards: { value: string }[];
@@ -21,6 +23,9 @@ export function Wheel({ rewards, wonRewardIdx, hasFinishedSpinning }: WheelProps
   const outer = WHEEL_SIZE / 2;
   const step = (2 * Math.PI) / n;
   const wonValue = rewards[wonRewardIdx]?.value;
+  const fontSize = fonts.baseBold.fontSize ?? 16;
+  // Labels wrap at the width the segment's share of a turn gives them.
+  const wrapWidth = 360 / n;
   const shape = arc<number>()
     .innerRadius(INNER_RADIUS)
     .outerRadius(outer)
@@ -34,6 +39,9 @@ export function Wheel({ rewards, wonRewardIdx, hasFinishedSpinning }: WheelProps
           const [x, y] = shape.centroid(i);
           const rotation = (i * 360) / n + 180 / n;
           const won = hasFinishedSpinning && wonValue !== undefined && reward.value === wonValue;
+          const lines = wrapLabel(reward.value, wrapWidth, fontSize);
+          // The lines stand as a block centred on the segment's centroid.
+          const firstDy = (-(lines.length - 1) * LINE_HEIGHT * fontSize) / 2;
           return (
             <G key={`${reward.value}-${i}`}>
               <Path d={shape(i) ?? ''} fill={palette.background.surface} />
@@ -41,7 +49,7 @@ export function Wheel({ rewards, wonRewardIdx, hasFinishedSpinning }: WheelProps
                 x={x}
                 y={y}
                 textAnchor="middle"
-                fontSize={fonts.baseBold.fontSize}
+                fontSize={fontSize}
                 fontWeight="700"
                 fontFamily={fonts.baseBold.fontFamily}
                 fill={won ? palette.black : palette.text.primary}
@@ -49,7 +57,11 @@ export function Wheel({ rewards, wonRewardIdx, hasFinishedSpinning }: WheelProps
                 origin={`${x}, ${y}`}
                 testID={won ? 'wheel-won-label' : undefined}
               >
-                {reward.value}
+                {lines.map((line, l) => (
+                  <TSpan key={l} x={x} dy={l === 0 ? firstDy : LINE_HEIGHT * fontSize}>
+                    {line}
+                  </TSpan>
+                ))}
               </SvgText>
             </G>
           );

@@ -49,3 +49,21 @@ export function countdownText({
 }): string {
   return `${two(hours)}:${two(minutes)}:${two(seconds)}`;
 }
+
+/** Average advance of a bold glyph as a share of the font size; SVG text has no measuring of its own. */
+const BOLD_GLYPH_WIDTH = 0.58;
+
+/**
+ * A segment label broken into lines no wider than `width` (words kept whole: a word wider than the
+ * width stands on its own line).
+ */
+export function wrapLabel(text: string, width: number, fontSize: number): string[] {
+  const fits = (line: string) => line.length * fontSize * BOLD_GLYPH_WIDTH <= width;
+  const lines: string[] = [];
+  for (const word of text.split(/\s+/).filter(Boolean)) {
+    const last = lines[lines.length - 1];
+    if (last !== undefined && fits(`${last} ${word}`)) lines[lines.length - 1] = `${last} ${word}`;
+    else lines.push(word);
+  }
+  return lines;
+}

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { queryClient } from '@/api';
 import { APP_INFO_KEY, BUSINESS_SETTINGS_KEY } from '@/api/queries';
 import { mockApiForEachTest } from '@/api/testing/queryHarness';
-import { cart } from '@/lib/cart';
+import { cart, setCartHasInstallment } from '@/lib/cart';
+import { shownAlerts } from '@/platform/alert/fake';
 
 import { OrderCheckout } from '../OrderCheckout';
 import { renderScreen } from '../testing/renderScreen';
@@ -65,4 +66,42 @@ test.each([
   await act(async () => fireEvent.press(placeButton()));
   await waitFor(() => expect(view.routeNames()).toEqual(['tabbar', 'delivery-tracking']));
   expect(orderPosts().find((r) => (r.body as { place: boolean }).place)?.body).toMatchObject({ paymentMethod: method });
+});
+
+test('an unconfirmed instalment order: Place order opens its page again, and another method places a new order', async () => {
+  cart.set({ ...cart.get(), hasInstallment: true });
+  queryClient.setQueryData(BUSINESS_SETTINGS_KEY, {
+    uuid: 'biz',
+    settings: { payment: true },
+    app: { payment_settings: { pickup: 'both', has_installment: true } },
+  });
+  api.on('POST', 'v2/order/pickup', (req) => {
+    const body = req.body as { place: boolean; paymentMethod: string };
+    if (!body.place) return { body: QUOTE };
+    return body.paymentMethod === 'installment'
+      ? { body: { uuid: 'o-1', type: 'pickup', installment: { session_id: 'sess-1' } } }
+      : { body: { uuid: 'o-2', type: 'pickup' } };
+  });
+  api.on('POST', 'v4/geidea/order/o-1', { status: 500, body: { message: 'Gateway timeout' } });
+  const view = renderScreen('order-checkout', OrderCheckout, undefined, ['tabbar', 'delivery-tracking']);
+  const placed = () => orderPosts().filter((r) => (r.body as { place: boolean }).place);
+  const leavePage = async () => {
+    fireEvent.press(within(await screen.findByTestId('geidea-page')).getByTestId('back-button'));
+    await waitFor(() => expect(shownAlerts.at(-1)?.title).toBe('Payment not confirmed'));
+    await waitFor(() => expect(screen.queryByTestId('geidea-page')).toBeNull());
+    shownAlerts.length = 0;
+  };
+  await waitFor(() => expect(placeButton()).toBeEnabled());
+
+  await act(async () => fireEvent.press(placeButton()));
+  await leavePage();
+  await act(async () => fireEvent.press(placeButton()));
+  await leavePage();
+  expect(placed()).toHaveLength(1);
+  expect(api.requests.filter((r) => r.url === 'v4/geidea/order/o-1')).toHaveLength(2);
+
+  act(() => setCartHasInstallment(false));
+  await act(async () => fireEvent.press(placeButton()));
+  await waitFor(() => expect(view.routeNames()).toEqual(['tabbar', 'delivery-tracking']));
+  expect(placed().map((r) => (r.body as { paymentMethod: string }).paymentMethod)).toEqual(['installment', 'COD']);
 });

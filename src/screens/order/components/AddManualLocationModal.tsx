@@ -39,7 +39,7 @@ export function AddManualLocationModal({ visible, hide, onConfirmLocation }: Add
       <View style={{ flex: 1, backgroundColor: palette.background.main }}>
         <TopNavigationBar title="Add Your Location" isTransparent={false} onBackPress={hide} style={{ zIndex: 1 }} />
         <View style={{ flex: 1 }}>
-          <AppMapView style={StyleSheet.absoluteFill} initialRegion={region} onRegionChangeComplete={setRegion} />
+          <AppMapView style={StyleSheet.absoluteFill} initialRegion={region} onRegionChangeComplete={setRegion} testID="manual-location-map" />
           <MapPin style={{ position: 'absolute', top: '50%', left: '50%', marginStart: -10, marginTop: -30 }} />
         </View>
         <StateContainer ref={accepted} initialState={false}>

@@ -14,7 +14,7 @@ import {
   setCartNote,
 } from '@/lib/cart';
 import { translate } from '@/i18n';
-import { Icon, fonts, palette } from '@/ui';
+import { FIELD_TEXT, Icon, fonts, palette } from '@/ui';
 
 import { money } from '../money';
 
@@ -105,7 +105,7 @@ export function CheckoutNotes() {
           onChangeText={setCartNote}
           placeholder="Type anything else we need to know?"
           placeholderTextColor={palette.gray500}
-          style={{ height: 44, borderWidth: 1, borderColor: palette.gray500, borderRadius: 8, paddingHorizontal: 16, color: palette.text.primary }}
+          style={[FIELD_TEXT, { height: 44, borderWidth: 1, borderColor: palette.gray500, borderRadius: 8, paddingHorizontal: 16, color: palette.text.primary }]}
         />
       </View>
     </View>

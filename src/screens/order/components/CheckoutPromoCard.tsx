@@ -7,7 +7,7 @@ import type { OrderSummary } from '@/api/types/orders';
 import { isRTL, translate } from '@/i18n';
 import { useAtomWithSelector } from '@/lib/atoms';
 import { cart, setCartPromoCode } from '@/lib/cart';
-import { Icon, fonts, palette, toast } from '@/ui';
+import { FIELD_TEXT, Icon, fonts, palette, toast } from '@/ui';
 
 const box = { backgroundColor: palette.background.surface, borderRadius: 8, padding: 16 };
 const row = { flexDirection: 'row' as const, alignItems: 'center' as const, borderWidth: 1, borderColor: palette.gray500, borderRadius: 8, paddingHorizontal: 12, minHeight: 48 };
@@ -86,7 +86,7 @@ export function CheckoutPromoCard({ orderSummary }: { orderSummary?: OrderSummar
               autoCapitalize="none"
               autoCorrect={false}
               // A field aligns its text to its own side (right in Arabic), clear of the send button.
-              style={{ flex: 1, color: palette.text.primary, paddingVertical: 10, marginEnd: 12, textAlign: isRTL() ? 'right' : 'left' }}
+              style={[FIELD_TEXT, { flex: 1, color: palette.text.primary, paddingVertical: 10, marginEnd: 12, textAlign: isRTL() ? 'right' : 'left' }]}
             />
             {isLoading ? (
               <ActivityIndicator size="small" color={palette.primary.default} />

@@ -4,13 +4,14 @@ import { Icon, fonts, palette } from '@/ui';
 
 /** The Rewards chip of the menu. */
 export function RewardLabel({ onPress, active }: { onPress: () => void; active: boolean }) {
-  const color = active ? palette.white : palette.success500;
+  // The deeper success shade: the bright one reads at barely 2:1 on white or on its own pale tint.
+  const color = active ? palette.white : palette.success700;
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
       accessibilityState={{ selected: active }}
-      style={{ flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 16, paddingVertical: 8, borderRadius: 8, borderWidth: 1, borderColor: palette.success500, backgroundColor: active ? palette.success500 : palette.success50 }}
+      style={{ flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 16, paddingVertical: 8, borderRadius: 8, borderWidth: 1, borderColor: palette.success500, backgroundColor: active ? palette.success700 : palette.success50 }}
     >
       <Icon name="reward" size={16} color={color} />
       <Text style={[fonts.smMedium, { color }]}>Rewards</Text>

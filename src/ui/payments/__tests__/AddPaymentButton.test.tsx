@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { isGuestAtom } from '@/api/guest';
 import { queryClient } from '@/api/queryClient';
-import { mockApiForEachTest, queryWrapper } from '@/api/testing/queryHarness';
+import { mockApiForEachTest, queryWrapper, TEST_APP_ID, TEST_BUSINESS_UUID } from '@/api/testing/queryHarness';
+import { cache } from '@/lib/cache';
 import { lastWebView, __resetWebViews } from '@/platform/webView/fake';
 
 import { AddPaymentButton } from '..';
@@ -53,6 +54,15 @@ describe("the flow follows the app's gateway", () => {
     await press(provider);
     await waitFor(() => expect(screen.getByTestId(opened)).toBeTruthy());
     expect(sent()).toEqual(requests);
+  });
+
+  // A member may press before the screen's own app-record request is answered.
+  test('before the app record is asked again, the one the start-up stored names the gateway', async () => {
+    cache.appInfo.set({ id: TEST_APP_ID, business: { uuid: TEST_BUSINESS_UUID }, payment_provider: 'geidea' });
+    m.on('GET', 'v4/apps/com.kivo.TovaroSportsComplex', { status: 500, body: {} });
+    await press('not loaded');
+    await waitFor(() => expect(screen.getByTestId('geidea-page')).toBeTruthy());
+    expect(sent()).toEqual(['POST v4/geidea/session/create']);
   });
 
   test('paymob shows the default iframe; the flash intent its own', async () => {

@@ -147,9 +147,10 @@ describe('saving a card', () => {
   });
 
   test.each([
-    ['the fingerprint request', 'v4/stripe/get-fingerprint'],
-    ['the save request', 'v4/stripe/create/token'],
-  ])('%s fails: the generic text, nothing closes, nothing claims success', async (_title, path) => {
+    // A thrown error is reported with its detail; the save accessor hands over none.
+    ['the fingerprint request', 'v4/stripe/get-fingerprint', /^stripe: \{.*"message":"Request failed with status code 500"/],
+    ['the save request', 'v4/stripe/create/token', /^stripe: $/],
+  ])('%s fails: the generic text, a report, nothing closes, nothing claims success', async (_title, path, report) => {
     await openForm();
     m.on('POST', path, { status: 500, body: { message: 'Server Error' } });
     fill('Layla');
@@ -157,8 +158,20 @@ describe('saving a card', () => {
     await waitFor(() =>
       expect(shownAlerts.map((a) => a.title)).toEqual(['Something Went Wrong, please try again']),
     );
+    expect(reported.messages).toEqual([expect.stringMatching(report)]);
     expect(onBackPress).not.toHaveBeenCalled();
     expect(toastTitles()).toEqual([]);
+  });
+
+  test('closed and opened again, the form waits for the card details anew', async () => {
+    await openForm();
+    fill('Layla');
+    expect(!!saveButton().props.accessibilityState?.disabled).toBe(false);
+    screen.rerender(<StripePayment isOpen={false} clientSecret="seti_1_secret" onBackPress={onBackPress} />);
+    screen.rerender(<StripePayment isOpen clientSecret="seti_1_secret" onBackPress={onBackPress} />);
+    expect(!!saveButton().props.accessibilityState?.disabled).toBe(true);
+    fireEvent.press(screen.getByTestId('card-field'));
+    expect(!!saveButton().props.accessibilityState?.disabled).toBe(false);
   });
 
   test('two quick taps make one save', async () => {

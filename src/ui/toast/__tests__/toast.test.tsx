@@ -75,7 +75,9 @@ describe('MountPoint', () => {
       position: 'absolute',
       left: 25,
       right: 25,
-      top: 0,
+      top: 8,
+      paddingVertical: 12,
+      paddingHorizontal: 16,
       borderRadius: 8,
       zIndex: 1,
     });
