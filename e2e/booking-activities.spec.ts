@@ -59,7 +59,7 @@ test('in order mode the activities tab, in Arabic, follows the order in progress
   await expect(placed.getByText('تم طلب 2 المنتجات')).toBeVisible();
   const collected = page.getByTestId('activity-or-0005-seed');
   await expect(collected.getByText('R-1005')).toBeVisible();
-  await expect(collected.getByText('+11 النقاط')).toBeVisible();
+  await expect(collected.getByText('+13 النقاط')).toBeVisible();
   await expect(collected.getByText('EGP 131.10')).toBeVisible();
   await expect(page.getByText('No orders yet')).toHaveCount(0);
   // The row's text starts at the right-hand side.
