@@ -1,5 +1,5 @@
 import { expect, sandbox, test } from './fixtures';
-import { openHome } from './homeSupport';
+import { inArabic, openHome } from './homeSupport';
 
 const names = (page: import('@playwright/test').Page) =>
   page.getByTestId('home-branches').locator('[data-testid^="branch-card-"]').evaluateAll((cards) =>
@@ -82,4 +82,15 @@ test('flinging the carousel to a card flies the camera to its branch', async ({ 
     scroller.dispatchEvent(new Event('scroll'));
   });
   await expect(page.getByTestId('map-centre')).toHaveText('30.0400, 30.9800');
+});
+
+test("in Arabic the map's back disc stays 16 from the left edge, and still goes back", async ({ page }) => {
+  await openHome(page, inArabic);
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await page.getByTestId('home-map-pin').click();
+  const back = page.getByTestId('map-back');
+  await expect(back).toBeVisible();
+  expect((await back.boundingBox())!.x).toBeCloseTo(16, 0);
+  await back.click();
+  await expect(page.getByTestId('screen-home')).toBeVisible();
 });

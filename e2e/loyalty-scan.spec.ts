@@ -145,6 +145,9 @@ test.describe('scan', () => {
     const toggleBox = (await row.getByTestId('Toggle').boundingBox())!;
     // The switch sits at the row's end, which is its left edge in right-to-left.
     expect(toggleBox.x).toBeLessThan(rowBox.x + rowBox.width / 2);
+    // Its knob keeps its physical side: off, 4 from the track's left edge, as in English.
+    const knobBox = (await row.getByTestId('Toggle-knob').boundingBox())!;
+    expect(knobBox.x - toggleBox.x).toBeCloseTo(4, 0);
 
     await sandbox.publish(
       CHANNEL,

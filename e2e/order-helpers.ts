@@ -6,6 +6,15 @@ import { expect, sandbox, seedStorage, storedKey } from './fixtures';
 export const MEMBER = { uuid: '0b5c9e1a-8f3d-4c2b-a7e6-5d4f3a2b1c0e', name: 'Layla Hassan', phone_number: '1001234567', profile_completed: true };
 export const CHANNEL = `kivo-channel-${MEMBER.uuid}`;
 
+/** A stored pickup cart of one wrap at New Cairo, for the roads that start at the basket. */
+export const PICKUP_CART = JSON.stringify({
+  type: 'pickup',
+  branch: { name: 'Tovaro New Cairo', uuid: '8a3c9d2f-7b5e-4f4c-a08b-2e3f4a5b6c72' },
+  menu: { uuid: 'mn-new-cairo' },
+  items: { '1': { uuid: 'mi-chicken-wrap', name: 'Chicken wrap', price: 65, quantity: 1, attributeGroup: {} } },
+  rewards: {},
+});
+
 interface OpenOptions {
   lang?: 'ar';
   guest?: boolean;

@@ -1,20 +1,12 @@
 import { expect, sandbox, storedKey, test } from './fixtures';
-import { openAt, orderBodies, screen } from './order-helpers';
+import { openAt, orderBodies, PICKUP_CART, screen } from './order-helpers';
 
-const NEW_CAIRO = { name: 'Tovaro New Cairo', uuid: '8a3c9d2f-7b5e-4f4c-a08b-2e3f4a5b6c72' };
-const pickupCart = JSON.stringify({
-  type: 'pickup',
-  branch: NEW_CAIRO,
-  menu: { uuid: 'mn-new-cairo' },
-  items: { '1': { uuid: 'mi-chicken-wrap', name: 'Chicken wrap', price: 65, quantity: 1, attributeGroup: {} } },
-  rewards: {},
-});
 const storedCart = (page: import('@playwright/test').Page) =>
   page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null'), storedKey('dulm/cart'));
 
 test('a SkipCash card payment ends with the realtime "order placed" event on tracking, with the cart emptied', async ({ page }) => {
   await sandbox.reset('skipcash');
-  await openAt(page, 'basket', { storage: { [storedKey('dulm/cart')]: pickupCart } });
+  await openAt(page, 'basket', { storage: { [storedKey('dulm/cart')]: PICKUP_CART } });
   await screen(page, 'basket').getByRole('button', { name: 'Checkout' }).click();
   const checkout = screen(page, 'order-checkout');
   await checkout.getByRole('radio', { name: '*** 4242' }).click();
@@ -32,7 +24,7 @@ test('a SkipCash card payment ends with the realtime "order placed" event on tra
 
 test('an instalment order is confirmed with the server when the Geidea page hands back', async ({ page }) => {
   await sandbox.reset('installment');
-  await openAt(page, 'basket', { storage: { [storedKey('dulm/cart')]: pickupCart } });
+  await openAt(page, 'basket', { storage: { [storedKey('dulm/cart')]: PICKUP_CART } });
   await screen(page, 'basket').getByRole('button', { name: 'Checkout' }).click();
   const checkout = screen(page, 'order-checkout');
   await checkout.getByRole('radio', { name: 'Pay using Valu' }).click();

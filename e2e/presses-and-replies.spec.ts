@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, sandbox, storedKey, test } from './fixtures';
-import { openAt, openHome, orderBodies, screen } from './order-helpers';
+import { openAt, openHome, orderBodies, PICKUP_CART, screen } from './order-helpers';
 
 // Each write here is made slow by the stand-in, so the member's second tap, tab switch or tap on
 // the dim layer lands while the first request is still out.
@@ -95,18 +95,10 @@ test.describe('a reply that is not the record keeps the stored one', () => {
   }
 });
 
-const NEW_CAIRO = { name: 'Tovaro New Cairo', uuid: '8a3c9d2f-7b5e-4f4c-a08b-2e3f4a5b6c72' };
-const pickupCart = JSON.stringify({
-  type: 'pickup',
-  branch: NEW_CAIRO,
-  menu: { uuid: 'mn-new-cairo' },
-  items: { '1': { uuid: 'mi-chicken-wrap', name: 'Chicken wrap', price: 65, quantity: 1, attributeGroup: {} } },
-  rewards: {},
-});
 
 test('an unconfirmed instalment order can be paid again, or placed with cash instead', async ({ page }) => {
   await sandbox.reset('installment');
-  await openAt(page, 'basket', { storage: { [storedKey('dulm/cart')]: pickupCart } });
+  await openAt(page, 'basket', { storage: { [storedKey('dulm/cart')]: PICKUP_CART } });
   await screen(page, 'basket').getByRole('button', { name: 'Checkout' }).click();
   const checkout = screen(page, 'order-checkout');
   await checkout.getByRole('radio', { name: 'Pay using Valu' }).click();

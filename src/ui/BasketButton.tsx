@@ -46,7 +46,8 @@ export function BasketButton({ count, price, onPress }: BasketButtonProps) {
         color: empty ? palette.gray500 : palette.primary.default,
       } satisfies TextStyle,
       label: { ...fonts.baseBold, flex: 1, color } satisfies TextStyle,
-      priceHint: { ...fonts.smMedium, textAlign: 'right', color } satisfies TextStyle,
+      // The hint is as wide as its words, at the row's end in either direction.
+      priceHint: { ...fonts.smMedium, color } satisfies TextStyle,
       price: { ...fonts.baseBold, color } satisfies TextStyle,
     };
   }, [empty]);
