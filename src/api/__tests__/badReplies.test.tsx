@@ -1,12 +1,15 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { useLogin } from '@/api/queries/auth';
+import { useIssueTipQuote } from '@/api/queries/order';
+import { ORDER_SUMMARY_KEY } from '@/api/queries/orderSummary';
 import { getMeFromCache, ME_KEY, useUpdateMe } from '@/api/queries/profile';
 import { usePayWithWallet, WALLET_KEY } from '@/api/queries/wallet';
 import { queryClient } from '@/api/queryClient';
 import { mockApiForEachTest, renderAccessor } from '@/api/testing/queryHarness';
 import type { UserProfile } from '@/api/types/profile';
 import { cache } from '@/lib/cache';
+import { cart } from '@/lib/cart';
 
 const server = mockApiForEachTest();
 
@@ -64,9 +67,20 @@ const writes: [string, Write][] = [
       stored: () => [cache.token.get(), cache.user.get()],
     },
   ],
+  [
+    'a delivery tip quote',
+    {
+      route: ['POST', 'v2/order/pickup'],
+      useWrite: () => useIssueTipQuote(),
+      press: (r, onError) => r.current.issueTipQuote({ onError }),
+      stored: () => queryClient.getQueryData([ORDER_SUMMARY_KEY, undefined]),
+    },
+  ],
 ];
 
 beforeEach(() => {
+  cart.set({ type: 'pickup', branch: { name: 'B', uuid: 'b' }, menu: { uuid: 'm' }, items: {}, rewards: {} });
+  queryClient.setQueryData([ORDER_SUMMARY_KEY, undefined], { total_price: 20, total_price_including_fees: 20 });
   cache.user.set(MEMBER);
   cache.token.set('old-token');
   queryClient.setQueryData([ME_KEY], MEMBER);

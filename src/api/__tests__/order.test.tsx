@@ -263,7 +263,7 @@ describe('quote and order accessors', () => {
     [{ placed: false, promocode: 'SUMMER20' }, []],
   ])('issuing %j invalidates %j', async (args, expected) => {
     cart.set(pickupCart);
-    m.on('POST', 'v2/order/pickup', { body: { uuid: 'o1', type: 'pickup' } });
+    m.on('POST', 'v2/order/pickup', { body: { uuid: 'o1', type: 'pickup', total_price_including_fees: 20 } });
     const effects = recordCacheEffects();
     const done: unknown[] = [];
     const { result } = renderAccessor(() => useIssueOrder());
@@ -275,7 +275,7 @@ describe('quote and order accessors', () => {
 
   test('a tip quote keeps the applied promo code and is stored as that code’s quote', async () => {
     cart.set({ ...deliveryCart, promocode: 'SUMMER20', tip: '15' });
-    m.on('POST', 'v2/order/delivery', { body: { total_price: 55, tip: { amount: 15 }, discount: 11 } });
+    m.on('POST', 'v2/order/delivery', { body: { total_price: 55, tip: { amount: 15 }, discount: 11, total_price_including_fees: 59 } });
     const reader = renderAccessor(() => useOrderSummary('SUMMER20'));
     await waitFor(() => expect(reader.result.current.orderSummary).toBeDefined());
     const { result } = renderAccessor(() => useIssueTipQuote());
@@ -287,6 +287,7 @@ describe('quote and order accessors', () => {
       total_price: 55,
       tip: { amount: 15 },
       discount: 11,
+      total_price_including_fees: 59,
     });
   });
 });

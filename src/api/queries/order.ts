@@ -1,6 +1,6 @@
 import { cart } from '@/lib/cart';
 
-import type { IssueOrderArgs, OrderSummary } from '../types/orders';
+import type { IssueOrderArgs, OrderSummary, PlacedOrder } from '../types/orders';
 import type { TriggerCallbacks } from './accessors';
 import { useLockedMutation, useNamedMutation } from './accessors';
 import { invalidateOrderHistory } from './orderHistory';
@@ -12,7 +12,12 @@ export { getOrderSummary } from './orderRequest';
 
 export function useIssueOrder() {
   return useNamedMutation('issueOrder', {
-    mutationFn: getOrderSummary,
+    // A quote replaces the stored one and a placed order leads to its tracking: a reply that is
+    // not that record (a placed one without its uuid) fails instead.
+    mutationFn: async (args: IssueOrderArgs) =>
+      args?.placed === true
+        ? recordOf<PlacedOrder>(await getOrderSummary(args), 'an order', 'uuid')
+        : recordOf<OrderSummary>(await getOrderSummary(args), 'a quote', 'total_price_including_fees'),
     // The history refreshes behind the caller's own success step, which does not wait for it.
     onSuccess: (_reply, variables: IssueOrderArgs) => {
       if (variables?.placed === true) void invalidateOrderHistory();
@@ -28,7 +33,7 @@ export function useIssueTipQuote() {
   const { m, run } = useLockedMutation({
     mutationFn: async () => {
       const promocode = cart.get()?.promocode;
-      const summary = recordOf<OrderSummary>(await getOrderSummary({ placed: false, promocode }), 'a quote');
+      const summary = recordOf<OrderSummary>(await getOrderSummary({ placed: false, promocode }), 'a quote', 'total_price_including_fees');
       return { summary, promocode };
     },
     onSuccess: ({ summary, promocode }) => setOrderSummaryQueryData(summary, promocode),
