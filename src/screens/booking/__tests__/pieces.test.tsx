@@ -1,11 +1,10 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { BackHandler, ScrollView } from 'react-native';
+import { BackHandler } from 'react-native';
 
 import { queryClient } from '@/api';
 import { queryWrapper, renderAccessor } from '@/api/testing/queryHarness';
 import { useHistory } from '@/api/queries';
 import { cart } from '@/lib/cart';
-import { WINDOW } from '@/lib/window';
 import { mapLinkFake } from '@/platform/mapLink/fake';
 
 import { BookBranch } from '../BookBranch';
@@ -263,19 +262,28 @@ describe('the activities tab in order mode', () => {
 });
 
 describe('history and bookings under top tabs', () => {
-  test('opens on History; a swipe to the second page selects "My Bookings", and a tab press moves the pages', async () => {
-    setUpScreenTest({ booking: true, has_menu: true });
+  test('opens on "History" with its visits; pressing "My Bookings" shows the bookings', async () => {
+    const api = setUpScreenTest({ booking: true, has_menu: true });
+    api
+      .on('GET', 'v2/activity', { body: { visits: [{ branch: { name: 'Heliopolis', location: 'Cairo' }, points: 4, receipt: 20 }] } })
+      .on('GET', `v2/order/business/${encodeURIComponent('biz 1/ü')}`, {
+        body: { data: [{ uuid: 'b', type: 'booking', status: 'pending', items: [], booking_time: '2026-12-17T13:15:00Z', total_price_including_fees: 10 }] },
+      });
     renderScreen(MRActivities);
     const tabs = await screen.findAllByRole('tab');
-    expect(tabs.map((t) => t.props.accessibilityState.selected)).toEqual([true, false]);
-    const pages = screen.getByTestId('mr-activities-pages');
-    // The page width is the window's until the screen has been laid out.
-    const width = WINDOW.width;
-    act(() => pages.props.onMomentumScrollEnd({ nativeEvent: { contentOffset: { x: width, y: 0 } } }));
-    expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityState.selected)).toEqual([false, true]);
-    const scrollTo = jest.spyOn(screen.UNSAFE_getByType(ScrollView).instance, 'scrollTo').mockImplementation(() => undefined);
-    fireEvent.press(screen.getByText('History'));
-    expect(scrollTo).toHaveBeenCalledWith({ x: 0, animated: true });
-    expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityState.selected)).toEqual([true, false]);
+    const [history, bookings] = tabs;
+    expect(tabs).toHaveLength(2);
+    expect(history).toHaveAccessibleName('History');
+    expect(bookings).toHaveAccessibleName('My Bookings');
+    expect(history).toBeSelected();
+    expect(bookings).not.toBeSelected();
+    expect(await screen.findByText('Heliopolis')).toBeTruthy();
+    expect(screen.queryByTestId('activity-b')).toBeNull();
+
+    fireEvent.press(bookings);
+    expect(await screen.findByTestId('activity-b')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'My Bookings' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'History' })).not.toBeSelected();
+    expect(screen.queryByText('Heliopolis')).toBeNull();
   });
 });
