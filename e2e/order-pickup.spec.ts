@@ -14,6 +14,9 @@ test('pickup: location, nearest branch, add-on limits, basket, quote, promo, one
   await expect(cards.first()).toContainText('Tovaro New Cairo');
   await expect(cards.first()).toContainText('Nearest Branch');
   await expect(cards.nth(1)).toContainText('Tovaro Heliopolis');
+  // Only the selected card draws its still map of the branch.
+  await expect(cards.first().getByTestId('branch-map-preview')).toBeVisible();
+  await expect(branches.getByTestId('branch-map-preview')).toHaveCount(1);
   await expect(branches.getByText('Tovaro Sheikh Zayed')).toHaveCount(0);
   await branches.getByRole('button', { name: 'Confirm' }).click();
 

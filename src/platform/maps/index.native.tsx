@@ -1,6 +1,8 @@
 import RNMapView, { Marker, Polygon, PROVIDER_GOOGLE } from 'react-native-maps';
 
-import type { MapMarkerProps, MapPolygonProps, MapsAdapter, MapViewProps } from './types';
+import { View } from 'react-native';
+
+import type { MapMarkerProps, MapPolygonProps, MapsAdapter, MapViewProps, StaticMapProps } from './types';
 
 function MapView({ ref, children, ...props }: MapViewProps) {
   return (
@@ -20,10 +22,29 @@ function MapMarker({ coordinate, onPress, children, testID }: MapMarkerProps) {
   );
 }
 
+// A lite map is a bitmap the platform draws once; it takes no gestures.
+function StaticMap({ center, delta, style, testID }: StaticMapProps) {
+  return (
+    <View style={style} pointerEvents="none" testID={testID}>
+      <RNMapView
+        provider={PROVIDER_GOOGLE}
+        liteMode
+        scrollEnabled={false}
+        zoomEnabled={false}
+        rotateEnabled={false}
+        pitchEnabled={false}
+        toolbarEnabled={false}
+        style={{ flex: 1 }}
+        initialRegion={{ ...center, latitudeDelta: delta, longitudeDelta: delta }}
+      />
+    </View>
+  );
+}
+
 function MapPolygon(props: MapPolygonProps) {
   return <Polygon {...props} />;
 }
 
-export const maps = { MapView, MapMarker, MapPolygon } satisfies MapsAdapter as MapsAdapter;
-export const { MapView: AppMapView, MapMarker: AppMapMarker, MapPolygon: AppMapPolygon } = maps;
+export const maps = { MapView, StaticMap, MapMarker, MapPolygon } satisfies MapsAdapter as MapsAdapter;
+export const { MapView: AppMapView, StaticMap: AppStaticMap, MapMarker: AppMapMarker, MapPolygon: AppMapPolygon } = maps;
 export type * from './types';

@@ -1,7 +1,7 @@
 import { useImperativeHandle, useRef, useState } from 'react';
 import { PanResponder, Pressable, ScrollView, StyleSheet, Text, View, type LayoutRectangle } from 'react-native';
 
-import type { MapCamera, MapCoordinate, MapMarkerProps, MapRegion, MapsAdapter, MapViewProps } from './types';
+import type { MapCamera, MapCoordinate, MapMarkerProps, MapRegion, MapsAdapter, MapViewProps, StaticMapProps } from './types';
 
 // The span a map shows when the screen gives none (about a district).
 const DEFAULT_SPAN = { latitudeDelta: 0.015, longitudeDelta: 0.0121 };
@@ -82,11 +82,27 @@ export function createMarkerListMaps(onCamera: (camera: MapCamera) => void = () 
 
   const MapPolygon = () => null;
 
-  return { MapView, MapMarker, MapPolygon };
+  // A plain picture of the point: a pin at the centre of a map-coloured box.
+  function StaticMap({ center, style, testID }: StaticMapProps) {
+    return (
+      <View
+        style={[styles.map, styles.still, style]}
+        pointerEvents="none"
+        testID={testID}
+        accessibilityLabel={`Map at ${center.latitude},${center.longitude}`}
+      >
+        <View style={styles.pin} />
+      </View>
+    );
+  }
+
+  return { MapView, StaticMap, MapMarker, MapPolygon };
 }
 
 const styles = StyleSheet.create({
   map: { backgroundColor: '#E5E3DF' },
+  still: { alignItems: 'center', justifyContent: 'center' },
+  pin: { width: 14, height: 14, borderRadius: 7, backgroundColor: '#EA4335', borderWidth: 2, borderColor: '#FFFFFF' },
   centre: { color: '#3C4043', fontSize: 12, paddingTop: 64, paddingHorizontal: 16 },
   markers: { padding: 16, gap: 8 },
   marker: { backgroundColor: '#FFFFFF', borderRadius: 8, paddingVertical: 10, paddingHorizontal: 14 },

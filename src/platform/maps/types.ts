@@ -52,8 +52,18 @@ export interface MapPolygonProps {
   strokeWidth?: number;
 }
 
+/** A still picture of the map around a point: no scrolling, no zooming, no presses. */
+export interface StaticMapProps {
+  center: MapCoordinate;
+  /** The latitude and longitude span shown, in degrees. */
+  delta: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
 export interface MapsAdapter {
   MapView: ComponentType<MapViewProps>;
+  StaticMap: ComponentType<StaticMapProps>;
   MapMarker: ComponentType<MapMarkerProps>;
   MapPolygon: ComponentType<MapPolygonProps>;
 }

@@ -1,6 +1,8 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useRef, useState, type ComponentRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { WINDOW } from '@/lib/window';
+import { useScrollEnd } from '@/platform/scrollEnd';
 import { palette } from '@/ui';
 
 import { History } from './History';
@@ -12,19 +14,28 @@ const TABS = [
   { name: 'My Bookings', Screen: MyBookings },
 ] as const;
 
-/** The activity history and the bookings side by side under two top tabs; opens on "History". */
+/**
+ * The activity history and the bookings side by side under two top tabs, as pages the member
+ * swipes between or opens from the tab bar; opens on "History".
+ */
 export function MRActivities() {
   const [active, setActive] = useState(0);
-  const { Screen } = TABS[active];
+  const [width, setWidth] = useState(WINDOW.width);
+  const pager = useRef<Pick<ComponentRef<typeof ScrollView>, 'scrollTo'> | null>(null);
+  const scrollEnd = useScrollEnd(({ x }) => setActive(Math.min(TABS.length - 1, Math.max(0, Math.round(x / width)))));
+  const open = (index: number) => {
+    setActive(index);
+    pager.current?.scrollTo({ x: index * width, animated: true });
+  };
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} onLayout={(e) => setWidth(e.nativeEvent.layout.width || WINDOW.width)}>
       <View style={styles.bar} accessibilityRole="tablist">
         {TABS.map((tab, index) => (
           <Pressable
             key={tab.name}
             accessibilityRole="tab"
             accessibilityState={{ selected: index === active }}
-            onPress={() => setActive(index)}
+            onPress={() => open(index)}
             style={styles.tab}
           >
             <Text style={styles.label}>{tab.name}</Text>
@@ -32,9 +43,22 @@ export function MRActivities() {
           </Pressable>
         ))}
       </View>
-      <View style={styles.screen}>
-        <Screen />
-      </View>
+      <ScrollView
+        ref={(node) => {
+          pager.current = node as Pick<ComponentRef<typeof ScrollView>, 'scrollTo'> | null;
+        }}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        testID="mr-activities-pages"
+        {...scrollEnd}
+      >
+        {TABS.map(({ name, Screen }) => (
+          <View key={name} style={[styles.page, { width }]}>
+            <Screen />
+          </View>
+        ))}
+      </ScrollView>
     </View>
   );
 }
@@ -45,4 +69,5 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center' },
   label: { color: palette.warning50, fontSize: 16, fontWeight: '600', marginVertical: 5, textTransform: 'none' },
   indicator: { alignSelf: 'stretch', height: 3, backgroundColor: palette.white, borderTopStartRadius: 10, borderTopEndRadius: 10 },
+  page: { flex: 1 },
 });

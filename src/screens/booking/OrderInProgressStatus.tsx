@@ -54,7 +54,8 @@ export function OrderInProgressStatus({ style }: { style?: StyleProp<ViewStyle> 
 
 const styles = StyleSheet.create({
   card: { backgroundColor: palette.primary.default, borderRadius: 8, paddingStart: 12, paddingEnd: 15, paddingVertical: 16 },
-  title: { ...fonts.xlSemiBold, color: palette.white, marginBottom: 12 },
-  description: { ...fonts.smMedium, color: palette.white, marginBottom: 12 },
+  // Dark text on the light primary card, as on the active chips.
+  title: { ...fonts.xlSemiBold, color: palette.text.button.primary, marginBottom: 12 },
+  description: { ...fonts.smMedium, color: palette.text.button.primary, marginBottom: 12 },
   glyph: { marginEnd: 8 },
 });

@@ -25,8 +25,9 @@ export function MyLocation({ navigation }: Props) {
       locating.current?.setState(false);
     };
     const subscription = AppState.addEventListener('change', (state) => {
-      // Only the screen the member is looking at reacts; one under another screen stays quiet.
-      if (state !== 'active' || !navigation.isFocused()) return;
+      // Also while the branch list opened from here lies above: a member who switched location on
+      // from there comes back to a list with distances.
+      if (state !== 'active') return;
       void location.isLocationEnabled().then((enabled) => {
         if (!enabled) systemAlert.show('', 'you must enable location');
         else void locate();

@@ -26,13 +26,13 @@ export function EarnedPunches({ numberOfPunches, icon }: { numberOfPunches: numb
         <PunchesPatternSvg />
       </View>
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-        <Text style={[fonts.lgBold, { color: palette.white, flex: 1 }]}>You’ll earn</Text>
+        <Text style={[fonts.lgBold, { color: palette.text.button.primary, flex: 1 }]}>You’ll earn</Text>
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: 4, backgroundColor: palette.white, borderRadius: 6, paddingHorizontal: 8, paddingVertical: 4 }}>
           {icon}
           <Text style={[fonts.xsSemiBold, { color: palette.primary500, opacity: 0.8 }]}>{`x${numberOfPunches} Punches`}</Text>
         </View>
       </View>
-      <Text style={[fonts.smMedium, { color: palette.white, opacity: 0.8 }]}>You can use collect you your those punches and redeem it with gifts.</Text>
+      <Text style={[fonts.smMedium, { color: palette.text.button.primary, opacity: 0.8 }]}>You can use collect you your those punches and redeem it with gifts.</Text>
     </View>
   );
 }

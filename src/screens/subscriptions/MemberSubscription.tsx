@@ -5,11 +5,11 @@ import { invalidateUserSubscriptionDetails, useUserSubscriptionDetails } from '@
 import type { UserSubscription } from '@/api/types/subscriptions';
 import { translate } from '@/i18n';
 import { Button, fonts, palette, TopNavigationBar } from '@/ui';
+import { ProfileSettingsRow } from '@/screens/account/ProfileSettingsRow';
 
 import { AvailableBranches } from './components/AvailableBranches';
 import { BlurredQr } from './components/BlurredQr';
 import { ProductDetails } from './components/ProductDetails';
-import { SettingsRow } from './components/SettingsRow';
 import { endDate } from './endDate';
 import { isRecurringModel, periodWord } from './planTerms';
 import { TimeTicker } from './TimeTicker';
@@ -94,12 +94,11 @@ export function MemberSubscription({ navigation, route }: ScreenProps<'member-su
           </>
         ) : null}
         {active ? (
-          <SettingsRow
+          <ProfileSettingsRow
             icon="settings"
             title={translate('mangeSubscription')}
             style={styles.manage}
             onPress={() => navigation.navigate('manage-subscription', { subscription: uuid })}
-            testID="manage-subscription-row"
           />
         ) : null}
       </ScrollView>

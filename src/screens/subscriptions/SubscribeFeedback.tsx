@@ -1,4 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { BackHandler, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@/i18n';
 import { resetToRoute } from '@/lib/utils/resetToRoute';
@@ -20,6 +22,19 @@ export function SubscribeFeedback({ navigation, route }: ScreenProps<'subscribe-
       routes: [{ name: 'tabbar' }, { name: 'subscriptions' }, { name: 'active-subscriptions' }],
     });
   };
+
+  // After a purchase the back key does what "Done" does: the emptied checkout is not a place to return to.
+  useFocusEffect(
+    useCallback(() => {
+      if (!complete) return undefined;
+      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+        onMain();
+        return true;
+      });
+      return () => sub.remove();
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [complete]),
+  );
 
   const onClose = () => {
     resetToRoute(navigation, 'tabbar');

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, ScrollView } from 'react-native';
 
 import { queryClient } from '@/api';
 import { queryWrapper, renderAccessor } from '@/api/testing/queryHarness';
 import { useHistory } from '@/api/queries';
 import { cart } from '@/lib/cart';
+import { WINDOW } from '@/lib/window';
 import { mapLinkFake } from '@/platform/mapLink/fake';
 
 import { BookBranch } from '../BookBranch';
@@ -12,6 +13,7 @@ import { BookingListItem } from '../BookingListItem';
 import { BookSuccess } from '../BookSuccess';
 import { Checkout } from '../Checkout';
 import { CheckoutBookingItem } from '../CheckoutBookingItem';
+import { MRActivities } from '../MRActivities';
 import { MyBookings } from '../MyBookings';
 import { PaymentInfo } from '../PaymentInfo';
 import { Rating } from '../Rating';
@@ -257,5 +259,23 @@ describe('the activities tab in order mode', () => {
     fireEvent.press(screen.getByTestId('activity-b1'));
     fireEvent.press(screen.getByTestId('activity-p1'));
     expect(await screen.findByTestId('reached-delivery-tracking')).toBeTruthy();
+  });
+});
+
+describe('history and bookings under top tabs', () => {
+  test('opens on History; a swipe to the second page selects "My Bookings", and a tab press moves the pages', async () => {
+    setUpScreenTest({ booking: true, has_menu: true });
+    renderScreen(MRActivities);
+    const tabs = await screen.findAllByRole('tab');
+    expect(tabs.map((t) => t.props.accessibilityState.selected)).toEqual([true, false]);
+    const pages = screen.getByTestId('mr-activities-pages');
+    // The page width is the window's until the screen has been laid out.
+    const width = WINDOW.width;
+    act(() => pages.props.onMomentumScrollEnd({ nativeEvent: { contentOffset: { x: width, y: 0 } } }));
+    expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityState.selected)).toEqual([false, true]);
+    const scrollTo = jest.spyOn(screen.UNSAFE_getByType(ScrollView).instance, 'scrollTo').mockImplementation(() => undefined);
+    fireEvent.press(screen.getByText('History'));
+    expect(scrollTo).toHaveBeenCalledWith({ x: 0, animated: true });
+    expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityState.selected)).toEqual([true, false]);
   });
 });

@@ -9,6 +9,7 @@ import { i18n } from '@/i18n';
 import { cart } from '@/lib/cart';
 
 import { CartRewardPreview } from '../components/BasketLines';
+import { DeliveryBranchCard } from '../components/DeliveryBranchCard';
 import { OrderCheckout } from '../OrderCheckout';
 import { receiptRows } from '../OrderDetails';
 import { renderScreen } from '../testing/renderScreen';
@@ -74,4 +75,22 @@ test('a promo code keeps the case it was typed in, on the keyboard and in the re
   await waitFor(() =>
     expect(api.requests.some((r) => r.url === 'v2/order/pickup' && (r.body as { promocode?: string }).promocode === 'Off20')).toBe(true),
   );
+});
+
+describe('the branch card\'s map preview', () => {
+  const at = (lng: number, lat: number) => ({ type: 'Point', coordinates: [lng, lat] }) as never;
+  test.each([
+    ['selected, with both coordinates', true, at(31.34, 30.087), 1],
+    ['not selected', false, at(31.34, 30.087), 0],
+    ['selected, with a coordinate of 0', true, at(0, 30.087), 0],
+    ['selected, with no position', true, undefined, 0],
+  ])('%s: %i preview', (_title, selected, point, count) => {
+    render(
+      <QueryClientProvider client={queryClient}>
+        <DeliveryBranchCard name="Tovaro Heliopolis" status="open" recommended={false} selected={selected} location_point={point} onPress={() => undefined} />
+      </QueryClientProvider>,
+    );
+    expect(screen.queryAllByTestId('branch-map-preview')).toHaveLength(count);
+    if (count) expect(screen.getByTestId('branch-map-preview').props.accessibilityLabel).toBe('Map at 30.087,31.34');
+  });
 });

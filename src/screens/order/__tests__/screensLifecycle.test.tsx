@@ -26,7 +26,7 @@ afterEach(() => {
   locationFake.reset();
 });
 
-test('the location step runs on return to the foreground only while "my-location" is the screen in view', async () => {
+test('the location step runs on each return to the foreground while "my-location" is in the stack, the branch list above it included', async () => {
   const setState = captureAppState();
   locationFake.permission = { status: 'granted', canAskAgain: true };
   const view = renderScreen('my-location', MyLocation, undefined, ['pick-up-branch']);
@@ -34,10 +34,12 @@ test('the location step runs on return to the foreground only while "my-location
   await waitFor(() => expect(view.routeNames()).toEqual(['my-location', 'pick-up-branch']));
   expect(view.ref.getCurrentRoute()?.params).toEqual({ lat: 30.0444, lng: 31.2357 });
   const positions = locationFake.calls.filter((c) => c.startsWith('getCurrentPosition')).length;
+  // The member moved in the meantime: the list above takes the new point, and no second list opens.
+  locationFake.position = { latitude: 30.1, longitude: 31.3 };
   await setState('background');
   await setState('active');
-  await act(() => new Promise((r) => setTimeout(r, 20)));
-  expect(locationFake.calls.filter((c) => c.startsWith('getCurrentPosition')).length).toBe(positions);
+  await waitFor(() => expect(view.ref.getCurrentRoute()?.params).toEqual({ lat: 30.1, lng: 31.3 }));
+  expect(locationFake.calls.filter((c) => c.startsWith('getCurrentPosition')).length).toBe(positions + 1);
   expect(view.routeNames()).toEqual(['my-location', 'pick-up-branch']);
 });
 

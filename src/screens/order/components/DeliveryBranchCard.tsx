@@ -4,6 +4,7 @@ import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-nat
 import type { GeoPoint, OpeningHoursEntry } from '@/api/types/branches';
 import { translate } from '@/i18n';
 import { formatTime, useAddressDetails } from '@/lib/utils';
+import { AppStaticMap } from '@/platform/maps';
 import { Icon, fonts, palette } from '@/ui';
 
 import type { BranchStatus } from '../branchStatus';
@@ -52,6 +53,9 @@ export function DeliveryBranchCard({ name, status, distance, recommended, select
         style,
       ]}
     >
+      {selected && usable(lat) && usable(lng) ? (
+        <AppStaticMap center={{ latitude: lat, longitude: lng }} delta={0.2} style={{ height: 95, borderRadius: 8, overflow: 'hidden' }} testID="branch-map-preview" />
+      ) : null}
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
         <Text style={[fonts.lgBold, { color: palette.text.primary, flexShrink: 1 }]}>{name}</Text>
         {recommended ? (

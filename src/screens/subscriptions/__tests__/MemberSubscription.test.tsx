@@ -51,6 +51,8 @@ describe('member subscription screen', () => {
     expect(screen.getByTestId('subscription-qr')).toBeTruthy();
     expect(screen.getByText('Ends on: 20 Jan, 2027')).toBeTruthy();
     expect(screen.getByText('Mange Subscription')).toBeTruthy();
+    // The account area's settings row, with its chevron.
+    expect(screen.getByTestId('Mange Subscription-chevron')).toBeTruthy();
   });
 
   it('an ended, one-time product: no period phrase, no manage row, no active badge', async () => {

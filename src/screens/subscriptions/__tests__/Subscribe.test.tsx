@@ -1,9 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { BackHandler } from 'react-native';
+
 import { mockApiForEachTest } from '@/api/testing/queryHarness';
 import { clearSubscriptionCart, setSubscriptionItem, setSubscriptionPlan, subscriptionCart } from '@/lib/utils/subscriptionCart';
 
+import { renderScreen as renderStackScreen } from '../../booking/testing/harness';
 import { Subscribe } from '../Subscribe';
+import { SubscribeFeedback } from '../SubscribeFeedback';
 import { answerVenue, renderScreen } from '../testing/harness';
 
 const api = mockApiForEachTest();
@@ -74,5 +78,32 @@ describe('subscribe checkout', () => {
     // The lock is released for another try.
     await act(async () => undefined);
     expect(checkoutButton()).toBeEnabled();
+  });
+});
+
+describe('after the purchase', () => {
+  // The back key as the platform runs it: the newest handler first, until one consumes it.
+  function captureBackKey() {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, h) => {
+      handlers.push(h);
+      return { remove: () => void handlers.splice(handlers.indexOf(h), 1) };
+    });
+    return () => act(() => void [...handlers].reverse().some((h) => h() === true));
+  }
+  afterEach(() => jest.restoreAllMocks());
+
+  it('the back key on "Subscription complete!" lands where Done does, never on the emptied checkout', async () => {
+    const pressBack = captureBackKey();
+    const { ref } = renderStackScreen(SubscribeFeedback, {
+      name: 'subscribe-feedback',
+      params: { status: 'complete' },
+      others: ['tabbar', 'subscriptions', 'active-subscriptions'],
+    });
+    await screen.findByTestId('screen-subscribe-feedback');
+    pressBack();
+    await waitFor(() =>
+      expect(ref.getRootState()?.routes.map((r: { name: string }) => r.name)).toEqual(['tabbar', 'subscriptions', 'active-subscriptions']),
+    );
   });
 });
