@@ -36,8 +36,19 @@ const NATIVE_ONLY = [
 
 // Browser objects Hermes does not have: code the phone runs must not reach for them, or the app
 // fails on the device while every test (on Node, with jsdom's globals) passes.
-const BROWSER_ONLY = ['window', 'document', 'localStorage', 'sessionStorage', 'crypto', 'location', 'history'];
-const browserOnly = (name) => ({ name, message: 'Not on the device: put browser code in a web variant (index.ts, .web.ts).' });
+const BROWSER_ONLY = [
+  'window',
+  'document',
+  'localStorage',
+  'sessionStorage',
+  'crypto',
+  'location',
+  'history',
+];
+const browserOnly = (name) => ({
+  name,
+  message: 'Not on the device: put browser code in a web variant (index.ts, .web.ts).',
+});
 
 module.exports = defineConfig([
   expoConfig,
@@ -58,7 +69,10 @@ module.exports = defineConfig([
         {
           patterns: [
             { group: NATIVE_ONLY, message: 'Use the adapter in src/platform instead.' },
-            { group: ['zod'], message: 'The app checks its few values by hand; a schema library would ship in the bundle.' },
+            {
+              group: ['zod'],
+              message: 'The app checks its few values by hand; a schema library would ship in the bundle.',
+            },
             {
               group: ['@/platform/*/*', '**/platform/*/*'],
               message: 'Import the adapter folder (@/platform/<name>), not one of its variants.',
@@ -79,6 +93,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // "left" is the physical left in a browser but the start side on Android: texts take their
+    // side from the layout's direction (or say "center"/"right" on purpose). A choice made from
+    // the direction itself (a field's `isRTL() ? 'right' : 'left'`) is physical on both and allowed.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/__tests__/**', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...["key.name='textAlign'", "key.value='textAlign'"].flatMap((key) =>
+          ['', ' > TSAsExpression'].map((cast) => ({
+            selector: `Property[${key}]${cast} > Literal[value='left']`,
+            message:
+              "Leave the alignment to the layout's direction: textAlign 'left' reads differently in a browser and on Android.",
+          })),
+        ),
+      ],
+    },
+  },
+  {
     // Native variants and code both platforms share. Web variants, tests and the browser-test pages
     // under src/dev (reached only through devRoot.web.ts) may use the browser's objects.
     files: ['src/**/*.{ts,tsx}'],
@@ -94,7 +127,11 @@ module.exports = defineConfig([
       'no-restricted-properties': [
         'error',
         ...BROWSER_ONLY.flatMap((property) =>
-          ['globalThis', 'global'].map((object) => ({ object, property, message: browserOnly(property).message })),
+          ['globalThis', 'global'].map((object) => ({
+            object,
+            property,
+            message: browserOnly(property).message,
+          })),
         ),
       ],
     },

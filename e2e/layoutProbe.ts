@@ -11,6 +11,8 @@ export interface DrawnText {
   owner: number;
   /** whether it sits in a horizontally scrolling list */
   inCarousel: boolean;
+  /** whether its own box ends it with an ellipsis when it is too long (a cut on purpose) */
+  ellipsized: boolean;
 }
 export interface Box {
   left: number;
@@ -33,6 +35,7 @@ export function drawnTexts(page: Page, scope: string): Promise<DrawnText[]> {
       full: { left: number; right: number; top: number; bottom: number };
       owner: number;
       inCarousel: boolean;
+      ellipsized: boolean;
     }[] = [];
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
     // Covered when what lies on top of the text's middle paints something: a fill, a picture.
@@ -40,15 +43,22 @@ export function drawnTexts(page: Page, scope: string): Promise<DrawnText[]> {
       if (!hit || hit === el || el.contains(hit) || hit.contains(el)) return false;
       for (let p: Element | null = hit; p && !p.contains(el); p = p.parentElement) {
         if (p.tagName === 'IMG' || p.tagName === 'svg' || p.tagName === 'CANVAS') return true;
-        const fill = getComputedStyle(p).backgroundColor.match(/[\d.]+/g)?.map(Number) ?? [];
+        const fill =
+          getComputedStyle(p)
+            .backgroundColor.match(/[\d.]+/g)
+            ?.map(Number) ?? [];
         if (fill.length >= 3 && (fill.length === 3 || fill[3] > 0.5)) return true;
       }
       return false;
     };
     // The tab bar floats over the tab's content; what scrolls under it is covered.
-    const bars = Array.from(document.querySelectorAll('[data-testid="tab-bar"]')).map((b) => b.getBoundingClientRect());
-    const underBar = (el: Element, y: number) => !el.closest('[data-testid="tab-bar"]') && bars.some((b) => y > b.top && y < b.bottom);
-    const isIcon = (s: string) => [...s].every((c) => /\s/.test(c) || (c.codePointAt(0)! >= 0xe000 && c.codePointAt(0)! <= 0xf8ff));
+    const bars = Array.from(document.querySelectorAll('[data-testid="tab-bar"]')).map((b) =>
+      b.getBoundingClientRect(),
+    );
+    const underBar = (el: Element, y: number) =>
+      !el.closest('[data-testid="tab-bar"]') && bars.some((b) => y > b.top && y < b.bottom);
+    const isIcon = (s: string) =>
+      [...s].every((c) => /\s/.test(c) || (c.codePointAt(0)! >= 0xe000 && c.codePointAt(0)! <= 0xf8ff));
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const text = node.textContent ?? '';
       if (!text.trim() || isIcon(text)) continue;
@@ -57,7 +67,8 @@ export function drawnTexts(page: Page, scope: string): Promise<DrawnText[]> {
       if (el.closest('input, textarea, svg, [aria-hidden="true"]')) continue;
       // The outermost text element owns the run (nested texts are spans): runs of one paragraph may touch.
       let owner: Element = el;
-      while (owner.tagName === 'SPAN' && owner.parentElement && owner.parentElement !== root) owner = owner.parentElement;
+      while (owner.tagName === 'SPAN' && owner.parentElement && owner.parentElement !== root)
+        owner = owner.parentElement;
       if (!owners.has(owner)) owners.set(owner, owners.size);
       // Hidden by style anywhere above?
       let hidden = false;
@@ -73,12 +84,18 @@ export function drawnTexts(page: Page, scope: string): Promise<DrawnText[]> {
         const clips = cs.overflowX !== 'visible' || cs.overflowY !== 'visible';
         if (clips) {
           const r = p.getBoundingClientRect();
-          if (cs.overflowX !== 'visible') clip = { ...clip, left: Math.max(clip.left, r.left), right: Math.min(clip.right, r.right) };
-          if (cs.overflowY !== 'visible') clip = { ...clip, top: Math.max(clip.top, r.top), bottom: Math.min(clip.bottom, r.bottom) };
-          if ((cs.overflowX === 'auto' || cs.overflowX === 'scroll') && p.scrollWidth > p.clientWidth + 1) inCarousel = true;
+          if (cs.overflowX !== 'visible')
+            clip = { ...clip, left: Math.max(clip.left, r.left), right: Math.min(clip.right, r.right) };
+          if (cs.overflowY !== 'visible')
+            clip = { ...clip, top: Math.max(clip.top, r.top), bottom: Math.min(clip.bottom, r.bottom) };
+          if ((cs.overflowX === 'auto' || cs.overflowX === 'scroll') && p.scrollWidth > p.clientWidth + 1)
+            inCarousel = true;
         }
       }
       if (hidden) continue;
+      const ellipsized =
+        getComputedStyle(el).textOverflow === 'ellipsis' ||
+        getComputedStyle(owner).textOverflow === 'ellipsis';
       const range = document.createRange();
       range.selectNodeContents(node);
       // A glyph box is taller than its line when the line height is tight: keep to the owner's lines.
@@ -97,7 +114,14 @@ export function drawnTexts(page: Page, scope: string): Promise<DrawnText[]> {
         const cy = Math.min(Math.max((box.top + box.bottom) / 2, 0), innerHeight - 1);
         if (cy < 0 || cy >= innerHeight || box.bottom < 0 || box.top > innerHeight) continue;
         if (underBar(el, cy) || covered(el, document.elementFromPoint(cx, cy))) continue;
-        out.push({ text: text.trim(), box, full: { left: r.left, right: r.right, top: r.top, bottom: r.bottom }, owner: owners.get(owner)!, inCarousel });
+        out.push({
+          text: text.trim(),
+          box,
+          full: { left: r.left, right: r.right, top: r.top, bottom: r.bottom },
+          owner: owners.get(owner)!,
+          inCarousel,
+          ellipsized,
+        });
       }
     }
     return out;
@@ -111,9 +135,19 @@ const overlapY = (a: Box, b: Box) => Math.min(a.bottom, b.bottom) - Math.max(a.t
 export function layoutFaults(texts: DrawnText[], windowWidth: number): string[] {
   const faults: string[] = [];
   for (const t of texts) {
-    if (!t.inCarousel && (t.box.left < -0.5 || t.box.right > windowWidth + 0.5)) faults.push(`"${t.text}" runs beyond the window (${Math.round(t.box.left)}..${Math.round(t.box.right)})`);
-    // Glyphs cut by a box that holds them (an ellipsis is not a cut: its text keeps its own box).
-    if (!t.inCarousel && (t.full.left < t.box.left - 1.5 || t.full.right > t.box.right + 1.5)) faults.push(`"${t.text}" is cut (${Math.round(t.full.left)}..${Math.round(t.full.right)} shown ${Math.round(t.box.left)}..${Math.round(t.box.right)})`);
+    if (!t.inCarousel && (t.box.left < -0.5 || t.box.right > windowWidth + 0.5))
+      faults.push(
+        `"${t.text}" runs beyond the window (${Math.round(t.box.left)}..${Math.round(t.box.right)})`,
+      );
+    // Glyphs cut by a box that holds them (a text ended by an ellipsis is shortened on purpose).
+    if (
+      !t.inCarousel &&
+      !t.ellipsized &&
+      (t.full.left < t.box.left - 1.5 || t.full.right > t.box.right + 1.5)
+    )
+      faults.push(
+        `"${t.text}" is cut (${Math.round(t.full.left)}..${Math.round(t.full.right)} shown ${Math.round(t.box.left)}..${Math.round(t.box.right)})`,
+      );
   }
   for (let i = 0; i < texts.length; i++) {
     for (let j = i + 1; j < texts.length; j++) {

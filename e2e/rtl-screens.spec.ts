@@ -54,7 +54,10 @@ const CART = {
 };
 const withCart = { [key('dulm/cart')]: JSON.stringify(CART) };
 const tapText = (ar: string, en: string) => async (page: Page, lang: Lang) => {
-  await page.getByText(lang === 'ar' ? ar : en, { exact: true }).first().click();
+  await page
+    .getByText(lang === 'ar' ? ar : en, { exact: true })
+    .first()
+    .click();
 };
 
 /** Chooses on one booking step and goes on to the next. */
@@ -94,7 +97,8 @@ const GROUPS: Record<string, Visit[]> = {
       // The calendar sheet over the date of birth: its weekday names.
       route: 'enter-date-of-birth',
       noTitle: true,
-      then: async (page, lang) => page.getByRole('button', { name: lang === 'ar' ? 'تاريخ الميلاد' : 'Date of birth' }).click(),
+      then: async (page, lang) =>
+        page.getByRole('button', { name: lang === 'ar' ? 'تاريخ الميلاد' : 'Date of birth' }).click(),
       sheet: 'date-picker',
     },
     { route: 'select-gender', noTitle: true },
@@ -106,7 +110,13 @@ const GROUPS: Record<string, Visit[]> = {
     { route: 'store-issue' },
     { route: 'payment-methods' },
     { route: 'success-feedback', params: { title: 'Thanks' }, noTitle: true },
-    { route: 'address-form', params: { address: { address: '12 Nile St', area: 'Zamalek', location: { latitude: 30.06, longitude: 31.22 } } }, noTitle: true },
+    {
+      route: 'address-form',
+      params: {
+        address: { address: '12 Nile St', area: 'Zamalek', location: { latitude: 30.06, longitude: 31.22 } },
+      },
+      noTitle: true,
+    },
   ],
   home: [
     { route: 'branches-list' },
@@ -115,7 +125,11 @@ const GROUPS: Record<string, Visit[]> = {
     { route: 'notifications' },
     { route: 'branches-map', noTitle: true },
     { route: 'gallery', params: { selectedTab: 0 } },
-    { route: 'experience-rating', params: { experienceId: ORDER.uuid, experienceType: 'order', branch: BRANCH }, noTitle: true },
+    {
+      route: 'experience-rating',
+      params: { experienceId: ORDER.uuid, experienceType: 'order', branch: BRANCH },
+      noTitle: true,
+    },
   ],
   loyalty: [
     { route: 'reward-redeemed', noTitle: true },
@@ -123,7 +137,15 @@ const GROUPS: Record<string, Visit[]> = {
     { route: 'my-loyalty-card' },
     { route: 'card-stamps' },
     { route: 'reward-added-to-wallet', params: { rewardName: 'Free Smoothie' }, noTitle: true },
-    { route: 'wallet-reward-details', params: { title: 'Free Smoothie', uuid: 'e1f2a3b4-aaaa-4c5d-8e9f-000000000001', description: 'One smoothie' }, noTitle: true },
+    {
+      route: 'wallet-reward-details',
+      params: {
+        title: 'Free Smoothie',
+        uuid: 'e1f2a3b4-aaaa-4c5d-8e9f-000000000001',
+        description: 'One smoothie',
+      },
+      noTitle: true,
+    },
     { tab: 'home', scope: 'screen-scan', then: async (page) => page.getByTestId('tab-scan').click() },
   ],
   subscriptions: [
@@ -139,9 +161,21 @@ const GROUPS: Record<string, Visit[]> = {
     { route: 'activity-details', params: { order: ORDER }, noTitle: true },
     // The booking road, step by step, as a member takes it.
     { route: 'book-branch' },
-    { onward: true, scope: 'screen-book-technician', then: bookingStep('book-branch', (s) => s.getByText('Tovaro Heliopolis')) },
-    { onward: true, scope: 'screen-book-services', then: bookingStep('book-technician', (s) => s.getByText('Coach Omar')) },
-    { onward: true, scope: 'screen-book-date', then: bookingStep('book-services', (s) => s.getByText('Tennis Court (60 min)')) },
+    {
+      onward: true,
+      scope: 'screen-book-technician',
+      then: bookingStep('book-branch', (s) => s.getByText('Tovaro Heliopolis')),
+    },
+    {
+      onward: true,
+      scope: 'screen-book-services',
+      then: bookingStep('book-technician', (s) => s.getByText('Coach Omar')),
+    },
+    {
+      onward: true,
+      scope: 'screen-book-date',
+      then: bookingStep('book-services', (s) => s.getByText('Tennis Court (60 min)')),
+    },
     {
       onward: true,
       scope: 'screen-checkout',
@@ -166,7 +200,85 @@ const GROUPS: Record<string, Visit[]> = {
       name: 'single-item-details-add-on',
       scope: 'screen-single-item-details',
       noTitle: true,
-      then: async (page) => page.getByTestId('screen-single-item-details').getByText('Add', { exact: true }).last().click(),
+      then: async (page) =>
+        page.getByTestId('screen-single-item-details').getByText('Add', { exact: true }).last().click(),
+    },
+  ],
+  // Screens a member reaches at the end of a few steps: the steps are taken as a member takes them.
+  'gift-road': [
+    { route: 'gifts', name: 'gifts-start' },
+    {
+      onward: true,
+      scope: 'screen-gift-count-modal',
+      noTitle: true,
+      then: async (page) => page.getByTestId('gift-tile').first().click(),
+    },
+    {
+      onward: true,
+      scope: 'screen-choose-recipient',
+      then: async (page, lang) =>
+        page
+          .getByTestId('screen-gift-count-modal')
+          .getByText(lang === 'ar' ? 'متابعة' : 'Proceed', { exact: true })
+          .click(),
+    },
+    {
+      onward: true,
+      scope: 'screen-gift-message',
+      then: async (page) => {
+        await page.getByTestId('recipient-phone').fill('01007778899');
+        await page.getByTestId('recipient-continue').first().click();
+      },
+    },
+    {
+      onward: true,
+      scope: 'screen-gift-checkout',
+      then: async (page) => {
+        await page.getByTestId('gift-note').fill('Enjoy');
+        await page.getByTestId('message-continue').first().click();
+      },
+    },
+    {
+      onward: true,
+      scope: 'screen-select-payment-modal',
+      noTitle: true,
+      name: 'gift-payment',
+      then: async (page) => page.getByTestId('gift-confirm-pay').first().click(),
+    },
+    {
+      onward: true,
+      scope: 'screen-gift-details',
+      noTitle: true,
+      then: async (page) => page.getByTestId('confirmAndPay').first().click(),
+    },
+    { route: 'redeem-gift-feedback', noTitle: true },
+  ],
+  ends: [
+    { route: 'book-success', noTitle: true },
+    { route: 'redeem-reward-qr', params: { uuid: 'e1f2a3b4-aaaa-4c5d-8e9f-000000000001' }, noTitle: true },
+    { route: 'address-map', noTitle: true },
+    // A plan the member does not hold yet, chosen from the list and taken to its payment screen.
+    { route: 'subscriptions', name: 'subscriptions-start' },
+    {
+      onward: true,
+      scope: 'screen-subscription-details',
+      noTitle: true,
+      name: 'subscription-details-unowned',
+      then: async (page) => {
+        await page.getByText('Wellness', { exact: true }).click();
+        await page.getByText('Gym Unlimited', { exact: true }).click();
+      },
+    },
+    {
+      onward: true,
+      scope: 'screen-subscribe',
+      then: async (page) => page.getByTestId('subscription-checkout').first().click(),
+    },
+    {
+      tab: 'home',
+      scope: 'screen-stories',
+      noTitle: true,
+      then: async (page) => page.getByTestId('home-stories').getByRole('button').first().click(),
     },
   ],
   'order-status': [
@@ -194,8 +306,15 @@ async function open(page: Page, lang: Lang, visit: Visit): Promise<string> {
   }
   const session = visit.signedOut
     ? {}
-    : { [key('Token.')]: SEED_TOKENS.complete, [key('USER')]: JSON.stringify({ ...MEMBER, date_of_birth: '1995-12-15' }) };
-  const storage: Record<string, string> = { ...session, [key('LANG')]: JSON.stringify(lang), ...visit.storage };
+    : {
+        [key('Token.')]: SEED_TOKENS.complete,
+        [key('USER')]: JSON.stringify({ ...MEMBER, date_of_birth: '1995-12-15' }),
+      };
+  const storage: Record<string, string> = {
+    ...session,
+    [key('LANG')]: JSON.stringify(lang),
+    ...visit.storage,
+  };
   await page.addInitScript((values) => {
     localStorage.clear();
     for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
@@ -233,7 +352,11 @@ async function scrollOnePage(page: Page, scope: string): Promise<boolean> {
         Math.min(Math.max((r.top + r.bottom) / 2, 0), innerHeight - 1),
       );
       const shown = cs.visibility !== 'hidden' && r.width > 100 && middle !== null && el.contains(middle);
-      return shown && (cs.overflowY === 'auto' || cs.overflowY === 'scroll') && el.scrollHeight > el.clientHeight + 8;
+      return (
+        shown &&
+        (cs.overflowY === 'auto' || cs.overflowY === 'scroll') &&
+        el.scrollHeight > el.clientHeight + 8
+      );
     });
     // The innermost of the tallest: an outer box may scroll a screen that is not the one shown.
     const box = boxes.sort((a, b) => b.clientHeight - a.clientHeight || (a.contains(b) ? 1 : -1))[0];
@@ -251,9 +374,13 @@ async function digitFault(page: Page, testID: string): Promise<string | undefine
   const lefts = await page
     .getByTestId(testID)
     .first()
-    .evaluate((row) => Array.from(row.querySelectorAll('div[dir]')).map((cell) => cell.getBoundingClientRect().left));
+    .evaluate((row) =>
+      Array.from(row.querySelectorAll('div[dir]')).map((cell) => cell.getBoundingClientRect().left),
+    );
   if (lefts.length < 2) return `${testID} shows no digits`;
-  return lefts.every((x, i) => i === 0 || x > lefts[i - 1]) ? undefined : `${testID} reads out of order (${lefts.map(Math.round).join(', ')})`;
+  return lefts.every((x, i) => i === 0 || x > lefts[i - 1])
+    ? undefined
+    : `${testID} reads out of order (${lefts.map(Math.round).join(', ')})`;
 }
 
 /** Where the title of the screen's top bar stands against its own block: its text starts at the start edge. */
@@ -271,7 +398,8 @@ async function titleFault(page: Page, scope: string, lang: Lang): Promise<string
     ];
   });
   const gap = lang === 'ar' ? block.right - text.right : text.left - block.left;
-  if (Math.abs(gap) > 2) return `title stands ${Math.round(gap)} from the ${lang === 'ar' ? 'right' : 'left'} edge of its block`;
+  if (Math.abs(gap) > 2)
+    return `title stands ${Math.round(gap)} from the ${lang === 'ar' ? 'right' : 'left'} edge of its block`;
   if (text.left < 0 || text.right > 390) return 'title is cut by the window';
   return undefined;
 }
@@ -280,18 +408,26 @@ const SHOTS = path.join(__dirname, 'artifacts', 'rtl-screens');
 
 for (const lang of ['ar', 'en'] as const satisfies Lang[]) {
   for (const [group, visits] of Object.entries(GROUPS)) {
-    test(`${group} screens in ${lang === 'ar' ? 'Arabic' : 'English'} lay their texts out ${lang === 'ar' ? 'right to left' : 'left to right'}`, async ({ page }) => {
+    test(`${group} screens in ${lang === 'ar' ? 'Arabic' : 'English'} lay their texts out ${lang === 'ar' ? 'right to left' : 'left to right'}`, async ({
+      page,
+    }) => {
       mkdirSync(SHOTS, { recursive: true });
       const found: string[] = [];
       for (const visit of visits) {
-        const name = (visit.name ?? visit.sheet ?? visit.scope?.replace('screen-', '') ?? visit.tab ?? visit.route)!;
+        const name = (visit.name ??
+          visit.sheet ??
+          visit.scope?.replace('screen-', '') ??
+          visit.tab ??
+          visit.route)!;
         const scope = await open(page, lang, visit);
         if (lang === 'ar') await page.screenshot({ path: path.join(SHOTS, `${group}-${name}.png`) });
         // The screen's page, then each further page of its longest scrolling list, up to four.
         for (let pageNo = 0; pageNo < 4; pageNo++) {
           if (pageNo > 0 && !(await scrollOnePage(page, scope))) break;
           const texts = await drawnTexts(page, visit.sheet ? 'page' : scope);
-          found.push(...layoutFaults(texts, 390).map((f) => `${name}${pageNo ? ` (page ${pageNo + 1})` : ''}: ${f}`));
+          found.push(
+            ...layoutFaults(texts, 390).map((f) => `${name}${pageNo ? ` (page ${pageNo + 1})` : ''}: ${f}`),
+          );
         }
         for (const row of visit.digits ?? []) {
           const fault = await digitFault(page, row);

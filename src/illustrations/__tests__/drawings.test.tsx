@@ -580,9 +580,60 @@ describe('shapes per colour role, where a drawing is described by its counts', (
   test.each<[string, ComponentType<any>, Record<string, number>]>([
     ['RewardSvg (themed)', ThemedRewardSvg, { [P.primary.default]: 26, '#F5F5F5': 1, '#263238': 6, '#E4897B': 2, '#fff': 19, '#000': 5 }],
     ['RewardRedeemedSvg', set.RewardRedeemedSvg, { [P.primary.default]: 26, '#F5F5F5': 1, '#263238': 6, '#E4897B': 2, '#fff': 19, '#000': 5 }],
+    [
+      'EmptyAddressesSvg (shared set)',
+      set.EmptyAddressesSvg,
+      {
+        [P.primary.default]: 143,
+        '#000': 94,
+        '#fff': 90,
+        '#455A64': 64,
+        '#37474F': 55,
+        '#E0E0E0': 39,
+        '#263238': 24,
+        '#FAFAFA': 22,
+        '#F0F0F0': 12,
+        '#FFA8A7': 6,
+        '#F28F8F': 4,
+        '#EBEBEB': 3,
+        '#E6E6E6': 2,
+        '#F5F5F5': 2,
+        '#B16668': 1,
+      },
+    ],
   ])('%s', (_, Drawing, expected) => {
     render(<Drawing />);
     expect(tally()).toEqual(expected);
+  });
+
+  test('EmptyAddressesSvg (shared set): opacities of its tints', () => {
+    render(<set.EmptyAddressesSvg />);
+    const byOpacity: Record<string, number> = {};
+    for (const s of screen.UNSAFE_queryAllByType(Path)) {
+      if (s.props.opacity === undefined) continue;
+      const key = `${s.props.fill} ${s.props.opacity}`;
+      byOpacity[key] = (byOpacity[key] ?? 0) + 1;
+    }
+    expect(byOpacity).toEqual({
+      '#000 0.1': 31,
+      '#000 0.15': 9,
+      '#000 0.2': 30,
+      '#000 0.25': 7,
+      '#000 0.3': 4,
+      '#000 0.4': 7,
+      '#000 0.5': 1,
+      '#fff 0.1': 3,
+      '#fff 0.2': 5,
+      '#fff 0.3': 4,
+      '#fff 0.4': 19,
+      '#fff 0.5': 5,
+      '#fff 0.6': 15,
+      '#fff 0.7': 9,
+      '#fff 0.8': 12,
+      '#fff 0.85': 7,
+      '#fff 0.95': 10,
+      [`${P.primary.default} 0.2`]: 1,
+    });
   });
 
   test.each<[string, ComponentType<any>, number, number]>([
@@ -590,6 +641,8 @@ describe('shapes per colour role, where a drawing is described by its counts', (
     // 19 paths and an ellipse; the clip path's own shape is not painted.
     ['WalletSvg (home sections)', homeSections.WalletSvg, 20, 3],
     ['WalletSvg (shared set)', set.WalletSvg, 20, 3],
+    // 504 paths, one of them in the white group.
+    ['EmptyAddressesSvg (first set)', logos.EmptyAddressesSvg, 504, 138],
   ])('%s: shapes painted, and those in the accent', (_, Drawing, total, accent) => {
     render(<Drawing />);
     const fills = paintedFills();

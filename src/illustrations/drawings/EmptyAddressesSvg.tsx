@@ -10,7 +10,7 @@ const TONES = { mid: '#3F3F46', dark: '#71717A', deepest: '#263238' };
 export function EmptyAddressesSvg(props: SvgProps) {
   return (
     <Svg width={276} height={262} viewBox="0 0 276 262" fill="none" {...props}>
-      <G transform="translate(3 -4)">{addressesShapes(palette.primary.default, TONES)}</G>
+      <G transform="translate(3 -4)">{addressesShapes(palette.primary.default, TONES, false)}</G>
     </Svg>
   );
 }

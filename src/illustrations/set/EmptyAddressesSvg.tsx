@@ -10,7 +10,7 @@ const TONES = { mid: '#455A64', dark: '#37474F', deepest: '#263238' };
 export function EmptyAddressesSvg(props: SvgProps) {
   return (
     <Svg width={270} height={270} viewBox="0 0 270 270" fill="none" {...props}>
-      {addressesShapes(palette.primary.default, TONES)}
+      {addressesShapes(palette.primary.default, TONES, true)}
     </Svg>
   );
 }
