@@ -1,7 +1,8 @@
 import { configure } from '@testing-library/react-native';
 
 // Screens settle over several replies; on a busy machine the default one-second wait cuts them off.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10000 });
 
 // Screen tests render whole roads; a loaded machine must not turn a slow test into a failure.
-jest.setTimeout(30000);
+// A file's first test also pays for its cold transforms.
+jest.setTimeout(60000);
