@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { holdReplies } from '@/api/testing/holdReplies';
 import { mockApiForEachTest, queryWrapper } from '@/api/testing/queryHarness';
@@ -84,10 +84,10 @@ test('removal after the question; the sheet closes once the server removed the c
   m.requests.length = 0;
   fireEvent.press(screen.getAllByTestId('yes')[0]);
   await until(() => screen.queryByTestId('saved-card-c/2') === null);
-  expect(m.requests.map((r) => `${r.method} ${r.url}`)).toEqual([
-    'DELETE v3/credit-cards/c%2F2',
-    'GET v3/credit-cards',
-  ]);
+  // The venue's app record may be refetched on mount at any moment; only the card requests count here.
+  expect(
+    m.requests.filter((r) => r.url.startsWith('v3/credit-cards')).map((r) => `${r.method} ${r.url}`),
+  ).toEqual(['DELETE v3/credit-cards/c%2F2', 'GET v3/credit-cards']);
 });
 
 test('"Yes, Delete" is locked while its request runs: two taps, one removal', async () => {
@@ -96,9 +96,10 @@ test('"Yes, Delete" is locked while its request runs: two taps, one removal', as
   fireEvent.press(within(visa).getByText('Remove'));
   const release = holdReplies();
   m.requests.length = 0;
+  // Two taps in one frame, then one more once the button shows it is busy.
   fireEvent.press(screen.getAllByTestId('yes')[0]);
-  await act(async () => undefined);
-  expect(screen.getAllByTestId('yes')[0].props.accessibilityState?.disabled).toBe(true);
+  fireEvent.press(screen.getAllByTestId('yes')[0]);
+  await waitFor(() => expect(screen.getAllByTestId('yes')[0].props.accessibilityState?.disabled).toBe(true));
   fireEvent.press(screen.getAllByTestId('yes')[0]);
   release();
   await until(() => screen.queryByTestId('saved-card-c-1') === null);

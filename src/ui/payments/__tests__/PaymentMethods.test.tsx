@@ -62,7 +62,8 @@ const selection = () => ({
   'c-1': checked('in-store-card-c-1'),
   'c/2': checked('in-store-card-c/2'),
 });
-const sent = () => m.requests.map((r) => `${r.method} ${r.url}`);
+// The venue's app record may be refetched on mount at any moment; it is not part of the choice.
+const sent = () => m.requests.filter((r) => !r.url.startsWith('v4/apps/')).map((r) => `${r.method} ${r.url}`);
 
 beforeEach(() => {
   server.punch = 'punch_and_pay';
