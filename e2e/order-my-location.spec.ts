@@ -6,6 +6,8 @@ import { screen } from './order-helpers';
 /** Drags the map canvas to the left by `dx` points, `times` times: the ground moves east under the pin. */
 async function dragMapLeft(page: Page, dx: number, times: number) {
   const centre = page.getByTestId('map-centre');
+  // The modal slides in: a drag that starts before it rests can miss the canvas.
+  await expect(page.getByTestId('manual-location-map')).toBeInViewport({ ratio: 1 });
   for (let i = 0; i < times; i += 1) {
     const before = (await centre.textContent()) ?? '';
     const box = (await page.getByTestId('manual-location-map').boundingBox())!;
