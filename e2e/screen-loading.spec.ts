@@ -65,3 +65,44 @@ test.describe('a screen is evaluated when its route first renders', () => {
     expect(await evaluatedScreens(page)).toEqual(['delivery-address', 'home', 'my-wallet', 'tabbar']);
   });
 });
+
+// The device's time-zone look-up (a slow first call on a low-end phone) waits until a screen needs a
+// date; the first route draws without it. Noted in the page: the first look-up and the moment the
+// first screen is drawn.
+const WATCH_TIME_ZONE = `
+  (() => {
+    const seen = (window.__seen = {});
+    const Real = Intl.DateTimeFormat;
+    Intl.DateTimeFormat = function (...args) {
+      seen.lookUp ??= performance.now();
+      return new Real(...args);
+    };
+    Intl.DateTimeFormat.prototype = Real.prototype;
+    const check = () => {
+      for (const el of document.querySelectorAll('[data-testid^="screen-"]')) {
+        if (el.checkVisibility()) seen.screen ??= performance.now();
+      }
+    };
+    const observer = new MutationObserver(check);
+    document.addEventListener('DOMContentLoaded', () =>
+      observer.observe(document.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['style'] }),
+    );
+  })();
+`;
+
+test.describe('the first route is drawn before any time-zone look-up', () => {
+  for (const [title, storage] of [
+    ['first start', {}],
+    ['stored session', { [storedKey('Token.')]: SEED_TOKENS.complete }],
+  ] as const) {
+    test(title, async ({ page }) => {
+      await page.addInitScript({ content: WATCH_TIME_ZONE });
+      await seedStorage(page, storage);
+      await page.goto('/');
+      await expect(page.locator('[data-testid^="screen-"]:visible').first()).toBeVisible();
+      const seen = await page.evaluate(() => (window as unknown as { __seen: { lookUp?: number; screen?: number } }).__seen);
+      expect(seen.screen).toBeDefined();
+      if (seen.lookUp !== undefined) expect(seen.lookUp).toBeGreaterThan(seen.screen!);
+    });
+  }
+});

@@ -6,7 +6,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { queryClient } from '@/api/queryClient';
 import { configContext, type EntryConfig } from '@/app/config';
-import { dayjs } from '@/lib/dates';
 import { KeyboardProvider } from '@/lib/keyboard';
 import { frame, insets } from '@/lib/window';
 import type { RootRoute } from '@/navigation/routes';
@@ -35,21 +34,22 @@ function askTrackingOnce(): void {
 }
 
 /**
- * Evaluates what the first route draws: the providers, the stack, the overlay, the route's screen
- * (for the tab shell, the shell and its home tab) and the date set-up with its slow time-zone
- * look-up. Run while the splash waits out its last half second, so the first route only renders.
+ * What the first route draws, as steps that each evaluate one part of it: the providers, the stack,
+ * the overlay and the route's screen (for the tab shell, the shell and its home tab). Run one task
+ * each while the start-up requests are out, so no reply waits behind them and the first route only
+ * renders.
  */
-export function prepareFirstScreen(route: RootRoute): unknown[] {
-  const screens = route === 'tabbar' ? [TabbarNavigator, TAB_LOADERS.home()] : [SCREEN_LOADERS[route]()];
+export function prepareFirstScreen(route: RootRoute): (() => unknown)[] {
+  const screens =
+    route === 'tabbar' ? [() => TabbarNavigator, () => TAB_LOADERS.home()] : [() => SCREEN_LOADERS[route]()];
   return [
-    NavigationContainer,
-    GestureHandlerRootView,
-    KeyboardProvider,
-    WindowOverlay,
-    RootStack,
-    Overlay,
-    UpdateCheck,
-    dayjs,
+    () => NavigationContainer,
+    () => GestureHandlerRootView,
+    () => KeyboardProvider,
+    () => WindowOverlay,
+    () => RootStack,
+    () => Overlay,
+    () => UpdateCheck,
     ...screens,
   ];
 }

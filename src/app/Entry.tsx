@@ -3,6 +3,7 @@ import { AppState } from 'react-native';
 
 import { useAuthState } from '@/api/authState';
 import { ENV, type EntryConfig } from '@/app/config';
+import { cache } from '@/lib/cache';
 import type { RootRoute } from '@/navigation/routes';
 import { cardSdk } from '@/platform/cardSdk';
 import { errorReporting } from '@/platform/errorReporting';
@@ -13,6 +14,25 @@ import { bootstrap, whenSettling } from './bootstrap';
 import { CustomSplash } from './CustomSplash';
 import { getInitialRouteName } from './initialRoute';
 import { RenderFailure } from './RenderFailure';
+
+/**
+ * The route a start-up almost surely settles on, known before any reply: no stored token opens the
+ * onboarding, a stored token the tab shell unless the stored member is known to be incomplete.
+ */
+export function likelyFirstRoute(): RootRoute {
+  if (!cache.token.get()) return 'onboarding';
+  return cache.user.get()?.profile_completed === false ? 'enter-full-name' : 'tabbar';
+}
+
+/** Runs each step in a task of its own, so that what the thread has queued meanwhile runs between them. */
+function runInTasks(steps: (() => unknown)[]): void {
+  const next = (i: number) => {
+    if (i >= steps.length) return;
+    steps[i]();
+    setTimeout(() => next(i + 1), 0);
+  };
+  setTimeout(() => next(0), 0);
+}
 
 /** The start-up gate: the splash until the auth state settles, then the providers and the root stack. */
 export function Entry({ config }: { config: EntryConfig }) {
@@ -40,17 +60,26 @@ export function Entry({ config }: { config: EntryConfig }) {
       if (loaded instanceof Promise) void loaded.then((s) => s.signOutReset());
       else loaded.signOutReset();
     });
-    shellLoad.then(setShell, (error: unknown) => {
-      errorReporting.captureException(error);
-      setShellFailed(true);
-    });
-    // Once the start-up only waits, the first route's modules are evaluated in a task of their own,
-    // and the first route is drawn out of sight.
+    // While the start-up requests are out, the likely first route's modules are evaluated, a part
+    // per task so that no reply waits behind them.
+    const likely = likelyFirstRoute();
+    shellLoad.then(
+      (loaded) => {
+        setShell(loaded);
+        if (useAuthState.getState() === 'loading') runInTasks(loaded.prepareFirstScreen(likely));
+      },
+      (error: unknown) => {
+        errorReporting.captureException(error);
+        setShellFailed(true);
+      },
+    );
+    // Once the start-up only waits, the first route is drawn out of sight. Drawn any earlier, a
+    // reply changing what it reads would make React draw it again from the start.
     Promise.all([shellLoad, whenSettling()])
       .then(([loaded, state]) => {
         const route = getInitialRouteName(state);
         if (!route) return;
-        setTimeout(() => loaded.prepareFirstScreen(route), 0);
+        if (route !== likely) runInTasks(loaded.prepareFirstScreen(route));
         setComingRoute(route);
       })
       .catch(() => undefined);

@@ -8,6 +8,7 @@ import { ME_KEY } from '@/api/queries/profile';
 import { queryClient } from '@/api/queryClient';
 import { mockApi } from '@/api/testing/mockApi';
 import { App } from '@/app/App';
+import { likelyFirstRoute } from '@/app/Entry';
 // Loaded with the file, as a phone holds it from the start: its first load (a cold transform of the
 // whole app) then stays out of the tests' own time.
 import '@/app/AppShell';
@@ -94,6 +95,25 @@ test('a stored complete member opens the tab shell', async () => {
   await start();
   expect(await screen.findByTestId('screen-tabbar')).toBeTruthy();
   expect(m.requests.some((r) => r.url === 'v3/me')).toBe(false);
+});
+
+test.each([
+  { title: 'no stored token', token: undefined, member: undefined, route: 'onboarding' },
+  { title: 'a token without a stored member', token: 'tok-1', member: undefined, route: 'tabbar' },
+  { title: 'a token with a complete member', token: 'tok-1', member: MEMBER, route: 'tabbar' },
+  { title: 'a token with an incomplete member', token: 'tok-1', member: { ...MEMBER, profile_completed: false }, route: 'enter-full-name' },
+])('the route prepared ahead for $title is $route', ({ token, member, route }) => {
+  if (token) cache.token.set(token);
+  if (member) cache.user.set(member);
+  expect(likelyFirstRoute()).toBe(route);
+});
+
+test('a stored token whose member proves incomplete opens the name step, whatever was prepared ahead', async () => {
+  cache.token.set('tok-1');
+  m.on('GET', 'v3/me', { body: { data: { ...MEMBER, profile_completed: false } } });
+  await start();
+  expect(await screen.findByTestId('screen-enter-full-name')).toBeTruthy();
+  expect(routeNames()).toEqual(['enter-full-name']);
 });
 
 /** The test IDs drawn on screen: the renderer leaves out what is hidden. */
