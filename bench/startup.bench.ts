@@ -266,31 +266,42 @@ async function main() {
     for (const slowdown of SLOWDOWNS) {
       const speed = slowdown === 1 ? 'unthrottled' : `CPU slowed ${slowdown}x`;
       console.log(`\n=== ${speed} (app and blank app alike)`);
-      const blankText = median(await sequence(RUNS, () => measureBlank(browser, blank.url, slowdown)));
-      for (const [title, storage] of scenarios) {
-        const runs = await sequence(RUNS, () => {
+      // Interleaved, each blank run followed by one run of each scenario: the host's own speed drifts
+      // from minute to minute, so each ratio is taken within one round and the median of those kept.
+      const blankRuns: number[] = [];
+      const appRuns: AppRun[][] = scenarios.map(() => []);
+      for (let i = 0; i < RUNS; i++) {
+        blankRuns.push(await measureBlank(browser, blank.url, slowdown));
+        for (const [s, [, storage]] of scenarios.entries()) {
           app.state.reset();
-          return measureApp(browser, app.url, storage, slowdown);
-        });
+          appRuns[s].push(await measureApp(browser, app.url, storage, slowdown));
+        }
+      }
+      const blankText = median(blankRuns);
+      for (const [s, [title]] of scenarios.entries()) {
+        const runs = appRuns[s];
         const firstRequest = median(runs.map((r) => r.firstRequestMs));
         const shown = median(runs.map((r) => r.shownMs));
         const floor = median(runs.map((r) => r.lastReplyMs + SETTLE_MS));
+        const requestRatio = median(runs.map((r, i) => r.firstRequestMs / blankRuns[i]));
+        const routeRatio = median(runs.map((r) => r.shownMs / (r.lastReplyMs + SETTLE_MS)));
         const requestGoal = slowdown === 1 ? 2.0 : 1.5;
         const routeGoal = slowdown === 1 ? 1.1 : 1.15;
         console.log(`\n${title}:`);
         console.log(`  navigation to first API request: ${ms(firstRequest)}`);
         console.log(`  blank Expo app, navigation to first text: ${ms(blankText)}`);
-        console.log(`  ratio: ${(firstRequest / blankText).toFixed(2)} (goal at or below ${requestGoal.toFixed(1)})`);
+        console.log(`  ratio: ${requestRatio.toFixed(2)} (goal at or below ${requestGoal.toFixed(1)})`);
         console.log(
           `  modules evaluated before the first request: ${median(runs.map((r) => r.evaluatedBeforeRequest))} ` +
             `(by the first route: ${median(runs.map((r) => r.evaluatedAtFirstRoute))})`,
         );
         console.log(
           `  first route "${runs[0].route}" shown at ${ms(shown)}; floor ${ms(floor)} ` +
-            `(last start-up reply ${ms(floor - SETTLE_MS)} + ${SETTLE_MS} ms); ratio to the floor ${(shown / floor).toFixed(2)} (goal at or below ${routeGoal.toFixed(2)})`,
+            `(last start-up reply ${ms(floor - SETTLE_MS)} + ${SETTLE_MS} ms); ratio to the floor ${routeRatio.toFixed(2)} (goal at or below ${routeGoal.toFixed(2)})`,
         );
+        console.log(`  each run's ratio to the floor: ${runs.map((r) => (r.shownMs / (r.lastReplyMs + SETTLE_MS)).toFixed(2)).join(' ')}`);
         ratios.push(
-          `  ${speed.padEnd(16)} ${title.padEnd(30)} first request ${(firstRequest / blankText).toFixed(2)}, first route ${(shown / floor).toFixed(2)}`,
+          `  ${speed.padEnd(16)} ${title.padEnd(30)} first request ${requestRatio.toFixed(2)}, first route ${routeRatio.toFixed(2)}`,
         );
       }
     }
