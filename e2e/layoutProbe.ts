@@ -29,14 +29,7 @@ export function drawnTexts(page: Page, scope: string): Promise<DrawnText[]> {
   return page.evaluate((scopeId) => {
     const root = document.querySelector(`[data-testid="${scopeId}"]`) ?? document.body;
     const owners = new Map<Element, number>();
-    const out: {
-      text: string;
-      box: { left: number; right: number; top: number; bottom: number };
-      full: { left: number; right: number; top: number; bottom: number };
-      owner: number;
-      inCarousel: boolean;
-      ellipsized: boolean;
-    }[] = [];
+    const out: DrawnText[] = [];
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
     // Covered when what lies on top of the text's middle paints something: a fill, a picture.
     const covered = (el: Element, hit: Element | null): boolean => {
@@ -112,7 +105,7 @@ export function drawnTexts(page: Page, scope: string): Promise<DrawnText[]> {
         // Covered by another layer (the tab bar over a list, a sheet over its screen)?
         const cx = Math.min(Math.max((box.left + box.right) / 2, 0), innerWidth - 1);
         const cy = Math.min(Math.max((box.top + box.bottom) / 2, 0), innerHeight - 1);
-        if (cy < 0 || cy >= innerHeight || box.bottom < 0 || box.top > innerHeight) continue;
+        if (box.bottom < 0 || box.top > innerHeight) continue;
         if (underBar(el, cy) || covered(el, document.elementFromPoint(cx, cy))) continue;
         out.push({
           text: text.trim(),
@@ -155,8 +148,8 @@ export function layoutFaults(texts: DrawnText[], windowWidth: number): string[] 
       const b = texts[j];
       const x = overlapX(a.box, b.box);
       const y = overlapY(a.box, b.box);
-      const lineHeight = Math.min(a.box.bottom - a.box.top, b.box.bottom - b.box.top);
       if (a.owner === b.owner) continue;
+      const lineHeight = Math.min(a.box.bottom - a.box.top, b.box.bottom - b.box.top);
       // Glyph boxes are taller than their lines (Arabic above all): half a line is an overlap.
       if (x > 1 && y > lineHeight / 2) {
         faults.push(`"${a.text}" overlaps "${b.text}"`);

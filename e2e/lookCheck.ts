@@ -4,13 +4,13 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
 
-export const LOOK_SHOTS = path.join(__dirname, 'artifacts', 'look');
+const LOOK_SHOTS = path.join(__dirname, 'artifacts', 'look');
 
 /**
  * What a member could not read or reach on the shown page: texts whose colour is within 3:1 of
  * what lies behind them, and controls whose middle is covered by something else.
  */
-export async function lookFaults(scope: Locator, ignore = ''): Promise<{ faint: string[]; covered: string[] }> {
+async function lookFaults(scope: Locator, ignore = ''): Promise<{ faint: string[]; covered: string[] }> {
   return scope.evaluate((root, skip) => {
     type Rgba = [number, number, number, number];
     const parse = (c: string): Rgba => {

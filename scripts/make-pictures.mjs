@@ -44,7 +44,7 @@ const wheel = (cx, cy, r) =>
   `<circle cx="${cx}" cy="${cy}" r="${r}" fill="none" stroke="${DARK}" stroke-width="14"/>
    <circle cx="${cx}" cy="${cy}" r="${r * 0.18}" fill="${DARK}"/>
    <path d="M${cx - 22} ${cy - r - 24} H${cx + 22} L${cx} ${cy - r + 16} Z" fill="${DARK}"/>`;
-const bannerFonts = { font: { fontFiles, loadSystemFonts: false, defaultFontFamily: 'Cairo' } };
+const renderOptions = { font: { fontFiles, loadSystemFonts: false, defaultFontFamily: 'Cairo' } };
 const BANNER_W = 1029;
 const BANNER_H = 300;
 const BANNER_WORDS = {
@@ -60,7 +60,7 @@ const wheelBanner = (rtl) => {
   const [call, line] = BANNER_WORDS[rtl ? 'rtl' : 'ltr'];
   const words = [text(tx, 135, 64, call, ACCENT), text(tx, 205, 36, line)];
   for (const word of words) {
-    const box = new Resvg(svg(BANNER_W, BANNER_H, word), bannerFonts).getBBox();
+    const box = new Resvg(svg(BANNER_W, BANNER_H, word), renderOptions).getBBox();
     if (!box || box.x < area[0] || box.x + box.width > area[1]) {
       throw new Error(`banner words run out of their place: ${JSON.stringify(box)} in ${area}`);
     }
@@ -127,9 +127,7 @@ const pictures = {
 };
 
 for (const [file, source] of Object.entries(pictures)) {
-  const png = new Resvg(source, { font: { fontFiles, loadSystemFonts: false, defaultFontFamily: 'Cairo' } })
-    .render()
-    .asPng();
+  const png = new Resvg(source, renderOptions).render().asPng();
   mkdirSync(path.dirname(file), { recursive: true });
   writeFileSync(file, png);
   console.log(`${file}: ${png.length} bytes`);

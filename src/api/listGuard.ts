@@ -1,11 +1,7 @@
-/** A JSON object: what every entry of a server list must be. */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { hasField, isRecord } from './replies';
 
+// What every entry of a server list must be: a record, named as its siblings are.
 const IDENTITY_FIELDS = ['uuid', 'id'] as const;
-const hasField = (entry: Record<string, unknown>, field: string) =>
-  entry[field] !== undefined && entry[field] !== null && entry[field] !== '';
 
 /** The field that names the entries of this list, when at least half of them carry it. */
 function identityOf(entries: Record<string, unknown>[]): string | undefined {

@@ -6,8 +6,13 @@ export class UnexpectedReplyError extends Error {
   }
 }
 
+/** A JSON object: not a null, a list or a plain value. */
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Whether the record carries `field`: present, and neither null nor an empty text. */
+export const hasField = (record: Record<string, unknown>, field: string): boolean =>
+  record[field] !== undefined && record[field] !== null && record[field] !== '';
 
 /**
  * The record a write promises, or a failure. A write whose reply replaces a stored copy reads it
@@ -15,10 +20,6 @@ export const isRecord = (value: unknown): value is Record<string, unknown> =>
  * copy stays. `identity` names the fields the record cannot be without.
  */
 export function recordOf<T>(value: unknown, what: string, ...identity: string[]): T {
-  if (!isRecord(value)) throw new UnexpectedReplyError(what);
-  for (const field of identity) {
-    const v = value[field];
-    if (v === undefined || v === null || v === '') throw new UnexpectedReplyError(what);
-  }
+  if (!isRecord(value) || !identity.every((field) => hasField(value, field))) throw new UnexpectedReplyError(what);
   return value as T;
 }

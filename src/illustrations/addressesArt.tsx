@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { G, Path } from 'react-native-svg';
 
-import { LETTERS_DELIVERY, addressesScene, type Fill } from './addressesScene';
+import { LETTERS_DELIVERY, addressesScene, type Fill, type Shape } from './addressesScene';
 
 export interface SceneTones {
   /** Fronts of dark parts (lamp heads, railings, tyres, clothes). */
@@ -12,7 +12,9 @@ export interface SceneTones {
   deepest: string;
 }
 
-const SCENES = { full: addressesScene(true), bare: addressesScene(false) };
+// Each scene is built the first time it is drawn: most screens that load this module draw neither.
+const scenes: { full?: Shape[]; bare?: Shape[] } = {};
+const sceneOf = (full: boolean): Shape[] => (full ? (scenes.full ??= addressesScene(true)) : (scenes.bare ??= addressesScene(false)));
 
 /**
  * The empty-addresses street scene; the accent and the tones come from the caller. `full` adds
@@ -23,7 +25,7 @@ export function addressesShapes(accent: string, tones: SceneTones, full: boolean
     fill === 'accent' ? accent : fill in tones ? tones[fill as keyof SceneTones] : fill;
   return (
     <Fragment>
-      {SCENES[full ? 'full' : 'bare'].map(([d, fill, opacity], i) => (
+      {sceneOf(full).map(([d, fill, opacity], i) => (
         <Fragment key={i}>
           <Path d={d} fill={colour(fill)} opacity={opacity} />
           {d === LETTERS_DELIVERY ? (

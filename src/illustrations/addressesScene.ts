@@ -699,14 +699,12 @@ function board(): Shape[] {
 }
 
 function ground(full: boolean): Shape[] {
-  const shadows = full
-    ? join(
-        ellipse(90, 226, 54, 10),
-        ellipse(60, 234, 16, 3),
-        ellipse(130, 238, 32, 6),
-        ellipse(214, 230, 40, 7),
-      )
-    : join(ellipse(90, 226, 54, 10), ellipse(130, 238, 32, 6), ellipse(214, 230, 40, 7));
+  const shadows = join(
+    ellipse(90, 226, 54, 10),
+    ...(full ? [ellipse(60, 234, 16, 3)] : []),
+    ellipse(130, 238, 32, 6),
+    ellipse(214, 230, 40, 7),
+  );
   return [
     [ellipse(135, 226, 128, 30), '#FAFAFA'],
     [shadows, '#E0E0E0'],

@@ -1,4 +1,6 @@
 // Capital letters as filled outlines, so a drawing's words need no font and read the same everywhere.
+import { poly } from './geometry';
+
 type Point = readonly [number, number];
 
 // Each letter as strokes (polylines) in a unit box, x to the right and y down.
@@ -20,8 +22,6 @@ const STROKES: Record<string, Point[][]> = {
   Y: [[[0, 0], [0.5, 0.5], [1, 0]], [[0.5, 0.5], [0.5, 1]]],
 };
 
-const n = (v: number) => Number(v.toFixed(2));
-
 /** One stroke segment as a quadrilateral with square ends, always wound the same way so overlaps stay filled. */
 function bar([x1, y1]: Point, [x2, y2]: Point, t: number): string {
   const len = Math.hypot(x2 - x1, y2 - y1) || 1;
@@ -33,8 +33,7 @@ function bar([x1, y1]: Point, [x2, y2]: Point, t: number): string {
   const c: Point = [x2 + ex - nx, y2 + ey - ny];
   const d: Point = [x1 - ex - nx, y1 - ey - ny];
   const area = (b[0] - a[0]) * (d[1] - a[1]) - (b[1] - a[1]) * (d[0] - a[0]);
-  const pts = area < 0 ? [a, b, c, d] : [a, d, c, b];
-  return pts.map(([x, y], i) => `${i ? 'L' : 'M'}${n(x)} ${n(y)}`).join('') + 'Z';
+  return poly(area < 0 ? [a, b, c, d] : [a, d, c, b]);
 }
 
 /**

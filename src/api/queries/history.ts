@@ -3,9 +3,9 @@ import { useQuery } from '@tanstack/react-query';
 import { cache } from '@/lib/cache';
 
 import { api } from '../client';
-import { isRecord } from '../listGuard';
 import { query } from '../path';
 import { queryClient } from '../queryClient';
+import { isRecord } from '../replies';
 
 export const HISTORY_KEY = 'history';
 

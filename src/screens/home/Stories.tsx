@@ -11,14 +11,7 @@ import { useScrollEnd } from '@/platform/scrollEnd';
 import { WINDOW, palette } from '@/ui';
 
 import { playableCategories } from './storyCategories';
-import {
-  cameToRest,
-  initialPlayback,
-  stepFinished,
-  tapped,
-  type Playback,
-  type Step,
-} from './storiesPlayback';
+import { cameToRest, initialPlayback, stepFinished, tapped, type Playback, type Step } from './storiesPlayback';
 import { StoryItem } from './StoryItem';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'stories'>;
@@ -57,8 +50,7 @@ export function Stories({ navigation, route }: Props) {
     const next = 'playback' in result ? result : { playback: result };
     current.current = next.playback;
     setPlayback(next.playback);
-    if (next.scrollTo !== undefined)
-      pager.current?.scrollToOffset({ offset: next.scrollTo * W, animated: true });
+    if (next.scrollTo !== undefined) pager.current?.scrollToOffset({ offset: next.scrollTo * W, animated: true });
   }, []);
 
   // On opening, and whenever the list is replaced, the first story of the opened category counts as seen.
@@ -139,7 +131,7 @@ export function Stories({ navigation, route }: Props) {
         <GestureDetector gesture={gestures.pagerScroll}>
           <FlatList
             ref={pager as never}
-          testID="stories-pager"
+            testID="stories-pager"
             style={styles.pager}
             horizontal
             pagingEnabled
