@@ -1,6 +1,8 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
-const config = getDefaultConfig(__dirname);
+const { compileHintFirst } = require('./scripts/compileHint');
+
+const config = getDefaultConfig(__dirname, { unstable_beforeAssetSerializationPlugins: [compileHintFirst] });
 
 // Production bundles evaluate a module when its binding is first used rather than when the file
 // that imports it loads, across the app and its libraries: start-up runs only what the splash

@@ -106,3 +106,23 @@ test.describe('the first route is drawn before any time-zone look-up', () => {
     });
   }
 });
+
+// Each script of the browser build opens with the hint that has V8 compile it while it streams in,
+// off the main thread, rather than function by function as the first route calls them.
+test('every script the app loads is compiled as it streams in', async ({ page }) => {
+  const scripts = new Map<string, Promise<string>>();
+  page.on('response', (response) => {
+    const { pathname } = new URL(response.url());
+    if (/\/_expo\/static\/js\/web\/.+\.js$/.test(pathname)) scripts.set(pathname.split('/').pop()!, response.text());
+  });
+  await seedStorage(page, { [storedKey('Token.')]: SEED_TOKENS.complete });
+  await page.goto('/');
+  await shown(page, 'home');
+  const names = [...scripts.keys()];
+  // The entry and the app past the splash at least.
+  expect(names.some((n) => n.startsWith('index-'))).toBe(true);
+  expect(names.some((n) => n.startsWith('AppShell-'))).toBe(true);
+  for (const [name, text] of scripts) {
+    expect({ name, firstLine: (await text).split('\n', 1)[0] }).toEqual({ name, firstLine: '//# allFunctionsCalledOnLoad' });
+  }
+});
