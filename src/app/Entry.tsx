@@ -1,4 +1,4 @@
-import { Activity, useDeferredValue, useLayoutEffect, useMemo, useState } from 'react';
+import { Activity, useDeferredValue, useInsertionEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { AppState } from 'react-native';
 
 import { useAuthState } from '@/api/authState';
@@ -10,7 +10,7 @@ import { errorReporting } from '@/platform/errorReporting';
 
 import { onAppStateChange } from './appFocus';
 import { loadAppShell, loadedAppShell } from './appShell';
-import { bootstrap, whenSettling } from './bootstrap';
+import { bootstrap, settleAfterDrawing, whenSettling } from './bootstrap';
 import { CustomSplash } from './CustomSplash';
 import { getInitialRouteName } from './initialRoute';
 import { RenderFailure } from './RenderFailure';
@@ -34,6 +34,15 @@ function runInTasks(steps: (() => unknown)[]): void {
   setTimeout(() => next(0), 0);
 }
 
+/**
+ * Calls `onDrawn` when the tree around it is first committed. Insertion effects run in a hidden
+ * tree's commit too, where layout and passive effects wait until it shows.
+ */
+function DrawnSignal({ onDrawn }: { onDrawn: RefObject<() => void> }) {
+  useInsertionEffect(() => onDrawn.current(), [onDrawn]);
+  return null;
+}
+
 /** The start-up gate: the splash until the auth state settles, then the providers and the root stack. */
 export function Entry({ config }: { config: EntryConfig }) {
   const authState = useAuthState();
@@ -41,6 +50,7 @@ export function Entry({ config }: { config: EntryConfig }) {
   const [shellFailed, setShellFailed] = useState(false);
   // The route the start-up is about to settle on, known while the splash waits its last 500 ms.
   const [comingRoute, setComingRoute] = useState<RootRoute>();
+  const reportDrawn = useRef<() => void>(() => undefined);
 
   // A layout effect: the start-up requests leave with the first commit, not a frame later.
   useLayoutEffect(() => {
@@ -80,6 +90,8 @@ export function Entry({ config }: { config: EntryConfig }) {
         const route = getInitialRouteName(state);
         if (!route) return;
         if (route !== likely) runInTasks(loaded.prepareFirstScreen(route));
+        // The auth state is set once the route is drawn out of sight, not while it is half drawn.
+        settleAfterDrawing(new Promise<void>((resolve) => (reportDrawn.current = resolve)));
         setComingRoute(route);
       })
       .catch(() => undefined);
@@ -103,7 +115,12 @@ export function Entry({ config }: { config: EntryConfig }) {
   // starts before the auth state settles, and showing it is only a commit.
   return (
     <>
-      {app ? <Activity mode={shown ? 'visible' : 'hidden'}>{app}</Activity> : null}
+      {app ? (
+        <Activity mode={shown ? 'visible' : 'hidden'}>
+          {app}
+          <DrawnSignal onDrawn={reportDrawn} />
+        </Activity>
+      ) : null}
       {shown ? null : <CustomSplash />}
     </>
   );

@@ -15,6 +15,9 @@ import { STARTUP_FONTS, TEXT_FACES } from './startupFonts';
 /** How long the splash stays after the start-up reads before the auth state settles. */
 export const AUTH_SETTLE_DELAY_MS = 500;
 
+/** How much longer than that the settle waits for the first route's drawing out of sight. */
+export const FIRST_ROUTE_DRAW_WAIT_MS = 2000;
+
 /**
  * The glyph font decides the start-up; a text face that fails leaves its text on the system face.
  */
@@ -27,16 +30,28 @@ async function loadStartupFonts(): Promise<void> {
   ]);
 }
 
+function delay(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+async function drawnOrGivenUp(drawn: Promise<unknown>): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  await Promise.race([drawn, new Promise((resolve) => (timer = setTimeout(resolve, FIRST_ROUTE_DRAW_WAIT_MS)))]);
+  clearTimeout(timer);
+}
+
 function failureText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
 let reportSettling: (state: AuthState) => void = () => undefined;
 let settling: Promise<AuthState>;
+let firstRouteDrawn: Promise<unknown> | undefined;
 function expectSettling(): void {
   settling = new Promise<AuthState>((resolve) => {
     reportSettling = resolve;
   });
+  firstRouteDrawn = undefined;
 }
 expectSettling();
 let runs = 0;
@@ -47,6 +62,15 @@ let runs = 0;
  */
 export function whenSettling(): Promise<AuthState> {
   return settling;
+}
+
+/**
+ * The first route is being drawn out of sight for the coming state: the auth state is set once that
+ * drawing is in. Set while the drawing is unfinished, it would make React throw the drawing away and
+ * start again; on a slow phone that costs more than the drawing's own remainder.
+ */
+export function settleAfterDrawing(drawn: Promise<unknown>): void {
+  firstRouteDrawn = drawn;
 }
 
 /** The stored member, fetched again when the stored copy is not known to be complete. */
@@ -93,9 +117,10 @@ export async function runBootstrap(): Promise<void> {
     systemAlert.show('', `error, ${failureText(error)}`);
     next = 'unauthenticated';
   }
-  const wait = new Promise((resolve) => setTimeout(resolve, AUTH_SETTLE_DELAY_MS));
+  const wait = delay(AUTH_SETTLE_DELAY_MS);
   reportSettling(next);
   await wait;
+  if (firstRouteDrawn) await drawnOrGivenUp(firstRouteDrawn);
   useAuthState.setState(next);
 }
 

@@ -14,12 +14,38 @@ export type Accessor<Name extends string, T, E = Error> = Omit<UseQueryResult<T,
   [K in Name]: T | undefined;
 };
 
+/**
+ * A query's result with fields of its own added, read through to the result rather than copied
+ * from it. React Query's result notes which of its fields a screen reads and redraws the screen only
+ * when one of those changes; a copy reads every field, and the screen would redraw at each change of
+ * fetch status as well.
+ */
+export function withFields<R extends object, F extends object>(
+  result: R,
+  fields: { [K in keyof F]: () => F[K] },
+): Omit<R, keyof F> & F {
+  const own = (key: PropertyKey): key is keyof F =>
+    typeof key === 'string' && Object.prototype.hasOwnProperty.call(fields, key);
+  return new Proxy(result, {
+    get: (target, key, receiver) => (own(key) ? fields[key]() : Reflect.get(target, key, receiver)),
+    has: (target, key) => own(key) || Reflect.has(target, key),
+    ownKeys: (target) => [...new Set([...Reflect.ownKeys(target), ...Object.keys(fields)])],
+    getOwnPropertyDescriptor: (target, key) =>
+      own(key)
+        ? { value: fields[key](), enumerable: true, configurable: true, writable: true }
+        : Reflect.getOwnPropertyDescriptor(target, key),
+  }) as unknown as Omit<R, keyof F> & F;
+}
+
 export function useNamedQuery<Name extends string, T, Key extends QueryKey = QueryKey>(
   name: Name,
   options: UseQueryOptions<T, Error, T, Key>,
 ): Accessor<Name, T> {
   const result = useQuery(options);
-  return { ...result, [name]: result.data } as unknown as Accessor<Name, T>;
+  return withFields(result, { [name]: () => result.data } as { [K in Name]: () => T | undefined }) as unknown as Accessor<
+    Name,
+    T
+  >;
 }
 
 /** Like useNamedQuery, but the field holds `fallback` (an empty list, say) until data arrive. */
@@ -29,9 +55,10 @@ export function useNamedQueryWithDefault<Name extends string, T, Key extends Que
   options: UseQueryOptions<T, Error, T, Key>,
 ): Omit<UseQueryResult<T, Error>, 'data'> & { [K in Name]: T } {
   const result = useQuery(options);
-  return { ...result, [name]: result.data ?? fallback } as unknown as Omit<UseQueryResult<T, Error>, 'data'> & {
-    [K in Name]: T;
-  };
+  return withFields(result, { [name]: () => result.data ?? fallback } as { [K in Name]: () => T }) as unknown as Omit<
+    UseQueryResult<T, Error>,
+    'data'
+  > & { [K in Name]: T };
 }
 
 export interface TriggerCallbacks<R> {

@@ -7,7 +7,7 @@ import { getGalleryPhotos, getGalleryVideos } from '../endpoints/content';
 import { isGuestAtom } from '../guest';
 import { queryClient } from '../queryClient';
 import type { GalleryMedia, GalleryPhotosBody, GalleryVideoPage } from '../types/content';
-import { useNamedQuery } from './accessors';
+import { useNamedQuery, withFields } from './accessors';
 
 export const GALLERY_PHOTOS_KEY = 'gallery-photos';
 export const GALLERY_VIDEOS_KEY = 'gallery-videos';
@@ -36,13 +36,14 @@ const NO_VIDEOS: GalleryMedia[] = [];
 /** Every loaded page as one list; the next page is fetched only when the reader asks. */
 export function useGalleryVideos() {
   const isGuest = useAtom(isGuestAtom);
-  const { data, ...rest } = useInfiniteQuery({
+  const result = useInfiniteQuery({
     queryKey: [GALLERY_VIDEOS_KEY],
     queryFn: ({ pageParam }) => getGalleryVideos(pageParam),
     initialPageParam: 1,
     getNextPageParam: nextVideoPage,
     enabled: !isGuest,
   });
+  const { data } = result;
   const galleryVideos = useMemo(() => (data ? data.pages.flatMap((page) => [...page]) : NO_VIDEOS), [data]);
-  return { ...rest, galleryVideos };
+  return withFields(result, { galleryVideos: () => galleryVideos });
 }

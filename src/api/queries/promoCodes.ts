@@ -1,5 +1,5 @@
 import { applyPromocode, getIsPromocodeAvailable, removePromocode } from '../endpoints/promo';
-import { useAwaitableMutation, useNamedMutation, useNamedQuery } from './accessors';
+import { useAwaitableMutation, useNamedMutation, useNamedQuery, withFields } from './accessors';
 
 export const PROMOCODE_AVAILABILITY_KEY = 'promocodeAvailability';
 
@@ -10,15 +10,13 @@ export function useIsPromocodeAvailable(type: string) {
     queryFn: getIsPromocodeAvailable,
     refetchOnMount: 'always',
   });
-  const { availability, ...rest } = result;
-  return {
-    ...rest,
-    isPromocodeAvailable: availability?.enabled,
-    message: availability?.message,
-    type: availability?.type,
-    promo_code: availability?.promo_code,
-    uses_left: availability?.uses_left,
-  };
+  return withFields(result, {
+    isPromocodeAvailable: () => result.availability?.enabled,
+    message: () => result.availability?.message,
+    type: () => result.availability?.type,
+    promo_code: () => result.availability?.promo_code,
+    uses_left: () => result.availability?.uses_left,
+  });
 }
 
 export function useApplyPromocode() {

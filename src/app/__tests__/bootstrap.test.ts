@@ -5,7 +5,14 @@ import { api } from '@/api/client';
 import { mockApi, type MockReply } from '@/api/testing/mockApi';
 import type { UserProfile } from '@/api/types/profile';
 import { onAppStateChange } from '@/app/appFocus';
-import { AUTH_SETTLE_DELAY_MS, bootstrap, runBootstrap } from '@/app/bootstrap';
+import {
+  AUTH_SETTLE_DELAY_MS,
+  bootstrap,
+  FIRST_ROUTE_DRAW_WAIT_MS,
+  runBootstrap,
+  settleAfterDrawing,
+  whenSettling,
+} from '@/app/bootstrap';
 import { getInitialRouteName } from '@/app/initialRoute';
 import { cache } from '@/lib/cache';
 import { shownAlerts } from '@/platform/alert/fake';
@@ -178,6 +185,39 @@ describe('start-up', () => {
     await jest.advanceTimersByTimeAsync(AUTH_SETTLE_DELAY_MS);
     await first;
     expect(urls().filter((u) => u.startsWith('v4/apps'))).toHaveLength(1);
+  });
+});
+
+// Times from the moment the start-up reports its coming state, when the first route starts drawing.
+describe('the settle waits for the first route drawn out of sight', () => {
+  test.each([
+    ['drawn within the wait: at the end of the wait', 300, AUTH_SETTLE_DELAY_MS],
+    ['drawn after the wait: as soon as it is drawn', 900, 900],
+    ['never drawn: when the drawing is given up on', undefined, AUTH_SETTLE_DELAY_MS + FIRST_ROUTE_DRAW_WAIT_MS],
+  ])('%s', async (_title, drawnAt, settlesAt) => {
+    serveStartUp();
+    const done = runBootstrap();
+    const coming = await whenSettling();
+    let drawn: () => void = () => undefined;
+    settleAfterDrawing(new Promise<void>((resolve) => (drawn = resolve)));
+    if (drawnAt !== undefined) setTimeout(() => drawn(), drawnAt);
+    await jest.advanceTimersByTimeAsync(settlesAt - 1);
+    expect(useAuthState.getState()).toBe('loading');
+    await jest.advanceTimersByTimeAsync(1);
+    await done;
+    expect(useAuthState.getState()).toBe(coming);
+    expect(coming).toBe('unauthenticated');
+  });
+
+  test('a later start-up does not wait for an earlier one\'s drawing', async () => {
+    serveStartUp();
+    const first = runBootstrap();
+    await whenSettling();
+    settleAfterDrawing(new Promise<void>(() => undefined));
+    await jest.advanceTimersByTimeAsync(AUTH_SETTLE_DELAY_MS + FIRST_ROUTE_DRAW_WAIT_MS);
+    await first;
+    useAuthState.setState('loading');
+    expect(await settle()).toBe('unauthenticated');
   });
 });
 
