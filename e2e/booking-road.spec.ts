@@ -58,6 +58,10 @@ async function walkToCheckout(page: Page, slotLabel: string) {
 
   await expect(page.getByText('Please select the required services')).toBeVisible();
   await expect(continueButton(page, 'book-services')).toHaveText('Please Select a service');
+  // The rows are spaced and rounded by their class names, which reach the row as its style.
+  const row = page.getByTestId('screen-book-services').getByRole('button').filter({ hasText: 'Tennis Court (60 min)' });
+  await expect(row).toHaveCSS('margin-bottom', '16px');
+  await expect(row).toHaveCSS('border-top-left-radius', '8px');
   await page.getByText('Tennis Court (60 min)').click();
   await page.getByText('Rewards', { exact: true }).click();
   await page.getByText('Recovery Massage (30 min)').click();

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { translate } from '@/i18n';
 import { ActionSheetContainer, Icon, SheetLayer, fonts, palette } from '@/ui';
@@ -9,7 +9,10 @@ export interface BookingListItemProps {
   onPress?: () => void;
   leftCmp?: ReactNode;
   rightCmp?: ReactNode;
+  /** Turned into `style` where the element is made, as for any component. */
   className?: string;
+  /** The row's own style, after its defaults. */
+  style?: StyleProp<ViewStyle>;
   description?: string | null;
   subtitle?: string;
   duration?: string;
@@ -26,7 +29,7 @@ export function BookingListItem({
   onPress,
   leftCmp,
   rightCmp,
-  className,
+  style,
   description,
   subtitle,
   duration,
@@ -38,7 +41,7 @@ export function BookingListItem({
   const [sheetShown, setSheetShown] = useState(false);
   const hasLine = !!duration || !!price;
   return (
-    <TouchableOpacity activeOpacity={0.9} onPress={onPress} className={className} style={styles.row} testID={testID} accessibilityRole="button">
+    <TouchableOpacity activeOpacity={0.9} onPress={onPress} style={[styles.row, style]} testID={testID} accessibilityRole="button">
       {leftCmp}
       <View style={styles.texts}>
         <Text style={styles.title}>{title}</Text>

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, StyleSheet } from 'react-native';
 
 import { queryClient } from '@/api';
 import { queryWrapper, renderAccessor } from '@/api/testing/queryHarness';
@@ -166,6 +166,12 @@ describe('booking lines and payment breakdown', () => {
     expect(screen.queryByText('Available')).toBeNull();
     expect(screen.queryByText('Not available')).toBeNull();
     expect(screen.getByText('2 Remaining')).toBeTruthy();
+  });
+
+  test('the class names a step gives a row space and round it', () => {
+    setUpScreenTest();
+    queryWrap(<BookingListItem title="Item" className="rounded-lg mb-4" testID="row" />);
+    expect(StyleSheet.flatten(screen.getByTestId('row').props.style)).toMatchObject({ marginBottom: 16, borderRadius: 8, padding: 16 });
   });
 });
 
