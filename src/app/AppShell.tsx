@@ -18,6 +18,8 @@ import { UpdateCheck } from '@/navigation/UpdateCheck';
 import { errorReporting } from '@/platform/errorReporting';
 import { trackingPermission } from '@/platform/tracking';
 import { SCREEN_LOADERS, TAB_LOADERS } from '@/screens';
+// Before any screen draws a class name.
+import '@/ui/classes/withGeneralResolver';
 
 import { RenderFailure } from './RenderFailure';
 import { WindowOverlay } from './WindowOverlay';

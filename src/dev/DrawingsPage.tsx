@@ -9,6 +9,8 @@ import { RewardSvg } from '@/illustrations/reward/RewardSvg';
 import { BlurredQr } from '@/screens/subscriptions/components/BlurredQr';
 import * as sharedSet from '@/illustrations/set';
 import { palette } from '@/ui/palette';
+// Drawn outside the shell: this page brings the class resolver the shell would install.
+import '@/ui/classes/withGeneralResolver';
 
 // The tracking animations, each held at two moments of its loop.
 const GIFS: StatusGif[] = ['waitingOrder', 'check', 'stars', 'cancelled'];

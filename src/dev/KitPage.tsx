@@ -13,6 +13,8 @@ import { KitGallery } from '@/screens/dev';
 import { Button, toast, TopNavigationBar } from '@/ui';
 import { registerAppClasses } from '@/ui/classes/utilityClasses';
 import { palette } from '@/ui/palette';
+// Drawn outside the shell: this page brings the class resolver the shell would install.
+import '@/ui/classes/withGeneralResolver';
 
 registerAppClasses();
 

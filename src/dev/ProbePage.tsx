@@ -4,6 +4,8 @@ import { isRTL, switchLanguage } from '@/i18n';
 import { useAtom } from '@/lib/atoms';
 import { cache } from '@/lib/cache';
 import { addItemToCard, cart, selectCartItems } from '@/lib/cart';
+// Drawn outside the shell: this page brings the class resolver the shell would install.
+import '@/ui/classes/withGeneralResolver';
 
 /** Shows and changes the state that must survive a restart: the cart and the language. */
 export function ProbePage() {

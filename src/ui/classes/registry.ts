@@ -1,6 +1,6 @@
 import type { Style } from 'twrnc';
 
-import { resolveWithTw } from './tw';
+import { generalResolver } from './generalResolver';
 
 export type ClassStyle = Style;
 
@@ -16,11 +16,14 @@ export function registerClasses(classes: Record<string, ClassStyle>): void {
   cache.clear();
 }
 
-function resolveOne(name: string): ClassStyle {
+/** One name's style; `undefined` when only the general resolver could say and it is not in yet. */
+function resolveOne(name: string): ClassStyle | undefined {
   const own = registered.get(name);
   if (own) return own;
+  const general = generalResolver();
+  if (!general) return undefined;
   try {
-    return resolveWithTw(name);
+    return general(name);
   } catch {
     // an unreadable name adds nothing, like an unknown one
     return EMPTY;
@@ -32,7 +35,9 @@ export function resolveClassName(className: string): ClassStyle {
   const cached = cache.get(className);
   if (cached) return cached;
   const names = className.split(/\s+/).filter(Boolean);
-  const style = names.length === 0 ? EMPTY : Object.freeze(Object.assign({}, ...names.map(resolveOne)));
-  cache.set(className, style);
+  const styles = names.map(resolveOne);
+  const style = names.length === 0 ? EMPTY : Object.freeze(Object.assign({}, ...styles));
+  // Resolved without the general resolver, the record is only partial: asked again once it is in.
+  if (!styles.includes(undefined)) cache.set(className, style);
   return style;
 }
