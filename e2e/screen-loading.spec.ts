@@ -126,3 +126,19 @@ test('every script the app loads is compiled as it streams in', async ({ page })
     expect({ name, firstLine: (await text).split('\n', 1)[0] }).toEqual({ name, firstLine: '//# allFunctionsCalledOnLoad' });
   }
 });
+
+// The browser compiles the app past the splash off the main thread as it arrives; asked for before
+// the start-up requests are set up, it is in sooner on a slow device.
+test('the app past the splash is asked for before the first start-up request', async ({ page }) => {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.startsWith('/api/')) asked.push('api');
+    else if (/\/AppShell-[^/]+\.js$/.test(pathname)) asked.push('shell');
+  });
+  await seedStorage(page, { [storedKey('Token.')]: SEED_TOKENS.complete });
+  await page.goto('/');
+  await shown(page, 'home');
+  expect(asked.indexOf('shell')).toBeGreaterThanOrEqual(0);
+  expect(asked.indexOf('shell')).toBeLessThan(asked.indexOf('api'));
+});

@@ -12,6 +12,7 @@ import { onAppStateChange } from './appFocus';
 import { loadAppShell, loadedAppShell } from './appShell';
 import { bootstrap, settleAfterDrawing, whenSettling } from './bootstrap';
 import { CustomSplash } from './CustomSplash';
+import { drawInLongSlices, drawInUsualSlices } from './firstDrawSlices';
 import { getInitialRouteName } from './initialRoute';
 import { RenderFailure } from './RenderFailure';
 
@@ -54,16 +55,19 @@ export function Entry({ config }: { config: EntryConfig }) {
 
   // A layout effect: the start-up requests leave with the first commit, not a frame later.
   useLayoutEffect(() => {
-    void bootstrap();
-    // Where the shell is a bundle of its own, it downloads while the start-up requests are out:
-    // asked for right after them, before the steps below run on a slow device's busy thread.
+    // Where the shell is a bundle of its own, it is asked for first: the browser compiles it off
+    // the main thread as it arrives, and setting up the start-up requests (the fonts above all)
+    // holds a slow device's thread a while before they leave.
     const shellLoad = Promise.resolve(loadAppShell());
+    void bootstrap();
     const appState = AppState.addEventListener('change', onAppStateChange);
     // The card form relies on the card SDK knowing the build's publishable key.
     cardSdk
       .init(ENV.STRIPE_PUBLISHABLE_KEY)
       .catch((error: unknown) => errorReporting.captureException(error));
     const stopWatching = useAuthState.subscribe((next, previous) => {
+      // Settled: whether or not the hidden drawing is in, the app is about to show.
+      if (previous === 'loading') drawInUsualSlices();
       if (next !== 'unauthenticated' || previous !== 'authenticated') return;
       // Only a member inside the app can be signed out, so the shell is loaded by then.
       const loaded = loadAppShell();
@@ -91,13 +95,23 @@ export function Entry({ config }: { config: EntryConfig }) {
         if (!route) return;
         if (route !== likely) runInTasks(loaded.prepareFirstScreen(route));
         // The auth state is set once the route is drawn out of sight, not while it is half drawn.
-        settleAfterDrawing(new Promise<void>((resolve) => (reportDrawn.current = resolve)));
+        settleAfterDrawing(
+          new Promise<void>((resolve) => {
+            reportDrawn.current = () => {
+              drawInUsualSlices();
+              resolve();
+            };
+          }),
+        );
+        // Not when the shell came after the settle: the route is drawn in sight then.
+        if (useAuthState.getState() === 'loading') drawInLongSlices();
         setComingRoute(route);
       })
       .catch(() => undefined);
     return () => {
       appState.remove();
       stopWatching();
+      drawInUsualSlices();
     };
   }, []);
 

@@ -28,16 +28,26 @@ jest.mock('@/app/appShell', () => ({
     });
   },
 }));
-// The start-up itself is covered elsewhere: here the auth state is set by hand.
+// The start-up itself is covered elsewhere: here the auth state is set by hand, and the coming
+// state, when a test gives one, at once.
+const mockComing: { state?: 'unauthenticated' } = {};
 jest.mock('@/app/bootstrap', () => ({
   bootstrap: () => Promise.resolve(),
-  whenSettling: () => new Promise(() => undefined),
+  whenSettling: () => (mockComing.state ? Promise.resolve(mockComing.state) : new Promise(() => undefined)),
+  settleAfterDrawing: () => undefined,
+}));
+const mockSlices: string[] = [];
+jest.mock('@/app/firstDrawSlices', () => ({
+  drawInLongSlices: () => mockSlices.push('long'),
+  drawInUsualSlices: () => mockSlices.push('usual'),
 }));
 
 beforeEach(() => {
   mockShell.loaded = undefined;
   mockPending.length = 0;
   mockLoads.count = 0;
+  mockComing.state = undefined;
+  mockSlices.length = 0;
   useAuthState.setState('loading');
 });
 
@@ -69,5 +79,27 @@ describe('the app past the splash as a bundle of its own', () => {
     act(() => useAuthState.setState('unauthenticated'));
     expect(screen.getByTestId('render-failure')).toBeTruthy();
     expect(screen.getByText(translate('tryAgain'))).toBeTruthy();
+  });
+});
+
+describe('the slices the hidden first route is drawn in', () => {
+  it('are long from the coming state until the drawing is in, and usual again after', async () => {
+    mockComing.state = 'unauthenticated';
+    render(<Entry config={ENTRY_CONFIG} />);
+    await act(async () => mockPending[0].resolve(actualShell));
+    // Drawn out of sight: its commit reports it.
+    expect(screen.getByTestId('screen-onboarding')).toBeTruthy();
+    expect(mockSlices).toEqual(['long', 'usual']);
+    act(() => useAuthState.setState('unauthenticated'));
+    expect(mockSlices[mockSlices.length - 1]).toBe('usual');
+  });
+
+  it('stay usual when the shell comes after the settle', async () => {
+    mockComing.state = 'unauthenticated';
+    render(<Entry config={ENTRY_CONFIG} />);
+    act(() => useAuthState.setState('unauthenticated'));
+    await act(async () => mockPending[0].resolve(actualShell));
+    expect(await screen.findByTestId('screen-onboarding')).toBeTruthy();
+    expect(mockSlices).not.toContain('long');
   });
 });
