@@ -15,7 +15,7 @@ import { clearCart } from '@/lib/cart';
 import type { RootStackParamList } from '@/navigation/routes';
 import type { RealtimeMessage } from '@/platform/realtime';
 
-import { resetSkipCashModalState } from './resetSkipCashModalState';
+import { resetSkipCashModalState } from './checkoutSheet';
 import { debugLog, describeError } from './debugLog';
 import {
   REALTIME_EVENTS,

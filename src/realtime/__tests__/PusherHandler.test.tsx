@@ -21,6 +21,7 @@ import { cache } from '@/lib/cache';
 import { cart } from '@/lib/cart';
 import { __resetKvStore } from '@/platform/kvStore/fake';
 import { realtimeCalls, realtimeFake } from '@/platform/realtime/fake';
+import { skipCashModalStateAtom } from '@/realtime/checkoutSheet';
 
 import { PusherHandler } from '../PusherHandler';
 
@@ -237,7 +238,10 @@ describe('channel events', () => {
 
   test('a placed order resets to the shell and its tracking, then empties the cart keeping its type', async () => {
     const { navigation } = await mount({ type: 'pickup', items: { a: { uuid: 'a', quantity: 1 } }, rewards: {} });
+    // The paid order's page is open; the event closes it and disarms it for the next checkout.
+    skipCashModalStateAtom.set({ isVisible: true, otpUrl: 'https://pay.example/o-1' });
     act(() => realtimeFake.emit('App\\Events\\OrderPlacedEvent', { uuid: 'o-1', type: 'pickup' }));
+    expect(skipCashModalStateAtom.get()).toEqual({ isVisible: false, otpUrl: '' });
     expect(navigation.dispatch).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(20));
     expect(navigation.dispatch).toHaveBeenCalledWith({
