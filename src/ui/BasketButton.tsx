@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useCurrency } from '@/api/queries';
+import { plainAmount, withCurrency } from '@/lib/money';
 
 import { BaseButton } from './BaseButton';
 import { palette } from './palette';
@@ -24,11 +25,6 @@ const circleStyle: ViewStyle = {
   alignItems: 'center',
   justifyContent: 'center',
 };
-
-// Prices are summed in floating point; drop the noise (30.299999999999997) without fixing decimals.
-function priceText(price: number): string {
-  return String(Number(price.toFixed(2)));
-}
 
 /** The basket bar button: item count, label and total. */
 export function BasketButton({ count, price, onPress }: BasketButtonProps) {
@@ -71,7 +67,7 @@ export function BasketButton({ count, price, onPress }: BasketButtonProps) {
         {amount === 0 ? (
           <Text style={styles.priceHint}>Price based on selecion</Text>
         ) : (
-          <Text style={styles.price}>{`${currency} ${priceText(amount)}`}</Text>
+          <Text style={styles.price}>{withCurrency(currency, plainAmount(amount))}</Text>
         )}
       </View>
     </BaseButton>

@@ -5,6 +5,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { apiErrorMessage } from '@/api/errors';
 import { invalidateOrderDetails, invalidateOrderHistory, useCancelOrder, useOrderDetails } from '@/api/queries';
 import type { Order } from '@/api/types/orders';
+import { amountOrZero } from '@/lib/money';
 import type { RootStackParamList } from '@/navigation/routes';
 import { systemAlert } from '@/platform/alert';
 import { translate } from '@/i18n';
@@ -12,7 +13,6 @@ import { ActionSheetContainer, Button, ButtonBottomCard, SheetLayer, TopNavigati
 
 import { BookingInfo } from './BookingInfo';
 import { BookingItems } from './BookingItems';
-import { toAmount } from './money';
 import { PaymentInfo } from './PaymentInfo';
 import { RateExperiences } from './RateExperiences';
 
@@ -21,7 +21,7 @@ const RATEABLE = ['delivered', 'collected', 'finished'];
 
 /** Whether the booking may still be cancelled: its fetched status, and a fee window on the history entry. */
 export const canCancel = (status: string | undefined, entry: Pick<Order, 'cancellation_fee_applied_after'>) =>
-  CANCELLABLE.includes(String(status)) && toAmount(entry.cancellation_fee_applied_after) > 0;
+  CANCELLABLE.includes(String(status)) && amountOrZero(entry.cancellation_fee_applied_after) > 0;
 
 type Props = NativeStackScreenProps<RootStackParamList, 'activity-details'>;
 

@@ -2,9 +2,9 @@ import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'r
 
 import { useCurrency } from '@/api/queries';
 import { translate } from '@/i18n';
+import { amountOrZero, fixedAmount, withCurrency } from '@/lib/money';
 import { Icon, fonts, palette } from '@/ui';
 
-import { fixedAmount, toAmount, withCurrency } from './money';
 
 export interface CheckoutBookingItemProps {
   name?: string;
@@ -19,8 +19,8 @@ export interface CheckoutBookingItemProps {
 /** One line of a booking: a service, a subscription item or a reward. */
 export function CheckoutBookingItem({ name, price, duration, photo, type, remaining_items, style }: CheckoutBookingItemProps) {
   const currency = useCurrency();
-  const minutes = toAmount(duration);
-  const amount = toAmount(price);
+  const minutes = amountOrZero(duration);
+  const amount = amountOrZero(price);
   return (
     <View style={[styles.row, style]} testID="booking-item">
       <Image source={{ uri: photo ?? undefined }} style={styles.photo} />

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { isRTL, translate } from '@/i18n';
 import { useAtom } from '@/lib/atoms';
 import { cart, selectCartRewardss } from '@/lib/cart';
+import { amountOrZero } from '@/lib/money';
 
 import { CheckoutBookingItem } from './CheckoutBookingItem';
 import { LinesHeader } from './LinesHeader';
-import { toAmount } from './money';
 
 /** The booking's lines from the cart, with their count and total time. */
 export function CheckoutItemsPreview() {
@@ -16,7 +16,7 @@ export function CheckoutItemsPreview() {
   const rewards = selectCartRewardss(value);
   const count = services.length + subscriptions.length + rewards.length;
   const minutes = [...services, ...subscriptions, ...rewards.map(([, r]) => r)].reduce(
-    (sum, line) => sum + toAmount(line.duration),
+    (sum, line) => sum + amountOrZero(line.duration),
     0,
   );
   return (
@@ -34,7 +34,7 @@ export function CheckoutItemsPreview() {
             duration={s.duration}
             photo={s.photo}
             type="subscription"
-            remaining_items={toAmount((s.member_subscription as { remaining_items?: unknown })?.remaining_items)}
+            remaining_items={amountOrZero((s.member_subscription as { remaining_items?: unknown })?.remaining_items)}
           />
         ))}
         {rewards.map(([key, r]) => (

@@ -2,9 +2,9 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useCurrency, usePlacedBookingOrder } from '@/api/queries';
 import { translate } from '@/i18n';
+import { amountOrZero, sentAmount, withCurrency } from '@/lib/money';
 import { fonts, palette } from '@/ui';
 
-import { sentAmount, toAmount, withCurrency } from './money';
 
 function Row({ label, value, total = false }: { label: string; value: string; total?: boolean }) {
   return (
@@ -30,9 +30,9 @@ export function CheckoutOrderPreview() {
         ) : (
           <>
             <Row label={translate('subTotal')} value={money(data?.total_price)} />
-            {toAmount(data?.taxes) ? <Row label={translate('VAT')} value={`+ ${money(data?.taxes)}`} /> : null}
-            {toAmount(data?.wallet_paid) ? <Row label={translate('wallet')} value={money(data?.wallet_paid)} /> : null}
-            {toAmount(data?.discount) ? <Row label={translate('discount')} value={`- ${money(data?.discount)}`} /> : null}
+            {amountOrZero(data?.taxes) ? <Row label={translate('VAT')} value={`+ ${money(data?.taxes)}`} /> : null}
+            {amountOrZero(data?.wallet_paid) ? <Row label={translate('wallet')} value={money(data?.wallet_paid)} /> : null}
+            {amountOrZero(data?.discount) ? <Row label={translate('discount')} value={`- ${money(data?.discount)}`} /> : null}
             <Row label={translate('totalAmount')} value={money(data?.total_price_including_fees)} total />
           </>
         )}

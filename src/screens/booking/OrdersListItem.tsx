@@ -2,9 +2,9 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import { useCurrency } from '@/api/queries';
 import { translate } from '@/i18n';
+import { fixedAmount, withCurrency } from '@/lib/money';
 import { fonts, palette } from '@/ui';
 
-import { fixedAmount, withCurrency } from './money';
 import { EARNING_STATUSES, pillColours } from './orderStatus';
 
 export interface OrdersListItemProps {

@@ -3,9 +3,9 @@ import { Text, View } from 'react-native';
 import { useCurrency } from '@/api/queries';
 import type { Order } from '@/api/types/orders';
 import { translate } from '@/i18n';
+import { amountOrZero, asSent, withCurrency } from '@/lib/money';
 
 import { DetailRow, Divider, detailStyles } from './detailsRows';
-import { asSent, toAmount, withCurrency } from './money';
 
 export function PaymentInfo({ bookingOrder: o }: { bookingOrder: Order }) {
   const currency = useCurrency();
@@ -15,9 +15,9 @@ export function PaymentInfo({ bookingOrder: o }: { bookingOrder: Order }) {
       <Text style={detailStyles.title}>{translate('payment')}</Text>
       <View style={detailStyles.card} testID="payment-info">
         <DetailRow label={translate('subTotal')} value={money(o.total_price)} />
-        {toAmount(o.wallet_paid) ? <DetailRow label={translate('wallet')} value={money(o.wallet_paid)} /> : null}
-        {toAmount(o.taxes) ? <DetailRow label={translate('VAT')} value={money(o.taxes)} /> : null}
-        {toAmount(o.discount) ? <DetailRow label={translate('discount')} value={money(o.discount)} /> : null}
+        {amountOrZero(o.wallet_paid) ? <DetailRow label={translate('wallet')} value={money(o.wallet_paid)} /> : null}
+        {amountOrZero(o.taxes) ? <DetailRow label={translate('VAT')} value={money(o.taxes)} /> : null}
+        {amountOrZero(o.discount) ? <DetailRow label={translate('discount')} value={money(o.discount)} /> : null}
         <DetailRow label={translate('totalAmount')} value={money(o.total_price_including_fees)} />
         <Divider />
         <DetailRow

@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Order } from '@/api/types/orders';
 import { translate } from '@/i18n';
+import { amountOrZero } from '@/lib/money';
 import { fonts, palette } from '@/ui';
 
-import { toAmount } from './money';
 import { Rating } from './Rating';
 
 export function RateExperiences({ bookingOrder: o }: { bookingOrder: Order }) {
@@ -14,7 +14,7 @@ export function RateExperiences({ bookingOrder: o }: { bookingOrder: Order }) {
     navigation.navigate('experience-rating', {
       experienceId: o.uuid,
       experienceType: 'order',
-      totalPrice: toAmount(o.total_price_including_fees),
+      totalPrice: amountOrZero(o.total_price_including_fees),
       branch: o.branch,
       points: o.loyalty?.points ?? 0,
     });

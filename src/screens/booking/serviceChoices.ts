@@ -1,7 +1,7 @@
 import type { CartRewardItem, CartService, CartSubscriptionItem } from '@/lib/cart';
 import type { RedeemedReward } from '@/api/types/loyalty';
+import { plainAmount } from '@/lib/money';
 
-import { plainAmount } from './money';
 
 export interface BookingChoice {
   uuid: string;

@@ -6,13 +6,11 @@ import { useCurrency, useGifts, useGiftsCategories } from '@/api/queries';
 import type { Gift } from '@/api/types/gifts';
 import { translate } from '@/i18n';
 import { addItemToGift } from '@/lib/giftStore';
+import { amountThenCurrency } from '@/lib/money';
 import { WINDOW } from '@/lib/window';
 import { fonts, Icon, Label, palette, TopNavigationBar, TopNavigationBarButton } from '@/ui';
 
 import type { ScreenProps } from './types';
-
-/** "25.00 EGP": two decimals, the currency after. */
-export const giftTilePrice = (price: number, currency: string) => `${Number(price ?? 0).toFixed(2)} ${currency}`;
 
 const GRID_PADDING = 16;
 const COLUMN_GAP = 8;
@@ -72,7 +70,7 @@ export function Gifts({ navigation }: ScreenProps<'gifts'>) {
             <Text style={styles.name} numberOfLines={2}>
               {item.name}
             </Text>
-            <Text style={styles.price}>{giftTilePrice(item.price, currency)}</Text>
+            <Text style={styles.price}>{amountThenCurrency(item.price, currency)}</Text>
           </Pressable>
         )}
         ListEmptyComponent={

@@ -1,12 +1,10 @@
 import type { SendGiftBody } from '@/api/types/gifts';
 import type { GiftComposition } from '@/lib/giftStore';
-
-import { roundMoney } from '../subscriptions/walletDeduction';
+import { amountOrZero, roundCents } from '@/lib/money';
 
 /** One gift's price times the count, to two decimals at most. */
 export function giftTotal(price: number | string | null | undefined, quantity: number): number {
-  const n = Number(price);
-  return Number.isFinite(n) ? roundMoney(n * Math.max(quantity, 1)) : 0;
+  return roundCents(amountOrZero(price) * Math.max(quantity, 1));
 }
 
 /** The send request, built from the composition at the moment of the press. */

@@ -16,13 +16,13 @@ import {
 } from '@/api/queries';
 import type { FeedbackOptionSet } from '@/api/types/feedback';
 import { translate } from '@/i18n';
+import { fixedOrNone } from '@/lib/money';
 import { useEvent } from '@/lib/utils/useEvent';
 import { insets } from '@/lib/window';
 import type { ExperienceRatingParams, RootStackParamList } from '@/navigation/routes';
 import { systemAlert } from '@/platform/alert';
 import { Button, Icon, Input, Label, TopNavigationBarButton, fonts, palette, toast } from '@/ui';
 
-import { twoDecimals } from './amounts';
 import { RatingStars } from './RatingStars';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'experience-rating'>;
@@ -54,7 +54,7 @@ function ExperienceBlock({ params }: { params: ExperienceRatingParams }) {
   const currency = useCurrency();
   const { branch, subscriptionDetails, experienceType } = params;
   if (experienceType !== 'subscription' && branch) {
-    const amount = twoDecimals(params.totalPrice);
+    const amount = fixedOrNone(params.totalPrice);
     const photo = typeof branch.photo === 'string' ? branch.photo : undefined;
     return (
       <View style={styles.block}>

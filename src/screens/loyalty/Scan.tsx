@@ -13,6 +13,7 @@ import {
 } from '@/api/queries';
 import { translate } from '@/i18n';
 import { cache } from '@/lib/cache';
+import { asSentOrZero } from '@/lib/money';
 import {
   AddPaymentButton,
   AntDesignIcon,
@@ -31,7 +32,6 @@ import {
 
 import { PromoModal, VISIT_PROMO_TYPE } from './PromoModal';
 import { QrCode } from './QrCode';
-import { displayAmount } from './amounts';
 import { useVisitQrCountdown } from './visitQrCountdown';
 
 const USES_LEFT_TYPES = ['PERCENTAGE_DISCOUNT', 'FLAT_DISCOUNT'];
@@ -161,7 +161,7 @@ export function Scan() {
           testID="wallet-row"
           leftIcon={<Icon name="account_balance_wallet" size={24} color={palette.icon.primary} />}
           label={translate('walletBalance')}
-          subtitle={`${currency} ${displayAmount(wallet?.balance)}`}
+          subtitle={`${currency} ${asSentOrZero(wallet?.balance)}`}
           rightComponent={<Toggle isOn={wallet?.enabled === true} onToggle={toggleWallet} />}
         />
         {paymentOn ? (

@@ -15,6 +15,7 @@ import {
   selectDeliveryType,
   type CartState,
 } from '@/lib/cart';
+import { money } from '@/lib/money';
 import type { RootStackParamList } from '@/navigation/routes';
 import { Button, ButtonBottomCard, TopNavigationBar, fonts, palette, toast } from '@/ui';
 
@@ -23,7 +24,6 @@ import { AvailableRewards } from './components/AvailableRewards';
 import { CartItemPreview, CartRewardPreview, CheckoutNotes } from './components/BasketLines';
 import { EmptyData } from './components/EmptyData';
 import { SHOW_REWARDS, menuEvents } from './components/menuEvents';
-import { money } from './money';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'basket'>;
 

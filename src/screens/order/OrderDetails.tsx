@@ -5,6 +5,7 @@ import { useCurrency } from '@/api/queries';
 import type { Order } from '@/api/types/orders';
 import { translate } from '@/i18n';
 import { PunchesPatternSvg } from '@/illustrations/pictures';
+import { amountOrZero, asSent, money, withCurrency } from '@/lib/money';
 import type { RootStackParamList } from '@/navigation/routes';
 import { Icon, TopNavigationBar, fonts, palette } from '@/ui';
 
@@ -12,7 +13,6 @@ import { AddressCard } from './components/AddressCard';
 import { CheckoutItem } from './components/CheckoutItem';
 import { PickupBranchRow } from './components/PickupBranchRow';
 import { SummaryBox, type SummaryAmounts } from './components/CheckoutOrderPreview';
-import { money, toAmount } from './money';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'order-details'>;
 
@@ -40,10 +40,10 @@ export function EarnedPunches({ numberOfPunches, icon }: { numberOfPunches: numb
 /** A placed order's amounts as its receipt lists them; a row shows only for an amount above 0. */
 export function receiptRows(order: SummaryAmounts, currency: string): [string, string][] {
   const rows: [string, string][] = [['Sub total', money(currency, order.total_price)]];
-  const above = (n: unknown) => toAmount(n) > 0;
+  const above = (n: unknown) => amountOrZero(n) > 0;
   if (above(order.tip?.amount)) rows.push([translate('tipAmount'), `+ ${money(currency, order.tip?.amount)}`]);
   if (above(order.taxes)) rows.push(['VAT', `+ ${money(currency, order.taxes)}`]);
-  if (above(order.wallet_paid)) rows.push([translate('wallet'), `${currency} ${order.wallet_paid}`]);
+  if (above(order.wallet_paid)) rows.push([translate('wallet'), withCurrency(currency, asSent(order.wallet_paid))]);
   if (above(order.delivery_fees)) rows.push(['Delivery Fees', `+ ${money(currency, order.delivery_fees)}`]);
   if (above(order.discount)) rows.push(['Promocode', `- ${money(currency, order.discount)}`]);
   rows.push(['Total amount', money(currency, order.total_price_including_fees)]);

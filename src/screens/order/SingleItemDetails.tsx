@@ -8,6 +8,7 @@ import { useCurrency, useGuestDeliveryBranch, useMenuItem } from '@/api/queries'
 import type { Attribute, AttributeGroup } from '@/api/types/menu';
 import { atom, useAtom, useAtomWithSelector } from '@/lib/atoms';
 import { addItemToCard, calculateItemAttributeSum, cart, selectCartBranch, type CartItem } from '@/lib/cart';
+import { money } from '@/lib/money';
 import { insets, useLazyRef, WINDOW } from '@/lib/utils';
 import type { RootStackParamList } from '@/navigation/routes';
 import { haptics } from '@/platform/haptics';
@@ -27,7 +28,6 @@ import {
 } from './addOnRules';
 import { AttributeRow, IncrementalAttributeRow } from './components/AttributeRows';
 import { ProductDetails } from './components/ProductDetails';
-import { money } from './money';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'single-item-details'>;
 

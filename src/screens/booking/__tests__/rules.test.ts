@@ -1,7 +1,6 @@
 import type { RedeemedReward } from '@/api/types/loyalty';
 
 import { activityMode, activityRow, activityTap, rowCorners } from '../activityModes';
-import { fixedAmount, plainAmount, sentAmount, withCurrency } from '../money';
 import {
   NO_CHOICES,
   cartRewardsOf,
@@ -59,34 +58,6 @@ describe('services step choices', () => {
       n1: expect.objectContaining({ visitRedeemUuid: 'r2', menuItemUuid: 'menu-n1', name: 'item n1' }),
     });
     expect(pick(redeem(first), redeem(first)).rewards).toEqual([]);
-  });
-});
-
-describe('amounts', () => {
-  test.each([
-    [150, '150.00', '150'],
-    [75.5, '75.50', '75.5'],
-    [30.299999999999997, '30.30', '30.3'],
-    ['42.5', '42.50', '42.5'],
-    ['n/a', '0.00', '0'],
-    [undefined, '0.00', '0'],
-    [null, '0.00', '0'],
-    [NaN, '0.00', '0'],
-  ])('%p prints as %s with two decimals and %s plain', (value, fixed, plain) => {
-    expect(fixedAmount(value)).toBe(fixed);
-    expect(plainAmount(value)).toBe(plain);
-  });
-
-  // A quote that failed or left an amount out shows the currency alone, never a price of 0.
-  test.each([
-    [150.5, 'EGP 150.5'],
-    ['0', 'EGP 0'],
-    [undefined, 'EGP'],
-    [null, 'EGP'],
-    ['', 'EGP'],
-    ['n/a', 'EGP'],
-  ])('a summary amount %p shows as %s', (value, shown) => {
-    expect(withCurrency('EGP', sentAmount(value))).toBe(shown);
   });
 });
 

@@ -2,9 +2,9 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { useCurrency } from '@/api/queries';
 import { translate } from '@/i18n';
+import { asSentOrZero } from '@/lib/money';
 import { Icon, Toggle, fonts, palette } from '@/ui';
 
-import { displayAmount } from '../amounts';
 
 export interface WalletBalanceCardProps {
   balance: unknown;
@@ -26,7 +26,7 @@ export function WalletBalanceCard({
       <View style={styles.row}>
         <View style={styles.amount}>
           <Text style={styles.balance} testID="balance">
-            {displayAmount(balance)}
+            {asSentOrZero(balance)}
           </Text>
           <Text style={styles.currency} testID="currency">
             {currency}

@@ -2,9 +2,9 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import { useCurrency } from '@/api/queries';
 import { translate } from '@/i18n';
+import { asSentOrZero } from '@/lib/money';
 import { fonts, palette } from '@/ui';
 
-import { displayAmount } from '../amounts';
 import { formatWalletDate } from './formatWalletDate';
 
 export interface WalletTransactionItemProps {
@@ -60,11 +60,11 @@ export function WalletTransactionItem({
       <View style={styles.end}>
         {points !== null && points !== undefined ? (
           <View style={styles.pill}>
-            <Text style={styles.pillText}>{`+${displayAmount(points)} ${translate('points')}`}</Text>
+            <Text style={styles.pillText}>{`+${asSentOrZero(points)} ${translate('points')}`}</Text>
           </View>
         ) : null}
         {price !== null && price !== undefined ? (
-          <Text style={styles.price}>{`${currency} ${displayAmount(price)}`}</Text>
+          <Text style={styles.price}>{`${currency} ${asSentOrZero(price)}`}</Text>
         ) : null}
       </View>
     </Pressable>

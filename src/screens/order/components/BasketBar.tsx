@@ -3,9 +3,9 @@ import { Pressable, Text, View } from 'react-native';
 import { useCurrency } from '@/api/queries';
 import { useAtomWithSelector } from '@/lib/atoms';
 import { calculateItemsQuantity, calculateItemsTotal, cart, type CartState } from '@/lib/cart';
+import { money } from '@/lib/money';
 import { ButtonBottomCard, fonts, palette } from '@/ui';
 
-import { money } from '../money';
 
 const countAndTotal = (c: CartState | undefined) => [calculateItemsQuantity(c), calculateItemsTotal(c)] as const;
 const sameFigures = (a: readonly [number, number], b: readonly [number, number]) => a[0] === b[0] && a[1] === b[1];

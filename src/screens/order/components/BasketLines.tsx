@@ -14,9 +14,9 @@ import {
   setCartNote,
 } from '@/lib/cart';
 import { translate } from '@/i18n';
+import { money } from '@/lib/money';
 import { FIELD_TEXT, Icon, fonts, palette } from '@/ui';
 
-import { money } from '../money';
 
 const card = { flexDirection: 'row' as const, backgroundColor: palette.background.surface, borderRadius: 8, padding: 16, marginBottom: 8, gap: 12 };
 const muted = [fonts.smMedium, { color: palette.text.secondary }];

@@ -3,9 +3,9 @@ import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useCurrency } from '@/api/queries';
 import type { AttributeGroups } from '@/lib/cart';
+import { fixedAmount, money } from '@/lib/money';
 import { fonts, palette } from '@/ui';
 
-import { money } from '../money';
 
 export interface CheckoutAttribute {
   uuid: string;
@@ -47,7 +47,7 @@ export function CheckoutItem({ name, count, price, totalPrice, photo, attributes
         </View>
         <View style={{ flexDirection: 'row' }}>
           <Text numberOfLines={1} style={[muted, { flex: 1 }]}>{name}</Text>
-          {price !== undefined ? <Text style={muted}>{price === 0 ? 'Free' : Number(price).toFixed(2)}</Text> : null}
+          {price !== undefined ? <Text style={muted}>{price === 0 ? 'Free' : fixedAmount(price)}</Text> : null}
         </View>
         {addOns.map((a) => (
           <View key={a.uuid} style={{ flexDirection: 'row' }}>

@@ -5,9 +5,8 @@ import type { OrderSummary } from '@/api/types/orders';
 import { translate } from '@/i18n';
 import { useAtomWithSelector } from '@/lib/atoms';
 import { cart } from '@/lib/cart';
+import { amountOrZero, asSent, money, withCurrency } from '@/lib/money';
 import { fonts, palette } from '@/ui';
-
-import { toAmount } from '../money';
 
 /** The amounts a quote and a placed order share. */
 export type SummaryAmounts = Pick<
@@ -15,18 +14,16 @@ export type SummaryAmounts = Pick<
   'total_price' | 'tip' | 'taxes' | 'delivery_fees' | 'wallet_paid' | 'discount' | 'total_price_including_fees'
 >;
 
-const two = (n: unknown) => toAmount(n).toFixed(2);
-
 /** The rows of a summary, in order; each row shows only when its amount is there and not 0. */
 export function summaryRows(s: SummaryAmounts | undefined, currency: string, labels: { tip: string; wallet: string; sub: string; vat: string; fees: string; promo: string; total: string }) {
-  const rows: [string, string][] = [[labels.sub, `${currency} ${two(s?.total_price)}`]];
-  const present = (n: unknown) => toAmount(n) !== 0;
-  if (present(s?.tip?.amount)) rows.push([labels.tip, `${currency} ${two(s?.tip?.amount)}`]);
-  if (present(s?.taxes)) rows.push([labels.vat, `+ ${currency} ${two(s?.taxes)}`]);
-  if (present(s?.delivery_fees)) rows.push([labels.fees, `+ ${currency} ${two(s?.delivery_fees)}`]);
-  if (present(s?.wallet_paid)) rows.push([labels.wallet, `${currency} ${s?.wallet_paid}`]);
-  if (present(s?.discount)) rows.push([labels.promo, `- ${currency} ${two(s?.discount)}`]);
-  rows.push([labels.total, `${currency} ${two(s?.total_price_including_fees)}`]);
+  const rows: [string, string][] = [[labels.sub, money(currency, s?.total_price)]];
+  const present = (n: unknown) => amountOrZero(n) !== 0;
+  if (present(s?.tip?.amount)) rows.push([labels.tip, money(currency, s?.tip?.amount)]);
+  if (present(s?.taxes)) rows.push([labels.vat, `+ ${money(currency, s?.taxes)}`]);
+  if (present(s?.delivery_fees)) rows.push([labels.fees, `+ ${money(currency, s?.delivery_fees)}`]);
+  if (present(s?.wallet_paid)) rows.push([labels.wallet, withCurrency(currency, asSent(s?.wallet_paid))]);
+  if (present(s?.discount)) rows.push([labels.promo, `- ${money(currency, s?.discount)}`]);
+  rows.push([labels.total, money(currency, s?.total_price_including_fees)]);
   return rows;
 }
 

@@ -6,9 +6,9 @@ import type { RedeemedReward } from '@/api/types/loyalty';
 import type { MenuItem } from '@/api/types/menu';
 import { useAtomWithSelector } from '@/lib/atoms';
 import { addRewardItem, cart, removeRewardItem, type CartRewardItem, type CartState } from '@/lib/cart';
+import { amountOrZero, money } from '@/lib/money';
 import { Icon, fonts, palette } from '@/ui';
 
-import { money, toAmount } from '../money';
 
 const cardStyle = { flexDirection: 'row' as const, backgroundColor: palette.background.surface, borderRadius: 8, padding: 12, gap: 12, overflow: 'hidden' as const };
 const stripe = { position: 'absolute' as const, start: 0, top: 0, bottom: 0, width: 4, backgroundColor: palette.success500 };
@@ -42,7 +42,7 @@ export const ProductCard = memo(function ProductCard({ item, currency, onPress }
 });
 
 const rewardPrice = (reward: RedeemedReward) =>
-  (reward.extras ?? []).reduce((sum, e) => sum + toAmount(e.price) * (e.quantity ?? 1), 0);
+  (reward.extras ?? []).reduce((sum, e) => sum + amountOrZero(e.price) * (e.quantity ?? 1), 0);
 
 const rewardPhoto = (reward: RedeemedReward) => reward.reward_name?.photo?.url || reward.menu_item?.photos?.[0]?.url || '';
 
