@@ -155,12 +155,17 @@ const businessSettings = {
   use: (): BusinessSettings | undefined => useJsonValue<BusinessSettings>(StorageKey.BUSINESS_SETTINGS),
 };
 
-/** Empties the store at sign-out, keeping what every screen needs before the next sign-in. */
+/**
+ * Empties the store at sign-out, keeping what every screen needs before the next sign-in, and the
+ * language: it belongs to the device, not the member, so the next start speaks it too.
+ */
 function clear(): void {
   const keptAppInfo = appInfo.get();
   const keptSettings = businessSettings.get();
   // Key by key rather than clearAll, so every live read hears about its own key.
-  storage.getAllKeys().forEach((key) => storage.remove(key));
+  storage.getAllKeys().forEach((key) => {
+    if (key !== StorageKey.LANG) storage.remove(key);
+  });
   if (keptAppInfo !== undefined) appInfo.set(keptAppInfo);
   if (keptSettings !== undefined) businessSettings.set(keptSettings);
 }

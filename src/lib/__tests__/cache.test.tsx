@@ -103,7 +103,7 @@ describe('missing, empty and unreadable values', () => {
 });
 
 describe('clear', () => {
-  test('keeps app info and business settings exactly and removes every other key', () => {
+  test('keeps app info, business settings and the language exactly and removes every other key', () => {
     cache.appInfo.set(appInfo);
     cache.businessSettings.set(settings);
     cache.token.set('t');
@@ -116,10 +116,11 @@ describe('clear', () => {
 
     cache.clear();
 
-    expect(storage.getAllKeys().sort()).toEqual(['APP_INFO', 'BUSINESS_SETTINGS']);
+    expect(storage.getAllKeys().sort()).toEqual(['APP_INFO', 'BUSINESS_SETTINGS', 'LANG']);
     expect(cache.appInfo.get()).toEqual(appInfo);
     expect(cache.businessSettings.get()).toEqual(settings);
-    expect(cache.lang.get()).toBe('en');
+    // The device's language, not the member's: the next start is in Arabic again.
+    expect(cache.lang.get()).toBe('ar');
     expect(cache.token.get()).toBeUndefined();
   });
 
