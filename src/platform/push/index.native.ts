@@ -9,6 +9,7 @@ import {
   registerDeviceForRemoteMessages,
   requestPermission,
 } from '@react-native-firebase/messaging';
+import { PermissionsAndroid, Platform, type PermissionStatus } from 'react-native';
 
 import type { PushMessage, PushMessaging, PushPermission } from './types';
 
@@ -28,11 +29,27 @@ function toPermission(status: Status): PushPermission {
   }
 }
 
+/** Android 13: notifications need the run-time permission, and the system never asks by itself. */
+const ANDROID_NOTIFICATION_PERMISSION_SDK = 33;
+
+/** The member's answer to the Android prompt; "never ask again" is a refusal the prompt no longer shows. */
+export function fromAndroidAnswer(answer: PermissionStatus): PushPermission {
+  return answer === PermissionsAndroid.RESULTS.GRANTED ? 'authorised' : 'denied';
+}
+
 const messaging = () => getMessaging();
+
+async function askForPermission(): Promise<PushPermission> {
+  // On Android the messaging library answers "authorised" at once without asking anyone.
+  if (Platform.OS === 'android' && Number(Platform.Version) >= ANDROID_NOTIFICATION_PERMISSION_SDK) {
+    return fromAndroidAnswer(await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS));
+  }
+  return toPermission(await requestPermission(messaging()));
+}
 
 export const push = {
   getPermission: async () => toPermission(await hasPermission(messaging())),
-  requestPermission: async () => toPermission(await requestPermission(messaging())),
+  requestPermission: askForPermission,
   ensureRegistered: async () => {
     if (!isDeviceRegisteredForRemoteMessages(messaging())) await registerDeviceForRemoteMessages(messaging());
   },
