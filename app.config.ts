@@ -62,6 +62,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'expo-tracking-transparency',
       { userTrackingPermission: 'This identifier will be used to deliver personalized ads to you.' },
     ],
+    // Keeps the secure store, and with it the store's key, out of Android's cloud backups and
+    // device transfers: a restored key that the new device's Keystore cannot open fails every start.
+    ['expo-secure-store', { configureAndroidBackup: true }],
     ['expo-location', { locationWhenInUsePermission: 'Allow $(PRODUCT_NAME) to use your location.' }],
     './android-manifest-map-link-plugin',
     [

@@ -1,6 +1,7 @@
 import { ENV, appManifest, whiteLabelConfig } from '@/app/config';
 import { analytics } from '@/platform/analytics';
 import { errorReporting } from '@/platform/errorReporting';
+import { takeOpeningFailure } from '@/platform/kvStore';
 import { splash } from '@/platform/splash';
 
 /** The last dot-separated part of the application id ("TovaroSportsComplex"). */
@@ -25,4 +26,7 @@ export function startMonitoring(): void {
   // CustomSplash takes the native splash's place until the auth state settles.
   splash.hide();
   errorReporting.setTag('app', APP_DIST);
+  // The store opened before error reporting existed; a start it had to make afresh is told now.
+  const storeFailure = takeOpeningFailure();
+  if (storeFailure !== undefined) errorReporting.captureException(storeFailure);
 }

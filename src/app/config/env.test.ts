@@ -102,11 +102,14 @@ describe('app manifest', () => {
       '@react-native-google-signin/google-signin',
       'expo-image-picker',
       'expo-tracking-transparency',
+      'expo-secure-store',
       'expo-location',
       './android-manifest-map-link-plugin',
       'expo-build-properties',
       'expo-splash-screen',
     ]);
+    // The store's key stays out of backups: restored on another device, its Keystore cannot open it.
+    expect(config.plugins).toContainEqual(['expo-secure-store', { configureAndroidBackup: true }]);
   }, 60_000);
 
   test('an unknown channel stops the build', () => {

@@ -1,11 +1,13 @@
 import { getRandomBytes } from 'expo-crypto';
 import * as SecureStore from 'expo-secure-store';
-import { createMMKV, type MMKV } from 'react-native-mmkv';
+import { createMMKV, deleteMMKV, type MMKV } from 'react-native-mmkv';
 
+import { memoryStore } from './memoryStore';
 import type { KeyValueStore } from './types';
 import { wrapMmkv } from './wrapMmkv';
 
 const KEY_ALIAS = 'kv-encryption-key';
+const STORE_ID = 'app';
 
 function randomKey(): string {
   // MMKV keys are at most 16 bytes; 16 base-36 characters from the platform RNG (Hermes has no
@@ -13,19 +15,55 @@ function randomKey(): string {
   return Array.from(getRandomBytes(16), (b) => (b % 36).toString(36)).join('');
 }
 
-function open(): MMKV {
+/** Throws when the Keystore cannot give or keep the store's key. */
+function openWithStoredKey(): MMKV {
   // The key lives in the Android Keystore (through secure store), never beside the data.
   const existing = SecureStore.getItem(KEY_ALIAS);
-  if (existing) return createMMKV({ id: 'app', encryptionKey: existing });
+  if (existing) return createMMKV({ id: STORE_ID, encryptionKey: existing });
   // First run of an encrypting build: open what an older build wrote in the clear and
   // re-encrypt it in place, so nothing stored earlier is lost.
-  const store = createMMKV({ id: 'app' });
+  const store = createMMKV({ id: STORE_ID });
   const key = randomKey();
   SecureStore.setItem(KEY_ALIAS, key);
   store.recrypt(key);
   return store;
 }
 
-const mmkv = open();
+/** Without its key nothing stored can be read: start over, signed out, under a new key. */
+function openAfresh(): MMKV {
+  deleteMMKV(STORE_ID);
+  const key = randomKey();
+  SecureStore.setItem(KEY_ALIAS, key);
+  return createMMKV({ id: STORE_ID, encryptionKey: key });
+}
 
-export const kvStore: KeyValueStore = wrapMmkv(mmkv) satisfies KeyValueStore;
+const failureText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+let openingFailure: unknown;
+
+// Opened when the first module loads, before any boundary or error reporting exists: a Keystore
+// that fails here (after an OS update or a restored backup) must not stop every start.
+function open(): KeyValueStore {
+  try {
+    return wrapMmkv(openWithStoredKey());
+  } catch (error) {
+    openingFailure = error;
+    console.log('key-value store: the stored key failed, starting afresh:', failureText(error));
+  }
+  try {
+    return wrapMmkv(openAfresh());
+  } catch (error) {
+    // The Keystore keeps no new key either: this run keeps its entries in memory only.
+    console.log('key-value store: no key can be kept, this run stores nothing:', failureText(error));
+    return memoryStore();
+  }
+}
+
+export const kvStore: KeyValueStore = open();
+
+/** Why the store had to start afresh at this start, for error reporting once it is running. */
+export function takeOpeningFailure(): unknown {
+  const failure = openingFailure;
+  openingFailure = undefined;
+  return failure;
+}

@@ -7,3 +7,6 @@ import { wrapMmkv } from './wrapMmkv';
 const mmkv = createMMKV({ id: 'app' });
 
 export const kvStore: KeyValueStore = wrapMmkv(mmkv) satisfies KeyValueStore;
+
+/** The browser's store needs no key, so it never has to start afresh. */
+export const takeOpeningFailure = (): unknown => undefined;
