@@ -48,3 +48,21 @@ test('switching language from the profile tab restarts in the other language', a
   await page.getByTestId('tab-profile').click();
   await expect(page.getByTestId('اللغة')).toBeVisible();
 });
+
+test('a refused code in Arabic shows the stand-in\'s Arabic message and stays on the code step', async ({ page }) => {
+  await seedStorage(page, { [storedKey('LANG')]: JSON.stringify('ar') });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'لنبدأ' }).click();
+  await shows(page, 'login');
+  await page.getByPlaceholder('أدخل رقم هاتفك المحمول').fill('01001234567');
+  await page.getByRole('button', { name: 'متابعة', exact: true }).click();
+  await shows(page, 'verify-phone-number');
+  const [sent] = await sandbox.outbox('1001234567');
+  await page.getByTestId('otp-input').fill(sent.code === '0000' ? '1111' : '0000');
+  await expect(page.getByText('الرمز الذي أدخلته غير صحيح.')).toBeVisible();
+  await expect(page.getByText('The code you entered is incorrect.')).toHaveCount(0);
+  await shows(page, 'verify-phone-number');
+  const [login] = await sandbox.log('v3/phone/login');
+  expect(login.headers['accept-language']).toBe('ar');
+  expect(login.status).toBe(422);
+});

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { registerControls } from './controls';
+import { localiseReply } from './messages';
 import { parseMultipart } from './multipart';
 import { createPusherEndpoint } from './pusher';
 import { Router, type SandboxReply, type SandboxRequest } from './router';
@@ -168,6 +169,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         reply = { status: 500, body: { message: e instanceof Error ? e.message : 'Server Error' } };
       }
     }
+    if (!isControl) reply = localiseReply(reply, req.headers['accept-language']);
     if (entry) entry.status = reply.status;
     if (!options.quiet && isApi) console.log(`${method} ${apiPath} -> ${reply.status}`);
     sendReply(res, reply);
