@@ -1,5 +1,5 @@
 import { fail, ok, whole, type Router, type SandboxReply, type SandboxRequest } from '../router';
-import type { Member } from '../seed/core';
+import { pointsEarned, type Member } from '../seed/core';
 import { DELIVERY_FEE, seedOrders, seedPromoCodes, seedTipPresets, VAT_RATE, type SeedPromoCode } from '../seed/orders';
 import { isReply, type SandboxState } from '../state';
 import { bookingOf, bookingsOf, cancelBooking } from './booking';
@@ -189,7 +189,7 @@ function placeOrder(s: SandboxState, req: SandboxRequest, member: Member, type: 
     ...q.summary,
     tip: { amount: q.summary.tip?.amount ?? 0 },
     notes: b.notes,
-    loyalty: { earned: false, points: Math.floor(q.summary.total_price_including_fees / 10) },
+    loyalty: { earned: false, points: pointsEarned(q.summary.total_price_including_fees) },
     is_rated: false,
     wont_rate: false,
     feedback: null,

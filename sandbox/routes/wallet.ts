@@ -45,29 +45,6 @@ function historyEntry(p: SeedPending, used: boolean) {
   };
 }
 
-// Rows the wallet history shows beside the member's own redemptions.
-const STANDING_HISTORY = [
-  {
-    type: 'redeem',
-    object: {
-      uuid: '3d2c1b0a-0001-4f5e-9d8c-7b6a5f4e3d2c',
-      transaction_type: 'promo',
-      promo_reward_name: 'Summer Bonus Hour',
-      promo_reward_photo: 'https://cdn.tovaro.example/rewards/summer.jpg',
-      expire_at: new Date(Date.now() + 14 * 86_400_000).toISOString(),
-    },
-  },
-  {
-    type: 'Points earned',
-    object: {
-      uuid: '3d2c1b0a-0002-4f5e-9d8c-7b6a5f4e3d2d',
-      points: 40,
-      amount: 400,
-      expire_at: new Date().toISOString(),
-    },
-  },
-];
-
 /**
  * The cashier scans a saved reward: it leaves the member's pending rewards and the server tells
  * the member's channel, as the real platform does. Returns false when no member holds it.
@@ -146,7 +123,7 @@ export function register(r: Router, s: SandboxState): void {
     return ok([
       ...ml.pending.map((p) => historyEntry(p, false)),
       ...ml.used.map((p) => historyEntry(p, true)),
-      ...STANDING_HISTORY,
+      ...me.wallet.history,
     ]);
   });
 

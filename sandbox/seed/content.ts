@@ -73,7 +73,7 @@ export function seedAnnouncements() {
 export function seedNotifications(): Record<string, Record<string, unknown>[]> {
   return {
     '0b5c9e1a-8f3d-4c2b-a7e6-5d4f3a2b1c0e': [
-      { title: 'Points added', message: 'You earned 40 points at Tovaro Heliopolis.', photo: null, seen: false, created_at: '2025-05-02T09:15:00Z' },
+      { title: 'Points added', message: 'You earned 40 points at Tovaro New Cairo.', photo: null, seen: false, created_at: '2025-05-02T09:15:00Z' },
       { title: 'Welcome!', message: 'Thanks for joining Tovaro Sports Complex.', photo: `${MEDIA}/logo.png`, seen: true, created_at: '2025-04-20T12:00:00Z' },
     ],
   };

@@ -24,6 +24,18 @@ export interface CoreSeed {
 export const BUSINESS_UUID = '7d1f3c2a-5b6e-4a8d-9c0f-1e2d3c4b5a69';
 export const SEED_TOKENS = { complete: 'seed-token-complete', incomplete: 'seed-token-incomplete' };
 
+/**
+ * The venue's earn rate: points per unit of its currency. The business settings show it ("Every EGP
+ * spent gives you 0.1 point(s)") and every visit, order and booking the stand-in makes earns by it.
+ */
+export const EARN_FACTOR = 0.1;
+
+/** The points an amount paid earns, whole points only. */
+export function pointsEarned(amount: number): number {
+  // Rounded to cents first, so that 10 * 0.1 is 1 and not 0.9999….
+  return Math.floor(Math.round(amount * EARN_FACTOR * 100) / 100);
+}
+
 function businessSettings(seedName: string): Record<string, any> {
   const settings = {
     loyalty: true,
@@ -50,7 +62,7 @@ function businessSettings(seedName: string): Record<string, any> {
     name: 'Tovaro Sports Complex',
     country: 'eg',
     loyalty_model: seedName.startsWith('model-') ? Number(seedName.slice(6)) : 2,
-    punch_properties: { factor: 10 },
+    punch_properties: { factor: EARN_FACTOR },
     app: {
       name: 'Tovaro Sports Complex',
       payment_settings: { in_store: 'both', pickup: 'both', delivery: 'both', booking: 'both', has_installment: seedName === 'installment' },

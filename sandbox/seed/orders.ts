@@ -1,5 +1,6 @@
 // Promo codes of each discount type, tip presets, and the members' past orders.
 import { BRANCH_UUIDS } from './branches';
+import { pointsEarned } from './core';
 
 export interface SeedPromoCode {
   code: string;
@@ -70,8 +71,7 @@ function order(n: number, type: 'pickup' | 'delivery', status: string, daysAgo: 
     discount: 0,
     tip: { amount: 0 },
     total_price_including_fees: subtotal + taxes + fees,
-    // The venue's earn rate, as for visits and placed orders: a point for every 10 EGP paid.
-    loyalty: { earned: ['collected', 'delivered'].includes(status), points: Math.floor((subtotal + taxes + fees) / 10) },
+    loyalty: { earned: ['collected', 'delivered'].includes(status), points: pointsEarned(subtotal + taxes + fees) },
     is_rated: false,
     wont_rate: false,
     feedback: null,

@@ -1,6 +1,6 @@
 // The wallets, visits and payment offers of the seeded members.
 import { BRANCH_UUIDS } from './branches';
-import { SEED_TOKENS } from './core';
+import { pointsEarned, SEED_TOKENS } from './core';
 
 export interface SeedVisit {
   uuid: string;
@@ -22,9 +22,17 @@ export interface MemberWallet {
   visits: SeedVisit[];
   /** Codes issued to this member, newest last; each is valid until its expiry. */
   codes: { unique_id: string; expire_at: string }[];
+  /** Rows of the wallet history beside the member's own redemptions: a promotion, points earned. */
+  history: { type: string; object: Record<string, unknown> }[];
 }
 
 const daysAgo = (n: number) => new Date(Date.now() - n * 86_400_000).toISOString();
+
+/** A visit with the points its receipt earns at the venue's rate. */
+const visit = (v: Omit<SeedVisit, 'total_points' | 'details'>): SeedVisit => {
+  const points = pointsEarned(v.receipt);
+  return { ...v, total_points: points, details: { points } };
+};
 
 export const PAYMENT_OFFERS = {
   visit: [{ uuid: '9a8b7c6d-0001-4e2f-8a1b-2c3d4e5f6a7b', title: '15% back on court bookings', percentage: 15 }],
@@ -37,7 +45,41 @@ export function visitCodeLifetime(): number {
 }
 
 export function seedMemberWallet(token: string | undefined): MemberWallet {
-  if (token !== SEED_TOKENS.complete) return { balance: 0, enabled: false, transactions: [], visits: [], codes: [] };
+  // A member the seed does not know has done nothing yet: no balance, no visits, no history.
+  if (token !== SEED_TOKENS.complete) return { balance: 0, enabled: false, transactions: [], visits: [], codes: [], history: [] };
+  const visits = [
+    visit({
+      uuid: '5c4b3a29-0001-4f1e-9d8c-7b6a5f4e3d21',
+      type: 'order',
+      status: 'completed',
+      created_at: daysAgo(2),
+      receipt: 180,
+      receipt_number: 'R-10231',
+      service_details: { number_of_items: 3, service: 'Juice bar' },
+      branch_uuid: BRANCH_UUIDS.heliopolis,
+    }),
+    visit({
+      uuid: '5c4b3a29-0002-4f1e-9d8c-7b6a5f4e3d22',
+      type: 'visit',
+      status: 'completed',
+      created_at: daysAgo(5),
+      receipt: 400,
+      receipt_number: 'R-10198',
+      service_details: { number_of_items: 1, service: 'Padel court' },
+      branch_uuid: BRANCH_UUIDS.newCairo,
+    }),
+    visit({
+      uuid: '5c4b3a29-0003-4f1e-9d8c-7b6a5f4e3d23',
+      type: 'pickup',
+      status: 'ready_for_pickup',
+      created_at: daysAgo(9),
+      receipt: 95,
+      receipt_number: 'R-10120',
+      service_details: { number_of_items: 2, service: 'Café' },
+      branch_uuid: BRANCH_UUIDS.heliopolis,
+    }),
+  ];
+  const padel = visits[1];
   return {
     balance: 125.5,
     enabled: false,
@@ -45,44 +87,29 @@ export function seedMemberWallet(token: string | undefined): MemberWallet {
       { uuid: 'tx-0001', amount: 100, type: 'top_up', created_at: daysAgo(12) },
       { uuid: 'tx-0002', amount: 25.5, type: 'cashback', created_at: daysAgo(4) },
     ],
-    visits: [
+    visits,
+    codes: [],
+    history: [
       {
-        uuid: '5c4b3a29-0001-4f1e-9d8c-7b6a5f4e3d21',
-        type: 'order',
-        status: 'completed',
-        created_at: daysAgo(2),
-        receipt: 180,
-        receipt_number: 'R-10231',
-        total_points: 18,
-        details: { points: 18 },
-        service_details: { number_of_items: 3, service: 'Juice bar' },
-        branch_uuid: BRANCH_UUIDS.heliopolis,
+        type: 'redeem',
+        object: {
+          uuid: '3d2c1b0a-0001-4f5e-9d8c-7b6a5f4e3d2c',
+          transaction_type: 'promo',
+          promo_reward_name: 'Summer Bonus Hour',
+          promo_reward_photo: 'https://cdn.tovaro.example/rewards/summer.jpg',
+          expire_at: new Date(Date.now() + 14 * 86_400_000).toISOString(),
+        },
       },
+      // The points of the padel visit.
       {
-        uuid: '5c4b3a29-0002-4f1e-9d8c-7b6a5f4e3d22',
-        type: 'visit',
-        status: 'completed',
-        created_at: daysAgo(5),
-        receipt: 400,
-        receipt_number: 'R-10198',
-        total_points: 40,
-        details: { points: 40 },
-        service_details: { number_of_items: 1, service: 'Padel court' },
-        branch_uuid: BRANCH_UUIDS.newCairo,
-      },
-      {
-        uuid: '5c4b3a29-0003-4f1e-9d8c-7b6a5f4e3d23',
-        type: 'pickup',
-        status: 'ready_for_pickup',
-        created_at: daysAgo(9),
-        receipt: 95,
-        receipt_number: 'R-10120',
-        total_points: 9,
-        details: { points: 9 },
-        service_details: { number_of_items: 2, service: 'Café' },
-        branch_uuid: BRANCH_UUIDS.heliopolis,
+        type: 'Points earned',
+        object: {
+          uuid: '3d2c1b0a-0002-4f5e-9d8c-7b6a5f4e3d2d',
+          points: padel.total_points,
+          amount: padel.receipt,
+          expire_at: padel.created_at,
+        },
       },
     ],
-    codes: [],
   };
 }
