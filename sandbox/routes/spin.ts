@@ -1,13 +1,16 @@
 import { fail, ok, type Router } from '../router';
 import { perMember } from '../seed/perMember';
-import { PRIZE_ORDER, SPIN_COOLDOWN_HOURS, WHEEL_SEGMENTS, WHEEL_TERMS, seedMemberWheel, type MemberWheel } from '../seed/spin';
+import { NO_PRIZE, PRIZE_ORDER, SPIN_COOLDOWN_HOURS, WHEEL_SEGMENTS, WHEEL_TERMS, seedMemberWheel, type MemberWheel } from '../seed/spin';
 import { isReply, type SandboxState } from '../state';
 
 const canSpin = (w: MemberWheel) => !w.nextSpinAt || Date.parse(w.nextSpinAt) <= Date.now();
 
+/** A prize won earlier and not used yet. */
+const waitingPrize = (w: MemberWheel) => (w.last && w.last.used === 0 && w.last.old_reward !== NO_PRIZE ? w.last : undefined);
+
 export function register(r: Router, s: SandboxState): void {
-  const db = s.family('spin', (_seed, core) => ({
-    wheelOf: perMember<MemberWheel>((uuid) => seedMemberWheel(core.members.find((m) => m.uuid === uuid)?.token)),
+  const db = s.family('spin', () => ({
+    wheelOf: perMember<MemberWheel>(() => seedMemberWheel()),
   }));
 
   r.get('v3/wheel/can-spin', (req) => {
@@ -22,7 +25,9 @@ export function register(r: Router, s: SandboxState): void {
     });
   });
 
-  // The server fixes the prize before the wheel turns: a preview announces it, a claim takes it.
+  // The server fixes the prize before the wheel turns: a preview announces it in `reward`, a claim
+  // takes it. The preview's redeem is the prize already won and waiting (its name and QR id), else
+  // the id the coming prize will be redeemed under, with no name: the coming prize is not won yet.
   r.post('v3/wheel/spin', (req) => {
     const m = s.requireMember(req);
     if (isReply(m)) return m;
@@ -31,10 +36,11 @@ export function register(r: Router, s: SandboxState): void {
     if (action !== 'preview' && action !== 'claim') return fail(422, 'The selected action is invalid.');
     const prize = PRIZE_ORDER[w.next % PRIZE_ORDER.length];
     w.previewUuid ??= s.newId();
+    const won = waitingPrize(w);
     const result = {
       available_rewards: WHEEL_SEGMENTS.map((value) => ({ value })),
       reward: prize,
-      redeem: { uuid: w.previewUuid, old_reward: prize },
+      redeem: won ? { uuid: won.uuid, old_reward: won.old_reward } : { uuid: w.previewUuid, old_reward: '' },
     };
     if (action === 'preview') return ok(result);
     if (!canSpin(w)) return fail(422, 'You can spin the wheel again later.', { next_spin_at: w.nextSpinAt });
