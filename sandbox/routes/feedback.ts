@@ -1,12 +1,19 @@
 import { fail, whole, type Router, type SandboxRequest } from '../router';
 import { FEEDBACK_OPTION_SETS, RATED_TYPES } from '../seed/feedback';
 import { isReply, type SandboxState } from '../state';
+import { bookingOf } from './booking';
+import { ordersOf } from './orders';
 import { walletState } from './wallet';
 
 interface Rating {
   rateId: number;
   options: number[];
   comment: string;
+}
+
+/** The order (or booking) of the member's history, whose flags decide whether the app asks again. */
+function historyEntry(s: SandboxState, memberUuid: string, uuid: string): Record<string, unknown> | undefined {
+  return ordersOf(s, memberUuid).find((o) => o.uuid === uuid) ?? bookingOf(s, memberUuid, uuid);
 }
 
 export function register(r: Router, s: SandboxState): void {
@@ -22,7 +29,7 @@ export function register(r: Router, s: SandboxState): void {
     if (type === 'visit' && !walletState(s)().walletOf(m.uuid).visits.some((v) => v.uuid === id)) {
       return fail(404, 'Visit not found.');
     }
-    return { key: `${type}:${id}` };
+    return { key: `${type}:${id}`, order: type === 'order' ? historyEntry(s, m.uuid, id) : undefined };
   };
 
   r.get('v2/:type/:id/feedback/options', (req) => {
@@ -42,13 +49,17 @@ export function register(r: Router, s: SandboxState): void {
     }
     if (typeof comment !== 'string') return fail(422, 'The comment must be a string.');
     db().ratings.set(e.key, { rateId, options, comment });
-    return whole({ data: { rated: true, rate: FEEDBACK_OPTION_SETS.indexOf(set) + 1 }, message: 'Thank you for your feedback.' });
+    const rate = FEEDBACK_OPTION_SETS.indexOf(set) + 1;
+    if (e.order) Object.assign(e.order, { is_rated: true, feedback: { rate } });
+    return whole({ data: { rated: true, rate }, message: 'Thank you for your feedback.' });
   });
 
   r.put('v3/orders/:uuid/wont-rate', (req) => {
     const m = s.requireMember(req);
     if (isReply(m)) return m;
     db().declined.add(`order:${req.params.uuid}`);
+    const order = historyEntry(s, m.uuid, req.params.uuid);
+    if (order) order.wont_rate = true;
     return whole({ message: 'We will not ask again.' });
   });
 
