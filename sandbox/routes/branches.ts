@@ -13,7 +13,8 @@ export function insideRing([lng, lat]: [number, number], ring: Ring): boolean {
   return inside;
 }
 
-function kilometres([lng1, lat1]: [number, number], [lng2, lat2]: [number, number]): number {
+/** Great-circle kilometres between two [lng, lat] points, to two decimals. */
+export function kilometres([lng1, lat1]: [number, number], [lng2, lat2]: [number, number]): number {
   const rad = Math.PI / 180;
   const a =
     Math.sin(((lat2 - lat1) * rad) / 2) ** 2 +

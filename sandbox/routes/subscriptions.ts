@@ -4,18 +4,31 @@ import { perMember } from '../seed/perMember';
 import {
   BRANCH_NAMES,
   PRODUCTS,
+  VENUE_BRANCHES,
   SUBSCRIPTION_CATEGORIES,
   seedMemberSubscriptions,
   type SeedMemberSubscription,
   type SeedProduct,
+  validUntil,
 } from '../seed/subscriptions';
 import { isReply, type SandboxState } from '../state';
+import { kilometres } from './branches';
 import { cardsState } from './cards';
 import { walletState } from './wallet';
 
 const photo = (p: SeedProduct) => ({ url: `https://cdn.tovaro.example/plans/${p.uuid}.jpg` });
 
-function productRecord(p: SeedProduct, withDetails = false, exists = false) {
+/** Where the member asked from ([lng, lat]), when the request gives a point. */
+function pointAsked(req: SandboxRequest): [number, number] | undefined {
+  const [lng, lat] = ['lng', 'lat'].map((k) => (req.query.get(k)?.trim() ? Number(req.query.get(k)) : NaN));
+  return Number.isFinite(lng) && Number.isFinite(lat) ? [lng, lat] : undefined;
+}
+
+/**
+ * A product as the platform sends it; with details, its branches, each at its distance from the
+ * point asked, as the branch list would give it (no point, no distance).
+ */
+function productRecord(p: SeedProduct, withDetails = false, exists = false, from?: [number, number]) {
   const base = {
     uuid: p.uuid,
     product_name: p.product_name,
@@ -27,13 +40,16 @@ function productRecord(p: SeedProduct, withDetails = false, exists = false) {
   if (!withDetails) return base;
   return {
     ...base,
-    branches: p.branches.map((b, i) => ({
-      uuid: b,
-      name: BRANCH_NAMES[b] ?? `Branch ${b}`,
-      photo: `https://cdn.tovaro.example/branches/${b}.jpg`,
-      distance: 1.5 + i * 3.2,
-      is_closed: false,
-    })),
+    branches: p.branches.map((b) => {
+      const branch = VENUE_BRANCHES.find((x) => x.uuid === b);
+      return {
+        uuid: b,
+        name: BRANCH_NAMES[b] ?? `Branch ${b}`,
+        photo: `https://cdn.tovaro.example/branches/${b}.jpg`,
+        distance: from && branch ? kilometres(from, branch.location_point.coordinates) : null,
+        is_closed: branch?.is_closed ?? false,
+      };
+    }),
     member_subscription_exists: exists,
   };
 }
@@ -183,7 +199,7 @@ export function register(r: Router, s: SandboxState): void {
     const product = PRODUCTS.find((p) => p.uuid === req.params.uuid);
     if (!product) return fail(404, 'Subscription not found.');
     const exists = me.subs.some((x) => x.product === product.uuid && x.status === 'active' && !x.cancelled_at);
-    return ok(productRecord(product, true, exists));
+    return ok(productRecord(product, true, exists, pointAsked(req)));
   });
 
   r.post('v4/subscriptions-v2/:uuid/checkout', (req) => {
@@ -215,7 +231,8 @@ export function register(r: Router, s: SandboxState): void {
       status: 'active',
       cancelled_at: null,
       remaining_items: product.plan.total_items,
-      validTo: now + 30 * 86_400_000,
+      startedAt: now,
+      validTo: validUntil(now, product.plan),
       nextScanAt: now,
       autoRenewal: b.auto_renewal === true,
       ratings: [],

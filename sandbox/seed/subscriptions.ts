@@ -7,7 +7,10 @@ export const SUBSCRIPTION_CATEGORIES = [
   { uuid: '6f7a8b9c-0002-4d2e-8f3a-4b5c6d7e8f91', name: 'Wellness' },
 ];
 
-export const BRANCH_NAMES: Record<string, string> = Object.fromEntries(seedBranches('default').map((b) => [b.uuid, b.name]));
+/** The venue's branches, where its products may be used. */
+export const VENUE_BRANCHES = seedBranches('default');
+
+export const BRANCH_NAMES: Record<string, string> = Object.fromEntries(VENUE_BRANCHES.map((b) => [b.uuid, b.name]));
 
 const BOTH = [BRANCH_UUIDS.heliopolis, BRANCH_UUIDS.newCairo];
 
@@ -40,7 +43,8 @@ export const PRODUCTS: SeedProduct[] = [
     product_name: 'Tennis 10-Pack',
     description: 'Ten tennis hours to use within a year',
     model: 'One Time',
-    plan: { uuid: '9b0c1d2e-0002-4f3a-8b4c-5d6e7f8a9b02', price: 2500, total_items: 10, time_period: null, num_of_billing_cycles: null },
+    // A one-time pack shows no period word; its period is how long it stays valid.
+    plan: { uuid: '9b0c1d2e-0002-4f3a-8b4c-5d6e7f8a9b02', price: 2500, total_items: 10, time_period: { id: 4 }, num_of_billing_cycles: null },
     service: 'svc-tennis-60',
     branches: BOTH,
   },
@@ -65,12 +69,36 @@ export const PRODUCTS: SeedProduct[] = [
   },
 ];
 
+/**
+ * When a subscription bought at `start` stops being valid: one period of its plan later (a day, a
+ * week, a month or a year by `time_period`), the current period of a recurring plan.
+ */
+export function validUntil(start: number, plan: SeedProduct['plan']): number {
+  const end = new Date(start);
+  switch (plan.time_period?.id) {
+    case 1:
+      end.setUTCDate(end.getUTCDate() + 1);
+      break;
+    case 2:
+      end.setUTCDate(end.getUTCDate() + 7);
+      break;
+    case 4:
+      end.setUTCFullYear(end.getUTCFullYear() + 1);
+      break;
+    default:
+      end.setUTCMonth(end.getUTCMonth() + 1);
+  }
+  return end.getTime();
+}
+
 export interface SeedMemberSubscription {
   uuid: string;
   product: string;
   status: 'active' | 'expired' | 'cancelled';
   cancelled_at: string | null;
   remaining_items: number;
+  /** When the member bought it; the end follows from the plan. */
+  startedAt: number;
   validTo: number;
   /** When the next item may be used; a time in the past means now. */
   nextScanAt: number;
@@ -79,13 +107,21 @@ export interface SeedMemberSubscription {
 }
 
 const HOUR = 3_600_000;
+const DAY = 24 * HOUR;
+
+/** A subscription bought `daysAgo` days ago, valid for its plan's period from then. */
+function held(uuid: string, product: SeedProduct, daysAgo: number, rest: Omit<SeedMemberSubscription, 'uuid' | 'product' | 'startedAt' | 'validTo'>): SeedMemberSubscription {
+  const startedAt = Date.now() - daysAgo * DAY;
+  return { uuid, product: product.uuid, startedAt, validTo: validUntil(startedAt, product.plan), ...rest };
+}
 
 export function seedMemberSubscriptions(token: string | undefined): SeedMemberSubscription[] {
   if (token !== SEED_TOKENS.complete) return [];
   const now = Date.now();
   return [
-    { uuid: 'ac1d2e3f-0001-4a5b-8c6d-7e8f9a0b1c2d', product: PRODUCTS[0].uuid, status: 'active', cancelled_at: null, remaining_items: 3, validTo: now + 20 * 24 * HOUR, nextScanAt: now - HOUR, autoRenewal: true, ratings: [] },
-    { uuid: 'ac1d2e3f-0002-4a5b-8c6d-7e8f9a0b1c2e', product: PRODUCTS[2].uuid, status: 'active', cancelled_at: null, remaining_items: 1, validTo: now + 12 * 24 * HOUR, nextScanAt: now + 2 * HOUR, autoRenewal: true, ratings: [] },
-    { uuid: 'ac1d2e3f-0003-4a5b-8c6d-7e8f9a0b1c2f', product: PRODUCTS[1].uuid, status: 'expired', cancelled_at: null, remaining_items: 0, validTo: now - 30 * 24 * HOUR, nextScanAt: now - 30 * 24 * HOUR, autoRenewal: false, ratings: [] },
+    held('ac1d2e3f-0001-4a5b-8c6d-7e8f9a0b1c2d', PRODUCTS[0], 10, { status: 'active', cancelled_at: null, remaining_items: 3, nextScanAt: now - HOUR, autoRenewal: true, ratings: [] }),
+    held('ac1d2e3f-0002-4a5b-8c6d-7e8f9a0b1c2e', PRODUCTS[2], 18, { status: 'active', cancelled_at: null, remaining_items: 1, nextScanAt: now + 2 * HOUR, autoRenewal: true, ratings: [] }),
+    // The tennis pack ran out of its year a month ago.
+    held('ac1d2e3f-0003-4a5b-8c6d-7e8f9a0b1c2f', PRODUCTS[1], 395, { status: 'expired', cancelled_at: null, remaining_items: 0, nextScanAt: now - 30 * DAY, autoRenewal: false, ratings: [] }),
   ];
 }
