@@ -45,8 +45,11 @@ export function DeliveryAddress({ navigation }: Props) {
   const [chosen, setChosen] = useState<string>();
   const [busy, setBusy] = useState(false);
 
-  // Each new list preselects the server's selected address and looks its branch up again.
-  const listKey = addresses.map((a) => `${a.uuid}:${a.selected ? 1 : 0}`).join(',');
+  // Each new list preselects the server's selected address and looks its branch up again. The
+  // point counts too: a guest's one address keeps its uuid when it is replaced by another place.
+  const listKey = addresses
+    .map((a) => `${a.uuid}:${a.selected ? 1 : 0}:${a.location?.latitude},${a.location?.longitude}`)
+    .join(';');
   const [seenList, setSeenList] = useState<string>();
   if (addresses.length > 0 && seenList !== listKey) {
     setSeenList(listKey);
@@ -55,7 +58,8 @@ export function DeliveryAddress({ navigation }: Props) {
   }
 
   const chosenAddress = addresses.find((a) => a.uuid === chosen);
-  const branchLoading = isGuest ? guest.isLoading : member.isLoading;
+  // A guest's one lookup is run again for a replaced address: Confirm waits for the new branch.
+  const branchLoading = isGuest ? guest.isFetching : member.isLoading;
 
   const goToMenu = (branch: Branch | undefined) => {
     makeDeliveryCart(branch);
