@@ -2,7 +2,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 
 import { BRANCH_UUIDS } from '../sandbox/seed/branches';
 import { expect, sandbox, storedKey, test } from './fixtures';
-import { screen } from './order-helpers';
+import { openHome, returnToForeground, screen } from './order-helpers';
 
 /** A first start entered as a guest, as on a new phone: Home. */
 async function enterAsGuest(page: Page) {
@@ -61,4 +61,31 @@ test.describe('delivery for a guest', () => {
     expect(menus.some((p) => p.includes(BRANCH_UUIDS.newCairo))).toBe(true);
     expect(menus.some((p) => p.includes(BRANCH_UUIDS.heliopolis))).toBe(false);
   });
+});
+
+test('a member who reached the menu through my-location comes back to the app still on the menu, with one branch list', async ({
+  page,
+  context,
+}) => {
+  await openHome(page);
+  // The browser refuses the position: the pickup tile ends on my-location.
+  await page.getByRole('button', { name: 'Pick Up' }).click();
+  const here = screen(page, 'my-location');
+  await expect(here).toBeVisible();
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 30.03, longitude: 31.47 });
+  await here.getByRole('button', { name: 'Allow Access Location' }).click();
+  const branches = screen(page, 'pick-up-branch');
+  await expect(branches.getByRole('radio').first()).toContainText('Tovaro New Cairo');
+  await branches.getByRole('button', { name: 'Confirm' }).click();
+  const menu = screen(page, 'menu');
+  await expect(menu.getByText('Berry smoothie', { exact: true })).toBeVisible();
+
+  await returnToForeground(page);
+  await returnToForeground(page);
+  // Whatever the location step would do has had its time: the position is at hand at once.
+  await page.waitForTimeout(500);
+  await expect(menu).toBeVisible();
+  await expect(menu.getByText('Berry smoothie', { exact: true })).toBeInViewport();
+  await expect(page.getByTestId('screen-pick-up-branch')).toHaveCount(1);
 });

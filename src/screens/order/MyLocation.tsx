@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, AppState, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -14,27 +15,49 @@ import { Section } from './components/Section';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'my-location'>;
 
-export function MyLocation({ navigation }: Props) {
+type StackState = { index: number; routes: readonly { key: string; name: string }[] };
+
+/**
+ * Where the return from the settings shows the position: this screen itself when it is on top, the
+ * branch list opened from it when that list is on top (updated in place), else nowhere, so a member
+ * who went on to the menu or the checkout is left there.
+ */
+export function locateTarget(state: StackState, ownKey: string): 'self' | { list: string } | undefined {
+  const top = state.routes[state.index];
+  if (!top) return undefined;
+  if (top.key === ownKey) return 'self';
+  const below = state.routes[state.index - 1];
+  return top.name === 'pick-up-branch' && below?.key === ownKey ? { list: top.key } : undefined;
+}
+
+export function MyLocation({ navigation, route }: Props) {
   const locating = useRef<StateContainerHandle<boolean>>(null);
   const pinModal = useRef<StateContainerHandle<boolean>>(null);
 
   useEffect(() => {
-    const locate = async () => {
+    const locate = async (target: 'self' | { list: string }) => {
       locating.current?.setState(true);
-      await handlePickupPress({ onGranted: ({ lat, lng }) => navigation.navigate('pick-up-branch', { lat, lng }) });
+      await handlePickupPress({
+        onGranted: ({ lat, lng }) =>
+          target === 'self'
+            ? navigation.navigate('pick-up-branch', { lat, lng })
+            : navigation.dispatch({ ...CommonActions.setParams({ lat, lng }), source: target.list }),
+      });
       locating.current?.setState(false);
     };
     const subscription = AppState.addEventListener('change', (state) => {
-      // Also while the branch list opened from here lies above: a member who switched location on
-      // from there comes back to a list with distances.
       if (state !== 'active') return;
+      if (!locateTarget(navigation.getState(), route.key)) return;
       void location.isLocationEnabled().then((enabled) => {
+        // The stack may have moved while the platform answered.
+        const target = locateTarget(navigation.getState(), route.key);
+        if (!target) return;
         if (!enabled) systemAlert.show('', 'you must enable location');
-        else void locate();
+        else void locate(target);
       });
     });
     return () => subscription.remove();
-  }, [navigation]);
+  }, [navigation, route.key]);
 
   return (
     <View style={{ flex: 1, backgroundColor: palette.background.main }} testID="screen-my-location">

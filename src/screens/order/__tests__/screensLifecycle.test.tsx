@@ -3,6 +3,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { mockApiForEachTest } from '@/api/testing/queryHarness';
 import { cart } from '@/lib/cart';
+import { shownAlerts } from '@/platform/alert/fake';
 import { locationFake } from '@/platform/location/fake';
 
 import { SHOW_REWARDS, menuEvents } from '../components/menuEvents';
@@ -26,7 +27,7 @@ afterEach(() => {
   locationFake.reset();
 });
 
-test('the location step runs on each return to the foreground while "my-location" is in the stack, the branch list above it included', async () => {
+test('the location step runs on each return to the foreground while "my-location", or the branch list opened from it, is on top', async () => {
   const setState = captureAppState();
   locationFake.permission = { status: 'granted', canAskAgain: true };
   const view = renderScreen('my-location', MyLocation, undefined, ['pick-up-branch']);
@@ -41,6 +42,26 @@ test('the location step runs on each return to the foreground while "my-location
   await waitFor(() => expect(view.ref.getCurrentRoute()?.params).toEqual({ lat: 30.1, lng: 31.3 }));
   expect(locationFake.calls.filter((c) => c.startsWith('getCurrentPosition')).length).toBe(positions + 1);
   expect(view.routeNames()).toEqual(['my-location', 'pick-up-branch']);
+});
+
+test.each([
+  ['location on', true],
+  ['location off', false],
+])('a member gone on to the menu through the branch list stays there on return (%s)', async (_case, enabled) => {
+  const setState = captureAppState();
+  locationFake.permission = { status: 'granted', canAskAgain: true };
+  locationFake.enabled = enabled;
+  const view = renderScreen('my-location', MyLocation, undefined, ['pick-up-branch', 'menu']);
+  await act(() => view.ref.navigate('pick-up-branch', {}));
+  await act(() => view.ref.navigate('menu'));
+  shownAlerts.length = 0;
+  await setState('background');
+  await setState('active');
+  await act(async () => undefined);
+  expect(view.routeNames()).toEqual(['my-location', 'pick-up-branch', 'menu']);
+  expect(view.ref.getCurrentRoute()?.name).toBe('menu');
+  expect(locationFake.calls.filter((c) => c.startsWith('getCurrentPosition'))).toEqual([]);
+  expect(shownAlerts).toEqual([]);
 });
 
 test('the menu listens for "show rewards" once and stops when it closes', async () => {
