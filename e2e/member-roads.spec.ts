@@ -89,3 +89,16 @@ test('a member who reached the menu through my-location comes back to the app st
   await expect(menu.getByText('Berry smoothie', { exact: true })).toBeInViewport();
   await expect(page.getByTestId('screen-pick-up-branch')).toHaveCount(1);
 });
+
+test('Home whose photos and videos are answered [null] shows Home with its other sections', async ({ page }) => {
+  await sandbox.fail({ path: '/photo', method: 'GET', count: 20, status: 200, body: { data: [null] } });
+  await sandbox.fail({ path: '/video', method: 'GET', count: 20, status: 200, body: { data: [null], meta: { current_page: 1, last_page: 1 } } });
+  await openHome(page);
+  const home = screen(page, 'home');
+  await expect(home.getByRole('button', { name: 'Pick Up' })).toBeVisible();
+  await expect(page.getByText('Something Went Wrong')).toHaveCount(0);
+  const gallery = (await sandbox.log('gallery')).map((l) => l.path);
+  expect(gallery.some((p) => p.endsWith('/photo'))).toBe(true);
+  expect(gallery.some((p) => p.endsWith('/video'))).toBe(true);
+  await expect(page.getByText('Something Went Wrong')).toHaveCount(0);
+});

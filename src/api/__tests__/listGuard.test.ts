@@ -4,27 +4,18 @@ describe('server lists reach the screens without entries they cannot draw', () =
   test.each([
     ['a null among records', [{ uuid: 'a' }, null, { uuid: 'b' }], [{ uuid: 'a' }, { uuid: 'b' }]],
     ['stray values among records', [{ id: 1 }, 'x', 7, [], { id: 2 }], [{ id: 1 }, { id: 2 }]],
+    ['only nulls', [null, null], []],
     [
-      'a record without the uuid its siblings carry',
-      [{ uuid: 'a' }, { name: 'no id' }, { uuid: '' }, { uuid: 'c' }],
-      [{ uuid: 'a' }, { uuid: 'c' }],
-    ],
-    [
-      'a record without the id its siblings carry',
-      [{ id: 0 }, { id: null }, { id: 2 }],
-      [{ id: 0 }, { id: 2 }],
+      'records without the uuid or id their siblings carry, kept in place',
+      [{ uuid: 'a' }, { name: 'no id' }, { uuid: '' }, { id: null }, { uuid: 'c' }],
+      [{ uuid: 'a' }, { name: 'no id' }, { uuid: '' }, { id: null }, { uuid: 'c' }],
     ],
     [
       'records that name themselves by neither',
       [{ date: 'd1' }, { date: 'd2' }],
       [{ date: 'd1' }, { date: 'd2' }],
     ],
-    [
-      'an optional uuid that most records lack',
-      [{ name: 'a' }, { name: 'b', uuid: 'u' }, { name: 'c' }],
-      [{ name: 'a' }, { name: 'b', uuid: 'u' }, { name: 'c' }],
-    ],
-    ['plain values', ['a', null, 3], ['a', null, 3]],
+    ['plain values, without their empty entries', ['a', null, 3, undefined], ['a', 3]],
   ])('%s', (_case, list, kept) => {
     expect(guardEntries({ data: list })).toEqual({ data: kept });
   });

@@ -31,6 +31,7 @@ export {
   type SubscriptionCartState,
 } from './subscriptionCart';
 export { useLazyRef } from './useLazyRef';
+export { rowKey } from './rowKey';
 export { isArabic } from './isArabic';
 export { TIME_PERIODS } from './timePeriods';
 export { default, dayjs, _timezone, getCurrentLocalDate } from '../dates';

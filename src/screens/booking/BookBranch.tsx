@@ -6,6 +6,7 @@ import { useBranches } from '@/api/queries';
 import { translate } from '@/i18n';
 import { addCartBranch, clearCart } from '@/lib/cart';
 import { RadioButton, RefreshableFlatList } from '@/ui';
+import { rowKey } from '@/lib/utils';
 
 import { BookingListItem } from './BookingListItem';
 import { BookingStepsContainer } from './BookingStepsContainer';
@@ -33,7 +34,7 @@ export function BookBranch() {
       <View style={styles.box}>
         <RefreshableFlatList
           data={branches}
-          keyExtractor={(b) => b.uuid}
+          keyExtractor={rowKey}
           onRefresh={() => refetch()}
           renderItem={({ item }) => (
             <BookingListItem

@@ -7,6 +7,7 @@ import { translate } from '@/i18n';
 import { useAtomWithSelector } from '@/lib/atoms';
 import { addCartTech, cart, selectCartBranch } from '@/lib/cart';
 import { RadioButton, fonts, palette } from '@/ui';
+import { rowKey } from '@/lib/utils';
 
 import { BookingListItem } from './BookingListItem';
 import { BookingStepsContainer } from './BookingStepsContainer';
@@ -36,7 +37,7 @@ export function BookTechnician() {
     >
       <FlatList
         data={list}
-        keyExtractor={(t) => t.uuid}
+        keyExtractor={rowKey}
         renderItem={({ item }) => (
           <BookingListItem
             title={item.name}

@@ -4,6 +4,7 @@ import { isRTL, translate } from '@/i18n';
 import { useAtom } from '@/lib/atoms';
 import { cart, selectCartRewardss } from '@/lib/cart';
 import { amountOrZero } from '@/lib/money';
+import { rowKey } from '@/lib/utils';
 
 import { CheckoutBookingItem } from './CheckoutBookingItem';
 import { LinesHeader } from './LinesHeader';
@@ -23,12 +24,12 @@ export function CheckoutItemsPreview() {
     <View>
       <LinesHeader label={`${translate('item')}${isRTL() ? 'ات' : 's'} (${count})`} minutes={minutes} />
       <View style={styles.lines}>
-        {services.map((s) => (
-          <CheckoutBookingItem key={`s-${s.uuid}`} name={s.name} price={s.price ?? 0} duration={s.duration ?? 0} photo={s.photo} />
+        {services.map((s, index) => (
+          <CheckoutBookingItem key={`s-${rowKey(s, index)}`} name={s.name} price={s.price ?? 0} duration={s.duration ?? 0} photo={s.photo} />
         ))}
-        {subscriptions.map((s) => (
+        {subscriptions.map((s, index) => (
           <CheckoutBookingItem
-            key={`m-${s.uuid}`}
+            key={`m-${rowKey(s, index)}`}
             name={s.name}
             price={0}
             duration={s.duration}

@@ -5,6 +5,7 @@ import { useGiftCards, usePurchasedGiftCards, useRedeemGiftCard } from '@/api/qu
 import type { GiftCardRecord } from '@/api/types/gifts';
 import { translate } from '@/i18n';
 import { AbsoluteButton, fonts, Icon, Input, palette, toast, TopNavigationBar } from '@/ui';
+import { rowKey } from '@/lib/utils';
 
 import { BuyGiftCard } from './components/BuyGiftCard';
 import { GiftCardItem } from './components/GiftCardItem';
@@ -56,7 +57,7 @@ function CardList({ cards, isLoading, empty, renderCard }: {
   return (
     <FlatList
       data={cards}
-      keyExtractor={(c) => c.uuid}
+      keyExtractor={rowKey}
       contentContainerStyle={styles.list}
       renderItem={({ item }) => renderCard(item)}
       ListEmptyComponent={isLoading ? <ActivityIndicator size="large" color={palette.primary.default} style={styles.spinner} /> : empty}

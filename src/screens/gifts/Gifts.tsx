@@ -9,6 +9,7 @@ import { addItemToGift } from '@/lib/giftStore';
 import { amountThenCurrency } from '@/lib/money';
 import { WINDOW } from '@/lib/window';
 import { fonts, Icon, Label, palette, TopNavigationBar, TopNavigationBarButton } from '@/ui';
+import { rowKey } from '@/lib/utils';
 
 import type { ScreenProps } from './types';
 
@@ -58,7 +59,7 @@ export function Gifts({ navigation }: ScreenProps<'gifts'>) {
       </View>
       <FlatList
         data={gifts}
-        keyExtractor={(g) => g.uuid}
+        keyExtractor={rowKey}
         numColumns={2}
         columnWrapperStyle={styles.columns}
         contentContainerStyle={styles.grid}

@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 import { useSentGifts } from '@/api/queries';
 import { translate } from '@/i18n';
 import { fonts, palette, SearchResultRow, TopNavigationBar } from '@/ui';
+import { rowKey } from '@/lib/utils';
 
 import { sentDate } from './sentDate';
 import type { ScreenProps } from './types';
@@ -15,7 +16,7 @@ export function GiftsHistory({ navigation }: ScreenProps<'gifts-history'>) {
       <TopNavigationBar title={translate('giftsHistory')} isTransparent onBackPress={navigation.goBack} />
       <FlatList
         data={sentGifts}
-        keyExtractor={(g) => g.uuid}
+        keyExtractor={rowKey}
         style={sentGifts.length ? styles.card : undefined}
         contentContainerStyle={styles.list}
         renderItem={({ item }) => (

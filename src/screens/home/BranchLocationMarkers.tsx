@@ -1,5 +1,6 @@
 import { useBranches } from '@/api/queries';
 import { AppMapMarker } from '@/platform/maps';
+import { rowKey } from '@/lib/utils';
 
 import { branchLatLng } from './branchStatus';
 import { MapPinSvg } from './MapPinSvg';
@@ -11,12 +12,12 @@ export function BranchLocationMarkers() {
   const { branches } = useBranches();
   return (
     <>
-      {branches.map((branch) => {
+      {branches.map((branch, index) => {
         const at = branchLatLng(branch);
         if (!at) return null;
         return (
           <AppMapMarker
-            key={branch.uuid}
+            key={rowKey(branch, index)}
             coordinate={{ latitude: at.lat, longitude: at.lng }}
             title={branch.name}
             onPress={() => navigation.navigate('branch-details', { branch })}

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, Text, View, type StyleProp, type ViewStyle } from
 import type { Branch } from '@/api/types/branches';
 import { translate } from '@/i18n';
 import { fonts, palette } from '@/ui';
+import { rowKey } from '@/lib/utils';
 
 import { BranchItem } from './BranchItem';
 
@@ -21,7 +22,7 @@ export function Branches({ data, style }: BranchesProps) {
       <FlatList
         horizontal
         data={data}
-        keyExtractor={(b) => b.uuid}
+        keyExtractor={rowKey}
         renderItem={({ item }) => <BranchItem {...item} />}
         ItemSeparatorComponent={Gap}
         showsHorizontalScrollIndicator={false}

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useBranches } from '@/api/queries';
 import { insets } from '@/lib/window';
 import { useScrollEnd } from '@/platform/scrollEnd';
+import { rowKey } from '@/lib/utils';
 
 import { BranchItem } from './BranchItem';
 import { branchLatLng } from './branchStatus';
@@ -28,7 +29,7 @@ export function BranchesCarousel({ animateMapCamera }: BranchesCarouselProps) {
       <FlatList
         horizontal
         data={cards}
-        keyExtractor={(b) => b.uuid}
+        keyExtractor={rowKey}
         showsHorizontalScrollIndicator={false}
         snapToInterval={SNAP_INTERVAL}
         snapToAlignment="start"

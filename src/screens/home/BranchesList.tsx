@@ -5,6 +5,7 @@ import { useBranches } from '@/api/queries';
 import { translate } from '@/i18n';
 import type { RootStackParamList } from '@/navigation/routes';
 import { SearchResultRow, TopNavigationBar, fonts, palette } from '@/ui';
+import { rowKey } from '@/lib/utils';
 
 import { listStatus } from './branchStatus';
 
@@ -20,7 +21,7 @@ export function BranchesList({ navigation }: Props) {
       <TopNavigationBar title={translate('branches')} onBackPress={navigation.goBack} isTransparent />
       <FlatList
         data={branches}
-        keyExtractor={(b) => b.uuid}
+        keyExtractor={rowKey}
         style={branches.length ? styles.panel : undefined}
         contentContainerStyle={styles.content}
         ItemSeparatorComponent={Gap}

@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View, type ImageStyle, type Styl
 import type { GalleryMedia } from '@/api/types/content';
 import { translate } from '@/i18n';
 import { fonts, palette } from '@/ui';
+import { rowKey } from '@/lib/utils';
 
 import { GalleryItem } from './GalleryItem';
 import { useRootNavigation } from './useRootNavigation';
@@ -31,7 +32,7 @@ export function GallerySlider({ title, data, className, imageStyle, hasFooter = 
       <FlatList
         horizontal
         data={data}
-        keyExtractor={(m) => String(m.id)}
+        keyExtractor={rowKey}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.content}
         renderItem={({ item, index }) => <GalleryItem {...item} index={index} imageStyle={imageStyle} hasFooter={hasFooter} />}

@@ -5,6 +5,7 @@ import { isRTL, translate } from '@/i18n';
 import { BuyGiftCard } from '@/screens/gifts/components/BuyGiftCard';
 import { GiftCardItem } from '@/screens/gifts/components/GiftCardItem';
 import { AntDesignIcon, fonts, palette } from '@/ui';
+import { rowKey } from '@/lib/utils';
 
 import { useRootNavigation } from './useRootNavigation';
 
@@ -27,7 +28,7 @@ export function GiftCardsSection() {
       <FlatList
         horizontal
         data={giftCards}
-        keyExtractor={(c) => c.uuid}
+        keyExtractor={rowKey}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.content}
         ItemSeparatorComponent={Gap}

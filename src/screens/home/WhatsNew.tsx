@@ -1,6 +1,7 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { ActionableOffer } from '@/api/types/content';
+import { rowKey } from '@/lib/utils';
 
 import { SPACING, WhatsNewCard } from './WhatsNewCard';
 
@@ -16,7 +17,7 @@ export function WhatsNew({ data, onItemPress }: WhatsNewProps) {
     <FlatList
       horizontal
       data={data}
-      keyExtractor={(o) => o.uuid}
+      keyExtractor={rowKey}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.content}
       ItemSeparatorComponent={Gap}

@@ -15,7 +15,7 @@ import {
 import type { Address, Branch } from '@/api/types/branches';
 import { useAtom } from '@/lib/atoms';
 import { addCartBranch, addCartOrderMethod, cart, clearCart, clearCartItems } from '@/lib/cart';
-import { cache } from '@/lib/utils';
+import { cache, rowKey } from '@/lib/utils';
 import type { RootStackParamList } from '@/navigation/routes';
 import { Button, ButtonBottomCard, Icon, TopNavigationBar, UnavailableBranchModalWrapper, palette } from '@/ui';
 
@@ -87,9 +87,9 @@ export function DeliveryAddress({ navigation }: Props) {
     <View style={{ flex: 1, backgroundColor: palette.background.main }} testID="screen-delivery-address">
       <TopNavigationBar title="Delivery address" isTransparent onBackPress={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={{ padding: 16, paddingBottom: 120, gap: 8 }}>
-        {addresses.map((a) => (
+        {addresses.map((a, index) => (
           <AddressCard
-            key={a.uuid}
+            key={rowKey(a, index)}
             name={a.area ?? ''}
             address={a.address}
             details={addressDetails(a)}

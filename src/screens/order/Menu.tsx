@@ -11,6 +11,7 @@ import { useAtom, useAtomWithSelector } from '@/lib/atoms';
 import { cart, selectCartBranch, selectDeliveryType } from '@/lib/cart';
 import type { RootStackParamList } from '@/navigation/routes';
 import { Label, WINDOW, palette, fonts } from '@/ui';
+import { rowKey } from '@/lib/utils';
 
 import { BasketBar } from './components/BasketBar';
 import { EmptyData } from './components/EmptyData';
@@ -83,8 +84,8 @@ export function Menu({ navigation }: Props) {
         <View>
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ gap: 8, paddingHorizontal: 16, paddingVertical: 12 }}>
             {!isGuest ? <RewardLabel active={showingRewards} onPress={() => setSelected(REWARDS)} /> : null}
-            {categories.map((c) => (
-              <Label key={c.uuid} title={c.name} active={c.uuid === selected} onPress={() => setSelected(c.uuid)} />
+            {categories.map((c, index) => (
+              <Label key={rowKey(c, index)} title={c.name} active={c.uuid === selected} onPress={() => setSelected(c.uuid)} />
             ))}
           </ScrollView>
         </View>
@@ -93,7 +94,7 @@ export function Menu({ navigation }: Props) {
       <FlatList<MenuItem | RedeemedReward>
         key={String(selected)}
         data={loading ? [] : data}
-        keyExtractor={(entry) => entry.uuid}
+        keyExtractor={rowKey}
         initialNumToRender={8}
         maxToRenderPerBatch={8}
         windowSize={5}

@@ -8,6 +8,7 @@ import { PunchesPatternSvg } from '@/illustrations/pictures';
 import { amountOrZero, asSent, money, withCurrency } from '@/lib/money';
 import type { RootStackParamList } from '@/navigation/routes';
 import { Icon, TopNavigationBar, fonts, palette } from '@/ui';
+import { rowKey } from '@/lib/utils';
 
 import { AddressCard } from './components/AddressCard';
 import { CheckoutItem } from './components/CheckoutItem';
@@ -71,9 +72,9 @@ export function OrderDetails({ navigation, route }: Props) {
         )}
         <Text style={title}>Items</Text>
         <View style={{ gap: 12 }}>
-          {(order.items ?? []).map((line) => (
+          {(order.items ?? []).map((line, index) => (
             <CheckoutItem
-              key={line.uuid}
+              key={rowKey(line, index)}
               name={line.name}
               count={line.quantity ?? 1}
               price={line.price}

@@ -6,7 +6,7 @@ import { prefetchBranches, useBranches } from '@/api/queries';
 import type { Branch } from '@/api/types/branches';
 import { addCartBranch, addCartOrderMethod, cart, clearCart, clearCartItems } from '@/lib/cart';
 import type { RootStackParamList } from '@/navigation/routes';
-import { handlePickupPress } from '@/lib/utils';
+import { handlePickupPress, rowKey } from '@/lib/utils';
 import { location } from '@/platform/location';
 import { Button, ButtonBottomCard, RefreshableFlatList, TopNavigationBar, UnavailableBranchModalWrapper, fonts, palette } from '@/ui';
 
@@ -62,7 +62,7 @@ export function PickUpBranch({ navigation, route }: Props) {
       </Text>
       <RefreshableFlatList
         data={list}
-        keyExtractor={(b) => b.uuid}
+        keyExtractor={rowKey}
         onRefresh={() => refetch()}
         contentContainerStyle={{ paddingHorizontal: 16, paddingBottom: 24, gap: 16 }}
         ListHeaderComponent={

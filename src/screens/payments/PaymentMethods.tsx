@@ -15,6 +15,7 @@ import {
   ScanRow,
   TopNavigationBar,
 } from '@/ui';
+import { rowKey } from '@/lib/utils';
 
 import { EmptyPaymentMethods } from './EmptyPaymentMethods';
 import { RemoveCardModalWrapper } from './RemoveCardModalWrapper';
@@ -86,7 +87,7 @@ export function PaymentMethods({ navigation }: Props) {
       <TopNavigationBar title={translate('paymentMethods')} isTransparent onBackPress={navigation.goBack} />
       <FlatList
         data={paymentMethods}
-        keyExtractor={(card) => card.uuid}
+        keyExtractor={rowKey}
         renderItem={renderCard}
         ItemSeparatorComponent={() => <View style={separatorStyle} />}
         contentContainerStyle={listStyle}

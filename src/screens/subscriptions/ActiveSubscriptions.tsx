@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useUserSubscriptions } from '@/api/queries';
 import { translate } from '@/i18n';
 import { palette, TopNavigationBar } from '@/ui';
+import { rowKey } from '@/lib/utils';
 
 import { renderSubscriptionRow } from './components/SubscriptionItem';
 import type { ScreenProps } from './types';
@@ -17,7 +18,7 @@ export function ActiveSubscriptions({ navigation }: ScreenProps<'active-subscrip
       ) : (
         <FlatList
           data={userSubscriptions}
-          keyExtractor={(s) => s.uuid}
+          keyExtractor={rowKey}
           contentContainerStyle={styles.list}
           renderItem={renderSubscriptionRow((uuid) => navigation.navigate('member-subscription', { uuid }))}
         />

@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 import { useUserSubscriptions } from '@/api/queries';
 import { translate } from '@/i18n';
 import { Button, fonts, Icon, palette, TopNavigationBar } from '@/ui';
+import { rowKey } from '@/lib/utils';
 
 import { renderSubscriptionRow } from './components/SubscriptionItem';
 import type { ScreenProps } from './types';
@@ -14,7 +15,7 @@ export function SubscriptionsHistory({ navigation }: ScreenProps<'subscriptions-
       <TopNavigationBar title={translate('subscriptionsHistory')} isTransparent onBackPress={navigation.goBack} />
       <FlatList
         data={userSubscriptions}
-        keyExtractor={(s) => s.uuid}
+        keyExtractor={rowKey}
         contentContainerStyle={styles.list}
         renderItem={renderSubscriptionRow((uuid) => navigation.navigate('member-subscription', { uuid }))}
         ListEmptyComponent={

@@ -9,6 +9,7 @@ import { cache } from '@/lib/cache';
 import { palette } from '@/ui/palette';
 import { RadioButton } from '@/ui/RadioButton';
 import { fonts } from '@/ui/typography';
+import { rowKey } from '@/lib/utils/rowKey';
 
 import { inStoreOffer } from './inStoreOffer';
 import { cardBrandIcon, paymentMehtodsConfig } from './paymentMehtodsConfig';
@@ -100,7 +101,7 @@ export function PaymentMethods({ title, titleStyle, className, style }: PaymentM
         ) : null}
         {cards.map((card, index) => (
           <ScanRow
-            key={card.uuid}
+            key={rowKey(card, index)}
             testID={`in-store-card-${card.uuid}`}
             leftIcon={cardBrandIcon(card.card_provider)}
             label={cardRowLabel(card)}

@@ -169,7 +169,7 @@ describe('activity details', () => {
 });
 
 describe('activities with a broken entry', () => {
-  test('a null entry and one without its uuid are left out; the good bookings show', async () => {
+  test('a null entry is left out; one without its uuid still shows beside the good bookings', async () => {
     const api = setUpScreenTest({ has_menu: true, booking: true });
     const entry = (uuid: string | null) => ({ uuid, type: 'booking', status: 'pending', items: [], booking_time: '2026-12-17T13:15:00Z', total_price_including_fees: 10 });
     api.on('GET', `v2/order/business/${encodeURIComponent('biz 1/ü')}`, { body: { data: [entry('b1'), null, entry(null), entry('b2')] } });
@@ -177,7 +177,7 @@ describe('activities with a broken entry', () => {
     expect(await screen.findByTestId('activity-b1')).toBeTruthy();
     expect(screen.getByTestId('activity-b2')).toBeTruthy();
     expect(screen.queryByText('No Activities yet!')).toBeNull();
-    expect(screen.getAllByTestId(/^activity-/)).toHaveLength(2);
+    expect(screen.getAllByTestId(/^activity-/)).toHaveLength(3);
   });
 });
 

@@ -16,6 +16,7 @@ import {
 import { translate } from '@/i18n';
 import { money } from '@/lib/money';
 import { FIELD_TEXT, Icon, fonts, palette } from '@/ui';
+import { rowKey } from '@/lib/utils';
 
 
 const card = { flexDirection: 'row' as const, backgroundColor: palette.background.surface, borderRadius: 8, padding: 16, marginBottom: 8, gap: 12 };
@@ -45,8 +46,8 @@ export function CartItemPreview({ itemKey }: { itemKey: string }) {
           <Text numberOfLines={1} style={[muted, { flex: 1 }]}>{line.name}</Text>
           <Text style={muted}>{`${currency}${line.price}`}</Text>
         </View>
-        {addOns.map((a) => (
-          <View key={a.uuid} style={{ flexDirection: 'row' }}>
+        {addOns.map((a, index) => (
+          <View key={rowKey(a, index)} style={{ flexDirection: 'row' }}>
             <Text numberOfLines={1} style={[muted, { flex: 1 }]}>{`${a.quantity ?? 1}x ${a.name}`}</Text>
             <Text style={muted}>{`${currency} ${a.price}`}</Text>
           </View>

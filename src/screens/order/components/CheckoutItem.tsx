@@ -5,6 +5,7 @@ import { useCurrency } from '@/api/queries';
 import type { AttributeGroups } from '@/lib/cart';
 import { fixedAmount, money } from '@/lib/money';
 import { fonts, palette } from '@/ui';
+import { rowKey } from '@/lib/utils';
 
 
 export interface CheckoutAttribute {
@@ -49,8 +50,8 @@ export function CheckoutItem({ name, count, price, totalPrice, photo, attributes
           <Text numberOfLines={1} style={[muted, { flex: 1 }]}>{name}</Text>
           {price !== undefined ? <Text style={muted}>{price === 0 ? 'Free' : fixedAmount(price)}</Text> : null}
         </View>
-        {addOns.map((a) => (
-          <View key={a.uuid} style={{ flexDirection: 'row' }}>
+        {addOns.map((a, index) => (
+          <View key={rowKey(a, index)} style={{ flexDirection: 'row' }}>
             <Text numberOfLines={1} style={[muted, { flex: 1 }]}>{`${a.quantity ?? 1}x ${a.name}`}</Text>
             <Text style={muted}>{String(a.price)}</Text>
           </View>

@@ -5,6 +5,7 @@ import type { SubscriptionBranch } from '@/api/types/subscriptions';
 import { translate } from '@/i18n';
 import { StoreSvg } from '@/illustrations/pictures';
 import { fonts, palette } from '@/ui';
+import { rowKey } from '@/lib/utils';
 
 import { BranchStatus, distanceText } from './BranchStatus';
 import { SectionTitle } from './SectionTitle';
@@ -16,10 +17,10 @@ export function AvailableBranches({ branches }: { branches?: SubscriptionBranch[
     <>
       <SectionTitle title={translate('branchAvailability')} />
       <View style={styles.list}>
-        {branches.map((b) => {
+        {branches.map((b, index) => {
           const distance = distanceText(b.distance);
           return (
-            <View key={b.uuid} style={styles.row}>
+            <View key={rowKey(b, index)} style={styles.row}>
               <View style={styles.picture}>
                 {b.photo ? (
                   <Image source={{ uri: b.photo }} style={StyleSheet.absoluteFill} contentFit="cover" />

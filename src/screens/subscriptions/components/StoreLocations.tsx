@@ -4,6 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Branch } from '@/api/types/branches';
 import { directionalGlyph, translate } from '@/i18n';
 import { fonts, Icon, palette } from '@/ui';
+import { rowKey } from '@/lib/utils';
 
 import { BranchStatus, distanceText } from './BranchStatus';
 
@@ -30,7 +31,7 @@ export function StoreLocations({ branches, handleBranchPress, handleViewAllPress
       <FlatList
         horizontal
         data={branches}
-        keyExtractor={(b) => b.uuid}
+        keyExtractor={rowKey}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.list}
         renderItem={({ item }) => <BranchItem branch={item} onPress={handleBranchPress} />}

@@ -7,6 +7,7 @@ import type { SubscriptionProduct } from '@/api/types/subscriptions';
 import { translate } from '@/i18n';
 import { WINDOW } from '@/lib/window';
 import { fonts, Label, palette } from '@/ui';
+import { rowKey } from '@/lib/utils';
 
 import { isRecurringModel, periodWord } from '../planTerms';
 
@@ -35,7 +36,7 @@ export function SubscriptionsList({ handleSubscriptionPress }: { handleSubscript
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
         {subscriptionCategories.map((c, i) => (
           <Label
-            key={c.uuid}
+            key={rowKey(c, i)}
             title={c.name}
             active={i === chosen}
             activeText={styles.activeChip}
@@ -46,7 +47,7 @@ export function SubscriptionsList({ handleSubscriptionPress }: { handleSubscript
       </ScrollView>
       <FlatList
         data={subscriptions}
-        keyExtractor={(p) => p.uuid}
+        keyExtractor={rowKey}
         numColumns={2}
         scrollEnabled={false}
         columnWrapperStyle={styles.columns}
