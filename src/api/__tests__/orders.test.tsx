@@ -184,9 +184,9 @@ describe('cancelling an order', () => {
 
   test.each([
     [
-      'the server’s message when the reply has one',
+      'the client’s text even when the reply has a message',
       { status: 422, body: { message: 'This order can no longer be cancelled.' } },
-      'This order can no longer be cancelled.',
+      'Request failed with status code 422',
     ],
     [
       'the client’s text for a body that is not JSON',

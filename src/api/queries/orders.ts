@@ -1,4 +1,3 @@
-import { apiErrorMessage } from '../errors';
 import { cancelOrder, getOrderDetails, getOrders, getOrderStatuses, placeDeliveryOrder } from '../endpoints/orders';
 import { queryClient } from '../queryClient';
 import { useNamedMutation, useNamedQuery } from './accessors';
@@ -34,7 +33,8 @@ export function useCancelOrder(onError?: (message: string) => void) {
     },
     // A caller's failure handler takes the place of error reporting.
     meta: { handlesOwnErrors: onError !== undefined },
-    onError: (error) => onError?.(apiErrorMessage(error, error.message)),
+    // The client's own description of the failure; a screen shows the server's message itself.
+    onError: (error) => onError?.(error.message),
   });
 }
 

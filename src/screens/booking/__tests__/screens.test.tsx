@@ -144,7 +144,7 @@ describe('activity details', () => {
     expect(screen.getByText('Try again')).toBeTruthy();
   });
 
-  test('a refused cancel shows the alert, then one toast with the server message, and keeps the sheet open', async () => {
+  test('a refused cancel shows the alert with the client’s text, then one toast with the server message, and keeps the sheet open', async () => {
     shownAlerts.length = 0;
     const api = setUpScreenTest();
     api
@@ -154,7 +154,9 @@ describe('activity details', () => {
     fireEvent.press((await screen.findAllByTestId('cancel-booking'))[0]);
     fireEvent.press(screen.getAllByTestId('cancel-booking-yes')[0]);
     await waitFor(() => expect(toastTitles()).toEqual(['Too late to cancel.']));
-    expect(shownAlerts).toEqual([expect.objectContaining({ title: "Can't cancel order", message: 'Too late to cancel.' })]);
+    expect(shownAlerts).toEqual([
+      expect.objectContaining({ title: "Can't cancel order", message: 'Request failed with status code 422' }),
+    ]);
     expect(screen.getByText('Are you sure that you want to cancel this booking?')).toBeTruthy();
     expect(api.requests.filter((r) => r.url === 'v2/order/b1/cancel')).toHaveLength(1);
   });
