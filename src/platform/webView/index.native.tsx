@@ -1,6 +1,18 @@
+import { Linking } from 'react-native';
 import { WebView as VendorWebView } from 'react-native-webview';
 
+import { systemHandOff, type SystemHandOff } from './handOff';
 import type { WebViewAdapter, WebViewProps } from './types';
+
+/** Asked without `canOpenURL`: Android 11 and later answer it only for schemes the app declares. */
+async function openOutside({ open, fallback }: SystemHandOff): Promise<void> {
+  try {
+    await Linking.openURL(open);
+  } catch (error) {
+    if (!fallback) throw error;
+    await Linking.openURL(fallback);
+  }
+}
 
 function WebView({
   source,
@@ -20,10 +32,20 @@ function WebView({
       style={style}
       originWhitelist={['*']}
       javaScriptEnabled
+      // A page's new window would go to a web view nobody shows: it opens in this one instead.
+      setSupportMultipleWindows={false}
       cacheEnabled={!noCache}
       cacheMode={noCache ? 'LOAD_NO_CACHE' : 'LOAD_DEFAULT'}
       injectedJavaScript={injectedJavaScript}
       onMessage={(event) => onMessage?.(event.nativeEvent.data)}
+      onShouldStartLoadWithRequest={({ url }) => {
+        const handOff = systemHandOff(url);
+        if (!handOff) return true;
+        // A bank app's address (intent: or its own scheme) fails inside the page: the system opens it.
+        // The address may carry a payment's details: it stays out of the log.
+        openOutside(handOff).catch(() => console.log('web view: no installed app opens the address handed over'));
+        return false;
+      }}
       onNavigationStateChange={(state) =>
         onNavigationStateChange?.({ url: state.url, loading: state.loading })
       }
