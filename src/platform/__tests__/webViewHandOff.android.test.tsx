@@ -28,8 +28,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function show() {
-  render(<webView.WebView source={{ html: '<p>page</p>' }} />);
+function show(onNavigationRequest?: (url: string) => void) {
+  render(<webView.WebView source={{ html: '<p>page</p>' }} onNavigationRequest={onNavigationRequest} />);
   return (url: string) => (vendor.props.onShouldStartLoadWithRequest as (r: Request) => boolean)({ url });
 }
 
@@ -80,6 +80,14 @@ describe('addresses the page cannot load go to the system', () => {
     expect(opened).toEqual([]);
     expect(String((console.log as jest.Mock).mock.calls)).not.toContain('4111');
   });
+});
+
+test('every navigation the page or a frame asks for is reported, handed over or not', () => {
+  const seen: string[] = [];
+  const ask = show((url) => seen.push(url));
+  ask('https://accept.example/post_pay?data.message=Approved');
+  ask('bankapp://confirm');
+  expect(seen).toEqual(['https://accept.example/post_pay?data.message=Approved', 'bankapp://confirm']);
 });
 
 test('a new window of the page opens in this web view, not in one nobody shows', () => {

@@ -19,6 +19,7 @@ function WebView({
   injectedJavaScript,
   onMessage,
   onNavigationStateChange,
+  onNavigationRequest,
   onLoadStart,
   onLoadEnd,
   style,
@@ -38,7 +39,9 @@ function WebView({
       cacheMode={noCache ? 'LOAD_NO_CACHE' : 'LOAD_DEFAULT'}
       injectedJavaScript={injectedJavaScript}
       onMessage={(event) => onMessage?.(event.nativeEvent.data)}
+      // Android asks here for the navigations of every frame, not only of the page itself.
       onShouldStartLoadWithRequest={({ url }) => {
+        onNavigationRequest?.(url);
         const handOff = systemHandOff(url);
         if (!handOff) return true;
         // A bank app's address (intent: or its own scheme) fails inside the page: the system opens it.

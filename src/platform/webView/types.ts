@@ -18,7 +18,14 @@ export interface WebViewProps {
   injectedJavaScript?: string;
   /** Text the page posts through `window.ReactNativeWebView.postMessage`. */
   onMessage?: (data: string) => void;
+  /** The page itself only: a frame's navigations inside it are not reported here. */
   onNavigationStateChange?: (state: WebViewNavigation) => void;
+  /**
+   * An address the page or one of its frames is about to load, before it loads. On the phone this
+   * is the one report of a frame's navigations; the browser build cannot see into other origins'
+   * frames and reports none.
+   */
+  onNavigationRequest?: (url: string) => void;
   onLoadStart?: () => void;
   onLoadEnd?: () => void;
   style?: StyleProp<ViewStyle>;

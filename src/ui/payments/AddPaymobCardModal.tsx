@@ -35,6 +35,13 @@ export function AddPaymobCardModal({
   // One approved address is reported once, however often the web view repeats it.
   const approvedUrl = useRef<string | undefined>(undefined);
 
+  const approveOnce = (url: string) => {
+    if (paymobResult(url) !== 'Approved' || approvedUrl.current === paymentToken + url) return;
+    approvedUrl.current = paymentToken + url;
+    invalidatePaymentMethods();
+    onBackPress?.({ isSuccess: true });
+  };
+
   const onBack = () => {
     invalidatePaymentMethods();
     onBackPress?.();
@@ -47,12 +54,11 @@ export function AddPaymobCardModal({
         style={webViewStyle}
         source={{ html }}
         onNavigationStateChange={({ url, loading }) => {
-          if (loading || paymobResult(url) !== 'Approved' || approvedUrl.current === paymentToken + url)
-            return;
-          approvedUrl.current = paymentToken + url;
-          invalidatePaymentMethods();
-          onBackPress?.({ isSuccess: true });
+          if (!loading) approveOnce(url);
         }}
+        // The acceptance page is a frame of the document, and the phone's web view reports the
+        // navigations of the document only: the frame's move to its result address arrives here.
+        onNavigationRequest={approveOnce}
       />
     </GatewayPageFrame>
   );

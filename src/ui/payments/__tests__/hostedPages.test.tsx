@@ -136,6 +136,19 @@ describe('Paymob page', () => {
     expect(listRefreshes()).toBe(0);
   });
 
+  // On the phone the acceptance frame's own navigations reach the app only as requests.
+  test('the frame asking for an approved address closes with success, once', () => {
+    const onBackPress = open();
+    act(() => lastWebView().onNavigationRequest?.('https://accept.example/post_pay?data.message=Declined'));
+    expect(onBackPress).not.toHaveBeenCalled();
+    act(() => lastWebView().onNavigationRequest?.(APPROVED));
+    expect(onBackPress.mock.calls).toEqual([[{ isSuccess: true }]]);
+    // Should the page itself then show the address, it is the same approval.
+    navigate(APPROVED, false);
+    expect(onBackPress).toHaveBeenCalledTimes(1);
+    expect(listRefreshes()).toBe(1);
+  });
+
   test('the back arrow refreshes the list, then closes', () => {
     const onBackPress = open();
     fireEvent.press(screen.getByTestId('back-button'));
