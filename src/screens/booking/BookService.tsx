@@ -15,6 +15,7 @@ import {
   removeRewardItem,
   selectCartBranch,
 } from '@/lib/cart';
+import { asSentOrZero, withCurrency } from '@/lib/money';
 import { Checkbox, Label, fonts, palette, toast } from '@/ui';
 
 import { BookingListItem } from './BookingListItem';
@@ -103,7 +104,7 @@ export function BookService() {
         onPress={() => onItem(item)}
         leftCmp={<Image source={{ uri: photo }} style={styles.photo} />}
         duration={item.duration ? `${item.duration} ${translate('minutes')}` : undefined}
-        price={onSubscriptions ? undefined : `${currency} ${item.price ?? 0}`}
+        price={onSubscriptions ? undefined : withCurrency(currency, asSentOrZero(item.price))}
         member_subscription={item.member_subscription}
         rightCmp={<Checkbox checked={chosen} />}
       />
@@ -120,7 +121,7 @@ export function BookService() {
         className="rounded-lg mb-4"
         onPress={() => onReward(reward)}
         leftCmp={photo ? <Image source={{ uri: photo }} style={styles.photo} /> : undefined}
-        price={`${currency} ${reward.menu_item?.price ?? 0}`}
+        price={withCurrency(currency, asSentOrZero(reward.menu_item?.price))}
         rightCmp={<Checkbox checked={choices.rewards.some((r) => r.uuid === reward.uuid)} />}
       />
     );

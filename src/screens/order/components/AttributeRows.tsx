@@ -5,6 +5,7 @@ import type { Attribute } from '@/api/types/menu';
 import type { Atom } from '@/lib/atoms';
 import { useAtomWithSelector } from '@/lib/atoms';
 import type { CartItem } from '@/lib/cart';
+import { asSent, withCurrency } from '@/lib/money';
 import { Checkbox, Icon, RadioButton, fonts, palette } from '@/ui';
 
 import type { IncrementalAction } from '../addOnRules';
@@ -12,7 +13,7 @@ import type { IncrementalAction } from '../addOnRules';
 const rowStyle = { flexDirection: 'row' as const, alignItems: 'center' as const, paddingVertical: 10, gap: 8 };
 
 function priceLabel(currency: string, price: number) {
-  return `(${currency} ${price})`;
+  return `(${withCurrency(currency, asSent(price))})`;
 }
 
 export interface AttributeRowProps {

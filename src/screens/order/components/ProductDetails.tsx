@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { useCurrency } from '@/api/queries';
 import { useAtomWithSelector, type Atom } from '@/lib/atoms';
 import type { CartItem } from '@/lib/cart';
+import { asSent, withCurrency } from '@/lib/money';
 import { Icon, fonts, palette } from '@/ui';
 
 export interface ProductDetailsProps {
@@ -23,7 +24,7 @@ export function ProductDetails({ name, description, price, atom }: ProductDetail
       {description ? <Text style={[fonts.smMedium, { color: palette.text.secondary }]}>{description}</Text> : null}
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         <Text style={[fonts.lgBold, { color: palette.primary.default, flex: 1 }]}>
-          {price && price > 0 ? `${currency} ${price}` : 'FREE'}
+          {price && price > 0 ? withCurrency(currency, asSent(price)) : 'FREE'}
         </Text>
         <Pressable disabled={quantity <= 1} onPress={() => step(-1)} accessibilityRole="button" accessibilityLabel="Decrease quantity">
           <Icon name="remove_circle" size={26} color={quantity <= 1 ? palette.icon.disabled : palette.icon.primary} />
