@@ -30,8 +30,8 @@ test.describe('scan', () => {
     await page.clock.runFor(10_000);
     await expect(page.getByTestId('qr-seconds')).toHaveText(/^Valid for (49|50) seconds$/);
 
-    // The page's clock is now ahead of the stand-in's by the minute it skipped: the next code lives
-    // two minutes, so about one is left of it on the page.
+    // The page's clock is now ahead of the stand-in's by the minute it skipped; the count runs on the
+    // stand-in's clock all the same, so a code it gives two minutes reads two minutes.
     process.env.SANDBOX_QR_TTL = '120';
     try {
       const next = page.waitForResponse((r) => r.url().includes('/api/v4/visits/generate-qr'));
@@ -39,7 +39,7 @@ test.describe('scan', () => {
       const second = (await (await next).json()).data.unique_id as string;
       expect(second).not.toBe(first);
       await expect.poll(() => qrContent(page)).toBe(second);
-      await expect(page.getByTestId('qr-seconds')).toHaveText(/^Valid for 5\d seconds$/);
+      await expect(page.getByTestId('qr-seconds')).toHaveText(/^Valid for 1[01]\d seconds$/);
     } finally {
       delete process.env.SANDBOX_QR_TTL;
     }

@@ -102,11 +102,12 @@ test.describe('subscription road', () => {
     await page.clock.runFor(1_000);
     await expect.poll(async () => secondsOf((await ticker(page).textContent()) ?? '')).toBe(before - 1);
 
-    // Past the window on the device while the server still refuses: 0:0:0, and few re-checks.
-    await page.clock.fastForward('02:00:00');
+    // The device's clock jumps past the window while the server's has not: the ticker asks, and the
+    // reply's time puts the count back on the server's clock, with few re-checks.
     const since = Date.now();
+    await page.clock.fastForward('02:00:00');
     await page.clock.runFor(12_000);
-    await expect(ticker(page)).toHaveText('0:0:0');
+    await expect(ticker(page)).toHaveText(/^1:59:\d+$/);
     const rechecks = (await sandbox.log('/scan-details')).filter((l) => l.at >= since);
     expect(rechecks.length).toBeGreaterThan(0);
     expect(rechecks.length).toBeLessThanOrEqual(5);

@@ -1,8 +1,9 @@
-import { create, type AxiosInstance } from 'axios';
+import { create, isAxiosError, type AxiosInstance } from 'axios';
 import * as Crypto from 'expo-crypto';
 
 import { ENV, appManifest } from '@/app/config';
 import { cache } from '@/lib/cache';
+import { noteServerDate } from '@/lib/serverClock';
 
 import { guardEntries } from './listGuard';
 
@@ -47,11 +48,25 @@ api.interceptors.request.use(
   { synchronous: true },
 );
 
-// Every list a reply carries reaches the screens without entries they cannot draw.
-api.interceptors.response.use((response) => {
-  response.data = guardEntries(response.data);
-  return response;
-});
+function noteReplyDate(headers: unknown): void {
+  const get = (name: string) =>
+    headers && typeof headers === 'object' ? (headers as Record<string, unknown>)[name] : undefined;
+  noteServerDate(get('date'), get('age'));
+}
+
+// Every list a reply carries reaches the screens without entries they cannot draw; every reply,
+// a refusal too, tells the server's time.
+api.interceptors.response.use(
+  (response) => {
+    noteReplyDate(response.headers);
+    response.data = guardEntries(response.data);
+    return response;
+  },
+  (error: unknown) => {
+    if (isAxiosError(error)) noteReplyDate(error.response?.headers);
+    return Promise.reject(error);
+  },
+);
 
 export function setApiToken(token: string): void {
   api.defaults.headers.common.Authorization = `Bearer ${token}`;

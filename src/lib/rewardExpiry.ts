@@ -4,7 +4,7 @@ import utc from 'dayjs/plugin/utc';
 import { translate } from '@/i18n';
 import { palette } from '@/ui/palette';
 
-import { dayjs } from './dates';
+import { dayjs, readServerTime, serverMoment } from './dates';
 
 dayjs.extend(isToday);
 dayjs.extend(utc);
@@ -14,9 +14,9 @@ type Stage = 'never' | 'expired' | 'today' | 'later';
 
 function stageOf(expiry: Expiry): Stage {
   if (!expiry) return 'never';
-  if (dayjs(expiry).isBefore(dayjs())) return 'expired';
+  if (readServerTime(expiry).isBefore(serverMoment())) return 'expired';
   // The written date counts, whatever the device's zone: read in UTC, compared with today.
-  if (dayjs.utc(expiry).isToday()) return 'today';
+  if (readServerTime(expiry, 'utc').utc().isToday()) return 'today';
   return 'later';
 }
 
@@ -25,8 +25,8 @@ export function getRewardExpiryText(expiry: Expiry): string {
   const stage = stageOf(expiry);
   if (stage === 'never') return translate('neverExpires');
   if (stage === 'today') return translate('expiresToday');
-  const moment = dayjs(expiry);
-  const now = dayjs();
+  const moment = readServerTime(expiry);
+  const now = serverMoment();
   if (stage === 'later') return `${translate('expireIn')} ${now.to(moment, true)}`;
   const days = now.diff(moment, 'day');
   const passed = days >= 1 ? `${days} ${translate('days')}` : moment.from(now, true);

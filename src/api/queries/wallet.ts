@@ -1,5 +1,8 @@
 import type { QueryFunctionContext } from '@tanstack/react-query';
 
+import { readServerTime } from '@/lib/dates';
+import { serverNow } from '@/lib/serverClock';
+
 import { generateQRCode, getQrCode, getWallet, getWalletHistory, enablePayWithWallet } from '../endpoints/wallet';
 import { api } from '../client';
 import { businessUuid, path, query } from '../path';
@@ -29,9 +32,9 @@ export async function getLastPaymentOffer({ queryKey }: QueryFunctionContext<Off
   return Array.isArray(offers) && offers.length > 0 ? offers[0] : null;
 }
 
-/** Whole seconds from `now` until the code expires; 0 once expired or when the expiry is unreadable. */
-export function visitQrSecondsLeft(qr: Pick<VisitQrCode, 'expire_at'> | undefined, now: number = Date.now()): number {
-  const expiry = qr ? Date.parse(qr.expire_at) : NaN;
+/** Whole seconds from `now` (server time) until the code expires; 0 once expired or when the expiry is unreadable. */
+export function visitQrSecondsLeft(qr: Pick<VisitQrCode, 'expire_at'> | undefined, now: number = serverNow()): number {
+  const expiry = qr ? readServerTime(qr.expire_at).valueOf() : NaN;
   if (!Number.isFinite(expiry)) return 0;
   return Math.max(0, Math.floor((expiry - now) / 1000));
 }

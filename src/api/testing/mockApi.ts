@@ -20,6 +20,8 @@ export interface MockReply {
   networkError?: boolean;
   /** The reply waits for this to settle, so a test can look while the request is still out. */
   hold?: Promise<unknown>;
+  /** Reply headers, lower-case names (a `date`, for instance). */
+  headers?: Record<string, string>;
 }
 
 type Responder = MockReply | ((req: RecordedRequest) => MockReply);
@@ -58,7 +60,7 @@ export function mockApi() {
       data: reply.body,
       status,
       statusText: String(status),
-      headers: {},
+      headers: { ...reply.headers },
       config,
       request: {},
     };

@@ -6,7 +6,7 @@ import { invalidateAnnouncements, useApplyPromocode } from '@/api/queries';
 import { apiErrorMessage } from '@/api/errors';
 import type { ActionableOffer } from '@/api/types/content';
 import { translate } from '@/i18n';
-import { dayjs } from '@/lib/dates';
+import { readServerTime, serverMoment } from '@/lib/dates';
 import type { RootStackParamList } from '@/navigation/routes';
 import { AbsoluteButton, Button, Icon, TopNavigationBar, fonts, palette, toast } from '@/ui';
 
@@ -67,7 +67,7 @@ export function Announcement({ navigation, route }: Props) {
                 <Text style={styles.expiryText}>
                   {state === 'expired'
                     ? ` ${translate('expired')}`
-                    : ` ${translate('expireIn')} ${offer.expire_at ? dayjs(offer.expire_at).fromNow(true) : ''}`}
+                    : ` ${translate('expireIn')} ${offer.expire_at ? readServerTime(offer.expire_at).from(serverMoment(), true) : ''}`}
                 </Text>
               </View>
             </>

@@ -1,5 +1,5 @@
 import type { ActionableOffer } from '@/api/types/content';
-import { dayjs } from '@/lib/dates';
+import { readServerTime, serverMoment } from '@/lib/dates';
 import { palette } from '@/ui';
 
 export type PromoState = 'active' | 'inactive' | 'expired';
@@ -41,8 +41,8 @@ export const PROMO_LOOKS: Record<PromoState, PromoLook> = {
   },
 };
 
-export function isExpired(offer: Pick<ActionableOffer, 'expire_at'>, now = dayjs()): boolean {
-  return !!offer.expire_at && dayjs(offer.expire_at).isBefore(now);
+export function isExpired(offer: Pick<ActionableOffer, 'expire_at'>, now = serverMoment()): boolean {
+  return !!offer.expire_at && readServerTime(offer.expire_at).isBefore(now);
 }
 
 /** A code past its date is expired, applied or not: the box, its word, the strip and the expiry line agree. */

@@ -4,7 +4,7 @@ import QRCode from 'react-native-qrcode-svg';
 
 import { useLoyalty } from '@/api/queries';
 import { translate } from '@/i18n';
-import { dayjs } from '@/lib/dates';
+import { readServerTime, serverMoment } from '@/lib/dates';
 import { Icon, fonts, palette } from '@/ui';
 
 export const QR_SIZE = 180;
@@ -24,7 +24,7 @@ function ExpiraionDateRow({ date }: { date: string }) {
   return (
     <View style={styles.expiryRow}>
       <Icon name="timer" size={16} color={palette.warning400} />
-      <Text style={styles.expiryText}>{`${translate('expireIn')} ${dayjs(date).fromNow()}`}</Text>
+      <Text style={styles.expiryText}>{`${translate('expireIn')} ${readServerTime(date).from(serverMoment())}`}</Text>
     </View>
   );
 }

@@ -14,6 +14,7 @@ import {
 import { translate } from '@/i18n';
 import { cache } from '@/lib/cache';
 import { asSentOrZero } from '@/lib/money';
+import { LoadFailure } from '@/ui/FailureMessage';
 import {
   AddPaymentButton,
   AntDesignIcon,
@@ -86,12 +87,9 @@ function VisitPromoCode({ onHavPromoCodePress }: { onHavPromoCodePress: () => vo
 /** The member's visit code for the cashier, with the visit promo code and how to pay. */
 export function Scan() {
   const navigation = useNavigation();
-  const { qrCode, isLoading, isFetching, refetch } = useGenerateQRCode();
-  const secondsLeft = useVisitQrCountdown({
-    qrCode,
-    isFetching,
-    refetch: () => refetch({ cancelRefetch: false }),
-  });
+  const { qrCode, isLoading, isFetching, isError, refetch } = useGenerateQRCode();
+  const askAgain = () => refetch({ cancelRefetch: false });
+  const secondsLeft = useVisitQrCountdown({ qrCode, isFetching, isError, refetch: askAgain });
   const promo = useIsPromocodeAvailable(VISIT_PROMO_TYPE);
   const { removePromocode } = useRemovePromocode();
   const { wallet } = useWallet();
@@ -155,6 +153,9 @@ export function Scan() {
               </>
             }
           />
+        ) : !busy && isError ? (
+          // No code to show: say so where it stands, with a way to ask again (asked on its own too).
+          <LoadFailure testID="qr-failure" onRetry={askAgain} />
         ) : null}
         <Text style={styles.sectionTitle}>{translate('useWalletFirst')}</Text>
         <ScanRow

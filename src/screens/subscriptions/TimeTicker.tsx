@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
+import { serverNow } from '@/lib/serverClock';
 import { useEvent } from '@/lib/utils/useEvent';
 
 import { getDiffTime, msUntil, recheckDelay } from './timeLeft';
@@ -26,7 +27,7 @@ export function TimeTicker({ nextTimeAt, handleDone, style }: TimeTickerProps) {
     const ahead = msUntil(nextTimeAt);
     if (ahead !== undefined && ahead >= 1000) recheck.current = { attempt: 0, at: 0 };
     const timer = setInterval(() => {
-      const now = Date.now();
+      const now = serverNow();
       const diff = msUntil(nextTimeAt, now);
       // A tolerance of half a second absorbs the interval's drift.
       if (diff !== undefined && diff < 1000 && now + 500 >= recheck.current.at) {

@@ -5,7 +5,8 @@ import { useCurrency } from '@/api/queries';
 import { translate } from '@/i18n';
 import { GiftSvg } from '@/illustrations/pictures';
 import { capitalize } from '@/lib/utils/capitalize';
-import dates from '@/lib/dates';
+import { readServerTime } from '@/lib/dates';
+import { serverNow } from '@/lib/serverClock';
 import { fonts, Icon, palette } from '@/ui';
 
 export interface GiftCardItemProps {
@@ -20,8 +21,8 @@ export interface GiftCardItemProps {
 export type CardBadge = { text: string; background: string; color: string } | undefined;
 
 /** The status or expiry pill of a gift card, judged against `now`. */
-export function cardBadge(status: string | null | undefined, expiresAt: string | null | undefined, now = Date.now()): CardBadge {
-  const expired = !!expiresAt && dates(expiresAt).valueOf() < now;
+export function cardBadge(status: string | null | undefined, expiresAt: string | null | undefined, now = serverNow()): CardBadge {
+  const expired = !!expiresAt && readServerTime(expiresAt).valueOf() < now;
   if (status === 'redeemed') return { text: capitalize(status) ?? status, background: '#F0FDF4', color: '#22C55E' };
   if (expired) return { text: translate('expired'), background: '#E42027', color: palette.white };
   if (status) return { text: capitalize(status) ?? status, background: '#22C55E', color: palette.white };
@@ -29,9 +30,9 @@ export function cardBadge(status: string | null | undefined, expiresAt: string |
 }
 
 /** "Available till 31-12-2026" while the card can still be used. */
-export function availability(status: string | null | undefined, expiresAt: string | null | undefined, now = Date.now()): string | undefined {
-  if (!expiresAt || status === 'redeemed' || dates(expiresAt).valueOf() <= now) return undefined;
-  return `${translate('availableTill')} ${dates(expiresAt).format('DD-MM-YYYY')}`;
+export function availability(status: string | null | undefined, expiresAt: string | null | undefined, now = serverNow()): string | undefined {
+  if (!expiresAt || status === 'redeemed' || readServerTime(expiresAt).valueOf() <= now) return undefined;
+  return `${translate('availableTill')} ${readServerTime(expiresAt).format('DD-MM-YYYY')}`;
 }
 
 export function GiftCardItem({ name, price, received_amount, status, expires_at, style }: GiftCardItemProps) {

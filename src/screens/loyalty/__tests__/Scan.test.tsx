@@ -61,6 +61,26 @@ describe('Scan', () => {
     expect(removals()).toHaveLength(0);
   });
 
+  test('the code request and its retry failed: a failure line with "Try again" where the code stands', async () => {
+    serve({ enabled: false });
+    api.on(
+      'GET',
+      'v4/visits/generate-qr',
+      { status: 500, body: {} },
+      { networkError: true },
+      () => ({ body: { data: { unique_id: 'VQ-2', expire_at: new Date(Date.now() + 60_000).toISOString() } } }),
+    );
+    await open();
+    await waitFor(() => expect(screen.getByText('Try again')).toBeTruthy(), { timeout: 4000 });
+    expect(screen.getByText('Something Went Wrong, please try again')).toBeTruthy();
+    expect(screen.queryByTestId('qr-code')).toBeNull();
+    // The rest of the screen works.
+    expect(screen.getByText('Use wallet first?')).toBeTruthy();
+    fireEvent.press(screen.getByText('Try again'));
+    await waitFor(() => expect(screen.getByTestId('qr-seconds')).toHaveTextContent(/^Valid for (59|60) seconds$/));
+    expect(screen.queryByText('Try again')).toBeNull();
+  });
+
   test('the wallet row in pounds; cash only in store: no add-card bar', async () => {
     serve({ enabled: false });
     await open({ currency: 'GBP', payment: true });

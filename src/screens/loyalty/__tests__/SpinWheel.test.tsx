@@ -1,5 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
+import { resetServerClock } from '@/lib/serverClock';
+
 import { mockApiForEachTest, queryWrapper } from '@/api/testing/queryHarness';
 import { loadIconFont } from '@/ui/testing/iconFont';
 
@@ -7,6 +9,7 @@ import { SpinWheel } from '../spinWheel/SpinWheel';
 import { Wheel } from '../spinWheel/Wheel';
 
 const api = mockApiForEachTest();
+beforeEach(resetServerClock);
 beforeAll(loadIconFont);
 
 const SEGMENTS = ['A', 'B', 'C', 'D', 'E', 'F', 'G', 'H'].map((value) => ({ value }));
@@ -58,16 +61,51 @@ describe('SpinWheel', () => {
     await waitFor(() => expect(screen.getByText('Spin again in 26:05:09 ')).toBeTruthy());
   });
 
-  test('the countdown stops at zero and asks for the status again, once', async () => {
-    const next = new Date(Date.now() + 1500).toISOString();
-    serve({ can_spin: false, next_spin_at: next, redeem: null }, null);
-    await open();
+  describe('on fake time', () => {
+    beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+    afterEach(() => jest.useRealTimers());
+    const run = async (ms: number) => {
+      for (let t = 0; t < ms; t += 250) await act(async () => void jest.advanceTimersByTime(250));
+    };
     const statusReads = () => api.requests.filter((r) => r.url === 'v3/wheel/can-spin').length;
-    await waitFor(() => expect(statusReads()).toBe(1));
-    await waitFor(() => expect(screen.getByText('Spin again in 00:00:00 ')).toBeTruthy(), { timeout: 4000 });
-    await waitFor(() => expect(statusReads()).toBe(2), { timeout: 4000 });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
-    expect(statusReads()).toBe(2);
+
+    test('at zero it asks again, and while the server still says "not yet", after growing waits', async () => {
+      const next = new Date(Date.now() + 1500).toISOString();
+      serve({ can_spin: false, next_spin_at: next, redeem: null }, null);
+      await open();
+      const readsAt: number[] = [];
+      const start = Date.now();
+      for (let t = 0; t < 16_000; t += 250) {
+        const before = statusReads();
+        await run(250);
+        if (statusReads() > before) readsAt.push(Math.round((Date.now() - start) / 1000));
+      }
+      expect(screen.getByText('Spin again in 00:00:00 ')).toBeTruthy();
+      // The first ask at zero, then 1, 2, 4 and 8 s later.
+      expect(readsAt).toEqual([2, 3, 5, 9, 17].filter((s) => s <= 16));
+    });
+
+    test.each([
+      ['two minutes ahead of', -120_000],
+      ['two minutes behind', 120_000],
+    ])('a phone %s the server counts down on the server clock', async (_name, ahead) => {
+      const serverNow = Date.now() + ahead;
+      api.on(
+        'GET',
+        'v3/wheel/can-spin',
+        {
+          body: { data: { can_spin: false, next_spin_at: new Date(serverNow + 10_000).toISOString(), redeem: null } },
+          headers: { date: new Date(serverNow).toUTCString() },
+        },
+      );
+      api.on('POST', 'v3/wheel/spin', { body: { data: { available_rewards: SEGMENTS, reward: 'C', redeem: null } } });
+      await open();
+      await run(500);
+      expect(screen.getByText(/^Spin again in 00:00:1[01]$/)).toBeTruthy();
+      await run(3_000);
+      expect(screen.getByText(/^Spin again in 00:00:0[78]$/)).toBeTruthy();
+      expect(statusReads()).toBe(1);
+    });
   });
 
   test('a banner without a redeem id cannot be pressed', async () => {

@@ -2,6 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import type { VisitQrCode } from '@/api/types/wallet';
 
+import { noteServerDate, resetServerClock } from '@/lib/serverClock';
+
 import { useVisitQrCountdown } from '../visitQrCountdown';
 
 const START = Date.parse('2026-05-01T10:00:00Z');
@@ -13,16 +15,21 @@ const code = (msAhead: number): VisitQrCode => ({
 beforeEach(() => {
   jest.useFakeTimers();
   jest.setSystemTime(START);
+  resetServerClock();
 });
 afterEach(() => jest.useRealTimers());
 
-function mount(qrCode: VisitQrCode | undefined, isFetching = false) {
+interface Props {
+  qrCode: VisitQrCode | undefined;
+  isFetching: boolean;
+  isError?: boolean;
+}
+
+function mount(qrCode: VisitQrCode | undefined, isFetching = false, isError = false) {
   const refetch = jest.fn();
-  const view = renderHook(
-    (props: { qrCode: VisitQrCode | undefined; isFetching: boolean }) =>
-      useVisitQrCountdown({ ...props, refetch }),
-    { initialProps: { qrCode, isFetching } },
-  );
+  const view = renderHook((props: Props) => useVisitQrCountdown({ ...props, refetch }), {
+    initialProps: { qrCode, isFetching, isError } as Props,
+  });
   return { ...view, refetch };
 }
 
@@ -111,5 +118,36 @@ describe('visit QR countdown', () => {
     tick(5_000);
     expect(result.current).toBe(0);
     expect(refetch).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['two minutes behind', 120_000],
+    ['two minutes ahead of', -120_000],
+  ])('a phone %s the server: a code the server gives 60 s reads 60 and is renewed when they end', (_name, ahead) => {
+    noteServerDate(new Date(START + ahead).toUTCString(), undefined, START);
+    const { result, refetch } = mount({ unique_id: 'VQ-1', expire_at: new Date(START + ahead + 60_000).toISOString() });
+    expect(result.current).toBe(60);
+    tick(59_000);
+    expect(result.current).toBe(1);
+    expect(refetch).not.toHaveBeenCalled();
+    tick();
+    expect(result.current).toBe(0);
+    expect(refetch).toHaveBeenCalledTimes(1);
+  });
+
+  test('no code because the fetch failed: asked again on its own at a growing pace', () => {
+    const { rerender, refetch } = mount(undefined, false, true);
+    const askedAt: number[] = [];
+    for (let t = 0; t < 80_000; t += 1_000) {
+      const before = refetch.mock.calls.length;
+      tick();
+      if (refetch.mock.calls.length > before) {
+        askedAt.push(Date.now() - START);
+        // The ask fails again.
+        rerender({ qrCode: undefined, isFetching: true, isError: true });
+        rerender({ qrCode: undefined, isFetching: false, isError: true });
+      }
+    }
+    expect(askedAt).toEqual([6_000, 16_000, 36_000, 76_000]);
   });
 });

@@ -8,6 +8,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { useCanSpinWheel, useSpinWheel } from '@/api/queries';
 import type { SpinWheelStatus } from '@/api/types/spin';
 import { translate } from '@/i18n';
+import { growingDelay, serverNow } from '@/lib/serverClock';
 import { useEvent } from '@/lib/utils/useEvent';
 import type { RootStackParamList } from '@/navigation/routes';
 import { AbsoluteButton, Button, TopNavigationBar, fonts, palette, toast } from '@/ui';
@@ -59,7 +60,7 @@ function WheelStand() {
 
 /** The prize game: the server fixes the prize, the wheel turns to it, and the redeem QR opens. */
 export function SpinWheel({ navigation }: Props) {
-  const { data: status, isLoading, refetch } = useCanSpinWheel(true);
+  const { data: status, isLoading, isFetching, refetch } = useCanSpinWheel(true);
   const { spinWheel } = useSpinWheel();
   const [phase, setPhase] = useState<SpinPhase>('not-spinned');
   const [layout, setLayout] = useState<{ key: string; wheel: WheelLayout | undefined }>({
@@ -67,7 +68,9 @@ export function SpinWheel({ navigation }: Props) {
     wheel: undefined,
   });
   const rotation = useSharedValue(0);
-  const [now, setNow] = useState(() => Date.now());
+  // Redraws once a second; each drawing reads the server's clock afresh, so a reply that has just
+  // moved the clock is counted from at once.
+  const [tick, setTick] = useState(0);
   const press = useRef(0);
 
   // A new preview (not the first load) redraws the wheel; an empty one keeps the earlier segments.
@@ -78,23 +81,30 @@ export function SpinWheel({ navigation }: Props) {
   }
   const wheel = layout.wheel;
 
-  const left = timeLeft(status?.next_spin_at, now);
+  const left = timeLeft(status?.next_spin_at, serverNow());
   const canSpin = status?.can_spin === true;
   const waiting = !canSpin && !!status?.next_spin_at;
 
   useEffect(() => {
-    const timer = setInterval(() => setNow(Date.now()), 1000);
+    const timer = setInterval(() => setTick((n) => n + 1), 1000);
     return () => clearInterval(timer);
   }, []);
 
-  // The wait is over: ask the server whether a spin is allowed again, once per wait.
-  const askedFor = useRef<string | null>(null);
+  // The wait is over on the server's clock: ask whether a spin is allowed again, and while the
+  // server still says "not yet", ask again after growing waits.
+  const recheck = useRef({ attempt: 0, at: 0 });
   const waitOver = waiting && left.ms === 0;
   useEffect(() => {
-    if (!waitOver || askedFor.current === status?.next_spin_at) return;
-    askedFor.current = status?.next_spin_at ?? null;
+    if (!waitOver) {
+      recheck.current = { attempt: 0, at: 0 };
+      return;
+    }
+    const at = Date.now();
+    if (isFetching || at < recheck.current.at) return;
+    const { attempt } = recheck.current;
+    recheck.current = { attempt: attempt + 1, at: at + growingDelay(attempt) };
     void refetch();
-  }, [waitOver, status?.next_spin_at, refetch]);
+  }, [waitOver, tick, isFetching, refetch]);
 
   const discStyle = useAnimatedStyle(() => ({ transform: [{ rotate: `${-rotation.value}deg` }] }));
 

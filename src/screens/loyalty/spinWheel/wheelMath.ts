@@ -1,4 +1,5 @@
 import type { SpinWheelPreview } from '@/api/types/spin';
+import { readServerTime } from '@/lib/dates';
 
 import { ONE_TURN } from './wheelConstants';
 
@@ -20,12 +21,12 @@ export function wheelLayout(preview: SpinWheelPreview | undefined): WheelLayout 
   };
 }
 
-/** Whole hours (a day and more included), minutes and seconds, never below zero. */
+/** Whole hours (a day and more included), minutes and seconds from `now` (server time), never below zero. */
 export function timeLeft(
   until: string | null | undefined,
   now: number,
 ): { hours: number; minutes: number; seconds: number; ms: number } {
-  const target = until ? Date.parse(until) : NaN;
+  const target = readServerTime(until).valueOf();
   const ms = Number.isFinite(target) ? Math.max(0, target - now) : 0;
   const total = Math.floor(ms / 1000);
   return {
