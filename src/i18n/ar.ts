@@ -697,4 +697,8 @@ export const ar: StringTable = {
   searchCountry: 'بحث',
   logoutOfflineNotice: 'تم تسجيل خروجك على هذا الجهاز. تعذر الوصول إلى الخادم.',
   accountDeletedNotice: 'تم حذف حسابك.',
+  replyLostChecking: 'انقطع الاتصال قبل وصول الرد. جارٍ التحقق مع الخادم...',
+  replyLostUnsure: 'تعذر الوصول إلى الخادم للتحقق. لن يُرسل أي شيء مرة أخرى حتى يرد.',
+  replyLostNotMade: 'لم تتم العملية. يمكنك المحاولة مرة أخرى.',
+  checkAgain: 'تحقق مرة أخرى',
 };

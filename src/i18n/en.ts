@@ -704,4 +704,8 @@ export const en: StringTable = {
   searchCountry: 'Search',
   logoutOfflineNotice: 'You are signed out on this device. The server could not be reached.',
   accountDeletedNotice: 'Your account was deleted.',
+  replyLostChecking: 'The connection dropped before the answer came. Checking with the server...',
+  replyLostUnsure: 'The server could not be reached to check. Nothing is sent again until it answers.',
+  replyLostNotMade: 'It did not go through. You can try again.',
+  checkAgain: 'Check again',
 };

@@ -1,3 +1,4 @@
+import type { OrderType } from '@/api/types/orders';
 import { useAtom } from '@/lib/atoms';
 import { memberAtom } from '@/lib/memberData';
 
@@ -17,4 +18,22 @@ export const useSkipCashModalState = () => useAtom(skipCashModalStateAtom);
 /** Closes the page: its own cancel control, and the realtime "order placed" event. */
 export function resetSkipCashModalState(): void {
   skipCashModalStateAtom.reset();
+}
+
+/** A SkipCash order placed on the server whose payment has not ended: its uuid and its page. */
+export interface KeptSkipCashOrder {
+  uuid: string;
+  type: OrderType;
+  payUrl: string;
+}
+
+/**
+ * Kept until the order ends, so a page closed or an event missed (the channel does not replay)
+ * never leads to a second order: the checkout asks the server for it instead.
+ */
+export const keptSkipCashOrderAtom = memberAtom<KeptSkipCashOrder | undefined>(undefined);
+
+/** The kept order has ended (paid, or gone from the server); with a uuid, only when it is that order. */
+export function forgetSkipCashOrder(uuid?: string): void {
+  if (uuid === undefined || keptSkipCashOrderAtom.get()?.uuid === uuid) keptSkipCashOrderAtom.reset();
 }

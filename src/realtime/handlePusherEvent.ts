@@ -15,7 +15,7 @@ import { clearCart } from '@/lib/cart';
 import type { RootStackParamList } from '@/navigation/routes';
 import type { RealtimeMessage } from '@/platform/realtime';
 
-import { resetSkipCashModalState } from './checkoutSheet';
+import { forgetSkipCashOrder, resetSkipCashModalState } from './checkoutSheet';
 import { debugLog, describeError } from './debugLog';
 import {
   REALTIME_EVENTS,
@@ -104,6 +104,7 @@ function trackingState(state: NavigationState | undefined, payload: OrderPlacedP
 function openOrderTracking({ navigation }: PusherEventDeps, data: string) {
   const payload = parsePayload<OrderPlacedPayload>(data);
   resetSkipCashModalState();
+  forgetSkipCashOrder(payload.uuid);
   requestAnimationFrame(() => {
     navigation.dispatch(CommonActions.reset(trackingState(navigation.getState(), payload)));
     // The cart goes once the reset has been drawn, so no screen of the old stack sees it empty.

@@ -4,5 +4,11 @@ export { handlePusherEvent } from './handlePusherEvent';
 export { connectPusher } from './connectPusher';
 export { REALTIME_EVENTS, REALTIME_CLUSTER, memberChannelName } from './realtimeEvents';
 export type { RealtimeEvent } from './realtimeEvents';
-export { skipCashModalStateAtom, useSkipCashModalState, resetSkipCashModalState } from './checkoutSheet';
-export type { SkipCashModalState } from './checkoutSheet';
+export {
+  skipCashModalStateAtom,
+  useSkipCashModalState,
+  resetSkipCashModalState,
+  keptSkipCashOrderAtom,
+  forgetSkipCashOrder,
+} from './checkoutSheet';
+export type { SkipCashModalState, KeptSkipCashOrder } from './checkoutSheet';

@@ -38,3 +38,4 @@ export * from './rewardDetails';
 export * from './cardSetup';
 export * from './geideaSession';
 export * from './skipcashToken';
+export * from './moneyWrite';

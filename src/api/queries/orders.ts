@@ -16,6 +16,11 @@ export function useOrderDetails(uuid: string | undefined) {
   });
 }
 
+/** The order as the server holds it now, asked afresh (an order whose payment page may have been paid, say). */
+export function lookUpOrder(uuid: string) {
+  return queryClient.fetchQuery({ queryKey: [ORDER_DETAILS_KEY, uuid], queryFn: () => getOrderDetails(uuid), staleTime: 0 });
+}
+
 export function invalidateOrderDetails(): Promise<void> {
   return queryClient.invalidateQueries({ queryKey: [ORDER_DETAILS_KEY] });
 }

@@ -23,3 +23,5 @@ export type { StripePaymentProps } from './StripePayment';
 export { getGeideaHtml, getPaymobHtml, paymobResult, isGeideaSuccess } from './gatewayDocuments';
 export { cardFlowOf } from './cardFlowOf';
 export type { CardFlow } from './cardFlowOf';
+export { PaymentCheckNotice } from './PaymentCheckNotice';
+export type { PaymentCheckNoticeProps } from './PaymentCheckNotice';

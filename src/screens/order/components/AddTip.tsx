@@ -8,6 +8,7 @@ import { useAtomWithSelector } from '@/lib/atoms';
 import { addCartTip, cart, removeCartTip } from '@/lib/cart';
 import { AntDesignIcon, Button, Input, Label, fonts, palette, toast } from '@/ui';
 
+import { checkoutWork, usePlacing } from '../checkoutWork';
 import { normalizeTip, tipError } from '../tipRules';
 
 const failed = (e: unknown) => toast.show({ title: apiErrorMessage(e, 'something went wrong'), type: 'error', options: { duration: 2000 } });
@@ -25,7 +26,8 @@ export function AddTip() {
   const { issueOrder, isLoading } = useIssueOrder();
   const [typed, setTyped] = useState(cartTip ?? '');
   const applied = orderSummary?.tip?.amount !== undefined && orderSummary?.tip !== null;
-  const locked = applied || isLoading;
+  const placing = usePlacing();
+  const locked = applied || isLoading || placing;
   const error = tipError(typed, orderSummary?.total_price, currency);
   const presets = tipOptionsFor(tips as never, currency);
 
@@ -33,15 +35,17 @@ export function AddTip() {
     issueOrder(
       { placed: false, promocode },
       {
-        onSuccess: (reply) => {
-          setOrderSummaryQueryData(reply, promocode);
-          onSuccess();
-        },
-        onError,
+        onSuccess: (reply) =>
+          checkoutWork.endQuote('tip', () => {
+            setOrderSummaryQueryData(reply, promocode);
+            onSuccess();
+          }),
+        onError: (e) => checkoutWork.endQuote('tip', () => onError(e)),
       },
     );
 
   const add = () => {
+    if (!checkoutWork.beginQuote('tip')) return;
     addCartTip(typed);
     ask(
       () => toast.show({ title: translate('tipAddedSuccessfully'), type: 'success', options: { duration: 2000 } }),
@@ -54,6 +58,7 @@ export function AddTip() {
   };
 
   const remove = () => {
+    if (!checkoutWork.beginQuote('tip')) return;
     const previous = cart.get()?.tip;
     removeCartTip();
     ask(
@@ -102,9 +107,9 @@ export function AddTip() {
         </View>
       ) : null}
       {applied ? (
-        <Button title={translate('removeTip')} onPress={remove} isLoading={isLoading} disabled={isLoading} />
+        <Button title={translate('removeTip')} onPress={remove} isLoading={isLoading} disabled={isLoading || placing} />
       ) : (
-        <Button title={translate('addTip')} onPress={add} isLoading={isLoading} disabled={typed === '' || !!error || isLoading} />
+        <Button title={translate('addTip')} onPress={add} isLoading={isLoading} disabled={typed === '' || !!error || isLoading || placing} />
       )}
     </View>
   );

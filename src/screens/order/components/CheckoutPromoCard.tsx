@@ -9,6 +9,8 @@ import { useAtomWithSelector } from '@/lib/atoms';
 import { cart, setCartPromoCode } from '@/lib/cart';
 import { FIELD_TEXT, Icon, fonts, palette, toast } from '@/ui';
 
+import { checkoutWork, usePlacing } from '../checkoutWork';
+
 const box = { backgroundColor: palette.background.surface, borderRadius: 8, padding: 16 };
 const row = { flexDirection: 'row' as const, alignItems: 'center' as const, borderWidth: 1, borderColor: palette.gray500, borderRadius: 8, paddingHorizontal: 12, minHeight: 48 };
 
@@ -18,32 +20,44 @@ export function CheckoutPromoCard({ orderSummary }: { orderSummary?: OrderSummar
   const [typed, setTyped] = useState('');
   const { issueOrder, isLoading, reset } = useIssueOrder();
 
+  const placing = usePlacing();
+
   const submit = () => {
+    if (!checkoutWork.beginQuote('promo')) return;
     reset();
     const code = typed;
     issueOrder(
       { placed: false, promocode: code },
       {
-        onSuccess: () => {
-          toast.show({ title: 'promocode added successfully', type: 'success', options: { duration: 2000 } });
-          setCartPromoCode(code);
-        },
-        onError: (e) => toast.show({ title: apiErrorMessage(e, 'something went wrong'), type: 'error', options: { duration: 2000 } }),
+        onSuccess: () =>
+          checkoutWork.endQuote('promo', () => {
+            toast.show({ title: 'promocode added successfully', type: 'success', options: { duration: 2000 } });
+            setCartPromoCode(code);
+          }),
+        onError: (e) =>
+          checkoutWork.endQuote('promo', () =>
+            toast.show({ title: apiErrorMessage(e, 'something went wrong'), type: 'error', options: { duration: 2000 } }),
+          ),
       },
     );
   };
 
   const remove = () => {
+    if (!checkoutWork.beginQuote('promo')) return;
     reset();
     issueOrder(
       { placed: false },
       {
-        onSuccess: () => {
-          toast.show({ title: 'promocode removed successfully', type: 'success', options: { duration: 2000 } });
-          setCartPromoCode('');
-          setTyped('');
-        },
-        onError: (e) => toast.show({ title: apiErrorMessage(e, 'something went wrong'), type: 'error', options: { duration: 2000 } }),
+        onSuccess: () =>
+          checkoutWork.endQuote('promo', () => {
+            toast.show({ title: 'promocode removed successfully', type: 'success', options: { duration: 2000 } });
+            setCartPromoCode('');
+            setTyped('');
+          }),
+        onError: (e) =>
+          checkoutWork.endQuote('promo', () =>
+            toast.show({ title: apiErrorMessage(e, 'something went wrong'), type: 'error', options: { duration: 2000 } }),
+          ),
       },
     );
   };
@@ -65,7 +79,7 @@ export function CheckoutPromoCard({ orderSummary }: { orderSummary?: OrderSummar
             {isLoading ? (
               <ActivityIndicator size="small" color={palette.primary.default} />
             ) : (
-              <Pressable onPress={remove} accessibilityRole="button" accessibilityLabel="Remove promo code">
+              <Pressable onPress={remove} disabled={placing} accessibilityRole="button" accessibilityLabel="Remove promo code">
                 <Icon name="delete" size={23} color={palette.red500} />
               </Pressable>
             )}
@@ -91,8 +105,15 @@ export function CheckoutPromoCard({ orderSummary }: { orderSummary?: OrderSummar
             {isLoading ? (
               <ActivityIndicator size="small" color={palette.primary.default} />
             ) : (
-              <Pressable disabled={typed === ''} onPress={submit} accessibilityRole="button" accessibilityState={{ disabled: typed === '' }}>
-                <Text style={[fonts.baseSemiBold, { color: typed === '' ? palette.text.disabled : palette.primary.default }]}>{translate('submit')}</Text>
+              <Pressable
+                disabled={typed === '' || placing}
+                onPress={submit}
+                accessibilityRole="button"
+                accessibilityState={{ disabled: typed === '' || placing }}
+              >
+                <Text style={[fonts.baseSemiBold, { color: typed === '' || placing ? palette.text.disabled : palette.primary.default }]}>
+                  {translate('submit')}
+                </Text>
               </Pressable>
             )}
           </View>

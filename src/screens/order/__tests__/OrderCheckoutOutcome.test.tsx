@@ -1,0 +1,265 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { AppState } from 'react-native';
+
+import { queryClient } from '@/api';
+import { APP_INFO_KEY, BUSINESS_SETTINGS_KEY, LOOKUP_DELAYS_MS } from '@/api/queries';
+import { ENCODED_BUSINESS, mockApiForEachTest } from '@/api/testing/queryHarness';
+import type { MockReply, RecordedRequest } from '@/api/testing/mockApi';
+import { cart } from '@/lib/cart';
+import { shownAlerts } from '@/platform/alert/fake';
+import { keptSkipCashOrderAtom, skipCashModalStateAtom } from '@/realtime';
+
+import { checkoutWork } from '../checkoutWork';
+import { OrderCheckout } from '../OrderCheckout';
+import { renderScreen } from '../testing/renderScreen';
+
+// Placing an order whose reply may be lost, a SkipCash page whose order outlives it, an
+// instalment never confirmed, and the quotes of the promo card and the tip.
+
+const api = mockApiForEachTest();
+const QUOTE = { total_price: 20, taxes: 0, total_price_including_fees: 20 };
+const HISTORY = `v2/order/business/${ENCODED_BUSINESS}`;
+const EARLIER = { uuid: 'o-old', type: 'pickup', status: 'collected' };
+const PLACED = { uuid: 'o-1', type: 'pickup', status: 'placed' };
+
+beforeEach(() => {
+  cart.set({ type: 'pickup', branch: { name: 'B', uuid: 'b' }, menu: { uuid: 'm' }, items: { '1': { uuid: 'mi', name: 'Wrap', price: 20, quantity: 1 } }, rewards: {} });
+  queryClient.setQueryData(BUSINESS_SETTINGS_KEY, { uuid: 'biz', settings: { payment: true }, app: { payment_settings: { pickup: 'both', has_installment: true } } });
+  queryClient.setQueryData([APP_INFO_KEY], { id: 'app', payment_provider: 'geidea' });
+  api.on('GET', 'v2/settings', { body: { punch_type: 'punch' } });
+  api.on('GET', HISTORY, { body: { data: [EARLIER] } });
+  api.otherwise({ body: { data: [] } });
+  shownAlerts.length = 0;
+  keptSkipCashOrderAtom.reset();
+  skipCashModalStateAtom.reset();
+});
+
+afterEach(() => jest.useRealTimers());
+
+const isPlace = (r: RecordedRequest) => r.method === 'POST' && r.url === 'v2/order/pickup' && (r.body as { place: boolean }).place;
+const placed = () => api.requests.filter(isPlace);
+const placeButton = () => screen.getAllByTestId('place-order')[0];
+
+/** Quotes answer with QUOTE; each place gets the next of `replies` (the last repeats). */
+function answerPlaces(...replies: MockReply[]) {
+  let n = 0;
+  api.on('POST', 'v2/order/pickup', (req) => ((req.body as { place: boolean }).place ? replies[Math.min(n++, replies.length - 1)] : { body: QUOTE }));
+}
+
+async function openCheckout() {
+  const view = renderScreen('order-checkout', OrderCheckout, undefined, ['tabbar', 'delivery-tracking']);
+  await waitFor(() => expect(placeButton()).toBeEnabled());
+  return view;
+}
+
+const runLookups = async (ms = LOOKUP_DELAYS_MS.at(-1)! + 100) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+describe('a place request that gets no reply is looked up, never sent again', () => {
+  test('a refusal (a reply with a status) shows the server message and "Place order" can be pressed again', async () => {
+    answerPlaces({ status: 422, body: { message: 'The branch is closed.' } });
+    await openCheckout();
+    await act(async () => fireEvent.press(placeButton()));
+    await waitFor(() => expect(shownAlerts.at(-1)).toMatchObject({ title: 'Something Went Wrong', message: 'The branch is closed.' }));
+    expect(placeButton()).toBeEnabled();
+    expect(screen.queryByTestId('payment-check')).toBeNull();
+  });
+
+  test('a lost reply of an order the server placed: the member is told it is checked, then lands on its tracking', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    answerPlaces({ networkError: true });
+    api.on('GET', HISTORY, { body: { data: [EARLIER] } }, { hold: held, body: { data: [PLACED, EARLIER] } });
+    const view = await openCheckout();
+    await act(async () => fireEvent.press(placeButton()));
+    await waitFor(() => expect(screen.getByText(/Checking with the server/)).toBeTruthy());
+    expect(placeButton()).toBeDisabled();
+    fireEvent.press(placeButton());
+    await act(async () => release());
+    await waitFor(() => expect(view.routeNames()).toEqual(['tabbar', 'delivery-tracking']));
+    expect(view.ref.getCurrentRoute()?.params).toEqual({ orderUuid: 'o-1', type: 'pickup' });
+    expect(placed()).toHaveLength(1);
+    expect(shownAlerts).toEqual([]);
+  });
+
+  test('a lost reply and no new order on the server: "Place order" is offered again only after the last look', async () => {
+    jest.useFakeTimers();
+    answerPlaces({ networkError: true }, { body: { uuid: 'o-2', type: 'pickup' } });
+    const view = await openCheckout();
+    await act(async () => fireEvent.press(placeButton()));
+    await runLookups(LOOKUP_DELAYS_MS[1] + 100);
+    expect(placeButton()).toBeDisabled();
+    await runLookups();
+    await waitFor(() => expect(screen.getByText('It did not go through. You can try again.')).toBeTruthy());
+    expect(api.requests.filter((r) => r.method === 'GET' && r.url.startsWith(HISTORY))).toHaveLength(1 + LOOKUP_DELAYS_MS.length);
+    expect(placeButton()).toBeEnabled();
+    await act(async () => fireEvent.press(placeButton()));
+    await waitFor(() => expect(view.routeNames()).toEqual(['tabbar', 'delivery-tracking']));
+    expect(placed()).toHaveLength(2);
+  });
+
+  test('while the server cannot be asked the order stays locked; "Check again" asks once more', async () => {
+    jest.useFakeTimers();
+    answerPlaces({ networkError: true });
+    api.on('GET', HISTORY, { body: { data: [EARLIER] } }, { networkError: true });
+    const view = await openCheckout();
+    await act(async () => fireEvent.press(placeButton()));
+    await runLookups();
+    await waitFor(() => expect(screen.getAllByTestId('payment-check-again')[0]).toBeTruthy());
+    expect(placeButton()).toBeDisabled();
+    api.on('GET', HISTORY, { body: { data: [PLACED, EARLIER] } });
+    await act(async () => fireEvent.press(screen.getAllByTestId('payment-check-again')[0]));
+    await waitFor(() => expect(view.routeNames()).toEqual(['tabbar', 'delivery-tracking']));
+    expect(placed()).toHaveLength(1);
+  });
+
+  test('when the order history cannot be read at the press, nothing is sent', async () => {
+    answerPlaces({ body: { uuid: 'o-1', type: 'pickup' } });
+    api.on('GET', HISTORY, { networkError: true });
+    await openCheckout();
+    await act(async () => fireEvent.press(placeButton()));
+    await waitFor(() => expect(shownAlerts.at(-1)?.title).toBe('Something Went Wrong'));
+    expect(placed()).toHaveLength(0);
+    expect(placeButton()).toBeEnabled();
+  });
+});
+
+describe('a SkipCash order is kept until it ends', () => {
+  const PAGE = 'https://pay.example/o-1';
+  let standing: MockReply;
+
+  beforeEach(() => {
+    queryClient.setQueryData([APP_INFO_KEY], { id: 'app', payment_provider: 'skipcash' });
+    api.on('GET', 'v2/settings', { body: { punch_type: 'punch_and_pay' } });
+    api.on('GET', 'v3/credit-cards', { body: { data: [{ uuid: 'c-1', masked_card: '4242', card_provider: 'Visa', default: true }] } });
+    answerPlaces({ body: { uuid: 'o-1', type: 'pickup', pay_url: PAGE } }, { body: { uuid: 'o-2', type: 'pickup', pay_url: 'https://pay.example/o-2' } });
+    standing = { body: { data: { ...PLACED, status: 'pending' } } };
+    api.on('GET', 'v2/order/o-1', () => standing);
+  });
+
+  test('closed unpaid, the page stays closed; "Place order" opens the same page again and places nothing', async () => {
+    await openCheckout();
+    await act(async () => fireEvent.press(placeButton()));
+    await waitFor(() => expect(skipCashModalStateAtom.get().isVisible).toBe(true));
+    await act(async () => closePage());
+    await waitFor(() => expect(api.requests.filter((r) => r.url === 'v2/order/o-1')).toHaveLength(1));
+    expect(skipCashModalStateAtom.get().isVisible).toBe(false);
+
+    await act(async () => fireEvent.press(placeButton()));
+    await waitFor(() => expect(skipCashModalStateAtom.get()).toEqual({ isVisible: true, otpUrl: PAGE }));
+    expect(placed()).toHaveLength(1);
+    expect(keptSkipCashOrderAtom.get()).toEqual({ uuid: 'o-1', type: 'pickup', payUrl: PAGE });
+  });
+
+  test.each([
+    ['the page is closed', async () => closePage()],
+    ['the app returns to the foreground', async () => emitForeground()],
+  ])('paid, the order ends as the event would when %s', async (_case, trigger) => {
+    const view = await openCheckout();
+    await act(async () => fireEvent.press(placeButton()));
+    await waitFor(() => expect(skipCashModalStateAtom.get().isVisible).toBe(true));
+    standing = { body: { data: PLACED } };
+    await act(trigger);
+    await waitFor(() => expect(view.routeNames()).toEqual(['tabbar', 'delivery-tracking']));
+    expect(view.ref.getCurrentRoute()?.params).toEqual({ orderUuid: 'o-1', type: 'pickup' });
+    expect(skipCashModalStateAtom.get()).toEqual({ isVisible: false, otpUrl: '' });
+    expect(keptSkipCashOrderAtom.get()).toBeUndefined();
+    await waitFor(() => expect(cart.get()).toEqual({ type: 'pickup', items: {}, rewards: {} }));
+    expect(placed()).toHaveLength(1);
+  });
+
+  test('an order the server no longer holds is forgotten, and the press places a new one', async () => {
+    await openCheckout();
+    await act(async () => fireEvent.press(placeButton()));
+    await waitFor(() => expect(skipCashModalStateAtom.get().isVisible).toBe(true));
+    act(() => skipCashModalStateAtom.reset());
+    standing = { status: 404, body: { message: 'Order not found.' } };
+    await act(async () => fireEvent.press(placeButton()));
+    await waitFor(() => expect(placed()).toHaveLength(2));
+    await waitFor(() => expect(keptSkipCashOrderAtom.get()?.uuid).toBe('o-2'));
+  });
+});
+
+/** The cancel glyph of the SkipCash page. */
+const closePage = () => fireEvent.press(within(screen.getByTestId('skipcash-page')).getByTestId('sheet-close'));
+
+function emitForeground() {
+  const listeners = (AppState.addEventListener as jest.Mock).mock.calls.map(([, listener]) => listener as (s: string) => void);
+  listeners.forEach((listener) => listener('active'));
+}
+
+describe('an instalment paid but never confirmed', () => {
+  beforeEach(() => {
+    cart.set({ ...cart.get(), hasInstallment: true });
+    answerPlaces({ body: { uuid: 'o-1', type: 'pickup', installment: { session_id: 'sess-1' } } }, { body: { uuid: 'o-2', type: 'pickup' } });
+  });
+
+  async function leaveUnconfirmed() {
+    const view = await openCheckout();
+    await act(async () => fireEvent.press(placeButton()));
+    const page = await screen.findByTestId('geidea-page');
+    await act(async () => fireEvent.press(page.findByProps({ testID: 'back-button' })));
+    await waitFor(() => expect(shownAlerts.at(-1)?.title).toBe('Payment not confirmed'));
+    shownAlerts.length = 0;
+    act(() => cart.set({ ...cart.get(), hasInstallment: false }));
+    return view;
+  }
+
+  test('choosing cash asks the server first: paid, it is that order that is tracked, and no second order is placed', async () => {
+    api.on('POST', 'v4/geidea/order/o-1', { status: 500, body: { message: 'Gateway timeout' } }, { body: { data: { uuid: 'o-1', type: 'pickup' } } });
+    const view = await leaveUnconfirmed();
+    await act(async () => fireEvent.press(placeButton()));
+    await waitFor(() => expect(view.routeNames()).toEqual(['tabbar', 'delivery-tracking']));
+    expect(view.ref.getCurrentRoute()?.params).toEqual({ orderUuid: 'o-1', type: 'pickup' });
+    expect(placed()).toHaveLength(1);
+  });
+
+  test('a lost answer to that question places nothing', async () => {
+    api.on('POST', 'v4/geidea/order/o-1', { status: 500, body: { message: 'Gateway timeout' } }, { networkError: true });
+    await leaveUnconfirmed();
+    await act(async () => fireEvent.press(placeButton()));
+    await waitFor(() => expect(shownAlerts.at(-1)?.title).toBe('Something Went Wrong'));
+    expect(placed()).toHaveLength(1);
+  });
+});
+
+describe('one busy state for the whole checkout', () => {
+  test('"Place order" waits for a promo quote, and the order carries the code', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    api.on('POST', 'v2/order/pickup', (req) => {
+      const body = req.body as { place: boolean; promocode?: string };
+      if (body.place) return { body: { uuid: 'o-1', type: 'pickup' } };
+      return body.promocode === 'OFF20' ? { hold: held, body: QUOTE } : { body: QUOTE };
+    });
+    const view = await openCheckout();
+    fireEvent.changeText(screen.getByPlaceholderText('Ex: OFF20'), 'OFF20');
+    await act(async () => fireEvent.press(screen.getByText('Submit')));
+    expect(placeButton()).toBeDisabled();
+    fireEvent.press(placeButton());
+    expect(placed()).toHaveLength(0);
+    await act(async () => release());
+    await waitFor(() => expect(placeButton()).toBeEnabled());
+    await act(async () => fireEvent.press(placeButton()));
+    await waitFor(() => expect(view.routeNames()).toEqual(['tabbar', 'delivery-tracking']));
+    expect(placed().map((r) => (r.body as { promocode?: string }).promocode)).toEqual(['OFF20']);
+  });
+
+  test.each([
+    ['no quote may start while the order is placed', () => [checkoutWork.beginPlace(), checkoutWork.beginQuote('promo')], [true, false]],
+    ['the order waits for a running quote', () => [checkoutWork.beginQuote('tip'), checkoutWork.beginPlace()], [true, false]],
+    ['one quote at a time for each section, either section beside the other', () => [checkoutWork.beginQuote('tip'), checkoutWork.beginQuote('tip'), checkoutWork.beginQuote('promo')], [true, false, true]],
+  ])('%s', (_case, steps, expected) => {
+    checkoutWork.reset();
+    expect(steps()).toEqual(expected);
+  });
+
+  test('a quote of a checkout left and opened again answers after the new one placed the order: it changes nothing', () => {
+    const step = jest.fn();
+    checkoutWork.reset();
+    checkoutWork.beginQuote('promo');
+    checkoutWork.reset();
+    expect(checkoutWork.beginPlace()).toBe(true);
+    checkoutWork.endQuote('promo', step);
+    expect(step).not.toHaveBeenCalled();
+  });
+});
