@@ -1,10 +1,13 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { apiErrorMessage } from '@/api/errors';
 import {
   invalidateSlots,
+  ORDER_LOOKUP,
   placedBookingBody,
+  useMoneyWrite,
   useMenu,
   usePaymentMethods,
   usePlaceBooking,
@@ -16,6 +19,7 @@ import { cache } from '@/lib/cache';
 import { cart, clearCart, selectCartBranch } from '@/lib/cart';
 import { resetToRoute } from '@/lib/utils';
 import { Button, ButtonBottomCard, TopNavigationBar, palette, toast } from '@/ui';
+import { PaymentCheckNotice } from '@/ui/payments';
 
 import { CheckoutItemsPreview } from './CheckoutItemsPreview';
 import { CheckoutNotes } from './CheckoutNotes';
@@ -28,7 +32,7 @@ import { PickupAddress } from './PickupAddress';
  * The confirm button: a card-only venue that takes payment needs a saved card first, and a booking
  * whose quote failed has no price the member has seen, so it waits for the next quote.
  */
-function ConfirmButton({ onPress, locked }: { onPress: () => void; locked: boolean }) {
+function ConfirmButton({ onPress, locked, sending }: { onPress: () => void; locked: boolean; sending: boolean }) {
   const settings = cache.businessSettings.get();
   const cardOnly = settings?.app?.payment_settings?.booking === 'credit' && settings?.settings?.payment === true;
   const { paymentMethods, isLoading } = usePaymentMethods();
@@ -40,7 +44,7 @@ function ConfirmButton({ onPress, locked }: { onPress: () => void; locked: boole
       title={translate('confirmBooking')}
       onPress={onPress}
       disabled={locked || quoteFailed || (cardOnly && paymentMethods.length === 0)}
-      isLoading={locked || (cardOnly && isLoading)}
+      isLoading={sending || (cardOnly && isLoading)}
     />
   );
 }
@@ -50,24 +54,33 @@ export function Checkout() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const branch = useAtomWithSelector(cart, selectCartBranch);
   const { menu } = useMenu(branch);
-  const { placeOrder, isLoading } = usePlaceBooking();
+  const { placeOrder } = usePlaceBooking();
+  // A lost reply is settled with the order history, where a placed booking shows.
+  const write = useMoneyWrite(ORDER_LOOKUP);
+  const [notMade, setNotMade] = useState(false);
   const showPayment = cache.businessSettings.get()?.settings?.payment === true;
 
   const place = () => {
     const current = cart.get();
     if (!current) return;
-    void placeOrder(placedBookingBody(menu?.uuid, current), {
-      onSuccess: () => {
-        resetToRoute(navigation, 'book-success');
-        requestAnimationFrame(() => clearCart());
-      },
-      onError: (error) => {
+    setNotMade(false);
+    const booked = () => {
+      resetToRoute(navigation, 'book-success');
+      requestAnimationFrame(() => clearCart());
+    };
+    void write.run(() => placeOrder(placedBookingBody(menu?.uuid, current)), {
+      matches: (order) => order.type === 'booking',
+      onSuccess: booked,
+      onFound: booked,
+      onRefused: (error) => {
         toast.show({ title: apiErrorMessage(error, 'Something went wrong'), type: 'error' });
         // A time taken meanwhile leaves the date step's list; it fetches the free times again.
         void invalidateSlots();
       },
+      onNotMade: () => setNotMade(true),
     });
   };
+  const sending = write.phase === 'sending';
 
   return (
     <View style={styles.screen} testID="screen-checkout">
@@ -82,10 +95,11 @@ export function Checkout() {
           <CheckoutOrderPreview />
         </View>
         <ButtonBottomCard style={styles.bottom}>
-          <ConfirmButton onPress={place} locked={isLoading} />
+          <PaymentCheckNotice phase={write.phase} notMade={notMade} onCheckAgain={write.checkAgain} />
+          <ConfirmButton onPress={place} locked={write.phase !== 'idle'} sending={sending} />
         </ButtonBottomCard>
       </ScrollView>
-      {isLoading ? (
+      {sending ? (
         <View style={styles.cover} testID="booking-placing">
           <ActivityIndicator size="large" color={palette.primary.default} />
         </View>

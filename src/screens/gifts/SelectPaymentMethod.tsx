@@ -1,14 +1,18 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
+  GIFT_CARD_LOOKUP,
+  SENT_GIFT_LOOKUP,
   useBuyGiftCard,
   useChangePunchType,
   useCurrency,
+  useMoneyWrite,
   usePaymentMethods,
   usePunchType,
   useSendGift,
 } from '@/api/queries';
+import type { GiftCardRecord, SentGift } from '@/api/types/gifts';
 import { translate } from '@/i18n';
 import { useAtom } from '@/lib/atoms';
 import { clearGift, gift } from '@/lib/giftStore';
@@ -17,6 +21,7 @@ import { resetToRoute } from '@/lib/utils/resetToRoute';
 import { transitionQueue } from '@/navigation/afterTransition';
 import { usePayingHold } from '@/navigation/usePayingHold';
 import { ActionSheetHeader, AddPaymentButton, Button, cardBrandIcon, palette, RadioButton, ScanRow, toast } from '@/ui';
+import { PaymentCheckNotice } from '@/ui/payments';
 
 import { serverMessage } from './errorMessage';
 import { sendBody } from './giftTexts';
@@ -27,8 +32,14 @@ export function SelectPaymentMethod({ navigation, route }: ScreenProps<'select-p
   const { paymentMethods } = usePaymentMethods();
   const { punchType, isLoading: punchLoading } = usePunchType();
   const { changePunch, isLoading: changing } = useChangePunchType();
-  const { buyGiftCard, isLoading: buying } = useBuyGiftCard();
-  const { sendGift, isLoading: sending } = useSendGift();
+  const { buyGiftCard } = useBuyGiftCard();
+  const { sendGift } = useSendGift();
+  // Each payment is settled with the server when its reply is lost: the card among the purchased
+  // cards, the gift among the sent gifts.
+  const buying = useMoneyWrite(GIFT_CARD_LOOKUP);
+  const sending = useMoneyWrite(SENT_GIFT_LOOKUP);
+  const write = giftCardUuid ? buying : sending;
+  const [notMade, setNotMade] = useState(false);
   const currency = useCurrency();
   // Kept for the screens still drawn under the sheet; read whole at the press.
   useAtom(gift);
@@ -45,37 +56,62 @@ export function SelectPaymentMethod({ navigation, route }: ScreenProps<'select-p
     changePunch(['punch_and_pay', uuid], { onSuccess: done, onError: done });
   };
 
+  const showCard = (card: GiftCardRecord) => navigation.replace('gift-card-details', card as never);
+  const showSent = (sent: SentGift) => {
+    resetToRoute(navigation, 'gift-details', sent);
+    // The old stack reads the composition until it is taken down.
+    transitionQueue.afterTransition(clearGift);
+  };
+  const notSent = () => {
+    settle();
+    setNotMade(true);
+  };
+
   const onConfirm = () => {
-    if (!begin()) return;
+    if (!write.isIdle() || !begin()) return;
+    setNotMade(false);
     if (giftCardUuid) {
-      buyGiftCard(
-        { gift_card_uuid: giftCardUuid },
+      void buying.run(
+        () => new Promise<GiftCardRecord>((resolve, reject) => buyGiftCard({ gift_card_uuid: giftCardUuid }, { onSuccess: resolve, onError: reject })),
         {
           onSuccess: (card) => {
             settle();
-            navigation.replace('gift-card-details', card as never);
+            showCard(card);
           },
-          onError: () => {
+          onFound: (card) => {
+            settle();
+            showCard(card);
+          },
+          onRefused: () => {
             settle();
             toast.show({ title: translate('somethingWentWrong'), type: 'error' });
           },
+          onNotMade: notSent,
         },
       );
       return;
     }
-    sendGift(sendBody(gift.get()), {
-      onSuccess: (sent) => {
-        settle();
-        resetToRoute(navigation, 'gift-details', sent);
-        // The old stack reads the composition until it is taken down.
-        transitionQueue.afterTransition(clearGift);
+    const body = sendBody(gift.get());
+    void sending.run(
+      () => new Promise<SentGift>((resolve, reject) => sendGift(body, { onSuccess: resolve, onError: reject })),
+      {
+        matches: (sent) => sent.gift?.uuid === body.gift_uuid,
+        onSuccess: (sent) => {
+          settle();
+          showSent(sent);
+        },
+        onFound: (sent) => {
+          settle();
+          showSent(sent);
+        },
+        onRefused: (error) => {
+          // The composition stays as it was, so the member can try again.
+          settle();
+          toast.show({ title: serverMessage(error), type: 'error' });
+        },
+        onNotMade: notSent,
       },
-      onError: (error) => {
-        // The composition stays as it was, so the member can try again.
-        settle();
-        toast.show({ title: serverMessage(error), type: 'error' });
-      },
-    });
+    );
   };
 
   return (
@@ -99,10 +135,11 @@ export function SelectPaymentMethod({ navigation, route }: ScreenProps<'select-p
           ))}
         </View>
         <AddPaymentButton isLoading={punchLoading || changing} style={styles.add} />
+        <PaymentCheckNotice phase={write.phase} notMade={notMade} onCheckAgain={write.checkAgain} />
         <Button
           title={`${translate('confirmAndPay')} ${currency} ${price}`}
-          disabled={!paymentMethods.length}
-          isLoading={buying || sending}
+          disabled={!paymentMethods.length || write.phase !== 'idle'}
+          isLoading={write.phase === 'sending'}
           onPress={onConfirm}
           testID="confirmAndPay"
         />

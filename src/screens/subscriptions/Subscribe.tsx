@@ -1,10 +1,11 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useSubscribe } from '@/api/queries';
+import { invalidateUserSubscriptionItems, SUBSCRIPTION_LOOKUP, useMoneyWrite, useSubscribe } from '@/api/queries';
 import { translate } from '@/i18n';
 import { AtomConsumer } from '@/lib/AtomConsumer';
 import { subscriptionCart, type SubscriptionCartState } from '@/lib/utils/subscriptionCart';
 import { AbsoluteButton, palette, TopNavigationBar } from '@/ui';
+import { PaymentCheckNotice } from '@/ui/payments';
 
 import { PaymentMethods, SubscriptionDetailsSection, SubscriptionItem, Summary } from './checkout';
 import type { ScreenProps } from './types';
@@ -12,20 +13,30 @@ import type { ScreenProps } from './types';
 const selectPayment = (c: SubscriptionCartState) => c.payment_method;
 
 export function Subscribe({ navigation }: ScreenProps<'subscribe'>) {
-  // The accessor holds one request at a time; its steps run even if the member has left.
-  const { subscribe, isLoading } = useSubscribe();
+  // The accessor's steps run even if the member has left.
+  const { subscribe } = useSubscribe();
+  // A lost reply is settled with the member's subscriptions, never by paying again.
+  const write = useMoneyWrite(SUBSCRIPTION_LOOKUP);
 
   const onCheckout = () => {
     const { plan, item, payment_method } = subscriptionCart.get();
     if (!plan || !item || !payment_method) return;
-    void subscribe(
-      { plan: plan.uuid, credit_card_uuid: payment_method, auto_renewal: true, subscription_uuid: item.uuid },
+    const complete = () => {
+      navigation.navigate('subscribe-feedback', { status: 'complete' });
+      subscriptionCart.reset();
+    };
+    const failed = () => navigation.navigate('subscribe-feedback', { status: 'failed' });
+    void write.run(
+      () => subscribe({ plan: plan.uuid, credit_card_uuid: payment_method, auto_renewal: true, subscription_uuid: item.uuid }),
       {
-        onSuccess: () => {
-          navigation.navigate('subscribe-feedback', { status: 'complete' });
-          subscriptionCart.reset();
+        matches: (bought) => bought.subscription?.uuid === item.uuid,
+        onSuccess: complete,
+        onFound: () => {
+          invalidateUserSubscriptionItems();
+          complete();
         },
-        onError: () => navigation.navigate('subscribe-feedback', { status: 'failed' }),
+        onRefused: failed,
+        onNotMade: failed,
       },
     );
   };
@@ -43,13 +54,14 @@ export function Subscribe({ navigation }: ScreenProps<'subscribe'>) {
         <SubscriptionDetailsSection />
         <PaymentMethods />
         <Summary />
+        <PaymentCheckNotice phase={write.phase} onCheckAgain={write.checkAgain} style={styles.notice} />
       </ScrollView>
       <AtomConsumer atom={subscriptionCart} selector={selectPayment}>
         {(card) => (
           <AbsoluteButton
             title={translate('checkout')}
-            disabled={!card}
-            isLoading={isLoading}
+            disabled={!card || write.phase !== 'idle'}
+            isLoading={write.phase === 'sending'}
             onPress={onCheckout}
             testID="subscribe-checkout"
           />
@@ -62,4 +74,5 @@ export function Subscribe({ navigation }: ScreenProps<'subscribe'>) {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: palette.background.main },
   page: { paddingHorizontal: 16, paddingBottom: 24 },
+  notice: { marginTop: 16 },
 });

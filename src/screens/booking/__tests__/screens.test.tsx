@@ -98,36 +98,65 @@ describe('date step', () => {
   });
 });
 
+const HISTORY = `v2/order/business/${encodeURIComponent('biz 1/ü')}`;
+const EARLIER = { uuid: 'o-0', type: 'pickup', status: 'collected' };
+
+/** A checkout whose quotes answer and whose place gets `placeReply`. */
+function bookingCheckout(placeReply: object) {
+  const api = setUpScreenTest({ payment: false }, { app: { payment_settings: { booking: 'COD' } } as never });
+  api.on('GET', HISTORY, { body: { data: [EARLIER] } });
+  api.on('POST', 'v2/order/booking', (req) =>
+    (req.body as { place?: boolean }).place === false ? { body: { data: { total_price: 10, total_price_including_fees: 10 } } } : placeReply,
+  );
+  cart.set({ branch: { name: 'B', uuid: BRANCH }, technician: { uuid: TECH, name: 'T' }, services: [{ uuid: 's', name: 'S', price: 10, duration: 30 }], time: '2030-01-01 10:00' });
+  const placed = () => api.requests.filter((r) => r.method === 'POST' && r.url === 'v2/order/booking' && (r.body as { place?: boolean }).place !== false);
+  return { api, placed };
+}
+
 describe('checkout', () => {
   test('two quick taps on confirm make one booking', async () => {
-    const api = setUpScreenTest({ payment: false }, { app: { payment_settings: { booking: 'COD' } } as never });
-    api.on('POST', 'v2/order/booking', (req) =>
-      (req.body as { place?: boolean }).place === false ? { body: { data: { total_price: 10, total_price_including_fees: 10 } } } : { body: { data: { uuid: 'b1' } } },
-    );
-    cart.set({ branch: { name: 'B', uuid: BRANCH }, technician: { uuid: TECH, name: 'T' }, services: [{ uuid: 's', name: 'S', price: 10, duration: 30 }], time: '2030-01-01 10:00' });
+    const { placed } = bookingCheckout({ body: { data: { uuid: 'b1' } } });
     renderScreen(Checkout, { others: ['book-success'] });
     const confirm = (await screen.findAllByTestId('confirm-booking'))[0];
     fireEvent.press(confirm);
     fireEvent.press(confirm);
     expect(await screen.findByTestId('reached-book-success')).toBeTruthy();
-    const placed = api.requests.filter((r) => r.method === 'POST' && r.url === 'v2/order/booking' && (r.body as { place?: boolean }).place !== false);
-    expect(placed).toHaveLength(1);
-    expect(placed[0].body).toMatchObject({ paymentMethod: 'COD', booking_time: '2030-01-01 10:00', technician_uuid: TECH });
+    expect(placed()).toHaveLength(1);
+    expect(placed()[0].body).toMatchObject({ paymentMethod: 'COD', booking_time: '2030-01-01 10:00', technician_uuid: TECH });
   });
 
   test('a refused booking shows the server message once and the member can press again', async () => {
-    const api = setUpScreenTest({ payment: false }, { app: { payment_settings: { booking: 'COD' } } as never });
-    api.on('POST', 'v2/order/booking', (req) =>
-      (req.body as { place?: boolean }).place === false
-        ? { body: { data: { total_price: 10, total_price_including_fees: 10 } } }
-        : { status: 422, body: { message: 'The selected time is no longer available.' } },
-    );
-    cart.set({ branch: { name: 'B', uuid: BRANCH }, services: [] });
+    bookingCheckout({ status: 422, body: { message: 'The selected time is no longer available.' } });
     renderScreen(Checkout);
     fireEvent.press((await screen.findAllByTestId('confirm-booking'))[0]);
     await waitFor(() => expect(toastTitles()).toEqual(['The selected time is no longer available.']));
     expect(screen.getAllByTestId('confirm-booking')[0]).toBeEnabled();
     expect(cart.get()?.branch?.uuid).toBe(BRANCH);
+  });
+
+  test('a lost reply of a booking the server made: the member is told it is checked and lands on the confirmation, with one booking', async () => {
+    const { api, placed } = bookingCheckout({ networkError: true });
+    api.on('GET', HISTORY, { body: { data: [EARLIER] } }, { body: { data: [{ uuid: 'b1', type: 'booking', status: 'placed' }, EARLIER] } });
+    renderScreen(Checkout, { others: ['book-success'] });
+    fireEvent.press((await screen.findAllByTestId('confirm-booking'))[0]);
+    expect(await screen.findByTestId('reached-book-success')).toBeTruthy();
+    expect(placed()).toHaveLength(1);
+    expect(toastTitles()).toEqual([]);
+  });
+
+  test('a lost reply and only an order of another kind since: the booking is offered again once the server shows none', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const { api, placed } = bookingCheckout({ networkError: true });
+    api.on('GET', HISTORY, { body: { data: [EARLIER] } }, { body: { data: [{ uuid: 'o-9', type: 'pickup', status: 'placed' }, EARLIER] } });
+    renderScreen(Checkout, { others: ['book-success'] });
+    fireEvent.press((await screen.findAllByTestId('confirm-booking'))[0]);
+    await waitFor(() => expect(screen.getByText(/Checking with the server/)).toBeTruthy());
+    expect(screen.getAllByTestId('confirm-booking')[0]).toBeDisabled();
+    await act(() => jest.advanceTimersByTimeAsync(13_000));
+    await waitFor(() => expect(screen.getByText('It did not go through. You can try again.')).toBeTruthy());
+    expect(screen.getAllByTestId('confirm-booking')[0]).toBeEnabled();
+    expect(placed()).toHaveLength(1);
+    jest.useRealTimers();
   });
 });
 

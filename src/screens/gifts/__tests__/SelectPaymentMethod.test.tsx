@@ -14,6 +14,8 @@ const CARDS = [
   { uuid: 'card-1', masked_card: '4242', card_provider: 'Visa', default: true },
   { uuid: 'card-2', masked_card: '5454', card_provider: 'Master Card', default: false },
 ];
+const EARLIER_GIFT = { uuid: 's0', gift: { uuid: 'g1', name: 'Padel Hour' }, generated_link: 'https://gift/s0' };
+const EARLIER_CARD = { uuid: 'gc0', code: 'TVR-0', price: 250, received_amount: 250 };
 const posts = (path: string) => api.requests.filter((r) => r.method === 'POST' && r.url === path);
 const payButton = () => screen.getAllByTestId('confirmAndPay')[0];
 const toastTitles = () => Object.values(toastsAtom.get()).map((t) => t.title);
@@ -23,6 +25,8 @@ beforeEach(() => {
   answerVenue(api);
   api.on('GET', 'v3/credit-cards', { body: { data: CARDS } });
   api.on('GET', 'v2/settings', { body: { punch_type: 'punch_and_pay' } });
+  api.on('GET', 'v3/gifts/member-gift/sent', { body: { data: [EARLIER_GIFT] } });
+  api.on('GET', 'v3/gift-cards/owned', { body: { data: [EARLIER_CARD] } });
   toastsAtom.set({});
   clearGift();
   addItemToGift({ uuid: 'g1', name: 'Padel Hour', photo: '', price: 400, quantity: 3 });
@@ -122,5 +126,46 @@ describe('gift payment sheet', () => {
     await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('gift-card-details', bought));
     expect(posts('v3/gift-cards/buy')[0].body).toEqual({ gift_card_uuid: 'sale-1' });
     expect(gift.get()).toBe(before);
+  });
+});
+
+describe('a payment whose reply is lost is looked up, never sent again', () => {
+  const SENT = { uuid: 's1', gift: { uuid: 'g1', name: 'Padel Hour' }, generated_link: 'https://gift/s1' };
+  const BOUGHT = { uuid: 'gc1', code: 'TVR-1', price: 250, received_amount: 250 };
+
+  it.each([
+    ['a sent gift is found among the sent gifts', { price: 1200 }, 'v3/gifts/send', 'v3/gifts/member-gift/sent', [SENT, EARLIER_GIFT]],
+    ['a bought card is found among the purchased cards', { price: 250, gift_card_uuid: 'sale-1' }, 'v3/gift-cards/buy', 'v3/gift-cards/owned', [BOUGHT, EARLIER_CARD]],
+  ])('%s and shown, with one payment', async (_case, params, write, list, after) => {
+    api.on('POST', write, { networkError: true });
+    api.on('GET', list, { body: { data: [after[1]] } }, { body: { data: after } });
+    const { navigation } = renderScreen(SelectPaymentMethod, params);
+    await screen.findByText('**** 4242');
+    fireEvent.press(payButton());
+    if ('gift_card_uuid' in params) {
+      await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('gift-card-details', BOUGHT));
+    } else {
+      await waitFor(() => expect(navigation.dispatch).toHaveBeenCalled());
+      expect(JSON.stringify(navigation.dispatch.mock.calls[0][0])).toContain('"generated_link":"https://gift/s1"');
+    }
+    expect(posts(write)).toHaveLength(1);
+    expect(toastTitles()).toEqual([]);
+  });
+
+  it('a gift the server never got: the member is told, the composition stays and the sheet may pay again', async () => {
+    api.on('POST', 'v3/gifts/send', { networkError: true }, { body: { data: SENT } });
+    const { navigation } = renderScreen(SelectPaymentMethod, { price: 1200 });
+    await screen.findByText('**** 4242');
+    const before = gift.get();
+    fireEvent.press(payButton());
+    await waitFor(() => expect(screen.getByText(/Checking with the server/)).toBeTruthy());
+    expect(payButton()).toBeDisabled();
+    await act(() => jest.advanceTimersByTimeAsync(13_000));
+    await waitFor(() => expect(screen.getByText('It did not go through. You can try again.')).toBeTruthy());
+    expect(gift.get()).toBe(before);
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    fireEvent.press(payButton());
+    await waitFor(() => expect(navigation.dispatch).toHaveBeenCalled());
+    expect(posts('v3/gifts/send')).toHaveLength(2);
   });
 });

@@ -18,6 +18,8 @@ const CARDS = [
 ];
 const PLAN = { uuid: 'plan-1', price: '100.50', total_items: 4, time_period: { id: 3 }, num_of_billing_cycles: 0 };
 
+const OTHER = { uuid: 'ms-0', status: 'active', subscription: { uuid: 'prod 2' }, plan: PLAN };
+
 function fillCart() {
   setSubscriptionPlan(PLAN);
   setSubscriptionItem({ uuid: 'prod 1', name: 'Gym', photo: '', description: 'Every day', isRecurring: true });
@@ -31,6 +33,7 @@ beforeEach(() => {
   fillCart();
   api.on('GET', 'v3/credit-cards', { body: { data: CARDS } });
   api.on('GET', 'v3/wallet', { body: { data: { balance: 30, enabled: true } } });
+  api.on('GET', 'v4/subscriptions-v2/member', { body: { data: [OTHER] } });
 });
 
 describe('subscribe checkout', () => {
@@ -78,6 +81,37 @@ describe('subscribe checkout', () => {
     // The lock is released for another try.
     await act(async () => undefined);
     expect(checkoutButton()).toBeEnabled();
+  });
+});
+
+describe('a checkout whose reply is lost', () => {
+  const lost = () => api.on('POST', 'v4/subscriptions-v2/prod%201/checkout', { networkError: true });
+
+  it('finds the new subscription among the member subscriptions and shows it complete, with one payment', async () => {
+    lost();
+    api.on('GET', 'v4/subscriptions-v2/member', { body: { data: [OTHER] } }, { body: { data: [{ ...OTHER, uuid: 'ms-1', subscription: { uuid: 'prod 1' } }, OTHER] } });
+    const { navigation } = renderScreen(Subscribe);
+    fireEvent.press(await screen.findByText('*** 4242'));
+    fireEvent.press(checkoutButton());
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('subscribe-feedback', { status: 'complete' }));
+    expect(checkouts()).toHaveLength(1);
+    expect(api.requests.filter((r) => r.url === 'v4/subscriptions-v2/member?inactive=false')).toHaveLength(2);
+    expect(subscriptionCart.get()).toEqual({});
+  });
+
+  it('says it is checking, and shows the failure only once the server holds no new subscription', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    lost();
+    const { navigation } = renderScreen(Subscribe);
+    fireEvent.press(await screen.findByText('*** 4242'));
+    fireEvent.press(checkoutButton());
+    await waitFor(() => expect(screen.getByText(/Checking with the server/)).toBeTruthy());
+    expect(checkoutButton()).toBeDisabled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(13_000));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('subscribe-feedback', { status: 'failed' }));
+    expect(subscriptionCart.get()).toMatchObject({ plan: PLAN, payment_method: 'card-1' });
+    jest.useRealTimers();
   });
 });
 
