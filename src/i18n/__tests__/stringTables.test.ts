@@ -29,11 +29,15 @@ function literalKeysInCode(): { key: string; file: string }[] {
 }
 
 describe('string tables', () => {
-  it('hold the same 684 keys in both languages', () => {
-    const enKeys = Object.keys(en).sort();
-    const arKeys = Object.keys(ar).sort();
-    expect(enKeys).toHaveLength(684);
-    expect(arKeys).toEqual(enKeys);
+  it('hold the same keys in both languages', () => {
+    expect(Object.keys(ar).sort()).toEqual(Object.keys(en).sort());
+  });
+
+  it.each([
+    ['English', en],
+    ['Arabic', ar],
+  ])('the %s table holds every key the screens look up', (_language, table) => {
+    expect(REQUIRED_KEYS.filter((key) => !(key in table))).toEqual([]);
   });
 
   it('have a non-empty text for every key but the one left empty on purpose', () => {
@@ -142,3 +146,117 @@ describe('string tables', () => {
     expect(en.BookAnAppointment).toBeUndefined();
   });
 });
+
+/**
+ * Every key the screens look up, by first letter: both tables must hold each of them. Keys built from
+ * data values (status, gender, rating…) are here too, since no call site names them literally.
+ */
+const REQUIRED_KEYS: readonly string[] = `
+  accepted accessContacts accessContactsSub accountDeletedNotice activatePromocode activeCode activeNow
+  activeSubscription activeSubscriptions activities activityDetails add addCardDisc1 addCardDisc2
+  addCardDisc3 addCode added addFeedbackLater addFirstCard addItems addLater addLocationManual addMoreItems
+  addNewAddress addNote addOrder addPaymentMethod addPersonalMessage addPromocode address addRewardToOrder
+  addRewardToWallet addTip addTipLabel addTipPlaceholder addTipSub addTipTitle addToBasket addToCart
+  addUrLocation after allowAccess allowAccessLocation allowLocation allowLocationSub announcement
+  anythingElseWeNeedToKnow apartmentNumber appFriends appIssue apply April arabic area
+  areYouSureYouWantToRemoveThe askCashierToScanCode askCashierToScanCodeForPoints attachImage August
+  automaticSharing automaticSharingSub autoRenewal autoRenewalSub available availableInBranches
+  availableTill
+  backToHome basket basketIsEmpty basketIsEmptyDisc basketIsEmptyMsg benefits billingCycles
+  bookaAppointment bookANAppointment bookAnAppointment bookANAppointmentSub bookAppointment booked
+  bookFirstAppointment booking bookingDetails bookingOrder bookingSub bookingSuccess bookingSuccessSub
+  branch branchAvailability branches BranchIsCurrently branchUnavailable branchUnavailableSub bronzeTier
+  bronzeTierBenefits bronzeTierSub buildingName busy buyGiftCard buyGiftConfirm buyGiftConfirm2 buyTickets
+  call cancel cancelBooking cancelBookingCancel cancelBookingConfirm cancelBookingYes cancelled cancelOrder
+  cancelOrderSub cancelSubscription cancelSubscriptionSub cannotAddFreeItems cannotModifyItem
+  cantEditAfterSavingMsg cantPlaceTwoOrders cardExist cardName cardNumber CardthatEndsWith cardValue cash
+  cashlessExperience cashlessExperienceSub cashOnDelivery cashOnPickup change changeCode changeEmail
+  changeFullName changeNumber checkAgain checking checkMyRewards checkMyWallet checkOrderStatus checkout
+  checkRewards choose1 chooseExactly chooseOne chooseOneOrMore choosePaymentMethod choosePickupBranch
+  choosePlan chooseRecipient clickToStart close closed closedNow collected completeSavedOrder confirm
+  confirmAndPay confirmBooking confirmPay confirmPinLocation congratulations connected continue
+  continueWithApple continueWithFacebook continueWithGoogle copiedToClipboard credit
+  dateAndTime dateOfBirth dateOfVisit days December default delete deleteAccount deleteAccountConfirm
+  deleteAccountSub deleteAccountTitle deleteAddress deleteAddressConfirm delivered delivery deliveryAddress
+  deliveryFees deliveryOrder deliveryTracking describeYourProblem diamondTier diamondTierbenefits
+  diamondTierSub didnotReceiveCode didnotSelect didntReceiveCode discount dobDesc done dontHaveRewards
+  dontHaveRewardsSub downloadingUpdate
+  earnedPunches earnedPunchesSub edit editAddress editMessage email emptyAddressDesc emptyAddressTitle
+  emptyPaymentMethods endsOn english enterCodeMsg enterMobile enterName enterNumberRequest enterPromocode
+  enterRecipientNumber every expired expiredFrom expireIn expiresToday exploreSubscriptions exploreTiers
+  extra extras
+  FAQs February feedback feedbackSub feedbackSubmitted feedbackSubmittedMsg feedbackSubmittedSub female
+  finished firstName floorNumber fractionsNotAllowed free freeRewards Friday fullName
+  gallery gender getStamps getStarted gettingStarted getYourItem getYourItemSub giftAFriend giftAFriendSub
+  giftCard giftCardCode giftCardDetails giftCards giftCardsSectionHeader giftCardsUnavailable
+  giftCardsUnavailableMsg giftCountMsg giftFriend giftMessage giftRedeemed giftRedeemedMsg
+  giftSentSuccessfully giftsHistory goBack goldTier goldTierBenefits goldTierSub gotIt guestLogin
+  haveGiftSub haveGiftTitle haveProblem havePromocode haveTheCashier helpCenter hey history home howItWorks
+  howItWorksSub howToPay
+  inactive inactiveSubscription incompatibleVersion inProgress invalidCode invalidNumber item itemDetails
+  items itemsRemaining
+  January July June
+  keepMe kilometersAway kilometresAway kmAway
+  language lastName leaveYourComments locationOnMap logout logoutConfirm logoutConfirm2 logoutOfflineNotice
+  logoutQ loyaltyBalance loyaltyProgress
+  makeFirstOrder makeFirstOrderSub makeFirstVisit male manage mangeSubscription manualAdding
+  manualAddingSub March maxFreeItemsReached_post maxFreeItemsReached_pre maxItemQuantityReached_post
+  maxItemQuantityReached_pre maxUniqueItemsReached_post maxUniqueItemsReached_pre May
+  menuItemsLinkedToReward merchantStores message min minIncrementRequired_post minIncrementRequired_pre
+  minItemsRequired minutes Monday myAddress myCashback myLoyaltyCard myPoints myPointsAndCashback
+  myPointsAndRewards myRewards mySubscriptions myWallet
+  nearestBranch nearestForYou nearYou neverExpires new next nextRedemption no noActiveWheel noActivities
+  noAddressFound noAvailableSlot noAvailableSlotsForTech noAvailableTech noBranches noCards noExpiry
+  noGiftCards noGiftCardsMessage noGiftCardsPurchased noGifts noInternetConnection noItemsInCategory
+  noKeepIt noLocationAdded noNotifications noOpeningHours noOrders noPhoneNumberAdded noPoints noPointsMsg
+  noPurchasedGiftCards noRewards noRewardsMsg noSubscriptionHistory noSubscriptionHistorySub notAvailable
+  notifications notNow November now
+  October onboardingDesc1 onboardingDesc1_1 onboardingDesc2 onboardingDesc3 onboardingDesc4 onboardingDesc5
+  onboardingDesc6 onboardingTitle1 onboardingTitle1_1 onboardingTitle2 onboardingTitle3 onboardingTitle4
+  onboardingTitle5 onboardingTitle6 open openFrom openNow optional or orAddToWallet orderAmount
+  orderDelivered orderDetails ordered orderId orderPlaced orders orderStatus orderStatusButton1
+  orderStatusButton2 orderStatusButton3 orderStatusButton4 orderStatusButton5 orderStatusButton6
+  orderStatusButton7 orderStatusDesc1 orderStatusDesc2 orderStatusDesc2d orderStatusDesc3 orderStatusDesc4
+  orderStatusDesc5 orderStatusDesc6 orderStatusDesc7 orderStatusText1 orderStatusTitle1 orderStatusTitle2
+  orderStatusTitle2d orderStatusTitle3 orderStatusTitle4 orderStatusTitle5 orderStatusTitle6
+  orderStatusTitle7 orRedeemLater orShare other otpDisclaimer out_for_delivery outForDelivery
+  outForDeliveryDesc outOfDeliveryArea
+  pay payAndGetPoints payAndGetPunches payInStore payment paymentCardAdded paymentCardAddedMsg
+  paymentCardDecline paymentCardDeclineMsg paymentMethods payWithLoyaltyBalance payWithWallet
+  payWithWalletSub pending per personalInfo personaliseGift phoneNumber photos pickUp pickup pickupBranch
+  pickupOrder pickupTracking placed placeOrder platinumTier platinumTierBenefits platinumTierSub
+  playServiceNotAvailable pleaseContactUs pleaseSelectAllRequiredAddons pleaseSelectService points
+  pointsAdded pointsLeft price proceed productsCatalog productsCatalogSub profile profilePicture
+  profilePictureMaxSize promocode promocodeActive promocodeAppliedSuccessfully promocodeInactive
+  promoRemovedSuccess prompPlaceholder PTS punch punches purchased purchasePrice
+  qty QuickPayment
+  rateApp rateExperience rateExperiences rateYourExperience rating0 rating1 rating2 rating3 rating4 rating5
+  readLess readMore ready_for_pickup RecieveOrder recommended redeem redeem_reward redeemGiftSub redeemNow
+  refineLocation refunded rejected remaining remove removeCard removeCode removeFromCart removeTip
+  replyLostChecking replyLostNotMade replyLostUnsure required resendCode resendTimer reward
+  rewardAddedToWallet rewardAddedToWalletMsg1 rewardAddedToWalletMsg2 rewardBranchNotAvailable
+  rewardDetails rewardItem rewardRedeemed rewardRedeemedMsg rewards rewardsWallet
+  Saturday save saveCard saveRewardSub saveToWallet saveYourReward scan scanCode scanCodeSub scansDaily
+  scansToday scantab scanToRedeemReward searchCountry seconds selectBookingBranch selectBookingDate
+  selectBookingService selectBookingTech selectBookingTime selectBranch selectGender selectLanguage
+  selectOneToRedeem selectTimeSlot sendGift September service services settings shareGiftCard shareVia
+  showALl showAtStore showQrCode signInCancelled signInInProgress silverTier silverTierBenefits
+  silverTierSub skip skipForNow somethingWentWrong soon spinAgainIn spinAndWin spinNow spinWheel
+  spinWheelDescription spinWheelSub storeIssue storeLocations submit submitFeedback submitIssue submitted
+  subscEndsAfter subscribe subscribed subscription subscriptionCancelled subscriptionComplete
+  subscriptionCompleteSub subscriptionDetails subscriptionFailed subscriptionFailedSub subscriptionFee
+  subscriptionItem subscriptionRenewal subscriptions subscriptionsHistory subTotal summary Sunday
+  takePhoto technician termsAndConditions Thursday tiersBenefits timePeriodBillingCycle
+  tipAddedSuccessfully tipAmount tipMaxAmount tipMinAmount tipRemovedSuccess to today totalAmount totalPaid
+  totalTime tryAgain tryLater Tuesday typeHere
+  unknown untillCancelled updateEmail updateName upload uploadFromGallery uploadLimit
+  useAndPurchaseGiftCards useWalletFirst usingLatestVersion
+  validFor validTo VAT VerifyPhoneNumber videos viewAll viewBasket visit
+  waitNextScan wallet walletBalance walletBalanceDisabled walletBalanceEnabled walletBalanceSub Wednesday
+  welcomeTo whatIsYourEmail whatIsYourEmailDesc whatsNew whatsYourgender whatsYourgenderDesc whatsYourName
+  whatsYourNameDesc whatsYourNumber whatYouLikeToDo wheelTermsAndConditions whenIsYourBd
+  yes yesContinue yesDelete you_have youBoughtGiftCard youHave yourLocation yourLocationSub yourMessage
+  yourPlan yourRate yourRewardsAvailable
+`
+  .split(/\s+/)
+  .filter(Boolean);

@@ -2,18 +2,32 @@ import { ROOT_STACK_SCREEN_OPTIONS } from '@/navigation/rootStackOptions';
 import { ROOT_ROUTES, routeGroupsFor } from '@/navigation/routeTable';
 import { palette } from '@/ui/palette';
 
+// The root routes by group, in the order the stack registers them.
+const ROUTES_IN_ORDER = [
+  'onboarding', 'intro', 'login', 'enter-phone-number', 'verify-phone-number', 'enter-email',
+  'enter-full-name', 'enter-date-of-birth', 'select-gender', 'subscriptions', 'subscriptions-history',
+  'active-subscriptions', 'subscription-details', 'subscribe', 'subscribe-feedback', 'member-subscription',
+  'manage-subscription', 'tabbar', 'personal-info', 'branches-list', 'branch-details', 'announcement',
+  'notifications', 'reward-redeemed', 'spin-wheel', 'my-loyalty-card', 'reward-added-to-wallet',
+  'card-stamps', 'activity-details', 'book-branch', 'book-date', 'book-technician', 'book-services',
+  'checkout', 'book-success', 'gifts', 'gifts-history', 'gift-details', 'choose-recipient', 'gift-message',
+  'gift-checkout', 'gift-card', 'gift-card-details', 'redeem-gift-feedback', 'address-list', 'address-form',
+  'address-map', 'single-item-details', 'menu', 'basket', 'delivery-address', 'success-order',
+  'delivery-tracking', 'order-details', 'my-location', 'pick-up-branch', 'order-checkout', 'scan',
+  'experience-rating', 'redeem-reward-qr', 'gift-count-modal', 'select-payment-modal', 'order-qrcode',
+  'help-center', 'app-issue', 'store-issue', 'success-feedback', 'wallet-reward-details', 'stories',
+  'branches-map', 'gallery', 'payment-methods',
+];
+
 const flat = (hasIntro: boolean) =>
   routeGroupsFor(hasIntro).flatMap((g) => g.routes.map((r) => ({ ...r, groupOptions: g.screenOptions })));
 const entry = (name: string) => flat(true).find((r) => r.name === name)!;
 
 describe('route table', () => {
-  test('72 routes with an intro image, 71 without, each once, in registration order', () => {
-    expect(flat(true)).toHaveLength(72);
-    expect(flat(false)).toHaveLength(71);
-    expect(flat(false).some((r) => r.name === 'intro')).toBe(false);
-    expect(new Set(ROOT_ROUTES).size).toBe(72);
-    expect(ROOT_ROUTES.slice(0, 3)).toEqual(['onboarding', 'intro', 'login']);
-    expect(ROOT_ROUTES.at(-1)).toBe('payment-methods');
+  test('every route once, in registration order; "intro" only with an intro image', () => {
+    expect(ROOT_ROUTES).toEqual(ROUTES_IN_ORDER);
+    expect(flat(true).map((r) => r.name)).toEqual(ROUTES_IN_ORDER);
+    expect(flat(false).map((r) => r.name)).toEqual(ROUTES_IN_ORDER.filter((name) => name !== 'intro'));
   });
 
   test('the defaults: no header, fade from bottom, push on replace, light status bar, main background', () => {

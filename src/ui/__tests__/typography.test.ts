@@ -46,8 +46,17 @@ describe('type scale', () => {
     expect(fonts[name as keyof typeof fonts]).toStrictEqual(expected);
   });
 
-  test('holds 55 size styles, the misspelt twin and 27 headings', () => {
-    expect(Object.keys(fonts)).toHaveLength(55 + 1 + 27);
+  test('holds a style per size and weight, the misspelt twin and a heading per level and weight', () => {
+    const sizes = ['body', 'xs', 'sm', 'base', 'lg', 'xl', 'xl2', 'xl3', 'xl4', 'xl5', 'xl6'];
+    const weights = ['Medium', 'SemiBold', 'Bold', 'Book', 'Ultra'];
+    const levels = ['H100', 'H200', 'H300', 'H400', 'H500', 'H600', 'H700', 'H800', 'H900'];
+    const headingWeights = ['Thin', 'Mid', 'Big'];
+    const names = [
+      ...sizes.flatMap((size) => weights.map((weight) => size + weight)),
+      'baseMediun',
+      ...levels.flatMap((level) => headingWeights.map((weight) => `${level}/${weight}`)),
+    ];
+    expect(Object.keys(fonts).sort()).toEqual(names.sort());
     expect(fonts.baseMediun).toStrictEqual(fonts.baseMedium);
     expect((fonts as Record<string, unknown>)['H200/thin']).toBeUndefined();
   });
