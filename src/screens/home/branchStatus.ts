@@ -1,22 +1,31 @@
 import type { Branch } from '@/api/types/branches';
+import { branchStatus, openOrClosed, type BranchStatus } from '@/lib/branchStatus';
 import { palette } from '@/ui';
 
-export interface BranchStatus {
+export interface BranchStatusLabel {
   /** A translation key (card) or the English word itself (list). */
   text: string;
   color: string;
 }
 
-/** The card shows open or closed only. */
-export function cardStatus(branch: Pick<Branch, 'is_closed'>): BranchStatus {
-  return branch.is_closed ? { text: 'closed', color: palette.red500 } : { text: 'open', color: palette.success500 };
+const COLORS: Record<BranchStatus, string> = {
+  open: palette.success500,
+  busy: palette.warning500,
+  closed: palette.red500,
+};
+
+/** The card shows open or closed only, translated. */
+export function cardStatus(branch: Pick<Branch, 'is_closed'>): BranchStatusLabel {
+  const status = openOrClosed(branch);
+  return { text: status, color: COLORS[status] };
 }
 
+const LIST_WORDS: Record<BranchStatus, string> = { open: 'Open', busy: 'Busy', closed: 'Closed' };
+
 /** The list names busy before closed, in English in every language. */
-export function listStatus(branch: Pick<Branch, 'is_busy' | 'is_closed'>): BranchStatus {
-  if (branch.is_busy) return { text: 'Busy', color: palette.warning500 };
-  if (branch.is_closed) return { text: 'Closed', color: palette.red500 };
-  return { text: 'Open', color: palette.success500 };
+export function listStatus(branch: Pick<Branch, 'is_busy' | 'is_closed'>): BranchStatusLabel {
+  const status = branchStatus(branch);
+  return { text: LIST_WORDS[status], color: COLORS[status] };
 }
 
 /** [latitude, longitude] of a branch that has a position. */

@@ -4,13 +4,14 @@ import { ActivityIndicator, AppState, Text, View } from 'react-native';
 
 import { prefetchBranches, useBranches } from '@/api/queries';
 import type { Branch } from '@/api/types/branches';
+import { branchStatus } from '@/lib/branchStatus';
 import { addCartBranch, addCartOrderMethod, cart, clearCart, clearCartItems } from '@/lib/cart';
 import type { RootStackParamList } from '@/navigation/routes';
 import { handlePickupPress, rowKey } from '@/lib/utils';
 import { location } from '@/platform/location';
 import { Button, ButtonBottomCard, RefreshableFlatList, TopNavigationBar, UnavailableBranchModalWrapper, fonts, palette } from '@/ui';
 
-import { branchStatus, pickupBranches } from './branchStatus';
+import { pickupBranches } from './branchStatus';
 import { DeliveryBranchCard } from './components/DeliveryBranchCard';
 import { Section } from './components/Section';
 
@@ -103,7 +104,7 @@ export function PickUpBranch({ navigation, route }: Props) {
             <Button
               title="Confirm"
               disabled={!selectedBranch}
-              onPress={() => (selectedBranch?.is_closed || selectedBranch?.is_busy ? show() : confirm())}
+              onPress={() => (selectedBranch && branchStatus(selectedBranch) !== 'open' ? show() : confirm())}
             />
           )}
         </UnavailableBranchModalWrapper>

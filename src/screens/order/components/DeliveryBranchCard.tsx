@@ -7,7 +7,7 @@ import { formatTime, useAddressDetails } from '@/lib/utils';
 import { AppStaticMap } from '@/platform/maps';
 import { Icon, fonts, palette } from '@/ui';
 
-import type { BranchStatus } from '../branchStatus';
+import type { BranchStatus } from '@/lib/branchStatus';
 
 export interface DeliveryBranchCardProps {
   name: string;

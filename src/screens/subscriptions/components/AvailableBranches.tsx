@@ -34,7 +34,7 @@ export function AvailableBranches({ branches }: { branches?: SubscriptionBranch[
                 </Text>
                 <View style={styles.line}>
                   <Text style={styles.distance}>{distance ?? ''}</Text>
-                  <BranchStatus closed={b.is_closed} />
+                  <BranchStatus branch={b} />
                 </View>
               </View>
             </View>

@@ -1,10 +1,13 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { translate } from '@/i18n';
+import { openOrClosed, type BranchFlags } from '@/lib/branchStatus';
 import { fonts, palette } from '@/ui';
 
-export function BranchStatus({ closed }: { closed?: boolean }) {
-  return <Text style={[styles.status, { color: closed ? palette.red500 : palette.success500 }]}>{translate(closed ? 'closed' : 'open')}</Text>;
+/** Open or closed only, translated; these screens do not show busy. */
+export function BranchStatus({ branch }: { branch: Pick<BranchFlags, 'is_closed'> }) {
+  const status = openOrClosed(branch);
+  return <Text style={[styles.status, { color: status === 'closed' ? palette.red500 : palette.success500 }]}>{translate(status)}</Text>;
 }
 
 /** "1.5 Kilometres away", only for a branch with a known, non-zero distance. */

@@ -55,7 +55,7 @@ function BranchItem({ branch, onPress }: { branch: Branch; onPress: (branch: Bra
           <Text style={styles.address} numberOfLines={1}>
             {line}
           </Text>
-          <BranchStatus closed={branch.is_closed} />
+          <BranchStatus branch={branch} />
         </View>
       </View>
     </Pressable>
