@@ -148,19 +148,20 @@ test.describe('signed out by the server', () => {
 });
 
 test.describe('start-up failures', () => {
+  const failure = (page: Page) => page.getByTestId('startup-failure');
+
   for (const [what, path] of [
     ['the app lookup', LOOKUP],
     ['the app record, with none stored', 'v3/app'],
   ])
-    test(`${what} answered 500: the alert, then onboarding`, async ({ page }) => {
+    test(`${what} answered 500 on a first start: the failure with "Try again", then onboarding`, async ({ page }) => {
       await sandbox.fail({ path, status: 500, count: 1 });
       await page.goto('/');
-      const alert = dialog(page);
-      await expect(alert).toContainText(/error, /);
+      await expect(failure(page)).toContainText(/error, /);
+      await expect(dialog(page)).toHaveCount(0);
+      await page.getByRole('button', { name: 'Try again' }).click();
       await shows(page, 'onboarding');
-      await alert.getByRole('button', { name: 'OK' }).click();
-      await expect(alert).toHaveCount(0);
-      await shows(page, 'onboarding');
+      await expect(failure(page)).toHaveCount(0);
     });
 
   test('a failed venue request does not stop the start-up', async ({ page }) => {
@@ -170,12 +171,104 @@ test.describe('start-up failures', () => {
     await expect(dialog(page)).toHaveCount(0);
   });
 
-  test('a host that never answers times out into the alert and onboarding', async ({ page }) => {
+  test('a host that never answers times out into the failure with "Try again"', async ({ page }) => {
     test.setTimeout(90_000);
     await sandbox.fail({ path: LOOKUP, delayMs: 40_000, count: 1 });
     await page.goto('/');
     await expect(page.getByTestId('custom-splash')).toBeVisible();
-    await expect(dialog(page)).toContainText('error, timeout of 30000ms exceeded', { timeout: 45_000 });
+    await expect(failure(page)).toContainText('error, timeout of 30000ms exceeded', { timeout: 45_000 });
+    await page.getByRole('button', { name: 'Try again' }).click();
     await shows(page, 'onboarding');
   });
+});
+
+test.describe('a signed-in member whose app lookup fails', () => {
+  const signedIn = { [TOKEN_KEY]: SEED_TOKENS.complete, [USER_KEY]: member(true) };
+  const carriesSession = (r: LoggedRequest) =>
+    Boolean(r.headers['device-id']) && r.headers['app-id'] === 'app-4821' && r.headers.authorization === `Bearer ${SEED_TOKENS.complete}`;
+  const apiOnly = (log: LoggedRequest[]) => log.filter((l) => !l.path.startsWith('/'));
+
+  test('twice, with the app record stored: the tab shell at once, never onboarding, every request with the headers', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await seedStorage(page, signedIn);
+    // An earlier start stored the app record.
+    await page.goto('/');
+    await shows(page, 'tabbar');
+
+    await sandbox.fail({ path: LOOKUP, status: 503, count: 2 });
+    await sandbox.clearLog();
+    await page.reload();
+    await shows(page, 'tabbar');
+    await expect(page.getByTestId('screen-onboarding')).toHaveCount(0);
+    await expect(dialog(page)).toHaveCount(0);
+
+    // Asked again in the background: refused once more, then answered.
+    await page.clock.fastForward(5_000);
+    await expect.poll(async () => (await sandbox.log(LOOKUP)).map((l) => l.status)).toEqual([503, 503]);
+    await page.clock.fastForward(10_000);
+    await expect.poll(async () => (await sandbox.log(LOOKUP)).map((l) => l.status)).toEqual([503, 503, 200]);
+
+    await page.getByTestId('tab-my-wallet').click();
+    await shows(page, 'tabbar');
+    await expect(page.getByTestId('screen-onboarding')).toHaveCount(0);
+    const log = apiOnly(await sandbox.log());
+    // Only the start-up's first lookup leaves before the session headers are set.
+    expect(log[0].path).toBe(LOOKUP);
+    const later = log.slice(1);
+    expect(later.length).toBeGreaterThan(3);
+    expect(later.filter((r) => !carriesSession(r)).map((r) => r.path)).toEqual([]);
+  });
+
+  test('twice, with nothing stored to open with: "Try again" until it answers, then the tab shell', async ({ page }) => {
+    await seedStorage(page, signedIn);
+    await sandbox.fail({ path: LOOKUP, status: 500, count: 2 });
+    await page.goto('/');
+    const failure = page.getByTestId('startup-failure');
+    await expect(failure).toContainText('error, Request failed with status code 500');
+    await expect(page.getByTestId('screen-onboarding')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(failure).toContainText('error, Request failed with status code 500');
+    await expect(page.getByTestId('screen-onboarding')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await shows(page, 'tabbar');
+
+    await page.getByTestId('tab-my-wallet').click();
+    const log = apiOnly(await sandbox.log());
+    const lookups = log.filter((l) => l.path === LOOKUP);
+    expect(lookups.map((l) => l.status)).toEqual([500, 500, 200]);
+    // Once the shell is open, every request carries the session headers.
+    const afterStart = log.slice(log.indexOf(lookups[2]) + 2);
+    expect(afterStart.length).toBeGreaterThan(2);
+    expect(afterStart.filter((r) => !carriesSession(r)).map((r) => r.path)).toEqual([]);
+    // The retries themselves left with the device id already set.
+    expect(lookups.slice(1).every((l) => Boolean(l.headers['device-id']))).toBe(true);
+  });
+});
+
+test('an Arabic member whose session ends on the server starts again in Arabic', async ({ page }) => {
+  const refused = 'v4/promo-code/availability';
+  await sandbox.fail({ path: refused, status: 401, count: 2 });
+  await seedStorage(page, {
+    [TOKEN_KEY]: SEED_TOKENS.complete,
+    [USER_KEY]: member(true),
+    [storedKey('LANG')]: JSON.stringify('ar'),
+  });
+  await page.goto('/');
+  await shows(page, 'onboarding');
+  expect(await sandbox.log(refused)).toHaveLength(2);
+  expect(await page.evaluate((k) => localStorage.getItem(k), TOKEN_KEY)).toBeNull();
+
+  await page.reload();
+  await shows(page, 'onboarding');
+  await expect(page.getByRole('button', { name: 'لنبدأ' })).toBeVisible();
+  expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+  await page.getByRole('button', { name: 'لنبدأ' }).click();
+  await shows(page, 'login');
+  await page.getByPlaceholder('أدخل رقم هاتفك المحمول').fill('01001234567');
+  await page.getByRole('button', { name: 'متابعة', exact: true }).click();
+  await shows(page, 'verify-phone-number');
+  const [signup] = await sandbox.log('v3/phone/signup');
+  expect(signup.headers['accept-language']).toBe('ar');
 });

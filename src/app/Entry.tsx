@@ -10,11 +10,12 @@ import { errorReporting } from '@/platform/errorReporting';
 
 import { onAppStateChange } from './appFocus';
 import { loadAppShell, loadedAppShell } from './appShell';
-import { bootstrap, settleAfterDrawing, whenSettling } from './bootstrap';
+import { bootstrap, retryStartup, settleAfterDrawing, useStartupFailure, whenSettling } from './bootstrap';
 import { CustomSplash } from './CustomSplash';
 import { drawInLongSlices, drawInUsualSlices } from './firstDrawSlices';
 import { getInitialRouteName } from './initialRoute';
 import { RenderFailure } from './RenderFailure';
+import { StartupFailureView } from './StartupFailureView';
 
 /**
  * The route a start-up almost surely settles on, known before any reply: no stored token opens the
@@ -47,6 +48,7 @@ function DrawnSignal({ onDrawn }: { onDrawn: RefObject<() => void> }) {
 /** The start-up gate: the splash until the auth state settles, then the providers and the root stack. */
 export function Entry({ config }: { config: EntryConfig }) {
   const authState = useAuthState();
+  const startupFailure = useStartupFailure();
   const [shell, setShell] = useState(loadedAppShell);
   const [shellFailed, setShellFailed] = useState(false);
   // The route the start-up is about to settle on, known while the splash waits its last 500 ms.
@@ -135,7 +137,11 @@ export function Entry({ config }: { config: EntryConfig }) {
           <DrawnSignal onDrawn={reportDrawn} />
         </Activity>
       ) : null}
-      {shown ? null : <CustomSplash />}
+      {shown ? null : startupFailure ? (
+        <StartupFailureView message={startupFailure} onRetry={() => void retryStartup()} />
+      ) : (
+        <CustomSplash />
+      )}
     </>
   );
 }

@@ -6,19 +6,22 @@ import { translate } from '@/i18n';
 import { Button } from './Button';
 import { palette } from './palette';
 
-/** What stands in for something that failed to draw: the failure text over the ways on. */
+/** What stands in for something that failed: the failure text, what failed when known, the ways on. */
 export function FailureMessage({
   children,
+  detail,
   testID,
   style,
 }: {
   children: ReactNode;
+  detail?: string;
   testID?: string;
   style?: StyleProp<ViewStyle>;
 }) {
   return (
     <View style={[styles.root, style]} testID={testID}>
       <Text style={styles.text}>{translate('somethingWentWrong')}</Text>
+      {detail ? <Text style={styles.detail}>{detail}</Text> : null}
       {children}
     </View>
   );
@@ -55,4 +58,5 @@ const styles = StyleSheet.create({
   },
   inline: { flex: 0, flexGrow: 1, backgroundColor: 'transparent' },
   text: { color: palette.text.primary, fontSize: 16, textAlign: 'center' },
+  detail: { color: palette.text.secondary, fontSize: 14, textAlign: 'center' },
 });

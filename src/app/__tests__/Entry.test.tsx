@@ -1,5 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { useAuthState } from '@/api/authState';
 import { getMe } from '@/api/endpoints/profile';
@@ -114,6 +114,29 @@ test('a stored token whose member proves incomplete opens the name step, whateve
   await start();
   expect(await screen.findByTestId('screen-enter-full-name')).toBeTruthy();
   expect(routeNames()).toEqual(['enter-full-name']);
+});
+
+test('a signed-in member whose start-up has nothing to open with sees "Try again", never onboarding', async () => {
+  cache.token.set('tok-1');
+  m.on('GET', 'v4/apps/com.kivo.TovaroSportsComplex', { networkError: true }, { networkError: true }, {
+    body: { data: { id: 'app-4821' } },
+  });
+  m.on('GET', 'v3/me', { body: { data: MEMBER } });
+  await start();
+  expect(screen.getByTestId('startup-failure')).toHaveTextContent(/error, Network Error/);
+  expect(screen.queryByTestId('screen-onboarding')).toBeNull();
+  expect(shownAlerts).toEqual([]);
+
+  fireEvent.press(screen.getByText('Try again'));
+  expect(screen.getByTestId('custom-splash')).toBeTruthy();
+  await act(() => jest.advanceTimersByTimeAsync(AUTH_SETTLE_DELAY_MS));
+  expect(screen.getByTestId('startup-failure')).toBeTruthy();
+
+  fireEvent.press(screen.getByText('Try again'));
+  await act(() => jest.advanceTimersByTimeAsync(AUTH_SETTLE_DELAY_MS));
+  expect(await screen.findByTestId('screen-tabbar')).toBeTruthy();
+  expect(routeNames()).toEqual(['tabbar']);
+  expect(screen.queryByTestId('startup-failure')).toBeNull();
 });
 
 /** The test IDs drawn on screen: the renderer leaves out what is hidden. */

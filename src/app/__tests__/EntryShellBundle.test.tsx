@@ -35,6 +35,8 @@ jest.mock('@/app/bootstrap', () => ({
   bootstrap: () => Promise.resolve(),
   whenSettling: () => (mockComing.state ? Promise.resolve(mockComing.state) : new Promise(() => undefined)),
   settleAfterDrawing: () => undefined,
+  useStartupFailure: () => undefined,
+  retryStartup: () => Promise.resolve(),
 }));
 const mockSlices: string[] = [];
 jest.mock('@/app/firstDrawSlices', () => ({

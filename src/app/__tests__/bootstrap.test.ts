@@ -1,4 +1,5 @@
 import { focusManager } from '@tanstack/react-query';
+import { renderHook } from '@testing-library/react-native';
 
 import { useAuthState } from '@/api/authState';
 import { api } from '@/api/client';
@@ -6,11 +7,14 @@ import { mockApi, type MockReply } from '@/api/testing/mockApi';
 import type { UserProfile } from '@/api/types/profile';
 import { onAppStateChange } from '@/app/appFocus';
 import {
+  APP_RECORD_RETRY_MS,
   AUTH_SETTLE_DELAY_MS,
   bootstrap,
   FIRST_ROUTE_DRAW_WAIT_MS,
+  retryStartup,
   runBootstrap,
   settleAfterDrawing,
+  useStartupFailure,
   whenSettling,
 } from '@/app/bootstrap';
 import { getInitialRouteName } from '@/app/initialRoute';
@@ -96,25 +100,98 @@ describe('start-up', () => {
     }
   });
 
+  const failureShown = () => {
+    const { result, unmount } = renderHook(() => useStartupFailure());
+    unmount();
+    return result.current;
+  };
+
+  // Nothing stored to open the app with: the failure view with "Try again", never onboarding.
   test.each([
-    ['the app lookup fails, a record stored', true, { lookup: { networkError: true } }, 'error, Network Error'],
-    ['the lookup has no data', false, { lookup: { body: {} } }, 'error, App lookup returned no data'],
-    ['the app record fails and none is stored', false, { app: { status: 500, body: '<html>' } }, 'error, The app record is not available'],
-    ['the app record has no business', false, { app: { body: { data: { id: 'app-4821' } } } }, 'error, The app record is not available'],
-  ])('%s: the alert, then "unauthenticated" and no business request', async (_title, stored, replies, message) => {
-    if (stored) cache.appInfo.set(APP_INFO);
+    ['the app lookup fails', { lookup: { networkError: true } }, 'error, Network Error'],
+    ['the lookup has no data', { lookup: { body: {} } }, 'error, App lookup returned no data'],
+    ['the app record fails', { app: { status: 500, body: '<html>' } }, 'error, The app record is not available'],
+    ['the app record has no business', { app: { body: { data: { id: 'app-4821' } } } }, 'error, The app record is not available'],
+  ])('nothing stored, %s: the start-up failure waits for "Try again"', async (_title, replies, message) => {
     serveStartUp(replies as Parameters<typeof serveStartUp>[0]);
-    expect(await settle()).toBe('unauthenticated');
-    expect(shownAlerts.map((a) => a.message)).toEqual([message]);
+    expect(await settle()).toBe('loading');
+    expect(failureShown()).toBe(message);
+    expect(shownAlerts).toEqual([]);
     expect(urls().some((u) => u.startsWith('v3/business'))).toBe(false);
+  });
+
+  test('"Try again" runs the start-up again and opens the app once it answers', async () => {
+    cache.token.set('tok-1');
+    cache.user.set(MEMBER);
+    serveStartUp();
+    m.on('GET', 'v4/apps/com.kivo.TovaroSportsComplex', { networkError: true }, { body: { data: { id: 'app-4821' } } });
+    expect(await settle()).toBe('loading');
+    expect(failureShown()).toBe('error, Network Error');
+    const coming = whenSettling();
+    const again = retryStartup();
+    expect(failureShown()).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(AUTH_SETTLE_DELAY_MS);
+    await again;
+    // The first report of the coming state was still owed, and the retry gave it.
+    await expect(coming).resolves.toBe('authenticated');
+    expect(useAuthState.getState()).toBe('authenticated');
+    expect(cache.token.get()).toBe('tok-1');
+  });
+
+  test('a signed-in member whose app lookup fails opens the tab shell from the stored copies', async () => {
+    cache.token.set('tok-1');
+    cache.user.set(MEMBER);
+    cache.appInfo.set(APP_INFO);
+    serveStartUp();
+    m.on(
+      'GET',
+      'v4/apps/com.kivo.TovaroSportsComplex',
+      { networkError: true },
+      { status: 503, body: '<html>' },
+      { body: { data: { id: 'app-9000' } } },
+    );
+    m.on('GET', 'v3/app', { body: { data: { ...APP_INFO, id: 'app-9000' } } });
+    m.on('GET', 'v3/wallet', { body: { data: {} } });
+    expect(await settle()).toBe('authenticated');
+    expect(shownAlerts).toEqual([]);
+    expect(failureShown()).toBeUndefined();
+    // Every request from here on carries the session headers, "App-Id" from the stored record.
+    await api.get('v3/wallet');
+    expect(m.last()?.headers).toMatchObject({
+      'App-Id': 'app-4821',
+      'Device-Id': 'test-device-id',
+      Authorization: 'Bearer tok-1',
+      'Accept-Language': 'en',
+    });
+    expect(urls()).toContain('v3/business/biz-1');
+
+    // The record is asked for again in the background until it comes.
+    const lookupCount = () => urls().filter((u) => u.startsWith('v4/apps')).length;
+    await jest.advanceTimersByTimeAsync(APP_RECORD_RETRY_MS[0]);
+    expect(lookupCount()).toBe(2);
+    await jest.advanceTimersByTimeAsync(APP_RECORD_RETRY_MS[1]);
+    expect(lookupCount()).toBe(3);
+    await api.get('v3/wallet');
+    expect(m.last()?.headers).toMatchObject({ 'App-Id': 'app-9000', Authorization: 'Bearer tok-1' });
+    expect(cache.appInfo.get()).toMatchObject({ id: 'app-9000' });
+    await jest.advanceTimersByTimeAsync(APP_RECORD_RETRY_MS[4] * 2);
+    expect(lookupCount()).toBe(3);
+  });
+
+  test('a visitor whose app lookup fails with a record stored: the alert, then onboarding with the headers', async () => {
+    cache.appInfo.set(APP_INFO);
+    serveStartUp({ lookup: { networkError: true } });
+    expect(await settle()).toBe('unauthenticated');
+    expect(shownAlerts.map((a) => a.message)).toEqual(['error, Network Error']);
+    expect(m.last()).toMatchObject({ url: 'v3/business/biz-1', headers: { 'App-Id': 'app-4821', 'Device-Id': 'test-device-id' } });
   });
 
   test('a start-up that fails on a record without a business still sets the session headers', async () => {
     cache.token.set('tok-1');
     cache.lang.set('ar');
     serveStartUp({ app: { body: { data: { id: 'app-4821' } } } });
-    expect(await settle()).toBe('unauthenticated');
-    expect(shownAlerts.map((a) => a.message)).toEqual(['error, The app record is not available']);
+    expect(await settle()).toBe('loading');
+    expect(failureShown()).toBe('error, The app record is not available');
     await api.get('v3/me');
     expect(m.last()).toMatchObject({
       headers: { 'Device-Id': 'test-device-id', 'Accept-Language': 'ar', Authorization: 'Bearer tok-1' },
@@ -125,12 +202,21 @@ describe('start-up', () => {
     ['a text face', 'bold', []],
     ['a published icon family', 'anticon', []],
     ['the glyph font', 'IcoMoon', ['error, could not load IcoMoon']],
-  ])('%s that fails to load: only the glyph font fails the start-up', async (_title, family, alerts) => {
+  ])('%s that fails to load: only the glyph font is told; the app opens all the same', async (_title, family, alerts) => {
     failingFonts.add(family);
     serveStartUp();
     expect(await settle()).toBe('unauthenticated');
     expect(shownAlerts.map((a) => a.message)).toEqual(alerts);
-    expect(urls().some((u) => u.startsWith('v3/business'))).toBe(alerts.length === 0);
+    expect(urls()).toContain('v3/business/biz-1');
+  });
+
+  test('a signed-in member whose glyph font fails is told and still opens the tab shell', async () => {
+    failingFonts.add('IcoMoon');
+    cache.token.set('tok-1');
+    cache.user.set(MEMBER);
+    serveStartUp();
+    expect(await settle()).toBe('authenticated');
+    expect(shownAlerts.map((a) => a.message)).toEqual(['error, could not load IcoMoon']);
   });
 
   test('a failed app record falls back to the stored one, with its App-Id', async () => {
@@ -170,12 +256,21 @@ describe('start-up', () => {
     expect(cache.appInfo.get()).toEqual(APP_INFO);
   });
 
-  test('another profile failure keeps the stored session for the next start', async () => {
+  test('another profile failure with no stored member: the start-up failure, the session kept', async () => {
     cache.token.set('tok-1');
     serveStartUp({ me: { status: 500, body: '<html>' } });
-    expect(await settle()).toBe('unauthenticated');
-    expect(shownAlerts).toHaveLength(1);
+    expect(await settle()).toBe('loading');
+    expect(failureShown()).toBe('error, Request failed with status code 500');
+    expect(shownAlerts).toEqual([]);
     expect(cache.token.get()).toBe('tok-1');
+  });
+
+  test('another profile failure with an incomplete stored member opens the name step from it', async () => {
+    cache.token.set('tok-1');
+    cache.user.set({ ...MEMBER, profile_completed: false });
+    serveStartUp({ me: { networkError: true } });
+    expect(await settle()).toBe('profile-incomplete');
+    expect(shownAlerts).toEqual([]);
   });
 
   test('runs once per process', async () => {
