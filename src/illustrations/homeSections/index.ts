@@ -1,2 +1,2 @@
-export { RewardSvg } from './RewardSvg';
-export { WalletSvg } from './WalletSvg';
+export { RewardSvg } from './FixedToneRewardSvg';
+export { WalletSvg } from './RewardAddedWalletSvg';

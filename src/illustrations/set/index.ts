@@ -6,7 +6,7 @@ export { SpinWheelSvg } from './SpinWheelSvg';
 export { BookAppointmentSvg } from './BookAppointmentSvg';
 export { CatalogSvg } from './CatalogSvg';
 export { ProceedOrderSvg } from './ProceedOrderSvg';
-export { EmptyAddressesSvg } from './EmptyAddressesSvg';
+export { EmptyAddressesSvg } from './SlateEmptyAddressesSvg';
 export { EmptyBasketSvg } from './EmptyBasketSvg';
 export { EmptyRewardsSvg } from './EmptyRewardsSvg';
 export { ReviewedStarSvg } from './ReviewedStarSvg';

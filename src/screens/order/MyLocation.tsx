@@ -10,7 +10,7 @@ import { StateContainer, handlePickupPress, type StateContainerHandle } from '@/
 import { Button, TopNavigationBar, fonts, palette } from '@/ui';
 
 import { AddManualLocationModal } from './components/AddManualLocationModal';
-import { OrDivider } from './components/OrDivider';
+import { OrDivider } from './components/LocationOrDivider';
 import { Section } from './components/Section';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'my-location'>;

@@ -27,7 +27,7 @@ import {
   type RuleResult,
 } from './addOnRules';
 import { AttributeRow, IncrementalAttributeRow } from './components/AttributeRows';
-import { ProductDetails } from './components/ProductDetails';
+import { ProductDetails } from './components/MenuItemProductDetails';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'single-item-details'>;
 

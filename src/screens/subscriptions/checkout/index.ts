@@ -1,4 +1,4 @@
-export { PaymentMethods } from './PaymentMethods';
+export { PaymentMethods } from './CardChooserPaymentMethods';
 export { SubscriptionDetailsSection } from './SubscriptionDetailsSection';
-export { SubscriptionItem } from './SubscriptionItem';
+export { SubscriptionItem } from './CheckoutSubscriptionItem';
 export { Summary } from './Summary';

@@ -5,7 +5,7 @@ import { fonts, palette } from '@/ui';
 
 const line: ViewStyle = { flex: 1, height: 1, backgroundColor: palette.gray300 };
 
-/** A line, "or", a line. */
+/** A line, "or", a line: the my-location divider, medium weight (the sign-in one in account/ is semi-bold). */
 export function OrDivider({ style }: { style?: StyleProp<ViewStyle> }) {
   return (
     <View style={[{ flexDirection: 'row', alignItems: 'center' }, style]}>

@@ -13,7 +13,7 @@ export interface ProductDetailsProps {
   atom: Atom<CartItem>;
 }
 
-/** Name, description, price and the quantity stepper of the item being configured. */
+/** Name, description, price and the quantity stepper of the menu item being configured (not a plan's product). */
 export function ProductDetails({ name, description, price, atom }: ProductDetailsProps) {
   const currency = useCurrency();
   const quantity = useAtomWithSelector(atom, (item) => item.quantity);

@@ -14,7 +14,7 @@ import { SectionTitle } from '../components/SectionTitle';
 
 const selectPayment = (c: SubscriptionCartState) => c.payment_method;
 
-/** The member's saved cards; none is chosen until the member taps one. */
+/** The subscribe checkout's card chooser: the saved cards, none chosen until the member taps one. */
 export function PaymentMethods() {
   const { paymentMethods, isLoading } = usePaymentMethods();
   const chosen = useAtomWithSelector(subscriptionCart, selectPayment);

@@ -10,7 +10,7 @@ import { SectionTitle } from '../components/SectionTitle';
 
 const selectItem = (c: SubscriptionCartState) => c.item;
 
-/** The checkout's card of the product being bought. */
+/** The checkout's card of the product being bought; the list row of the same name is in components/. */
 export function SubscriptionItem() {
   const item = useAtomWithSelector(subscriptionCart, selectItem);
   return (
