@@ -39,3 +39,4 @@ export * from './cardSetup';
 export * from './geideaSession';
 export * from './skipcashToken';
 export * from './moneyWrite';
+export { useSingleFlight } from './useSingleFlight';

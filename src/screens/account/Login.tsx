@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { isGuestAtom } from '@/api';
-import { useSignup, useSocialLogin } from '@/api/queries';
+import { useSignup, useSingleFlight, useSocialLogin } from '@/api/queries';
 import type { PhoneSignupResult } from '@/api/types/auth';
 import { useConfig, whiteLabelConfig } from '@/app/config';
 import { signInConfig } from '@/app/config/signIn';
@@ -25,7 +25,6 @@ import {
   signInFailed,
 } from './signInFlow';
 import { countryCodeSelector, phoneSelector, setSignupField, signupAtom } from './signupAtom';
-import { useSingleFlight } from './useSingleFlight';
 
 const GOOGLE_FAILURE_TEXT: Record<string, string> = {
   cancelled: 'signInCancelled',

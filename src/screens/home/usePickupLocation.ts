@@ -2,7 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { location, type Coordinates } from '@/platform/location';
-import { useSingleFlight } from '@/screens/account/useSingleFlight';
+import { useSingleFlight } from '@/api/queries';
 
 export const LOCATION_NOT_GRANTED = 'Location permission not granted';
 

@@ -6,7 +6,8 @@ interface Callbacks<R> {
 }
 
 /**
- * Lets one request run at a time. A mutation's loading flag only changes at the next draw, so two
+ * The write lock of `useLockedMutation` (accessors.ts) for a request that is not one of the named
+ * accessors: a sign-in that spans several steps, a position lookup. Lets one request run at a time. A mutation's loading flag only changes at the next draw, so two
  * quick presses would both see it off; this lock is taken synchronously on the first press.
  * Gives the callbacks to pass on (they release the lock), or nothing while a request runs.
  */
