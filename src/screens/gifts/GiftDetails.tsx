@@ -1,5 +1,7 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback } from 'react';
+import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useCurrency } from '@/api/queries';
 import type { SentGift } from '@/api/types/gifts';
@@ -21,6 +23,20 @@ export function GiftDetails({ navigation, route }: ScreenProps<'gift-details'>) 
   const currency = useCurrency();
   const fromList = navigation.canGoBack();
   const link = sent.generated_link ?? '';
+  const done = useCallback(() => resetToRoute(navigation, 'tabbar'), [navigation]);
+
+  // Right after a send this is the only screen: the back key does what "Done" does rather than
+  // leaving the app.
+  useFocusEffect(
+    useCallback(() => {
+      if (fromList) return undefined;
+      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+        done();
+        return true;
+      });
+      return () => sub.remove();
+    }, [fromList, done]),
+  );
 
   const copyToClipboard = () => {
     clipboard.setText(link).then(
@@ -72,7 +88,7 @@ export function GiftDetails({ navigation, route }: ScreenProps<'gift-details'>) 
           />
         </View>
       </ScrollView>
-      {!fromList ? <AbsoluteButton title={translate('done')} onPress={() => resetToRoute(navigation, 'tabbar')} testID="gift-done" /> : null}
+      {!fromList ? <AbsoluteButton title={translate('done')} onPress={done} testID="gift-done" /> : null}
     </View>
   );
 }

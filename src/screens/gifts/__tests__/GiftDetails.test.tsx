@@ -1,0 +1,34 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import { renderScreen, setUpScreenTest } from '../../booking/testing/harness';
+import { GiftDetails } from '../GiftDetails';
+
+const SENT = { uuid: 's1', created_at: '2030-01-01T10:00:00Z', generated_link: 'https://gift/s1', gift: { uuid: 'g1', name: 'Padel Hour', price: 400 } };
+
+// The back key as the platform runs it: the newest handler first, until one consumes it.
+function captureBackKey() {
+  const handlers: (() => boolean | null | undefined)[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, h) => {
+    handlers.push(h);
+    return { remove: () => void handlers.splice(handlers.indexOf(h), 1) };
+  });
+  return () => {
+    let consumed = false;
+    act(() => {
+      consumed = [...handlers].reverse().some((h) => h() === true);
+    });
+    return consumed;
+  };
+}
+
+beforeEach(() => setUpScreenTest());
+afterEach(() => jest.restoreAllMocks());
+
+test('right after a send, the back key does what "Done" does: the tab shell alone, never leaving the app', async () => {
+  const pressBack = captureBackKey();
+  const { ref } = renderScreen(GiftDetails, { name: 'gift-details', params: SENT, others: ['tabbar'] });
+  await screen.findByText('Gift Sent Successfully 🎉');
+  expect(pressBack()).toBe(true);
+  await waitFor(() => expect(ref.getRootState()?.routes.map((r: { name: string }) => r.name)).toEqual(['tabbar']));
+});
