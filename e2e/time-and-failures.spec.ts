@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, sandbox, test } from './fixtures';
 import { openShell } from './loyaltyMember';
+import { openHome, screen as routeScreen } from './order-helpers';
 
 const QR_PATH = 'v4/visits/generate-qr';
 const qrContent = (page: Page) => page.getByTestId('qr-code').getAttribute('aria-label');
@@ -82,5 +83,27 @@ test.describe('a failed main request gives a way on', () => {
     const code = (await (await reply).json()).data.unique_id as string;
     await expect.poll(() => qrContent(page)).toBe(code);
     expect(await qrRequests()).toBe(3);
+  });
+
+  test('a failed menu request is no empty category: "Try again" loads the menu', async ({ page }) => {
+    await page.context().grantPermissions(['geolocation']);
+    await page.context().setGeolocation({ latitude: 30.03, longitude: 31.47 });
+    await openHome(page);
+    await sandbox.fail({ path: '/menu', method: 'GET', count: 2, status: 500 });
+    await page.getByRole('button', { name: 'Pick Up' }).click();
+    const branches = routeScreen(page, 'pick-up-branch');
+    await expect(branches.getByRole('radio').first()).toContainText('Tovaro New Cairo');
+    await branches.getByRole('button', { name: 'Confirm' }).click();
+
+    const menu = routeScreen(page, 'menu');
+    await expect(menu.getByText('Something Went Wrong, please try again')).toBeVisible();
+    await expect(menu.getByText('No Items found in this category')).toHaveCount(0);
+    const menuAsks = async () => (await sandbox.log('/menu')).filter((l) => /^v3\/branches\/[^/]+\/menu$/.test(l.path));
+    expect((await menuAsks()).map((l) => l.status)).toEqual([500, 500]);
+
+    await menu.getByText('Try again', { exact: true }).click();
+    await expect(menu.getByText('Berry smoothie', { exact: true })).toBeVisible();
+    await expect(menu.getByText('Try again', { exact: true })).toHaveCount(0);
+    expect((await menuAsks()).map((l) => l.status)).toEqual([500, 500, 200]);
   });
 });

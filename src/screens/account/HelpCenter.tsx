@@ -6,6 +6,7 @@ import { isGuestAtom } from '@/api';
 import { useFAQs } from '@/api/queries';
 import { translate } from '@/i18n';
 import { fonts, palette, TopNavigationBar } from '@/ui';
+import { LoadFailure } from '@/ui/FailureMessage';
 
 import { FAQ } from './FAQ';
 import { HelpCenterTaps } from './HelpCenterTaps';
@@ -17,7 +18,7 @@ export function nextOpenPosition(open: number | undefined, pressed: number): num
 
 export function HelpCenter() {
   const navigation = useNavigation();
-  const { FAQs, isLoading } = useFAQs();
+  const { FAQs, isLoading, isError, refetch } = useFAQs();
   const [open, setOpen] = useState<number | undefined>();
   const report = (route: 'app-issue' | 'store-issue') =>
     navigation.navigate((isGuestAtom.get() ? 'login' : route) as never);
@@ -39,6 +40,8 @@ export function HelpCenter() {
         ListEmptyComponent={
           isLoading ? (
             <ActivityIndicator size="large" color={palette.primary.default} testID="faqs-loading" />
+          ) : isError ? (
+            <LoadFailure onRetry={() => refetch()} />
           ) : (
             <Text style={styles.empty}>No FAQs</Text>
           )

@@ -11,6 +11,7 @@ import { addCartDate, addCartTime, cart } from '@/lib/cart';
 import { deepEqual } from '@/lib/cart/deepEqual';
 import { dayjs } from '@/lib/dates';
 import { DatePicker, fonts, palette } from '@/ui';
+import { LoadFailure } from '@/ui/FailureMessage';
 
 import { BookingStepsContainer } from './BookingStepsContainer';
 import { Slot } from './Slot';
@@ -26,7 +27,7 @@ const selectSlotInputs = (c: CartState | undefined) => ({
 export function BookDate() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const inputs = useAtomWithSelector(cart, selectSlotInputs, deepEqual);
-  const { slots, isLoading, isFetching } = useSlots(inputs.technician, inputs.services);
+  const { slots, isLoading, isFetching, isError, refetch } = useSlots(inputs.technician, inputs.services);
   const { branches } = useBranches();
   const { businessSettings } = useBusinessSettings();
   const zone = displayZone(
@@ -85,7 +86,13 @@ export function BookDate() {
       isBtnEnabled={!!slot}
       onContinue={onContinue}
       isEmpty={!slots?.length}
-      emptyContent={<Text style={styles.empty}>{translate('noAvailableSlotsForTech')}</Text>}
+      emptyContent={
+        isError ? (
+          <LoadFailure onRetry={() => refetch()} />
+        ) : (
+          <Text style={styles.empty}>{translate('noAvailableSlotsForTech')}</Text>
+        )
+      }
     >
       {ready ? (
         <ScrollView>

@@ -8,6 +8,7 @@ import { useAtomWithSelector } from '@/lib/atoms';
 import { addCartTech, cart, selectCartBranch } from '@/lib/cart';
 import { RadioButton, fonts, palette } from '@/ui';
 import { rowKey } from '@/lib/utils';
+import { LoadFailure } from '@/ui/FailureMessage';
 
 import { BookingListItem } from './BookingListItem';
 import { BookingStepsContainer } from './BookingStepsContainer';
@@ -16,7 +17,7 @@ import { BookingStepsContainer } from './BookingStepsContainer';
 export function BookTechnician() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const branch = useAtomWithSelector(cart, selectCartBranch);
-  const { technicians, isLoading } = useTechnicians(branch);
+  const { technicians, isLoading, isError, refetch } = useTechnicians(branch);
   const [selected, setSelected] = useState('');
   const list = technicians ?? [];
 
@@ -33,7 +34,13 @@ export function BookTechnician() {
       isBtnEnabled={!!selected}
       onContinue={onContinue}
       isEmpty={list.length === 0}
-      emptyContent={<Text style={styles.empty}>{translate('noAvailableTech')}</Text>}
+      emptyContent={
+        isError ? (
+          <LoadFailure onRetry={() => refetch()} />
+        ) : (
+          <Text style={styles.empty}>{translate('noAvailableTech')}</Text>
+        )
+      }
     >
       <FlatList
         data={list}

@@ -6,6 +6,7 @@ import type { GiftCardRecord } from '@/api/types/gifts';
 import { translate } from '@/i18n';
 import { AbsoluteButton, fonts, Icon, Input, palette, toast, TopNavigationBar } from '@/ui';
 import { rowKey } from '@/lib/utils';
+import { LoadFailure } from '@/ui/FailureMessage';
 
 import { BuyGiftCard } from './components/BuyGiftCard';
 import { GiftCardItem } from './components/GiftCardItem';
@@ -67,12 +68,18 @@ function CardList({ cards, isLoading, empty, renderCard }: {
 type ReactElementLike = React.ReactElement;
 
 function GiftCardsTab() {
-  const { giftCards, isLoading } = useGiftCards();
+  const { giftCards, isLoading, isError, refetch } = useGiftCards();
   return (
     <CardList
       cards={giftCards}
       isLoading={isLoading}
-      empty={<EmptyCard title={translate('giftCardsUnavailable')} message={translate('giftCardsUnavailableMsg')} />}
+      empty={
+        isError ? (
+          <LoadFailure onRetry={() => refetch()} />
+        ) : (
+          <EmptyCard title={translate('giftCardsUnavailable')} message={translate('giftCardsUnavailableMsg')} />
+        )
+      }
       renderCard={(card) => (
         <BuyGiftCard {...card}>
           {(show) => (
@@ -87,12 +94,18 @@ function GiftCardsTab() {
 }
 
 function PurchasedTab({ navigation }: { navigation: Navigation }) {
-  const { purchasedGiftCards, isLoading } = usePurchasedGiftCards();
+  const { purchasedGiftCards, isLoading, isError, refetch } = usePurchasedGiftCards();
   return (
     <CardList
       cards={purchasedGiftCards}
       isLoading={isLoading}
-      empty={<EmptyCard title={translate('noGiftCardsPurchased')} message={translate('noGiftCardsMessage')} />}
+      empty={
+        isError ? (
+          <LoadFailure onRetry={() => refetch()} />
+        ) : (
+          <EmptyCard title={translate('noGiftCardsPurchased')} message={translate('noGiftCardsMessage')} />
+        )
+      }
       renderCard={(card) => (
         <Pressable
           onPress={() => navigation.navigate('gift-card-details', { ...card, code: card.code ?? '', type: 'Purchased' })}

@@ -10,6 +10,7 @@ import { amountThenCurrency } from '@/lib/money';
 import { WINDOW } from '@/lib/window';
 import { fonts, Icon, Label, palette, TopNavigationBar, TopNavigationBarButton } from '@/ui';
 import { rowKey } from '@/lib/utils';
+import { LoadFailure } from '@/ui/FailureMessage';
 
 import type { ScreenProps } from './types';
 
@@ -26,10 +27,14 @@ export function giftTileSize(windowWidth: number) {
 
 export function Gifts({ navigation }: ScreenProps<'gifts'>) {
   const [chosen, setChosen] = useState(0);
-  const { giftsCategories, isLoading: categoriesLoading } = useGiftsCategories();
+  const { giftsCategories, isLoading: categoriesLoading, isError: categoriesFailed, refetch: refetchCategories } =
+    useGiftsCategories();
   // Held until the categories have answered; with none the venue's gifts are asked without a category.
   // A category shown again is fetched afresh (its cache is stale at once).
-  const { gifts, isLoading: giftsLoading } = useGifts(giftsCategories[chosen]?.id, !categoriesLoading);
+  const { gifts, isLoading: giftsLoading, isError: giftsFailed, refetch: refetchGifts } = useGifts(
+    giftsCategories[chosen]?.id,
+    !categoriesLoading,
+  );
   const tile = giftTileSize(useWindowDimensions().width);
   const currency = useCurrency();
 
@@ -77,6 +82,10 @@ export function Gifts({ navigation }: ScreenProps<'gifts'>) {
         ListEmptyComponent={
           categoriesLoading || giftsLoading ? (
             <ActivityIndicator size="large" color={palette.primary.default} style={styles.spinner} />
+          ) : giftsFailed ? (
+            <LoadFailure
+              onRetry={() => (categoriesFailed ? refetchCategories() : refetchGifts())}
+            />
           ) : (
             <Text style={styles.empty}>{translate('noItemsInCategory')}</Text>
           )

@@ -5,12 +5,13 @@ import { useSentGifts } from '@/api/queries';
 import { translate } from '@/i18n';
 import { fonts, palette, SearchResultRow, TopNavigationBar } from '@/ui';
 import { rowKey } from '@/lib/utils';
+import { LoadFailure } from '@/ui/FailureMessage';
 
 import { sentDate } from './sentDate';
 import type { ScreenProps } from './types';
 
 export function GiftsHistory({ navigation }: ScreenProps<'gifts-history'>) {
-  const { sentGifts, isLoading } = useSentGifts();
+  const { sentGifts, isLoading, isError, refetch } = useSentGifts();
   return (
     <View style={styles.root} testID="screen-gifts-history">
       <TopNavigationBar title={translate('giftsHistory')} isTransparent onBackPress={navigation.goBack} />
@@ -34,6 +35,8 @@ export function GiftsHistory({ navigation }: ScreenProps<'gifts-history'>) {
         ListEmptyComponent={
           isLoading ? (
             <ActivityIndicator color={palette.primary.default} />
+          ) : isError ? (
+            <LoadFailure onRetry={() => refetch()} />
           ) : (
             <Text style={styles.empty}>{translate('noGifts')}</Text>
           )

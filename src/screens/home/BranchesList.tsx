@@ -6,6 +6,7 @@ import { translate } from '@/i18n';
 import type { RootStackParamList } from '@/navigation/routes';
 import { SearchResultRow, TopNavigationBar, fonts, palette } from '@/ui';
 import { rowKey } from '@/lib/utils';
+import { LoadFailure } from '@/ui/FailureMessage';
 
 import { listStatus } from './branchStatus';
 
@@ -15,7 +16,7 @@ const Gap = () => <View style={styles.gap} />;
 
 /** Every branch in the order received: nearest first when the member has a selected address. */
 export function BranchesList({ navigation }: Props) {
-  const { branches, isLoading } = useBranches();
+  const { branches, isLoading, isError, refetch } = useBranches();
   return (
     <View style={styles.screen} testID="screen-branches-list">
       <TopNavigationBar title={translate('branches')} onBackPress={navigation.goBack} isTransparent />
@@ -28,6 +29,8 @@ export function BranchesList({ navigation }: Props) {
         ListEmptyComponent={
           isLoading ? (
             <ActivityIndicator size="large" color={palette.primary.default} style={styles.empty} />
+          ) : isError ? (
+            <LoadFailure onRetry={() => refetch()} />
           ) : (
             <Text style={[styles.emptyText, styles.empty]}>{translate('noBranches')}</Text>
           )

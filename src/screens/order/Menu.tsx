@@ -11,6 +11,7 @@ import { useAtom, useAtomWithSelector } from '@/lib/atoms';
 import { cart, selectCartBranch, selectDeliveryType } from '@/lib/cart';
 import type { RootStackParamList } from '@/navigation/routes';
 import { Label, WINDOW, palette, fonts } from '@/ui';
+import { LoadFailure } from '@/ui/FailureMessage';
 import { rowKey } from '@/lib/utils';
 
 import { BasketBar } from './components/BasketBar';
@@ -33,7 +34,7 @@ export function Menu({ navigation }: Props) {
   const type = useAtomWithSelector(cart, selectDeliveryType);
   const { guestDeliveryBranch } = useGuestDeliveryBranch(isGuest && !cartBranch);
   const branch = cartBranch || (isGuest ? guestDeliveryBranch?.uuid : undefined);
-  const { menu, isLoading } = useMenu(branch, type);
+  const { menu, isLoading, isError, refetch } = useMenu(branch, type);
   const [selected, setSelected] = useState<Selection>('');
   const showingRewards = selected === REWARDS;
   const rewards = useRedeemedRewards(isGuest, true);
@@ -66,8 +67,12 @@ export function Menu({ navigation }: Props) {
   const data: (MenuItem | RedeemedReward)[] = showingRewards ? (rewards.redeemedRewards ?? []) : (category?.items ?? []);
   const loading = isLoading || (showingRewards && rewards.isLoading);
 
+  // A menu that failed to load is not an empty category.
+  const menuFailed = isError && !menu && !showingRewards;
   const empty = loading ? (
     <ActivityIndicator size="large" color={palette.primary.default} style={{ marginTop: WINDOW.height * 0.18 }} />
+  ) : menuFailed ? (
+    <LoadFailure testID="menu-failure" onRetry={() => refetch()} />
   ) : showingRewards ? (
     <EmptyData
       icon={<EmptyRewards style={{ marginBottom: 24, alignSelf: 'center' }} />}

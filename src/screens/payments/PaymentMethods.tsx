@@ -16,6 +16,7 @@ import {
   TopNavigationBar,
 } from '@/ui';
 import { rowKey } from '@/lib/utils';
+import { LoadFailure } from '@/ui/FailureMessage';
 
 import { EmptyPaymentMethods } from './EmptyPaymentMethods';
 import { RemoveCardModalWrapper } from './RemoveCardModalWrapper';
@@ -49,7 +50,7 @@ const spinnerStyle: ViewStyle = { marginTop: 32 };
 
 /** The member's saved cards: the default one marked, removal after a question, and adding. */
 export function PaymentMethods({ navigation }: Props) {
-  const { paymentMethods, isLoading } = usePaymentMethods();
+  const { paymentMethods, isLoading, isError, refetch } = usePaymentMethods();
   const { deletePaymentMethod, isLoading: removing } = useDeletePaymentMethod();
 
   const renderCard = ({ item, index }: { item: PaymentCard; index: number }) => (
@@ -98,6 +99,8 @@ export function PaymentMethods({ navigation }: Props) {
               color={palette.primary.default}
               style={spinnerStyle}
             />
+          ) : isError ? (
+            <LoadFailure onRetry={() => refetch()} />
           ) : (
             <EmptyPaymentMethods />
           )

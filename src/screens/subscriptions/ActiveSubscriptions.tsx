@@ -4,12 +4,13 @@ import { useUserSubscriptions } from '@/api/queries';
 import { translate } from '@/i18n';
 import { palette, TopNavigationBar } from '@/ui';
 import { rowKey } from '@/lib/utils';
+import { LoadFailure } from '@/ui/FailureMessage';
 
 import { renderSubscriptionRow } from './components/SubscriptionItem';
 import type { ScreenProps } from './types';
 
 export function ActiveSubscriptions({ navigation }: ScreenProps<'active-subscriptions'>) {
-  const { userSubscriptions, isLoading } = useUserSubscriptions('active');
+  const { userSubscriptions, isLoading, isError, refetch } = useUserSubscriptions('active');
   return (
     <View style={styles.root} testID="screen-active-subscriptions">
       <TopNavigationBar title={translate('mySubscriptions')} isTransparent onBackPress={navigation.goBack} />
@@ -21,6 +22,7 @@ export function ActiveSubscriptions({ navigation }: ScreenProps<'active-subscrip
           keyExtractor={rowKey}
           contentContainerStyle={styles.list}
           renderItem={renderSubscriptionRow((uuid) => navigation.navigate('member-subscription', { uuid }))}
+          ListEmptyComponent={isError ? <LoadFailure onRetry={() => refetch()} /> : null}
         />
       )}
     </View>

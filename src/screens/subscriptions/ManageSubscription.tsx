@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useUserSubscriptionDetails } from '@/api/queries';
 import { translate } from '@/i18n';
 import { Button, palette, TopNavigationBar } from '@/ui';
+import { LoadFailure } from '@/ui/FailureMessage';
 
 import { CancelSubscriptionModal } from './components/CancelSubscriptionModal';
 import { ManageSubscriptionDetails } from './components/ManageSubscriptionDetails';
@@ -10,7 +11,7 @@ import type { ScreenProps } from './types';
 
 export function ManageSubscription({ navigation, route }: ScreenProps<'manage-subscription'>) {
   const { subscription } = route.params;
-  const { userSubscriptionDetails: record, isLoading } = useUserSubscriptionDetails(subscription);
+  const { userSubscriptionDetails: record, isLoading, isError, refetch } = useUserSubscriptionDetails(subscription);
   return (
     <View style={styles.root} testID="screen-manage-subscription">
       <TopNavigationBar title={translate('mangeSubscription')} isTransparent onBackPress={navigation.goBack} />
@@ -30,6 +31,8 @@ export function ManageSubscription({ navigation, route }: ScreenProps<'manage-su
             )}
           </CancelSubscriptionModal>
         ) : null}
+        {/* Without the record the missing cancel button would read as "already cancelled". */}
+        {isError && !record ? <LoadFailure onRetry={() => refetch()} /> : null}
       </View>
       {isLoading ? (
         <View style={styles.loading} testID="manage-subscription-loading">

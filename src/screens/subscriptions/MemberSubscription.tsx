@@ -6,6 +6,7 @@ import type { UserSubscription } from '@/api/types/subscriptions';
 import { translate } from '@/i18n';
 import { Button, fonts, palette, TopNavigationBar } from '@/ui';
 import { ProfileSettingsRow } from '@/screens/account/ProfileSettingsRow';
+import { LoadFailure } from '@/ui/FailureMessage';
 
 import { AvailableBranches } from './components/AvailableBranches';
 import { BlurredQr } from './components/BlurredQr';
@@ -26,13 +27,17 @@ export function codeState(record: UserSubscription | undefined): CodeState {
 
 export function MemberSubscription({ navigation, route }: ScreenProps<'member-subscription'>) {
   const { uuid } = route.params;
-  const { userSubscriptionDetails: record, isLoading } = useUserSubscriptionDetails(uuid);
+  const { userSubscriptionDetails: record, isLoading, isError, refetch } = useUserSubscriptionDetails(uuid);
 
-  if (isLoading) {
+  if (isLoading || (isError && !record)) {
     return (
       <View style={styles.root} testID="screen-member-subscription">
         <TopNavigationBar title={translate('subscriptionItem')} isTransparent onBackPress={navigation.goBack} />
-        <ActivityIndicator size="large" color={palette.primary.default} style={styles.spinner} />
+        {isLoading ? (
+          <ActivityIndicator size="large" color={palette.primary.default} style={styles.spinner} />
+        ) : (
+          <LoadFailure onRetry={() => refetch()} />
+        )}
       </View>
     );
   }

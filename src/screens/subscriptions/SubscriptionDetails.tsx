@@ -12,6 +12,7 @@ import {
   type SubscriptionCartState,
 } from '@/lib/utils/subscriptionCart';
 import { AbsoluteButton, palette, TopNavigationBar } from '@/ui';
+import { LoadFailure } from '@/ui/FailureMessage';
 
 import { AvailableBranches } from './components/AvailableBranches';
 import { Benefits } from './components/Benefits';
@@ -25,7 +26,7 @@ const selectPlan = (c: SubscriptionCartState) => c.plan;
 
 export function SubscriptionDetails({ navigation, route }: ScreenProps<'subscription-details'>) {
   const { uuid } = route.params;
-  const { subscriptionDetails: product, isLoading } = useSubscriptionDetails(uuid);
+  const { subscriptionDetails: product, isLoading, isError, refetch } = useSubscriptionDetails(uuid);
   const { branches, isLoading: branchesLoading } = useBranches();
   const plan = product?.plan;
   const isRecurring = isRecurringModel(product?.model);
@@ -54,6 +55,8 @@ export function SubscriptionDetails({ navigation, route }: ScreenProps<'subscrip
       <TopNavigationBar title={translate('itemDetails')} isTransparent onBackPress={navigation.goBack} />
       {isLoading || branchesLoading ? (
         <ActivityIndicator size="large" color={palette.primary.default} style={styles.spinner} />
+      ) : isError && !product ? (
+        <LoadFailure onRetry={() => refetch()} />
       ) : (
         <ScrollView contentContainerStyle={styles.page}>
           {product ? (

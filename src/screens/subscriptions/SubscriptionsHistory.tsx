@@ -4,12 +4,13 @@ import { useUserSubscriptions } from '@/api/queries';
 import { translate } from '@/i18n';
 import { Button, fonts, Icon, palette, TopNavigationBar } from '@/ui';
 import { rowKey } from '@/lib/utils';
+import { LoadFailure } from '@/ui/FailureMessage';
 
 import { renderSubscriptionRow } from './components/SubscriptionItem';
 import type { ScreenProps } from './types';
 
 export function SubscriptionsHistory({ navigation }: ScreenProps<'subscriptions-history'>) {
-  const { userSubscriptions, isLoading } = useUserSubscriptions('all');
+  const { userSubscriptions, isLoading, isError, refetch } = useUserSubscriptions('all');
   return (
     <View style={styles.root} testID="screen-subscriptions-history">
       <TopNavigationBar title={translate('subscriptionsHistory')} isTransparent onBackPress={navigation.goBack} />
@@ -21,6 +22,8 @@ export function SubscriptionsHistory({ navigation }: ScreenProps<'subscriptions-
         ListEmptyComponent={
           isLoading ? (
             <ActivityIndicator size="large" color={palette.primary.default} style={styles.spinner} />
+          ) : isError ? (
+            <LoadFailure onRetry={() => refetch()} />
           ) : (
             <EmptyHistory onExplore={navigation.goBack} />
           )

@@ -66,11 +66,12 @@ test('the list names busy before closed, in English, and an empty address', asyn
   expect(current()).toMatchObject({ name: 'branch-details', params: { branch: { uuid: 'b3' } } });
 });
 
-test('a failed branch list ends on the empty text', async () => {
+test('a failed branch list is not "No Branches Available": it says so and offers to try again', async () => {
   api.on('GET', 'v3/business/biz%201%2F%C3%BC/branches', { status: 500, body: {} });
   api.on('GET', 'v3/address', { body: { data: [] } });
   renderInStack('branches-list', BranchesList);
-  expect(await screen.findByText('No Branches Available', {}, { timeout: 5000 })).toBeTruthy();
+  expect(await screen.findByText('Try again', {}, { timeout: 5000 })).toBeTruthy();
+  expect(screen.queryByText('No Branches Available')).toBeNull();
 });
 
 test.each([

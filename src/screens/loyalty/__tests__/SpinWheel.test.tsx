@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { resetServerClock } from '@/lib/serverClock';
 
@@ -100,12 +100,29 @@ describe('SpinWheel', () => {
       );
       api.on('POST', 'v3/wheel/spin', { body: { data: { available_rewards: SEGMENTS, reward: 'C', redeem: null } } });
       await open();
-      await run(500);
-      expect(screen.getByText(/^Spin again in 00:00:1[01]$/)).toBeTruthy();
+      // Until the status is in, the button reads 00:00:00.
+      for (let i = 0; i < 8 && statusReads() === 0; i++) await run(250);
+      await run(250);
+      expect(screen.getByText(/^Spin again in 00:00:(09|10|11)$/)).toBeTruthy();
       await run(3_000);
-      expect(screen.getByText(/^Spin again in 00:00:0[78]$/)).toBeTruthy();
+      expect(screen.getByText(/^Spin again in 00:00:0[6-8]$/)).toBeTruthy();
       expect(statusReads()).toBe(1);
     });
+  });
+
+  test('a failed status is no empty wheel and no 00:00:00: a failure line whose "Try again" loads the wheel', async () => {
+    api.on('GET', 'v3/wheel/can-spin', { status: 500, body: {} }, { body: { data: { can_spin: true, redeem: null } } });
+    api.on('POST', 'v3/wheel/spin', {
+      body: { data: { available_rewards: SEGMENTS, reward: 'C', redeem: { uuid: 'u1', old_reward: 'C' } } },
+    });
+    await open();
+    await waitFor(() => expect(screen.getByText('Try again')).toBeTruthy());
+    expect(screen.getByText('Something Went Wrong, please try again')).toBeTruthy();
+    expect(screen.queryByText(/Spin again in/)).toBeNull();
+    expect(screen.queryByTestId('wheel-disc')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    await waitFor(() => expect(screen.getByTestId('wheel-disc')).toBeTruthy());
+    expect(spinButton()).toBeEnabled();
   });
 
   test('a banner without a redeem id cannot be pressed', async () => {

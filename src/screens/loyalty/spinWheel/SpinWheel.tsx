@@ -12,6 +12,7 @@ import { growingDelay, serverNow } from '@/lib/serverClock';
 import { useEvent } from '@/lib/utils/useEvent';
 import type { RootStackParamList } from '@/navigation/routes';
 import { AbsoluteButton, Button, TopNavigationBar, fonts, palette, toast } from '@/ui';
+import { LoadFailure } from '@/ui/FailureMessage';
 
 import { TermsModal } from './TermsModal';
 import { Wheel } from './Wheel';
@@ -161,6 +162,10 @@ export function SpinWheel({ navigation }: Props) {
   const showBanner =
     status?.redeem?.used === 0 && !!oldReward && oldReward !== NO_PRIZE && phase !== 'spinning';
   const bannerUuid = status?.potentialReward?.redeem?.uuid;
+  // A failed status (null) or a failed preview with no wheel drawn yet is not an empty wheel nor
+  // a wait of 00:00:00: it says so and offers to ask again.
+  const statusFailed = !isLoading && status === null;
+  const wheelFailed = statusFailed || (!isLoading && !!status && !status.potentialReward && !wheel);
 
   return (
     <View style={styles.screen} testID="screen-spin-wheel">
@@ -176,30 +181,36 @@ export function SpinWheel({ navigation }: Props) {
             }
           />
         ) : null}
-        <View style={styles.group}>
-          <WheelStand />
-          <Animated.View style={[styles.disc, discStyle]} testID="wheel-disc">
-            <Wheel
-              rewards={wheel?.segments ?? []}
-              wonRewardIdx={wheel?.wonIndex ?? -1}
-              hasFinishedSpinning={phase === 'spinned'}
-            />
-            <WheelFrame />
-          </Animated.View>
-          <View style={styles.arrow}>
-            <WheelArrow />
+        {wheelFailed ? (
+          <LoadFailure testID="wheel-failure" onRetry={() => refetch()} />
+        ) : (
+          <View style={styles.group}>
+            <WheelStand />
+            <Animated.View style={[styles.disc, discStyle]} testID="wheel-disc">
+              <Wheel
+                rewards={wheel?.segments ?? []}
+                wonRewardIdx={wheel?.wonIndex ?? -1}
+                hasFinishedSpinning={phase === 'spinned'}
+              />
+              <WheelFrame />
+            </Animated.View>
+            <View style={styles.arrow}>
+              <WheelArrow />
+            </View>
           </View>
-        </View>
+        )}
         <TermsModal content={status?.terms_and_conditions}>
           {(show) => <Button type="tertiary" title={translate('termsAndConditions')} onPress={show} />}
         </TermsModal>
       </ScrollView>
-      <AbsoluteButton
-        testID="spin-button"
-        disabled={!spinnable}
-        onPress={handleSpin}
-        title={canSpin ? translate('spinWheel') : `${translate('spinAgainIn')} in ${countdownText(left)} `}
-      />
+      {statusFailed ? null : (
+        <AbsoluteButton
+          testID="spin-button"
+          disabled={!spinnable}
+          onPress={handleSpin}
+          title={canSpin ? translate('spinWheel') : `${translate('spinAgainIn')} in ${countdownText(left)} `}
+        />
+      )}
     </View>
   );
 }

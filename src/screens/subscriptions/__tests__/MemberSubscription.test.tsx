@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { mockApiForEachTest } from '@/api/testing/queryHarness';
 import type { UserSubscription } from '@/api/types/subscriptions';
@@ -64,11 +64,14 @@ describe('member subscription screen', () => {
     expect(screen.getByText(/The next redemption will be in/)).toBeTruthy();
   });
 
-  it('a failed fetch shows a count of 0 and the countdown box, never a blank screen', async () => {
+  it('a failed fetch is no used-up subscription: a failure line whose "Try again" asks again', async () => {
     api.on('GET', 'v4/subscriptions-v2/member/ms-1/scan-details', { status: 500, body: { message: 'down' } });
     renderScreen(MemberSubscription, { uuid: 'ms-1' });
-    expect(await screen.findByText(/The next redemption will be in/, {}, { timeout: 5000 })).toBeTruthy();
-    expect(screen.getByText('(0) Items remaining')).toBeTruthy();
-    expect(screen.queryByText('Mange Subscription')).toBeNull();
+    expect(await screen.findByText('Try again', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.queryByText('(0) Items remaining')).toBeNull();
+    expect(screen.queryByText(/The next redemption will be in/)).toBeNull();
+    const asked = api.requests.length;
+    fireEvent.press(screen.getByText('Try again'));
+    await waitFor(() => expect(api.requests.length).toBeGreaterThan(asked));
   });
 });
