@@ -34,10 +34,11 @@ test.describe('my-location, reached from Home with the position refused', () => 
     await page.getByRole('button', { name: 'Pick Up' }).click();
     const here = screen(page, 'my-location');
     await here.getByRole('button', { name: 'Add Location Manual' }).click();
-    // The modal starts outside every delivery area; dragged east it reaches Heliopolis's.
+    // The modal starts outside every delivery area; one swipe east, at the scale of the drawn
+    // plan, reaches Heliopolis's.
     const confirm = page.getByRole('button', { name: 'Confirm pin location' });
     await expect(confirm).toBeDisabled();
-    await dragMapLeft(page, 300, 4);
+    await dragMapLeft(page, 150, 1);
     await confirm.click();
     const branches = screen(page, 'pick-up-branch');
     await expect(branches.getByRole('radio').first()).toContainText('Tovaro Heliopolis');

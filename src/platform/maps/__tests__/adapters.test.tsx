@@ -3,7 +3,7 @@ import { act } from 'react';
 import { Text } from 'react-native';
 
 import { mapsUrl } from '../../mapLink/mapsUrl';
-import { createMarkerListMaps, draggedCentre } from '../markerList';
+import { createMarkerListMaps, DRAWN_LONGITUDE_SPAN, draggedCentre, drawnSpan } from '../markerList';
 import type { MapCamera, MapViewHandle } from '../types';
 
 test.each([
@@ -46,5 +46,25 @@ describe('the movable canvas of the browser build', () => {
     const to = draggedCentre({ latitude: 30, longitude: 31 }, span, size, dx, dy);
     expect(to.latitude).toBeCloseTo(expected.latitude, 6);
     expect(to.longitude).toBeCloseTo(expected.longitude, 6);
+  });
+});
+
+describe('the scale the canvas draws at', () => {
+  const size = { width: 390, height: 700 };
+  test.each([
+    // The manual-location modal asks for about a kilometre: the plan still shows a district.
+    ['a street-wide span is drawn district-wide', 0.0121, DRAWN_LONGITUDE_SPAN],
+    ['a wider span is drawn as asked', 0.5, 0.5],
+  ])('%s', (_, asked, drawn) => {
+    const span = drawnSpan({ latitudeDelta: 0.015, longitudeDelta: asked }, size, 30);
+    expect(span.longitudeDelta).toBe(drawn);
+    // Square ground: a point covers as many metres north-south as east-west.
+    expect(span.latitudeDelta).toBeCloseTo((drawn / 390) * 700 * Math.cos(Math.PI / 6), 9);
+  });
+
+  test('a swipe across a third of the canvas crosses a few kilometres, not a few hundred metres', () => {
+    const span = drawnSpan({ latitudeDelta: 0.015, longitudeDelta: 0.0121 }, size, 30.07);
+    const to = draggedCentre({ latitude: 30.07, longitude: 31.277 }, span, size, -130, 0);
+    expect(to.longitude - 31.277).toBeCloseTo(DRAWN_LONGITUDE_SPAN / 3, 6);
   });
 });
