@@ -178,6 +178,15 @@ test.describe('Google sign-in', () => {
     await shows(page, 'login');
   });
 
+  test('unsteered, the browser\'s Google stand-in signs in as its fixed account, cancelling nothing', async ({ page }) => {
+    await openLogin(page);
+    await page.getByText('Continue with Google').click();
+    await shows(page, 'tabbar');
+    await expect(page.getByText('Sign in Cancelled')).toHaveCount(0);
+    const [social] = await sandbox.log('v3/social/login');
+    expect(social.body).toEqual({ driver: 'google', token: 'google-token-layla', country_code: '+20' });
+  });
+
   test('a cancelled chooser shows "Sign in Cancelled" and sends nothing', async ({ page }) => {
     await page.addInitScript(() => localStorage.setItem('googleSignIn.next', '!cancelled'));
     await openLogin(page);

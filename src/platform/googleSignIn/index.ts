@@ -1,15 +1,17 @@
 import { GoogleSignInError, type GoogleSignIn, type GoogleSignInStatus } from './types';
 
 /**
- * The browser build has no Google account chooser. It signs in from a small fixed source that a
- * browser test steers through the page's storage: "googleSignIn.next" holds either an access token
- * or "!<status>" for a failed sign-in. Without a value the chooser counts as cancelled.
+ * The browser build has no Google account chooser. It signs in as one fixed account, the stand-in's
+ * "google-token-layla" (Layla Hassan, a member already), unless a browser test steers it through
+ * the page's storage: "googleSignIn.next" holds another access token or "!<status>" for a failed
+ * sign-in. Nothing was cancelled when nobody chose, so no value never reads as a cancel.
  */
 export const GOOGLE_NEXT_KEY = 'googleSignIn.next';
+export const GOOGLE_FIXED_TOKEN = 'google-token-layla';
 const STATUSES: GoogleSignInStatus[] = ['cancelled', 'inProgress', 'playServicesUnavailable', 'unknown'];
 
 function next(): string {
-  return (typeof localStorage === 'undefined' ? null : localStorage.getItem(GOOGLE_NEXT_KEY)) ?? '!cancelled';
+  return (typeof localStorage === 'undefined' ? null : localStorage.getItem(GOOGLE_NEXT_KEY)) || GOOGLE_FIXED_TOKEN;
 }
 
 let chosenToken: string | undefined;
