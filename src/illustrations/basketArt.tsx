@@ -1,5 +1,7 @@
 import Svg, { Path, Rect, Text, type SvgProps } from 'react-native-svg';
 
+import { palette } from '@/ui/palette';
+
 import { ellipse, join } from './geometry';
 
 // Body and handle with two openings: the triangle inside the handle and a round hole the badge covers.
@@ -22,7 +24,8 @@ export function basketArt(color: string, props: BasketArtProps) {
       <Rect x={16} y={24.4277} width={23} height={22} rx={11} fill={color} />
       {quanyity === undefined ? null : (
         // Centred on the badge with the one anchor attribute both renderers read.
-        <Text x={27.5} y={40} fontSize={16} fontWeight="bold" fill="white" textAnchor="middle">
+        // Written in the colour of text on the accent: white vanishes on a light accent.
+        <Text x={27.5} y={40} fontSize={16} fontWeight="bold" fill={palette.text.button.primary} textAnchor="middle">
           {String(quanyity)}
         </Text>
       )}

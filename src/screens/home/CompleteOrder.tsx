@@ -26,9 +26,10 @@ export function CompleteOrder({ onPress, style }: CompleteOrderProps) {
   );
 }
 
+// On the surface colour of the app's dark look: the basket is drawn in the accent, which is light.
 const styles = StyleSheet.create({
-  card: { backgroundColor: palette.white, borderRadius: 8, padding: 18, flexDirection: 'row', alignItems: 'center' },
+  card: { backgroundColor: palette.background.surface, borderRadius: 8, padding: 18, flexDirection: 'row', alignItems: 'center' },
   texts: { marginStart: 20, flex: 1 },
-  title: { ...fonts.lgSemiBold, color: palette.gray900 },
-  subtitle: { ...fonts.smMedium, color: palette.gray500 },
+  title: { ...fonts.lgSemiBold, color: palette.text.primary },
+  subtitle: { ...fonts.smMedium, color: palette.text.secondary },
 });

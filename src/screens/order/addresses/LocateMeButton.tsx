@@ -3,8 +3,8 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { palette } from '@/ui';
 
-/** A white round button with a crosshair. */
-export function LocateMeButton({ onPress, style, iconColor = palette.icon.primary }: { onPress: () => void; style?: StyleProp<ViewStyle>; iconColor?: string }) {
+/** A white round button with a crosshair, dark by default: the accent is too light to read on white. */
+export function LocateMeButton({ onPress, style, iconColor = palette.icon.altdefault }: { onPress: () => void; style?: StyleProp<ViewStyle>; iconColor?: string }) {
   return (
     <Pressable onPress={onPress} style={style} accessibilityRole="button" accessibilityLabel="Locate me">
       <Svg width={126} height={160} viewBox="0 0 126 160">
