@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { FlatList, RefreshControl, type FlatListProps } from 'react-native';
+import { FlatList, type FlatListProps } from 'react-native';
 
 import { useEvent } from '@/lib/utils/useEvent';
 import { haptics } from '@/platform/haptics';
+import { RefreshControl } from '@/platform/pullToRefresh';
 import { palette } from '@/ui/palette';
 
 export type RefreshableFlatListProps<T> = Omit<

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type ViewStyle } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useOrdersHistory, useVisits } from '@/api/queries';
@@ -8,6 +8,7 @@ import type { Visit } from '@/api/types/wallet';
 import { translate } from '@/i18n';
 import { cache } from '@/lib/cache';
 import { dayjs } from '@/lib/dates';
+import { RefreshControl } from '@/platform/pullToRefresh';
 import { palette } from '@/ui';
 
 import { activityMode, activityRow, activityTap, rowCorners } from './activityModes';

@@ -1,7 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 
 import { useHistory } from '@/api/queries';
+import { RefreshControl } from '@/platform/pullToRefresh';
 import { palette } from '@/ui';
 
 import { rowCorners } from './activityModes';

@@ -1,5 +1,6 @@
-import { RefreshControl, ScrollView, type ScrollViewProps } from 'react-native';
+import { ScrollView, type ScrollViewProps } from 'react-native';
 
+import { RefreshControl } from '@/platform/pullToRefresh';
 import { palette, useHapticRefresh } from '@/ui';
 
 export type RefreshableScrollViewProps = Omit<ScrollViewProps, 'refreshControl'> & {

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { isGuestAtom } from '@/api/guest';
 import { invalidateLoyalty, useAnnouncements, useBranches, useGalleryPhotos, useGalleryVideos, useStories } from '@/api/queries';
 import { translate } from '@/i18n';
 import { useAtom } from '@/lib/atoms';
 import { cache } from '@/lib/cache';
+import { RefreshControl } from '@/platform/pullToRefresh';
 import { fonts, palette } from '@/ui';
 import { LoyaltyCard } from '@/ui/loyalty';
 

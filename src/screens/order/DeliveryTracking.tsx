@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useCancelOrder, useOrdersHistory } from '@/api/queries';
 import type { Order } from '@/api/types/orders';
@@ -10,6 +10,7 @@ import { StatusAnimation } from '@/illustrations/pictures';
 import { openDialPad, WINDOW } from '@/lib/utils';
 import type { RootStackParamList } from '@/navigation/routes';
 import { systemAlert } from '@/platform/alert';
+import { RefreshControl } from '@/platform/pullToRefresh';
 import { ActionSheetHeader, Button, Icon, SheetLayer, TopNavigationBar, fonts, palette, useSheetVisibility } from '@/ui';
 
 import { PickupBranchRow } from './components/PickupBranchRow';
