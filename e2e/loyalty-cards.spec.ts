@@ -16,7 +16,7 @@ const CARDS = [
   {
     model: 2,
     title: 'My Points & Rewards',
-    texts: ['240', 'Every EGP spent gives you 10 point(s)', '2'],
+    texts: ['240', 'Every EGP spent gives you 0.1 point(s)', '2'],
     touchable: [],
     locked: [],
   },
