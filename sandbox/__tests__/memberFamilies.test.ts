@@ -196,7 +196,11 @@ describe('booking', () => {
     const time = await firstSlot();
     const placed = await post('v2/order/booking', body(time));
     expect(placed.status).toBe(200);
-    expect(placed.body.data).toMatchObject({ type: 'booking', booking_time: time });
+    // The booked instant comes back with the branch's offset (Cairo, UTC+2).
+    const [day, at] = time.split(' ');
+    const instant = Date.parse(`${day}T${at}:00Z`);
+    expect(Date.parse(placed.body.data.booking_time)).toBe(instant);
+    expect(placed.body.data).toMatchObject({ type: 'booking', booking_time: expect.stringMatching(/T\d{2}:\d{2}:00\+02:00$/) });
     expect(await post('v2/order/booking', body(time))).toMatchObject({
       status: 422,
       body: { message: 'The selected time is no longer available.' },

@@ -244,7 +244,8 @@ export function register(r: Router, s: SandboxState): void {
       type: 'booking',
       status: 'pending',
       active: true,
-      booking_time: b.booking_time,
+      // The platform answers the booked instant with an explicit offset, in the branch's zone.
+      booking_time: dayjs(time.startMs).tz(branch.timezone).format('YYYY-MM-DDTHH:mm:ssZ'),
       created_at: new Date().toISOString(),
       order_number: `B-${1000 + db().bookings.length + 1}`,
       branch: { uuid: branch.uuid, name: BRANCH_NAMES[branch.uuid] ?? '' },

@@ -58,6 +58,15 @@ export function readServerTime(
   return dayjs(Date.UTC(y, mo - 1, d, h, mi, sec, ms) - offsetMin * 60_000);
 }
 
+/**
+ * A placed booking's `booking_time`. The app sends it as the slot's UTC day and time without an
+ * offset, and the platform gives it back in that form, so a text without an offset is UTC; one
+ * with an offset is that instant.
+ */
+export function readBookingTime(text: string | null | undefined): Dayjs {
+  return readServerTime(text, 'utc');
+}
+
 /** Now on the server's clock (the latest reply's Date header), as a date value. */
 export function serverMoment(): Dayjs {
   return dayjs(serverNow());

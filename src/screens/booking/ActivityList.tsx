@@ -7,7 +7,7 @@ import type { Order } from '@/api/types/orders';
 import type { Visit } from '@/api/types/wallet';
 import { translate } from '@/i18n';
 import { cache } from '@/lib/cache';
-import { dayjs } from '@/lib/dates';
+import { readBookingTime, readServerTime } from '@/lib/dates';
 import { RefreshControl } from '@/platform/pullToRefresh';
 import { palette } from '@/ui';
 
@@ -18,8 +18,8 @@ import { OrdersListItem } from './OrdersListItem';
 import { useHeldRefresh } from './useHeldRefresh';
 
 const countText = (n: number) => `${translate('ordered')} ${n} ${translate('items')}`;
-export const activityDate = (source: string | null | undefined) =>
-  source ? dayjs(source).format('ddd, MMM DD, YYYY hh:mm A') : '';
+export const activityDate = (source: string | null | undefined, isBookingTime = false) =>
+  source ? (isBookingTime ? readBookingTime(source) : readServerTime(source)).format('ddd, MMM DD, YYYY hh:mm A') : '';
 
 export interface ActivityListProps {
   /** Rows drawn only for these statuses; every row when absent. */
@@ -70,7 +70,7 @@ export function ActivityList({ statuses, padded = false }: ActivityListProps) {
           <OrdersListItem
             testID={`activity-${row.key}`}
             title={row.title}
-            date={activityDate(row.dateSource)}
+            date={activityDate(row.dateSource, row.dateIsBookingTime)}
             points={row.points}
             price={row.price}
             status={row.status}

@@ -3,12 +3,13 @@ import { Text, View } from 'react-native';
 
 import type { Order } from '@/api/types/orders';
 import { translate } from '@/i18n';
-import { dayjs } from '@/lib/dates';
+import { readBookingTime } from '@/lib/dates';
 
 import { DetailRow, Divider, detailStyles } from './detailsRows';
 import { statusTextColour } from './orderStatus';
 
-export const bookingDate = (time: string | null | undefined) => (time ? dayjs(time).format('DD MMM, YYYY | hh:mm A') : '');
+export const bookingDate = (time: string | null | undefined) =>
+  time ? readBookingTime(time).format('DD MMM, YYYY | hh:mm A') : '';
 
 export function BookingInfo({ bookingOrder }: { bookingOrder: Order }) {
   const rows = [

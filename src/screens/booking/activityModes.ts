@@ -16,6 +16,8 @@ export interface ActivityRow {
   key: string;
   title: string;
   dateSource: string | null | undefined;
+  /** The date is a booking time: UTC unless it carries an offset. */
+  dateIsBookingTime?: boolean;
   price: unknown;
   points: number;
   status: string | undefined;
@@ -45,6 +47,7 @@ export function activityRow(mode: ActivityMode, entry: Order | Visit, countText:
     key: order.uuid,
     title: booking ? countText(itemCount(order)) : order.receipt_number ? String(order.receipt_number) : countText(itemCount(order)),
     dateSource: booking ? order.booking_time || order.created_at : order.created_at,
+    dateIsBookingTime: booking && !!order.booking_time,
     price: order.total_price_including_fees,
     points: order.loyalty?.points ?? 0,
     status: order.status,
