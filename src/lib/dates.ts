@@ -13,6 +13,15 @@ dayjs.extend(timezone);
 dayjs.extend(relativeTime);
 dayjs.extend(duration);
 
+// The Arabic locale marks 12:xx pm as morning (its rule is hour > 12): before noon "ص", from noon "م".
+// (The locale type leaves the marker out, though the formatter reads it.)
+type LocaleWithMarker = ILocale & { meridiem?: (hour: number, minute: number, lowerCase: boolean) => string };
+const arabic = dayjs.Ls.ar;
+if (arabic) {
+  const fixed: LocaleWithMarker = { ...arabic, meridiem: (hour) => (hour < 12 ? 'ص' : 'م') };
+  dayjs.locale(fixed, undefined, true);
+}
+
 function deviceTimeZone(): string | undefined {
   try {
     return Intl.DateTimeFormat().resolvedOptions().timeZone || undefined;

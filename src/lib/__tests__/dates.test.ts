@@ -54,3 +54,19 @@ test('getCurrentLocalDate formats the current moment in local time (UTC+4)', () 
   expect(getCurrentLocalDate('YYYY-MM-DD HH:mm')).toBe('2026-03-01 10:00');
   jest.useRealTimers();
 });
+
+describe('the noon marker', () => {
+  test.each([
+    ['00:30', 'ص', 'AM'],
+    ['11:59', 'ص', 'AM'],
+    ['12:00', 'م', 'PM'],
+    ['12:45', 'م', 'PM'],
+    ['13:00', 'م', 'PM'],
+    ['23:59', 'م', 'PM'],
+  ])('%s reads %s in Arabic and %s in English', (time, arabic, english) => {
+    const { dayjs } = jest.requireActual<typeof Dates>('@/lib/dates');
+    const at = dayjs(`2026-12-28 ${time}`);
+    expect(at.locale('ar').format('hh:mm A')).toBe(`${at.format('hh:mm')} ${arabic}`);
+    expect(at.locale('en').format('hh:mm A')).toBe(`${at.format('hh:mm')} ${english}`);
+  });
+});
