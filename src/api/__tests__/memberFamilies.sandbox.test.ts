@@ -12,6 +12,7 @@ import { visitQrSecondsLeft } from '@/api/queries/wallet';
 import { standInForFile } from '@/api/testing/standIn';
 import { cache } from '@/lib/cache';
 import type { CartState } from '@/lib/cart';
+import { readBookingTime } from '@/lib/dates';
 
 import { BRANCH_UUIDS } from '../../../sandbox/seed/branches';
 import { BUSINESS_UUID, SEED_TOKENS } from '../../../sandbox/seed/core';
@@ -117,7 +118,9 @@ describe('against the stand-in', () => {
     };
     const body = { ...placedBookingBody('menu-of-the-branch', cartState), paymentMethod: 'COD' };
     const placed = await api.post('v2/order/booking', body);
-    expect(placed.data.data).toMatchObject({ type: 'booking', booking_time: cartState.time });
+    // The stand-in answers the booked instant with the branch's offset; it reads as the time sent.
+    expect(placed.data.data).toMatchObject({ type: 'booking' });
+    expect(readBookingTime(placed.data.data.booking_time).valueOf()).toBe(readBookingTime(cartState.time).valueOf());
     const again = await api.post('v2/order/booking', body).catch((e: unknown) => e);
     expect(apiErrorMessage(again, '')).toBe('The selected time is no longer available.');
   });
