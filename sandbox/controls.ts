@@ -35,6 +35,14 @@ export function registerControls(r: Router, s: SandboxState): void {
     });
     return ok({ rules: s.failures.length });
   });
+  // Handle the next `count` requests whose path contains `path` as usual, then close the connection
+  // without the reply: the server did the work, the app never hears of it.
+  r.post('cut', (req) => {
+    const b = req.body ?? {};
+    if (!b.path) return whole({ message: 'path is required' }, 422);
+    s.failures.push({ path: String(b.path), method: b.method, remaining: Number(b.count ?? 1), delayMs: b.delayMs, cut: true });
+    return ok({ rules: s.failures.length });
+  });
   r.get('log', (req) => {
     const filter = req.query.get('path');
     return ok(filter ? s.log.filter((l) => l.path.includes(filter)) : s.log);

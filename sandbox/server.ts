@@ -156,7 +156,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       rule.remaining -= 1;
       if (rule.delayMs) await new Promise((r) => setTimeout(r, rule.delayMs));
     }
-    if (rule && (rule.status || rule.text !== undefined)) {
+    if (rule && !rule.cut && (rule.status || rule.text !== undefined)) {
       reply = rule.text !== undefined
         ? { status: rule.status ?? 500, text: rule.text, headers: { 'Content-Type': 'text/html' } }
         : { status: rule.status ?? 500, body: rule.body ?? { message: 'Server Error' } };
@@ -171,7 +171,14 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     }
     if (!isControl) reply = localiseReply(reply, req.headers['accept-language']);
     if (entry) entry.status = reply.status;
-    if (!options.quiet && isApi) console.log(`${method} ${apiPath} -> ${reply.status}`);
+    if (!options.quiet && isApi) console.log(`${method} ${apiPath} -> ${reply.status}${rule?.cut ? ' (cut)' : ''}`);
+    if (rule?.cut) {
+      // The headers go out and the body breaks off. Closing before any byte instead would let the
+      // browser's network layer send the request again on a fresh connection, unseen by the app.
+      res.writeHead(reply.status, { 'Content-Type': 'application/json', 'Content-Length': '65536' });
+      res.write('{', () => res.destroy());
+      return;
+    }
     sendReply(res, reply);
   });
 

@@ -24,6 +24,8 @@ export interface FailureRule {
   /** Raw reply text; when set, the reply is sent as is (for bodies that are not JSON). */
   text?: string;
   body?: unknown;
+  /** The request is handled as usual, then the connection is closed without its reply (a lost reply). */
+  cut?: boolean;
 }
 
 export interface RealtimeLogEntry {

@@ -249,9 +249,25 @@ describe('add-on group limits, order status control and SkipCash', () => {
     sb.state.reset('skipcash');
     const placed = await call('POST', 'v2/order/pickup', pickup({ place: true, paymentMethod: 'credit' }));
     expect(placed.body.pay_url).toContain(`/gateway/skipcash/${placed.body.uuid}`);
+    // Asked for by its uuid while its page waits, the order is there and unpaid.
+    expect((await call('GET', `v2/order/${placed.body.uuid}`)).body.data).toMatchObject({ uuid: placed.body.uuid, status: 'pending' });
     expect((await control('skipcash-pay', { uuid: placed.body.uuid })).status).toBe(200);
+    expect((await call('GET', `v2/order/${placed.body.uuid}`)).body.data.status).toBe('placed');
     expect((await control('skipcash-pay', { uuid: placed.body.uuid })).status).toBe(404);
     const history = await call('GET', `v2/order/business/${BUSINESS_UUID}`);
     expect(history.body.data[0].uuid).toBe(placed.body.uuid);
+  });
+});
+
+describe('a reply cut after the request was handled', () => {
+  test('the place request gets no reply, yet the order was placed and heads the history; the next request is answered', async () => {
+    const cut = await fetch(`${sb.url}/__sandbox/cut`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ path: 'v2/order/pickup', method: 'POST' }) });
+    expect(cut.status).toBe(200);
+    await expect(call('POST', 'v2/order/pickup', pickup({ place: true, paymentMethod: 'COD' }))).rejects.toThrow();
+    const history = (await call('GET', `v2/order/business/${BUSINESS_UUID}`)).body.data;
+    expect(history[0]).toMatchObject({ type: 'pickup', status: 'placed' });
+    const log = (await (await fetch(`${sb.url}/__sandbox/log?path=v2/order/pickup`)).json()).data;
+    expect(log.map((l: { status: number }) => l.status)).toEqual([200]);
+    expect((await call('POST', 'v2/order/pickup', pickup())).status).toBe(200);
   });
 });

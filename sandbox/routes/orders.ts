@@ -274,7 +274,11 @@ export function register(r: Router, s: SandboxState): void {
     const order = findOrder(m, req.params.uuid);
     const booking = order ? undefined : bookingOf(s, m.uuid, req.params.uuid);
     if (booking) return ok(booking);
-    return order ? ok(orderRecord(s, order)) : fail(404, 'Order not found.');
+    if (order) return ok(orderRecord(s, order));
+    // An order placed but not paid yet (its payment page is open) is "pending" and in no list.
+    const waiting = db().awaitingPayment.get(req.params.uuid);
+    if (waiting?.member === m.uuid) return ok(orderRecord(s, { ...waiting.order, status: 'pending' }));
+    return fail(404, 'Order not found.');
   }));
 
   r.get('v2/order/:uuid/status', asMember(s, (m, req) => {
