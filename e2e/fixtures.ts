@@ -43,6 +43,8 @@ export const sandbox = {
   publish: (channel: string, event: string, data: unknown) => control('POST', 'publish', { channel, event, data }),
   fail: (rule: { path: string; method?: string; count?: number; status?: number; delayMs?: number; text?: string; body?: unknown }) =>
     control('POST', 'fail', rule),
+  /** The next matching request is handled, then its connection closed without the reply. */
+  cut: (rule: { path: string; method?: string; count?: number; delayMs?: number }) => control('POST', 'cut', rule),
   /** The cashier redeems a saved reward; the stand-in publishes the redemption on the member's channel. */
   redeem: (uuid: string) => control('POST', 'redeem', { uuid }),
   realtime: () => control<{ kind: string; channel?: string; event?: string }[]>('GET', 'realtime'),
