@@ -117,14 +117,16 @@ test('an unconfirmed instalment order can be paid again, or placed with cash ins
   await expect(page.getByText('Payment not confirmed')).toBeVisible();
   await page.getByRole('button', { name: 'Cancel' }).click();
 
-  // Cash chosen instead: a new order with cash.
+  // Cash chosen instead: the server is asked for the unconfirmed order first. It refuses to
+  // confirm it (never paid), so cash places a new order.
+  await sandbox.fail({ path: 'v4/geidea/order', status: 422, count: 1, body: { message: 'The payment was not completed.' } });
   await checkout.getByRole('radio', { name: 'Cash on Pickup' }).click();
   await expect(checkout.getByRole('radio', { name: 'Cash on Pickup' })).toBeChecked();
   await checkout.getByTestId('place-order').first().click();
   await expect(screen(page, 'delivery-tracking')).toBeVisible();
   const placed = (await orderBodies('pickup')).filter((b) => b.place);
   expect(placed.map((b) => b.paymentMethod)).toEqual(['installment', 'COD']);
-  expect((await posts('v4/geidea/order')).map((c) => c.status)).toEqual([500, 500]);
+  expect((await posts('v4/geidea/order')).map((c) => c.status)).toEqual([500, 500, 422]);
 });
 
 test('a booking whose quote failed shows the currency with no amount and cannot be confirmed', async ({ page }) => {
