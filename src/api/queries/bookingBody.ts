@@ -1,4 +1,5 @@
 import { cart, type CartState } from '@/lib/cart';
+import { readServerTime } from '@/lib/dates';
 
 import { compact } from '../path';
 import type { BookingBody, BookingDay, BookingLine, BookingSlot } from '../types/booking';
@@ -10,9 +11,7 @@ import type { BookingBody, BookingDay, BookingLine, BookingSlot } from '../types
 export function slotBookingTime(day: Pick<BookingDay, 'date'>, slot: Pick<BookingSlot, 'from' | 'is_next_day'>): string {
   let date = day.date;
   if (slot.is_next_day === true) {
-    const next = new Date(`${day.date}T00:00:00Z`);
-    next.setUTCDate(next.getUTCDate() + 1);
-    date = next.toISOString().slice(0, 10);
+    date = readServerTime(day.date, 'utc').utc().add(1, 'day').format('YYYY-MM-DD');
   }
   return `${date} ${slot.from.slice(0, 5)}`;
 }

@@ -6,21 +6,7 @@ import { translate } from '@/i18n';
 import { asSentOrZero, withCurrency } from '@/lib/money';
 import { fonts, palette } from '@/ui';
 
-/** "en-GB" day, short month, year, 12-hour time, with the first ":ss " run reduced to a blank. */
-export function historyTime(createdAt: string | undefined): string {
-  if (!createdAt) return '';
-  const date = new Date(createdAt);
-  if (Number.isNaN(date.getTime())) return '';
-  const text = date.toLocaleString('en-GB', {
-    day: '2-digit',
-    month: 'short',
-    year: 'numeric',
-    hour: '2-digit',
-    minute: '2-digit',
-    hour12: true,
-  });
-  return text.replace(/:\d{2}\s/, ' ');
-}
+import { historyTime } from './historyTime';
 
 /** One visit of the activity history. */
 export function HistoryList({ item, style }: { item: ActivityEntry; style?: StyleProp<ViewStyle> }) {

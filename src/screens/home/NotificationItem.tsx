@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import type { InboxNotification } from '@/api/types/content';
 import { isRTL } from '@/i18n';
-import { dayjs } from '@/lib/dates';
+import { readServerTime } from '@/lib/dates';
 import { isArabic } from '@/lib/utils/isArabic';
 import { fonts, palette } from '@/ui';
 
@@ -16,7 +16,7 @@ function startsArabic(text: unknown): boolean {
 export function NotificationItem({ title, message, photo, seen, created_at }: NotificationItemProps) {
   const arabicTitle = startsArabic(title);
   const arabicMessage = startsArabic(message);
-  const time = created_at ? dayjs(created_at).fromNow() : '';
+  const time = created_at ? readServerTime(created_at).fromNow() : '';
   const right: TextStyle = { textAlign: 'right' };
   return (
     <View style={[styles.card, seen ? styles.seen : styles.unseen]} testID={seen ? 'notification-seen' : 'notification-unseen'}>
