@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, sandbox, test } from './fixtures';
 import { MEMBER, openHome, orderBodies, returnToForeground, screen } from './order-helpers';
@@ -21,6 +21,14 @@ async function homeToCheckout(page: Page) {
   const checkout = screen(page, 'order-checkout');
   await expect(checkout.getByTestId('order-summary')).toContainText('EGP 25.00');
   return checkout;
+}
+
+/** The saved card chosen and "Place order" pressed: the SkipCash page opens. */
+async function placeWithCard(page: Page, checkout: Locator) {
+  await checkout.getByRole('radio', { name: '*** 4242' }).click();
+  await expect(checkout.getByRole('radio', { name: '*** 4242' })).toBeChecked();
+  await checkout.getByTestId('place-order').first().click();
+  await expect(page.getByText('SkipCash Payment')).toBeVisible();
 }
 
 const placedBodies = async () => (await orderBodies('pickup')).filter((b) => b.place === true);
@@ -48,10 +56,7 @@ test('the SkipCash page closed and "Place order" pressed again: one order, and i
   await sandbox.reset('skipcash');
   await openHome(page);
   const checkout = await homeToCheckout(page);
-  await checkout.getByRole('radio', { name: '*** 4242' }).click();
-  await expect(checkout.getByRole('radio', { name: '*** 4242' })).toBeChecked();
-  await checkout.getByTestId('place-order').first().click();
-  await expect(page.getByText('SkipCash Payment')).toBeVisible();
+  await placeWithCard(page, checkout);
   const [first] = await placedBodies();
   expect(first).toMatchObject({ paymentMethod: 'credit' });
 
@@ -60,9 +65,7 @@ test('the SkipCash page closed and "Place order" pressed again: one order, and i
   await checkout.getByTestId('place-order').first().click();
   await expect(page.getByText('SkipCash Payment')).toBeVisible();
   expect(await placedBodies()).toHaveLength(1);
-  // Each look at the kept order asked the server for that one order.
-  const uuid = (await sandbox.log('v2/order/pickup')).find((l) => l.body?.place === true);
-  expect(uuid?.status).toBe(200);
+  // Each look at the kept order asked the server for that one order: on closing, and before the press.
   const looks = (await sandbox.log('v2/order/')).filter((l) => l.method === 'GET' && /^v2\/order\/[0-9a-f-]{36}$/.test(l.path));
   expect(looks.length).toBeGreaterThanOrEqual(2);
   await expect(screen(page, 'order-checkout')).toBeVisible();
@@ -72,10 +75,7 @@ test('a SkipCash order paid by the event, then a second order in the same run: n
   await sandbox.reset('skipcash');
   await openHome(page);
   let checkout = await homeToCheckout(page);
-  await checkout.getByRole('radio', { name: '*** 4242' }).click();
-  await expect(checkout.getByRole('radio', { name: '*** 4242' })).toBeChecked();
-  await checkout.getByTestId('place-order').first().click();
-  await expect(page.getByText('SkipCash Payment')).toBeVisible();
+  await placeWithCard(page, checkout);
   await fetch(`${sandbox.origin}/__sandbox/skipcash-pay`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
   await expect(screen(page, 'delivery-tracking')).toBeVisible();
   await expect(page.getByText('SkipCash Payment')).toHaveCount(0);

@@ -11,6 +11,7 @@ import type { Order } from '../types/orders';
 import type { UserSubscription } from '../types/subscriptions';
 import { PURCHASED_GIFT_CARDS_KEY, SENT_GIFTS_KEY } from './gifts';
 import { ORDER_HISTORY_KEY } from './orderHistory';
+import type { TriggerCallbacks } from './accessors';
 import { USER_SUBSCRIPTIONS_KEY } from './subscriptions';
 
 /**
@@ -62,6 +63,11 @@ export interface WriteSteps<R, T> {
   onRefused: (error: Error) => void;
   /** The reply was lost and the server shows nothing made: the write may be sent again. */
   onNotMade?: () => void;
+}
+
+/** A write trigger that takes callbacks (a named mutation's), as the promise `run` sends. */
+export function sendThrough<A, R>(trigger: (arg: A, callbacks: TriggerCallbacks<R>) => void, arg: A): () => Promise<R> {
+  return () => new Promise<R>((resolve, reject) => trigger(arg, { onSuccess: resolve, onError: reject }));
 }
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));

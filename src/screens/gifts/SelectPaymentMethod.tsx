@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import {
   GIFT_CARD_LOOKUP,
   SENT_GIFT_LOOKUP,
+  sendThrough,
   useBuyGiftCard,
   useChangePunchType,
   useCurrency,
@@ -56,8 +57,13 @@ export function SelectPaymentMethod({ navigation, route }: ScreenProps<'select-p
     changePunch(['punch_and_pay', uuid], { onSuccess: done, onError: done });
   };
 
-  const showCard = (card: GiftCardRecord) => navigation.replace('gift-card-details', card as never);
+  // The reply, or the record found after a lost reply: either way the payment went through.
+  const showCard = (card: GiftCardRecord) => {
+    settle();
+    navigation.replace('gift-card-details', card as never);
+  };
   const showSent = (sent: SentGift) => {
+    settle();
     resetToRoute(navigation, 'gift-details', sent);
     // The old stack reads the composition until it is taken down.
     transitionQueue.afterTransition(clearGift);
@@ -72,16 +78,10 @@ export function SelectPaymentMethod({ navigation, route }: ScreenProps<'select-p
     setNotMade(false);
     if (giftCardUuid) {
       void buying.run(
-        () => new Promise<GiftCardRecord>((resolve, reject) => buyGiftCard({ gift_card_uuid: giftCardUuid }, { onSuccess: resolve, onError: reject })),
+        sendThrough<{ gift_card_uuid: string }, GiftCardRecord>(buyGiftCard, { gift_card_uuid: giftCardUuid }),
         {
-          onSuccess: (card) => {
-            settle();
-            showCard(card);
-          },
-          onFound: (card) => {
-            settle();
-            showCard(card);
-          },
+          onSuccess: showCard,
+          onFound: showCard,
           onRefused: () => {
             settle();
             toast.show({ title: translate('somethingWentWrong'), type: 'error' });
@@ -93,17 +93,11 @@ export function SelectPaymentMethod({ navigation, route }: ScreenProps<'select-p
     }
     const body = sendBody(gift.get());
     void sending.run(
-      () => new Promise<SentGift>((resolve, reject) => sendGift(body, { onSuccess: resolve, onError: reject })),
+      sendThrough(sendGift, body),
       {
         matches: (sent) => sent.gift?.uuid === body.gift_uuid,
-        onSuccess: (sent) => {
-          settle();
-          showSent(sent);
-        },
-        onFound: (sent) => {
-          settle();
-          showSent(sent);
-        },
+        onSuccess: showSent,
+        onFound: showSent,
         onRefused: (error) => {
           // The composition stays as it was, so the member can try again.
           settle();

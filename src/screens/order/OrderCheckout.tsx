@@ -8,6 +8,7 @@ import {
   isLostReply,
   lookUpOrder,
   ORDER_LOOKUP,
+  sendThrough,
   useAppInfo,
   useBusinessSettings,
   useCheckGeideaOrder,
@@ -202,9 +203,6 @@ export function OrderCheckout({ navigation }: Props) {
     checkKept('closed');
   };
 
-  const send = (args: IssueOrderArgs) =>
-    new Promise<PlacedOrder>((resolve, reject) => issueOrder(args, { onSuccess: (r) => resolve(r as PlacedOrder), onError: reject }));
-
   function placeOrder() {
     if (!method || !write.isIdle() || asking.current) return;
     if (keptSkipCashOrderAtom.get()) return checkKept('place');
@@ -219,7 +217,8 @@ export function OrderCheckout({ navigation }: Props) {
     }
     if (!checkoutWork.beginPlace()) return;
     setNotMade(false);
-    void write.run(() => send({ placed: true, promocode: snapshot?.promocode || undefined, paymentMethod: method }), {
+    const args: IssueOrderArgs = { placed: true, promocode: snapshot?.promocode || undefined, paymentMethod: method };
+    void write.run(sendThrough(issueOrder, args) as () => Promise<PlacedOrder>, {
       // The order this press made: one of the cart's type that the history did not hold before.
       matches: (order) => order.type === snapshot?.type,
       onSuccess: (order) => {
