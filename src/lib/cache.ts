@@ -21,6 +21,7 @@ export const StorageKey = {
   BUSINESS_SETTINGS: 'BUSINESS_SETTINGS',
   CART_STATE: 'dulm/cart',
   LATEST_APP_VERSION: 'latest-app-version',
+  SKIPCASH_ORDER: 'SKIPCASH_ORDER',
 } as const;
 export type StorageKeyName = (typeof StorageKey)[keyof typeof StorageKey];
 

@@ -1,5 +1,6 @@
 import type { OrderType } from '@/api/types/orders';
 import { useAtom } from '@/lib/atoms';
+import { storage, StorageKey } from '@/lib/cache';
 import { memberAtom } from '@/lib/memberData';
 
 /** Whether the checkout's SkipCash page is open, and the page it shows. */
@@ -32,6 +33,23 @@ export interface KeptSkipCashOrder {
  * never leads to a second order: the checkout asks the server for it instead.
  */
 export const keptSkipCashOrderAtom = memberAtom<KeptSkipCashOrder | undefined>(undefined);
+
+// Stored too: the phone may end the app while the member pays in the bank's app.
+function loadKeptOrder(): KeptSkipCashOrder | undefined {
+  try {
+    const kept = JSON.parse(storage.getString(StorageKey.SKIPCASH_ORDER) ?? 'null') as Partial<KeptSkipCashOrder> | null;
+    return kept && typeof kept.uuid === 'string' && typeof kept.payUrl === 'string' && typeof kept.type === 'string'
+      ? (kept as KeptSkipCashOrder)
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+keptSkipCashOrderAtom.set(loadKeptOrder());
+keptSkipCashOrderAtom.subscribe((kept) => {
+  if (kept) storage.set(StorageKey.SKIPCASH_ORDER, JSON.stringify(kept));
+  else storage.remove(StorageKey.SKIPCASH_ORDER);
+});
 
 /** The kept order has ended (paid, or gone from the server); with a uuid, only when it is that order. */
 export function forgetSkipCashOrder(uuid?: string): void {
