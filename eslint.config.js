@@ -50,6 +50,17 @@ const browserOnly = (name) => ({
   message: 'Not on the device: put browser code in a web variant (index.ts, .web.ts).',
 });
 
+// "left" is the physical left in a browser but the start side on Android: texts take their
+// side from the layout's direction (or say "center"/"right" on purpose). A choice made from
+// the direction itself (a field's `isRTL() ? 'right' : 'left'`) is physical on both and allowed.
+const TEXT_ALIGN_LEFT = ["key.name='textAlign'", "key.value='textAlign'"].flatMap((key) =>
+  ['', ' > TSAsExpression'].map((cast) => ({
+    selector: `Property[${key}]${cast} > Literal[value='left']`,
+    message:
+      "Leave the alignment to the layout's direction: textAlign 'left' reads differently in a browser and on Android.",
+  })),
+);
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -93,21 +104,31 @@ module.exports = defineConfig([
     },
   },
   {
-    // "left" is the physical left in a browser but the start side on Android: texts take their
-    // side from the layout's direction (or say "center"/"right" on purpose). A choice made from
-    // the direction itself (a field's `isRTL() ? 'right' : 'left'`) is physical on both and allowed.
+    // textAlign 'left' (above) everywhere in app code.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/__tests__/**', 'src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', ...TEXT_ALIGN_LEFT] },
+  },
+  {
+    // Screens style through StyleSheet.create with the palette and type styles. A style that
+    // follows a prop, the insets or server data keeps its object, with a disable comment saying why.
+    files: ['src/screens/**/*.tsx'],
+    ignores: [
+      'src/**/__tests__/**',
+      'src/**/*.test.tsx',
+      'src/**/testing/**',
+      // Being changed elsewhere at the moment; converted once those changes land.
+      'src/screens/account/OnboardingCarousel.tsx',
+      'src/screens/account/DatePickerInput.tsx',
+    ],
     rules: {
       'no-restricted-syntax': [
         'error',
-        ...["key.name='textAlign'", "key.value='textAlign'"].flatMap((key) =>
-          ['', ' > TSAsExpression'].map((cast) => ({
-            selector: `Property[${key}]${cast} > Literal[value='left']`,
-            message:
-              "Leave the alignment to the layout's direction: textAlign 'left' reads differently in a browser and on Android.",
-          })),
-        ),
+        ...TEXT_ALIGN_LEFT,
+        {
+          selector: 'JSXAttribute[name.name=/^(style|[a-zA-Z]+Style)$/] ObjectExpression',
+          message: 'Put the style in the file\'s StyleSheet.create; keep an object only where it follows a value.',
+        },
       ],
     },
   },

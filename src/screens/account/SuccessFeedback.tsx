@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@/i18n';
 import type { RootStackParamList } from '@/navigation/routes';
@@ -9,7 +9,7 @@ export function SuccessFeedback() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'success-feedback'>>();
   return (
-    <View style={{ flex: 1 }} testID="screen-success-feedback">
+    <View style={styles.screenSuccessFeedback} testID="screen-success-feedback">
       <SuccessAction
         title={params?.title ?? ''}
         message={translate('feedbackSubmittedMsg')}
@@ -19,3 +19,7 @@ export function SuccessFeedback() {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screenSuccessFeedback: { flex: 1 },
+});

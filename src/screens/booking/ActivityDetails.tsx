@@ -96,7 +96,7 @@ export function ActivityDetails({ navigation, route }: Props) {
           <Button
             type="danger"
             title={translate('cancelBookingYes')}
-            textStyle={{ color: palette.red500 }}
+            textStyle={styles.text}
             isLoading={cancelling}
             onPress={cancel}
             testID="cancel-booking-yes"
@@ -127,4 +127,5 @@ const styles = StyleSheet.create({
   policy: { padding: 16, borderWidth: 1, borderColor: palette.gray200, borderRadius: 8 },
   policyText: { ...fonts['H400/Mid'], color: palette.text.secondary },
   keep: { marginBottom: 16 },
+  text: { color: palette.red500 },
 });

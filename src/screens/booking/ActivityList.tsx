@@ -62,6 +62,7 @@ export function ActivityList({ statuses, padded = false }: ActivityListProps) {
       ListEmptyComponent={
         firstLoad ? <ActivityIndicator testID="activities-loading" size="large" color={palette.primary.default} style={styles.spinner} /> : <EmptyActivities onMakeOrder={makeOrder} />
       }
+      // eslint-disable-next-line no-restricted-syntax -- the footer clears the tab bar and the device's bottom inset
       ListFooterComponent={<View style={{ height: 95 + bottom }} />}
       renderItem={({ item, index }) => {
         if (statuses && !statuses.includes(String(item.status))) return null;

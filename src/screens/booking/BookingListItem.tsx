@@ -79,9 +79,9 @@ export function BookingListItem({
             {price ? (
               <Text style={styles.secondary}>{price}</Text>
             ) : member_subscription?.scan_details?.can_scan === true ? (
-              <Text style={[styles.secondary, { color: palette.success500 }]}>{translate('available')}</Text>
+              <Text style={[styles.secondary, styles.available]}>{translate('available')}</Text>
             ) : (
-              <Text style={[styles.secondary, { color: palette.red500 }]}>{translate('notAvailable')}</Text>
+              <Text style={[styles.secondary, styles.notAvailable]}>{translate('notAvailable')}</Text>
             )}
           </View>
         ) : null}
@@ -130,4 +130,6 @@ const styles = StyleSheet.create({
   },
   badgeText: { ...fonts['H200/Mid'], color: palette.success500 },
   sheetText: { ...fonts['H500/Thin'], color: palette.text.secondary, marginTop: 16, marginBottom: 32 },
+  available: { color: palette.success500 },
+  notAvailable: { color: palette.red500 },
 });

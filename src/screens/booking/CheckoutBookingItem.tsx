@@ -24,7 +24,7 @@ export function CheckoutBookingItem({ name, price, duration, photo, type, remain
   return (
     <View style={[styles.row, style]} testID="booking-item">
       <Image source={{ uri: photo ?? undefined }} style={styles.photo} />
-      <View style={[styles.block, { alignItems: minutes ? 'flex-end' : 'center' }]}>
+      <View style={[styles.block, minutes ? styles.blockWithMinutes : styles.blockCentred]}>
         <View style={styles.start}>
           <Text style={styles.name}>{name}</Text>
           {minutes ? (
@@ -77,4 +77,6 @@ const styles = StyleSheet.create({
   badgeText: { ...fonts['H200/Mid'], color: palette.success500 },
   divider: { width: 1, height: 16, backgroundColor: palette.text.primary, marginHorizontal: 12 },
   free: { ...fonts['H300/Thin'], color: palette.text.primary },
+  blockWithMinutes: { alignItems: 'flex-end' },
+  blockCentred: { alignItems: 'center' },
 });

@@ -67,6 +67,7 @@ export function CheckoutPromoCard() {
               placeholder="Ex: OFF20"
               placeholderTextColor="#71717A"
               // A field aligns its text to its own side (right in Arabic), clear of the send button.
+              // eslint-disable-next-line no-restricted-syntax -- the side is read from the direction at each draw
               style={[styles.input, { marginEnd: 12, textAlign: isRTL() ? 'right' : 'left' }]}
               autoCorrect={false}
               autoCapitalize="none"

@@ -30,7 +30,7 @@ export function History() {
         isLoading ? <ActivityIndicator size="large" color={palette.primary.default} style={styles.spinner} /> : <EmptyActivities onMakeOrder={makeOrder} />
       }
       renderItem={({ item, index }) => (
-        <HistoryList item={item} style={[rowCorners(index, history.length), { backgroundColor: palette.background.surface }]} />
+        <HistoryList item={item} style={[rowCorners(index, history.length), styles.historyList]} />
       )}
     />
   );
@@ -41,4 +41,5 @@ const styles = StyleSheet.create({
   content: { padding: 16, paddingTop: 24 },
   header: { marginBottom: 16 },
   spinner: { marginTop: '8%' },
+  historyList: { backgroundColor: palette.background.surface },
 });

@@ -7,6 +7,7 @@ export function DetailRow({ label, value, valueColour }: { label: string; value:
   return (
     <View style={detailStyles.row}>
       <Text style={detailStyles.label}>{label}</Text>
+      {/* eslint-disable-next-line no-restricted-syntax -- a row may take its status's colour */}
       <Text style={[detailStyles.value, valueColour ? { color: valueColour } : null]}>{value}</Text>
     </View>
   );

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { ScrollView, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import {
   AbsoluteButton,
@@ -69,7 +69,7 @@ const PHOTO_ROWS = [
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <View style={{ gap: 12 }}>
+    <View style={styles.box}>
       <Text style={headingStyle}>{title}</Text>
       {children}
     </View>
@@ -396,3 +396,7 @@ export function KitGallery() {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  box: { gap: 12 },
+});

@@ -69,6 +69,7 @@ export function Gifts({ navigation }: ScreenProps<'gifts'>) {
         columnWrapperStyle={styles.columns}
         contentContainerStyle={styles.grid}
         renderItem={({ item }) => (
+          // eslint-disable-next-line no-restricted-syntax -- the tile's width follows the window's
           <Pressable style={[styles.tile, { width: tile.width }]} onPress={() => onItemPress(item)} accessibilityRole="button" testID="gift-tile">
             <View style={[styles.photo, tile.photo]}>
               {item.photo ? <Image source={{ uri: item.photo }} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}

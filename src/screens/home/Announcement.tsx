@@ -58,8 +58,11 @@ export function Announcement({ navigation, route }: Props) {
           <Text style={styles.description}>{offer.description}</Text>
           {promo ? (
             <>
+              {/* eslint-disable-next-line no-restricted-syntax -- the promo box takes the offer kind's colours */}
               <View style={[styles.codeBox, { borderColor: look.color, backgroundColor: look.background }]} testID="promo-code-box">
+                {/* eslint-disable-next-line no-restricted-syntax -- as the promo box */}
                 <Text style={[styles.code, { color: look.color }]}>{code ?? ''}</Text>
+                {/* eslint-disable-next-line no-restricted-syntax -- as the promo box */}
                 <Text style={[styles.word, { color: look.color }]}>{capitalizeWords(translate(look.word))}</Text>
               </View>
               <View style={styles.expiry}>
@@ -77,6 +80,7 @@ export function Announcement({ navigation, route }: Props) {
           <Button
             title={translate(look.statusText)}
             leftIcon={() => <Icon name={look.statusGlyph} size={20} color={palette.white} style={styles.statusGlyph} />}
+            // eslint-disable-next-line no-restricted-syntax -- the status button takes the offer state's colour
             style={[styles.status, { backgroundColor: look.statusColor }]}
             textStyle={styles.statusText}
           />

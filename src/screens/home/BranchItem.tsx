@@ -28,6 +28,7 @@ export function BranchItem(branch: Branch) {
           <Text style={styles.phone} numberOfLines={1} ellipsizeMode="tail">
             {branch.phone ?? ''}
           </Text>
+          {/* eslint-disable-next-line no-restricted-syntax -- the status word takes its status's colour */}
           <Text style={[styles.status, { color: status.color }]}>{translate(status.text)}</Text>
         </View>
       </View>

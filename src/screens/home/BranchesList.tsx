@@ -42,6 +42,7 @@ export function BranchesList({ navigation }: Props) {
               id={item.uuid}
               name={item.name}
               value={item.formatted_address || translate('noAddressFound')}
+              // eslint-disable-next-line no-restricted-syntax -- the status word takes its status's colour
               StatusComponent={<Text style={[styles.status, { color: status.color }]}>{status.text}</Text>}
               onPress={() => navigation.navigate('branch-details', { branch: item })}
             />

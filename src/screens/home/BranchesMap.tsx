@@ -49,6 +49,7 @@ export function BranchesMap({ navigation }: Props) {
         <BranchLocationMarkers />
       </AppMapView>
       <BranchesCarousel animateMapCamera={animateMapCamera} />
+      {/* eslint-disable-next-line no-restricted-syntax -- the back button sits below the device's top inset */}
       <BackIconSvg onPress={navigation.goBack} style={[styles.back, { top: top + 8 }]} />
     </View>
   );

@@ -62,7 +62,7 @@ export function Gallery({ navigation, route }: Props) {
         ListFooterComponent={
           <>
             {videos.isFetchingNextPage ? <ActivityIndicator size="small" color={palette.primary.default} testID="gallery-next-page" /> : null}
-            <View style={{ height: insets.bottom }} />
+            <View style={styles.box} />
           </>
         }
         ListEmptyComponent={firstLoad ? <ActivityIndicator size="large" color={palette.primary.default} style={styles.spinner} /> : null}
@@ -81,4 +81,5 @@ const styles = StyleSheet.create({
   grid: { paddingHorizontal: 16 },
   row: { marginBottom: 20 },
   spinner: { marginTop: '18%', marginBottom: 24 },
+  box: { height: insets.bottom },
 });

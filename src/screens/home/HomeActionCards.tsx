@@ -86,6 +86,7 @@ export function HomeActionCards() {
               onPress={entry.onPress}
               loading={entry.loading}
               variant={place.variant}
+              // eslint-disable-next-line no-restricted-syntax -- the tile's width follows its place in the grid
               style={[styles.tile, { minWidth: place.minWidth }, !place.isLast && styles.gapBelow]}
             />
             {place.hasSpacingAfter ? <View style={styles.spacer} /> : null}

@@ -14,7 +14,7 @@ export interface HomeStoryPreviewProps {
   borderColors?: readonly [string, string];
 }
 
-const Gap = () => <View style={{ width: SPACING }} />;
+const Gap = () => <View style={styles.gap} />;
 
 /** The story categories as bubbles; nothing while loading or when there is nothing to play. */
 export function HomeStoryPreview({ onItemPress, style, borderColors }: HomeStoryPreviewProps) {
@@ -43,4 +43,7 @@ export function HomeStoryPreview({ onItemPress, style, borderColors }: HomeStory
   );
 }
 
-const styles = StyleSheet.create({ content: { paddingStart: SPACING + 2, paddingEnd: SPACING } });
+const styles = StyleSheet.create({
+  content: { paddingStart: SPACING + 2, paddingEnd: SPACING },
+  gap: { width: SPACING },
+});

@@ -45,7 +45,7 @@ export function Notifications({ navigation }: Props) {
         keyExtractor={(n, i) => `${i}-${n.created_at}`}
         renderItem={({ item }) => <NotificationItem {...item} />}
         onRefresh={reFetchNotifications}
-        ListFooterComponent={<View style={{ height: insets.bottom }} testID="notifications-footer" />}
+        ListFooterComponent={<View style={styles.notificationsFooter} testID="notifications-footer" />}
         ListEmptyComponent={
           loading ? (
             <ActivityIndicator size="large" color={palette.primary.default} style={styles.spinner} />
@@ -66,4 +66,5 @@ const styles = StyleSheet.create({
   spinner: { marginTop: '8%' },
   empty: { alignItems: 'center', marginVertical: 100 },
   emptyText: { ...fonts.xl2Bold, color: palette.text.primary, textAlign: 'center', marginTop: 34, marginHorizontal: 24 },
+  notificationsFooter: { height: insets.bottom },
 });

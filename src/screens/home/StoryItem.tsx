@@ -46,6 +46,7 @@ function StoryItemPage({ category, branchIndex, playback, started, onTap, onStep
     <GestureDetector gesture={tap}>
       <View style={styles.page} testID={`story-page-${branchIndex}`}>
         <ImagePreview story={stories[current]} onLoadEnd={onPictureLoadEnd} onClose={onClose} />
+        {/* eslint-disable-next-line no-restricted-syntax -- the bars sit below the device's top inset */}
         <View style={[styles.bars, { top: top + 8 }]}>
           <ProgressIndicator
             states={stories.map((_, i) => barState(playback, started, branchIndex, i))}

@@ -10,7 +10,7 @@ export interface WhatsNewProps {
   onItemPress: (offer: ActionableOffer) => void;
 }
 
-const Gap = () => <View style={{ width: SPACING }} />;
+const Gap = () => <View style={styles.gap} />;
 
 export function WhatsNew({ data, onItemPress }: WhatsNewProps) {
   return (
@@ -27,4 +27,7 @@ export function WhatsNew({ data, onItemPress }: WhatsNewProps) {
   );
 }
 
-const styles = StyleSheet.create({ content: { paddingHorizontal: SPACING } });
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: SPACING },
+  gap: { width: SPACING },
+});

@@ -154,7 +154,7 @@ export function ExperienceRating({ navigation, route }: Props) {
   return (
     <View style={styles.screen} testID="screen-experience-rating">
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <View style={[styles.panel, { paddingBottom: 16 + insets.bottom }]}>
+        <View style={[styles.panel, styles.box]}>
           <View style={styles.header}>
             <Text style={styles.title}>{translate('rateYourExperience')}</Text>
             <TopNavigationBarButton onPress={close} testID="rating-close">
@@ -231,4 +231,5 @@ const styles = StyleSheet.create({
   reasons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8, marginBottom: 12 },
   activeReason: { color: palette.text.button.primary },
   submit: { marginTop: 16 },
+  box: { paddingBottom: 16 + insets.bottom },
 });

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { apiErrorMessage, apiFieldError } from '@/api/errors';
 import { isGuestAtom } from '@/api/guest';
@@ -119,17 +119,17 @@ export function AddressForm({ navigation, route }: Props) {
   );
 
   return (
-    <View style={{ flex: 1, backgroundColor: palette.background.main }} testID="screen-address-form">
+    <View style={styles.screenAddressForm} testID="screen-address-form">
       <TopNavigationBar title={draft.uuid ? 'Edit address' : 'Add Address'} isTransparent onBackPress={() => navigation.goBack()} />
-      <ScrollView contentContainerStyle={{ paddingBottom: 32 }}>
-        <View style={{ height: 133, marginBottom: 25 }}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.box}>
           {/* The map keeps to its frame, and the button over its edge is drawn above it on a fill of its own, so it reads over both. */}
-          <View style={{ height: 133, overflow: 'hidden' }}>
-            <AppMapView style={{ height: 133 }} region={mapRegion}>
+          <View style={styles.box2}>
+            <AppMapView style={styles.appMapView} region={mapRegion}>
               <AppMapMarker coordinate={location} title={fields.area || 'Address'} />
             </AppMapView>
           </View>
-          <View style={{ position: 'absolute', bottom: -25, alignSelf: 'center', zIndex: 1, elevation: 1, borderRadius: 8, backgroundColor: palette.background.main }}>
+          <View style={styles.box3}>
             <Button
               title={translate('refineLocation')}
               type="tertiary"
@@ -137,7 +137,7 @@ export function AddressForm({ navigation, route }: Props) {
             />
           </View>
         </View>
-        <View style={{ paddingHorizontal: 16, gap: 12, marginTop: 16 }}>
+        <View style={styles.box4}>
           {input('area', 'Area', 'ex: Rivermead', 'Area field is required')}
           {input('building', 'Building name/number', 'ex: 1', 'Building number field is required')}
           {input('floor', 'Floor number', 'ex: 1', 'Floor number is required', 'numeric')}
@@ -160,3 +160,13 @@ export function AddressForm({ navigation, route }: Props) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screenAddressForm: { flex: 1, backgroundColor: palette.background.main },
+  content: { paddingBottom: 32 },
+  box: { height: 133, marginBottom: 25 },
+  box2: { height: 133, overflow: 'hidden' },
+  appMapView: { height: 133 },
+  box3: { position: 'absolute', bottom: -25, alignSelf: 'center', zIndex: 1, elevation: 1, borderRadius: 8, backgroundColor: palette.background.main },
+  box4: { paddingHorizontal: 16, gap: 12, marginTop: 16 },
+});

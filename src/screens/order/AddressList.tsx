@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ActivityIndicator, FlatList, Pressable, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { isGuestAtom } from '@/api/guest';
 import { deleteGuestAddress, useAddresses, useDeleteAddress } from '@/api/queries';
@@ -35,24 +35,24 @@ export function AddressList({ navigation }: Props) {
   };
 
   return (
-    <View style={{ flex: 1, backgroundColor: palette.background.main }} testID="screen-address-list">
+    <View style={styles.screenAddressList} testID="screen-address-list">
       <TopNavigationBar title="My Address" isTransparent onBackPress={() => navigation.goBack()} />
       <FlatList
         data={addresses}
         keyExtractor={(_a, i) => String(i)}
-        contentContainerStyle={{ paddingHorizontal: 16, paddingBottom: 70, gap: 8 }}
+        contentContainerStyle={styles.content}
         ListEmptyComponent={
           isLoading && !isGuest ? (
-            <ActivityIndicator size="large" color={palette.primary.default} style={{ marginTop: WINDOW.height * 0.05 }} />
+            <ActivityIndicator size="large" color={palette.primary.default} style={styles.activityIndicator} />
           ) : (
             <EmptyData
-              icon={<EmptyAddressesSvg style={{ alignSelf: 'center', marginBottom: 31 }} />}
+              icon={<EmptyAddressesSvg style={styles.image} />}
               title="No address yet!"
               note="Looks like you haven't provided any address yet. Please complete your address information for better experience"
               buttonTitle="Add new address"
-              buttonIcon={(color) => <Icon name="add" size={14} color={color} style={{ marginEnd: 8 }} />}
+              buttonIcon={(color) => <Icon name="add" size={14} color={color} style={styles.image2} />}
               onButtonPress={openMap}
-              style={{ marginTop: 57 }}
+              style={styles.emptyData}
             />
           )
         }
@@ -63,7 +63,7 @@ export function AddressList({ navigation }: Props) {
             details={addressDetails(item)}
             phone={item.phone}
             EditButton={
-              <Pressable hitSlop={4} style={{ marginStart: 4 }} onPress={() => navigation.navigate('address-form', { address: item })} accessibilityRole="button" accessibilityLabel="Edit address">
+              <Pressable hitSlop={4} style={styles.button} onPress={() => navigation.navigate('address-form', { address: item })} accessibilityRole="button" accessibilityLabel="Edit address">
                 <Icon name="edit" size={25} color={palette.gray500} />
               </Pressable>
             }
@@ -83,3 +83,13 @@ export function AddressList({ navigation }: Props) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screenAddressList: { flex: 1, backgroundColor: palette.background.main },
+  content: { paddingHorizontal: 16, paddingBottom: 70, gap: 8 },
+  activityIndicator: { marginTop: WINDOW.height * 0.05 },
+  image: { alignSelf: 'center', marginBottom: 31 },
+  image2: { marginEnd: 8 },
+  emptyData: { marginTop: 57 },
+  button: { marginStart: 4 },
+});

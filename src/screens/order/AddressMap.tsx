@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useBranches } from '@/api/queries';
 import type { Branch } from '@/api/types/branches';
@@ -123,20 +123,28 @@ export function AddressMap({ navigation, route }: Props) {
     );
 
   return (
-    <View style={{ flex: 1, backgroundColor: palette.background.main }} testID="screen-address-map">
-      <TopNavigationBar title={region.area || 'Address on map'} isTransparent={false} onBackPress={() => navigation.goBack()} style={{ zIndex: 1 }} />
-      <View style={{ flex: 1 }}>
+    <View style={styles.screenAddressMap} testID="screen-address-map">
+      <TopNavigationBar title={region.area || 'Address on map'} isTransparent={false} onBackPress={() => navigation.goBack()} style={styles.topNavigationBar} />
+      <View style={styles.box}>
         <AppMapView
           ref={mapRef}
-          style={{ flex: 1 }}
+          style={styles.box}
           initialRegion={START}
           onRegionChangeComplete={onRegionChangeComplete}
           testID="address-map-view"
         />
-        <MapPin style={{ position: 'absolute', top: '50%', left: '50%', marginStart: -10, marginTop: -30 }} />
-        <LocateMeButton onPress={() => void locateMe()} style={{ position: 'absolute', bottom: 24 + insets.bottom, end: 0 }} />
+        <MapPin style={styles.mapPin} />
+        <LocateMeButton onPress={() => void locateMe()} style={styles.button} />
       </View>
       <AbsoluteButton title={inArea ? 'Confirm pin location' : 'Out of Delivery Area'} disabled={!inArea} onPress={confirm} />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screenAddressMap: { flex: 1, backgroundColor: palette.background.main },
+  topNavigationBar: { zIndex: 1 },
+  box: { flex: 1 },
+  mapPin: { position: 'absolute', top: '50%', left: '50%', marginStart: -10, marginTop: -30 },
+  button: { position: 'absolute', bottom: 24 + insets.bottom, end: 0 },
+});

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { isGuestAtom } from '@/api/guest';
 import { getCachedBranches, useBranches, useCurrency } from '@/api/queries';
@@ -34,9 +34,9 @@ function Summary() {
   const count = useAtomWithSelector(cart, calculateItemsQuantity);
   const total = useAtomWithSelector(cart, calculateItemsTotal);
   return (
-    <View style={{ flexDirection: 'row', backgroundColor: palette.background.surface, borderRadius: 8, padding: 16 }} testID="basket-summary">
-      <Text style={[fonts.baseMedium, { color: palette.text.primary, flex: 1 }]}>{`(${count}) Items`}</Text>
-      <Text style={[fonts.baseSemiBold, { color: palette.text.primary }]}>{money(currency, total)}</Text>
+    <View style={styles.basketSummary} testID="basket-summary">
+      <Text style={styles.text}>{`(${count}) Items`}</Text>
+      <Text style={styles.text2}>{money(currency, total)}</Text>
     </View>
   );
 }
@@ -62,11 +62,11 @@ export function Basket({ navigation }: Props) {
   };
 
   return (
-    <View style={{ flex: 1, backgroundColor: palette.background.main }} testID="screen-basket">
+    <View style={styles.screenBasket} testID="screen-basket">
       <TopNavigationBar title="Basket" subTitle={type === 'delivery' ? 'Delivery Order' : 'Pick-up Order'} isTransparent onBackPress={() => navigation.goBack()} />
       {hasItem ? (
         <>
-          <ScrollView contentContainerStyle={{ paddingHorizontal: 16, paddingBottom: 42 }}>
+          <ScrollView contentContainerStyle={styles.content}>
             <Text style={heading}>Items</Text>
             {itemKeys.map((k) => (
               <CartItemPreview key={k} itemKey={k} />
@@ -86,18 +86,18 @@ export function Basket({ navigation }: Props) {
             <Text style={heading}>Summary</Text>
             <Summary />
           </ScrollView>
-          <ButtonBottomCard style={{ flexDirection: 'row', gap: 12 }}>
-            <View style={{ flex: 1 }}>
+          <ButtonBottomCard style={styles.button}>
+            <View style={styles.box}>
               <Button title="Add more items" type="tertiary" onPress={openMenu} />
             </View>
-            <View style={{ flex: 1 }}>
+            <View style={styles.box}>
               <Button title="Checkout" onPress={checkout} />
             </View>
           </ButtonBottomCard>
         </>
       ) : (
         <EmptyData
-          icon={<EmptyBasket style={{ marginVertical: '12%', alignSelf: 'center' }} />}
+          icon={<EmptyBasket style={styles.emptyBasket} />}
           title={translate('basketIsEmpty')}
           note={translate('basketIsEmptyDisc')}
           buttonTitle="Add Items"
@@ -107,3 +107,14 @@ export function Basket({ navigation }: Props) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  basketSummary: { flexDirection: 'row', backgroundColor: palette.background.surface, borderRadius: 8, padding: 16 },
+  text: { ...fonts.baseMedium, color: palette.text.primary, flex: 1 },
+  text2: { ...fonts.baseSemiBold, color: palette.text.primary },
+  screenBasket: { flex: 1, backgroundColor: palette.background.main },
+  content: { paddingHorizontal: 16, paddingBottom: 42 },
+  button: { flexDirection: 'row', gap: 12 },
+  box: { flex: 1 },
+  emptyBasket: { marginVertical: '12%', alignSelf: 'center' },
+});

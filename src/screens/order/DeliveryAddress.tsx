@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { isGuestAtom } from '@/api/guest';
 import {
@@ -84,9 +84,9 @@ export function DeliveryAddress({ navigation }: Props) {
   };
 
   return (
-    <View style={{ flex: 1, backgroundColor: palette.background.main }} testID="screen-delivery-address">
+    <View style={styles.screenDeliveryAddress} testID="screen-delivery-address">
       <TopNavigationBar title="Delivery address" isTransparent onBackPress={() => navigation.goBack()} />
-      <ScrollView contentContainerStyle={{ padding: 16, paddingBottom: 120, gap: 8 }}>
+      <ScrollView contentContainerStyle={styles.content}>
         {addresses.map((a, index) => (
           <AddressCard
             key={rowKey(a, index)}
@@ -102,8 +102,8 @@ export function DeliveryAddress({ navigation }: Props) {
           title="Add new address"
           type="secondary"
           onPress={() => navigation.navigate('address-map')}
-          leftIcon={(color) => <Icon name="add_circle" size={20} color={color} style={{ marginEnd: 6 }} />}
-          style={{ marginHorizontal: 12 }}
+          leftIcon={(color) => <Icon name="add_circle" size={20} color={color} style={styles.image} />}
+          style={styles.button}
         />
       </ScrollView>
       <ButtonBottomCard>
@@ -121,3 +121,10 @@ export function DeliveryAddress({ navigation }: Props) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screenDeliveryAddress: { flex: 1, backgroundColor: palette.background.main },
+  content: { padding: 16, paddingBottom: 120, gap: 8 },
+  image: { marginEnd: 6 },
+  button: { marginHorizontal: 12 },
+});

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useCancelOrder, useOrdersHistory } from '@/api/queries';
 import type { Order } from '@/api/types/orders';
@@ -30,7 +30,7 @@ function CancelSheet({ visible, hide, uuid }: { visible: boolean; hide: () => vo
     });
   return (
     <SheetLayer visible={visible} onOverlayPress={hide} onBackPress={hide} overlayColor={palette.overlay}>
-      <View style={{ backgroundColor: palette.background.surface, borderTopStartRadius: 30, borderTopEndRadius: 30, padding: 16, gap: 12 }}>
+      <View style={styles.box}>
         <ActionSheetHeader title="Cancel Order" subtitle="Are you sure to cancel this order?" onCancel={hide} />
         <Button title="No, Keep it" onPress={hide} />
         <Button title="Yes, Cancel" type="tertiary" onPress={cancel} isLoading={isLoading} disabled={isLoading} />
@@ -47,28 +47,28 @@ function StatusCard({ order, navigation }: { order: Order; navigation: Props['na
   const goHome = () => navigation.popTo('tabbar', { screen: 'home' } as never);
   const wide = order.status === 'accepted' && order.type !== 'delivery';
   return (
-    <View style={[card, { padding: 0, overflow: 'hidden', paddingBottom: 16 }]}>
+    <View style={styles.box2}>
       <TrackingStatus status={order.status} orderStatuses={orderStatuses(order.type)} />
-      <View style={{ alignItems: 'center', marginTop: 24 }}>
+      <View style={styles.box3}>
         {rated ? (
-          <FeedbackSubmittedSvg style={{ marginTop: 35 - 24, marginBottom: 16 }} />
+          <FeedbackSubmittedSvg style={styles.image} />
         ) : (
           <StatusAnimation gif={row.gif} width={wide ? 219 : 140} height={140} />
         )}
       </View>
-      <View style={{ paddingHorizontal: 16, gap: 8, marginTop: 12 }}>
-        <Text style={[fonts.xlBold, { color: palette.text.primary, textAlign: 'center' }]}>{rated ? 'Feedback Submitted' : row.title}</Text>
+      <View style={styles.box4}>
+        <Text style={styles.text}>{rated ? 'Feedback Submitted' : row.title}</Text>
         <Text style={body}>
           {rated
             ? 'Thank you for your feedback. Your opinion is very important for us. Our team of specialists will look it.'
             : row.msg}{' '}
-          {order.status === 'out_for_delivery' ? <Text style={[fonts.baseSemiBold, { color: palette.primary.default }]}>30 min</Text> : null}
+          {order.status === 'out_for_delivery' ? <Text style={styles.text2}>30 min</Text> : null}
         </Text>
         {order.type === 'pickup' && (order.status === 'accepted' || order.status === 'ready_for_pickup') ? (
           <Button title="Scan & Receive the order" onPress={() => navigation.navigate('order-qrcode', { uuid: order.uuid })} />
         ) : null}
         {done ? (
-          <View style={{ width: (WINDOW.width * 2) / 3, alignSelf: 'center', gap: 8 }}>
+          <View style={styles.box5}>
             {rated ? (
               <Button title="Back to home" onPress={goHome} />
             ) : (
@@ -112,7 +112,7 @@ export function DeliveryTracking({ navigation, route }: Props) {
   };
 
   return (
-    <View style={{ flex: 1, backgroundColor: palette.background.main }} testID="screen-delivery-tracking">
+    <View style={styles.screenDeliveryTracking} testID="screen-delivery-tracking">
       <TopNavigationBar
         title={type === 'delivery' ? 'Delivery Tracking' : 'Pickup Tracking'}
         isTransparent
@@ -121,7 +121,7 @@ export function DeliveryTracking({ navigation, route }: Props) {
       />
       {/* Pull to refresh stays while the order is not in the history yet, so the member can ask again. */}
       <ScrollView
-        contentContainerStyle={{ flexGrow: 1, paddingHorizontal: 16, paddingBottom: 32 }}
+        contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={palette.primary.default} />}
         testID="tracking-scroll"
       >
@@ -129,26 +129,26 @@ export function DeliveryTracking({ navigation, route }: Props) {
           <>
               <StatusCard order={order} navigation={navigation} />
               {early && order.type === 'pickup' ? (
-                <View style={{ marginTop: 16 }}>
+                <View style={styles.box6}>
                   <PickupBranchRow name={order.branch?.name} location_point={order.branch?.location_point} />
                 </View>
               ) : null}
               {early && phone ? (
-                <Pressable onPress={() => openDialPad(phone)} style={[card, { flexDirection: 'row', alignItems: 'center', gap: 12 }]} accessibilityRole="button">
+                <Pressable onPress={() => openDialPad(phone)} style={styles.button} accessibilityRole="button">
                   <Icon name="phone" size={22} color={palette.primary.default} />
-                  <Text style={[fonts.baseMedium, { color: palette.text.primary }]}>{phone}</Text>
+                  <Text style={styles.phone}>{phone}</Text>
                 </Pressable>
               ) : null}
               <View style={card}>
-                <Pressable onPress={() => navigation.navigate('order-details', { order: order as never })} style={{ flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 }} accessibilityRole="button">
+                <Pressable onPress={() => navigation.navigate('order-details', { order: order as never })} style={styles.button2} accessibilityRole="button">
                   <Icon name="info" size={35} color={palette.primary.default} />
-                  <Text style={[fonts.baseSemiBold, { color: palette.text.primary, flex: 1 }]}>Order details</Text>
+                  <Text style={styles.text3}>Order details</Text>
                   <Icon name={directionalGlyph('chevron_right')} size={22} color={palette.icon.primary} />
                 </Pressable>
                 {order.status === 'placed' ? (
-                  <Pressable onPress={sheet.show} style={{ flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 }} accessibilityRole="button">
+                  <Pressable onPress={sheet.show} style={styles.button2} accessibilityRole="button">
                     <Icon name="cancel" size={35} color={palette.red500} />
-                    <Text style={[fonts.baseSemiBold, { color: palette.red500 }]}>Cancel Order</Text>
+                    <Text style={styles.text4}>Cancel Order</Text>
                   </Pressable>
                 ) : null}
               </View>
@@ -159,3 +159,22 @@ export function DeliveryTracking({ navigation, route }: Props) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: palette.background.surface, borderTopStartRadius: 30, borderTopEndRadius: 30, padding: 16, gap: 12 },
+  box2: { ...card, padding: 0, overflow: 'hidden', paddingBottom: 16 },
+  box3: { alignItems: 'center', marginTop: 24 },
+  image: { marginTop: 35 - 24, marginBottom: 16 },
+  box4: { paddingHorizontal: 16, gap: 8, marginTop: 12 },
+  text: { ...fonts.xlBold, color: palette.text.primary, textAlign: 'center' },
+  text2: { ...fonts.baseSemiBold, color: palette.primary.default },
+  box5: { width: (WINDOW.width * 2) / 3, alignSelf: 'center', gap: 8 },
+  screenDeliveryTracking: { flex: 1, backgroundColor: palette.background.main },
+  content: { flexGrow: 1, paddingHorizontal: 16, paddingBottom: 32 },
+  box6: { marginTop: 16 },
+  button: { ...card, flexDirection: 'row', alignItems: 'center', gap: 12 },
+  phone: { ...fonts.baseMedium, color: palette.text.primary },
+  button2: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
+  text3: { ...fonts.baseSemiBold, color: palette.text.primary, flex: 1 },
+  text4: { ...fonts.baseSemiBold, color: palette.red500 },
+});

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { isGuestAtom } from '@/api/guest';
 import { useCurrency, useGuestDeliveryBranch, useMenu, useRedeemedRewards } from '@/api/queries';
@@ -70,24 +70,24 @@ export function Menu({ navigation }: Props) {
   // A menu that failed to load is not an empty category.
   const menuFailed = isError && !menu && !showingRewards;
   const empty = loading ? (
-    <ActivityIndicator size="large" color={palette.primary.default} style={{ marginTop: WINDOW.height * 0.18 }} />
+    <ActivityIndicator size="large" color={palette.primary.default} style={styles.activityIndicator} />
   ) : menuFailed ? (
     <LoadFailure testID="menu-failure" onRetry={() => refetch()} />
   ) : showingRewards ? (
     <EmptyData
-      icon={<EmptyRewards style={{ marginBottom: 24, alignSelf: 'center' }} />}
+      icon={<EmptyRewards style={styles.emptyRewards} />}
       title="You don’t have rewards yet!"
-      note="No rewards? No worries! Keep exploring our app and earn rewards as you go." style={{ marginTop: 24 }} />
+      note="No rewards? No worries! Keep exploring our app and earn rewards as you go." style={styles.emptyData} />
   ) : (
-    <Text style={[fonts.baseMedium, { color: palette.text.secondary, textAlign: 'center', marginTop: 24 }]}>No Items found in this category</Text>
+    <Text style={styles.text}>No Items found in this category</Text>
   );
 
   return (
-    <View style={{ flex: 1, backgroundColor: palette.background.main }} testID="screen-menu">
+    <View style={styles.screenMenu} testID="screen-menu">
       <MenuHeader subtitle={type === 'delivery' ? 'Delivery Order' : 'Pick-up Order'} />
       {categories.length > 0 ? (
         <View>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ gap: 8, paddingHorizontal: 16, paddingVertical: 12 }}>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.content}>
             {!isGuest ? <RewardLabel active={showingRewards} onPress={() => setSelected(REWARDS)} /> : null}
             {categories.map((c, index) => (
               <Label key={rowKey(c, index)} title={c.name} active={c.uuid === selected} onPress={() => setSelected(c.uuid)} />
@@ -103,7 +103,7 @@ export function Menu({ navigation }: Props) {
         initialNumToRender={8}
         maxToRenderPerBatch={8}
         windowSize={5}
-        contentContainerStyle={{ paddingHorizontal: 16, paddingBottom: 24, gap: 12 }}
+        contentContainerStyle={styles.content2}
         ListEmptyComponent={empty}
         renderItem={({ item }) =>
           showingRewards ? (
@@ -117,3 +117,13 @@ export function Menu({ navigation }: Props) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  activityIndicator: { marginTop: WINDOW.height * 0.18 },
+  emptyRewards: { marginBottom: 24, alignSelf: 'center' },
+  emptyData: { marginTop: 24 },
+  text: { ...fonts.baseMedium, color: palette.text.secondary, textAlign: 'center', marginTop: 24 },
+  screenMenu: { flex: 1, backgroundColor: palette.background.main },
+  content: { gap: 8, paddingHorizontal: 16, paddingVertical: 12 },
+  content2: { paddingHorizontal: 16, paddingBottom: 24, gap: 12 },
+});

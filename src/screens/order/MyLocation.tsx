@@ -60,10 +60,10 @@ export function MyLocation({ navigation, route }: Props) {
   }, [navigation, route.key]);
 
   return (
-    <View style={{ flex: 1, backgroundColor: palette.background.main }} testID="screen-my-location">
+    <View style={styles.screenMyLocation} testID="screen-my-location">
       <TopNavigationBar title="Your location" isTransparent onBackPress={() => navigation.goBack()} />
-      <ScrollView contentContainerStyle={{ padding: 16 }}>
-        <Text style={[fonts.baseMedium, { color: palette.text.secondary, marginBottom: 16 }]}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.text}>
           Your location will help us for viewing the nearest branchs for you. How would you like to share it?
         </Text>
         <Section
@@ -74,7 +74,7 @@ export function MyLocation({ navigation, route }: Props) {
           recommended
           onButtonPress={() => void location.openLocationSettings()}
         />
-        <OrDivider style={{ marginVertical: 24 }} />
+        <OrDivider style={styles.orDivider} />
         <Section
           title="Manual adding"
           subTitle="Everytime you open the app you will add your current location."
@@ -82,7 +82,7 @@ export function MyLocation({ navigation, route }: Props) {
           leftIconName="location_off"
           onButtonPress={() => pinModal.current?.setState(true)}
         />
-        <OrDivider style={{ marginVertical: 24 }} />
+        <OrDivider style={styles.orDivider} />
         <Button title="Skip for now" type="secondary" onPress={() => navigation.navigate('pick-up-branch', {})} />
       </ScrollView>
       <StateContainer ref={pinModal} initialState={false}>
@@ -97,7 +97,7 @@ export function MyLocation({ navigation, route }: Props) {
       <StateContainer ref={locating} initialState={false}>
         {(busy) =>
           busy ? (
-            <View style={[StyleSheet.absoluteFill, { alignItems: 'center', justifyContent: 'center' }]}>
+            <View style={styles.box}>
               <ActivityIndicator size="large" color={palette.primary.default} />
             </View>
           ) : null
@@ -106,3 +106,11 @@ export function MyLocation({ navigation, route }: Props) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screenMyLocation: { flex: 1, backgroundColor: palette.background.main },
+  content: { padding: 16 },
+  text: { ...fonts.baseMedium, color: palette.text.secondary, marginBottom: 16 },
+  orDivider: { marginVertical: 24 },
+  box: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

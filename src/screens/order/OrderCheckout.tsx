@@ -251,15 +251,15 @@ export function OrderCheckout({ navigation }: Props) {
   const placing = write.phase === 'sending' || askingEarlier;
   const busy = write.phase !== 'idle' || askingEarlier || quoteRunning || geidea.isLoading;
   return (
-    <View style={{ flex: 1, backgroundColor: palette.background.main }} testID="screen-order-checkout">
+    <View style={styles.screenOrderCheckout} testID="screen-order-checkout">
       <TopNavigationBar
         title="Checkout"
         subTitle={type === 'pickup' ? 'Pick-up Order' : 'Delivery Order'}
         isTransparent
         onBackPress={() => navigation.goBack()}
-        style={{ marginBottom: 8 }}
+        style={styles.topNavigationBar}
       />
-      <ScrollView contentContainerStyle={{ paddingHorizontal: 16 }}>
+      <ScrollView contentContainerStyle={styles.content}>
         <CheckoutAddressCard />
         {settings?.payment ? <CheckoutPaymentMethods /> : null}
         <CheckoutPromoCard orderSummary={quote.orderSummary ?? undefined} />
@@ -268,12 +268,12 @@ export function OrderCheckout({ navigation }: Props) {
         {settings?.has_tipping && type === 'delivery' ? <AddTip /> : null}
         <CheckoutOrderPreview />
         {quoteFailed ? (
-          <View style={{ marginTop: 16, gap: 8 }}>
-            <Text style={[fonts.baseMedium, { color: palette.red500, textAlign: 'center' }]}>{translate('somethingWentWrong')}</Text>
+          <View style={styles.box}>
+            <Text style={styles.somethingWentWrong}>{translate('somethingWentWrong')}</Text>
             <Button title={translate('tryAgain')} type="tertiary" onPress={() => void quote.refetch()} testID="quote-retry" />
           </View>
         ) : null}
-        <ButtonBottomCard style={{ marginTop: 16, marginHorizontal: -16 }}>
+        <ButtonBottomCard style={styles.button}>
           <PaymentCheckNotice phase={write.phase} notMade={notMade} onCheckAgain={write.checkAgain} />
           <Button
             title={translate('placeOrder')}
@@ -285,7 +285,7 @@ export function OrderCheckout({ navigation }: Props) {
         </ButtonBottomCard>
       </ScrollView>
       {placing || (quoteMissing && !quoteFailed) ? (
-        <View style={[StyleSheet.absoluteFill, { alignItems: 'center', justifyContent: 'center' }]} testID="checkout-spinner">
+        <View style={styles.checkoutSpinner} testID="checkout-spinner">
           <ActivityIndicator size="large" color={palette.primary.default} />
         </View>
       ) : null}
@@ -299,3 +299,13 @@ export function OrderCheckout({ navigation }: Props) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screenOrderCheckout: { flex: 1, backgroundColor: palette.background.main },
+  topNavigationBar: { marginBottom: 8 },
+  content: { paddingHorizontal: 16 },
+  box: { marginTop: 16, gap: 8 },
+  somethingWentWrong: { ...fonts.baseMedium, color: palette.red500, textAlign: 'center' },
+  button: { marginTop: 16, marginHorizontal: -16 },
+  checkoutSpinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

@@ -22,18 +22,18 @@ const title = [fonts.lgBold, { color: palette.text.primary, marginTop: 16, margi
 /** The banner of punches an order earns. */
 export function EarnedPunches({ numberOfPunches, icon }: { numberOfPunches: number; icon?: React.ReactNode }) {
   return (
-    <View style={{ backgroundColor: palette.primary.default, borderRadius: 8, aspectRatio: 343 / 107, padding: 16, marginTop: 16, justifyContent: 'center', gap: 8, overflow: 'hidden' }}>
+    <View style={styles.box}>
       <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="punches-pattern">
         <PunchesPatternSvg />
       </View>
-      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-        <Text style={[fonts.lgBold, { color: palette.text.button.primary, flex: 1 }]}>You’ll earn</Text>
-        <View style={{ flexDirection: 'row', alignItems: 'center', gap: 4, backgroundColor: palette.white, borderRadius: 6, paddingHorizontal: 8, paddingVertical: 4 }}>
+      <View style={styles.row}>
+        <Text style={styles.text}>You’ll earn</Text>
+        <View style={styles.row2}>
           {icon}
-          <Text style={[fonts.xsSemiBold, { color: palette.primary500, opacity: 0.8 }]}>{`x${numberOfPunches} Punches`}</Text>
+          <Text style={styles.text2}>{`x${numberOfPunches} Punches`}</Text>
         </View>
       </View>
-      <Text style={[fonts.smMedium, { color: palette.text.button.primary, opacity: 0.8 }]}>You can use collect you your those punches and redeem it with gifts.</Text>
+      <Text style={styles.text3}>You can use collect you your those punches and redeem it with gifts.</Text>
     </View>
   );
 }
@@ -57,9 +57,9 @@ export function OrderDetails({ navigation, route }: Props) {
   const address = order.address;
   const rows = receiptRows(order, currency);
   return (
-    <View style={{ flex: 1, backgroundColor: palette.background.main }} testID="screen-order-details">
+    <View style={styles.screenOrderDetails} testID="screen-order-details">
       <TopNavigationBar title="Order details" isTransparent onBackPress={() => navigation.goBack()} />
-      <ScrollView contentContainerStyle={{ padding: 16 }}>
+      <ScrollView contentContainerStyle={styles.content}>
         {order.type === 'delivery' ? (
           <AddressCard
             name={address?.address_name ?? ''}
@@ -71,7 +71,7 @@ export function OrderDetails({ navigation, route }: Props) {
           <PickupBranchRow name={order.branch?.name} location_point={order.branch?.location_point} />
         )}
         <Text style={title}>Items</Text>
-        <View style={{ gap: 12 }}>
+        <View style={styles.box2}>
           {(order.items ?? []).map((line, index) => (
             <CheckoutItem
               key={rowKey(line, index)}
@@ -96,3 +96,15 @@ export function OrderDetails({ navigation, route }: Props) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: palette.primary.default, borderRadius: 8, aspectRatio: 343 / 107, padding: 16, marginTop: 16, justifyContent: 'center', gap: 8, overflow: 'hidden' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  text: { ...fonts.lgBold, color: palette.text.button.primary, flex: 1 },
+  row2: { flexDirection: 'row', alignItems: 'center', gap: 4, backgroundColor: palette.white, borderRadius: 6, paddingHorizontal: 8, paddingVertical: 4 },
+  text2: { ...fonts.xsSemiBold, color: palette.primary500, opacity: 0.8 },
+  text3: { ...fonts.smMedium, color: palette.text.button.primary, opacity: 0.8 },
+  screenOrderDetails: { flex: 1, backgroundColor: palette.background.main },
+  content: { padding: 16 },
+  box2: { gap: 12 },
+});

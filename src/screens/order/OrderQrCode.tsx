@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { insets, WINDOW } from '@/lib/utils';
@@ -11,20 +11,30 @@ type Props = NativeStackScreenProps<RootStackParamList, 'order-qrcode'>;
 /** The order's code for the cashier; only its close control or back closes it. */
 export function OrderQrCode({ navigation, route }: Props) {
   return (
-    <View style={{ flex: 1, backgroundColor: palette.overlay, justifyContent: 'flex-end' }} onStartShouldSetResponder={() => true} testID="screen-order-qrcode">
-      <View style={{ backgroundColor: palette.white, borderTopStartRadius: 16, borderTopEndRadius: 16, padding: 16, paddingBottom: 16 + insets.bottom, gap: 12 }}>
-        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-          <Text style={[fonts.xl2Bold, { color: palette.gray900, flex: 1 }]}>Recieve the order</Text>
+    <View style={styles.screenOrderQrcode} onStartShouldSetResponder={() => true} testID="screen-order-qrcode">
+      <View style={styles.box}>
+        <View style={styles.row}>
+          <Text style={styles.text}>Recieve the order</Text>
           <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Close">
             <Icon name="cancel" size={25} color={palette.gray900} />
           </Pressable>
         </View>
-        <Text style={[fonts.xlBold, { color: palette.gray900, textAlign: 'center' }]}>Show this QR code at the store</Text>
-        <Text style={[fonts.baseMedium, { color: palette.gray500, textAlign: 'center' }]}>Please have the cashier scan your QR code to collect your order</Text>
-        <View style={{ alignItems: 'center', paddingVertical: 12 }}>
+        <Text style={styles.text2}>Show this QR code at the store</Text>
+        <Text style={styles.text3}>Please have the cashier scan your QR code to collect your order</Text>
+        <View style={styles.box2}>
           <QRCode value={route.params.uuid} size={WINDOW.width / 2} />
         </View>
       </View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screenOrderQrcode: { flex: 1, backgroundColor: palette.overlay, justifyContent: 'flex-end' },
+  box: { backgroundColor: palette.white, borderTopStartRadius: 16, borderTopEndRadius: 16, padding: 16, paddingBottom: 16 + insets.bottom, gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  text: { ...fonts.xl2Bold, color: palette.gray900, flex: 1 },
+  text2: { ...fonts.xlBold, color: palette.gray900, textAlign: 'center' },
+  text3: { ...fonts.baseMedium, color: palette.gray500, textAlign: 'center' },
+  box2: { alignItems: 'center', paddingVertical: 12 },
+});

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, AppState, Text, View } from 'react-native';
+import { ActivityIndicator, AppState, StyleSheet, Text, View } from 'react-native';
 
 import { prefetchBranches, useBranches } from '@/api/queries';
 import type { Branch } from '@/api/types/branches';
@@ -56,16 +56,16 @@ export function PickUpBranch({ navigation, route }: Props) {
   };
 
   return (
-    <View style={{ flex: 1, backgroundColor: palette.background.main }} testID="screen-pick-up-branch">
+    <View style={styles.screenPickUpBranch} testID="screen-pick-up-branch">
       <TopNavigationBar title="Pick-up branch" isTransparent onBackPress={() => navigation.goBack()} />
-      <Text style={[fonts.baseMedium, { color: palette.text.secondary, marginHorizontal: 16, marginBottom: 12 }]}>
+      <Text style={styles.text}>
         Please choose the branch that you want to pickup your order from
       </Text>
       <RefreshableFlatList
         data={list}
         keyExtractor={rowKey}
         onRefresh={() => refetch()}
-        contentContainerStyle={{ paddingHorizontal: 16, paddingBottom: 24, gap: 16 }}
+        contentContainerStyle={styles.content}
         ListHeaderComponent={
           point ? null : (
             <Section
@@ -82,7 +82,7 @@ export function PickUpBranch({ navigation, route }: Props) {
           isLoading ? (
             <ActivityIndicator color={palette.primary.default} />
           ) : (
-            <Text style={[fonts.baseMedium, { color: palette.text.secondary, textAlign: 'center' }]}>No Branches</Text>
+            <Text style={styles.text2}>No Branches</Text>
           )
         }
         renderItem={({ item, index }) => (
@@ -112,3 +112,10 @@ export function PickUpBranch({ navigation, route }: Props) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screenPickUpBranch: { flex: 1, backgroundColor: palette.background.main },
+  text: { ...fonts.baseMedium, color: palette.text.secondary, marginHorizontal: 16, marginBottom: 12 },
+  content: { paddingHorizontal: 16, paddingBottom: 24, gap: 16 },
+  text2: { ...fonts.baseMedium, color: palette.text.secondary, textAlign: 'center' },
+});

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { isGuestAtom } from '@/api/guest';
 import { useCurrency, useGuestDeliveryBranch, useMenuItem } from '@/api/queries';
@@ -36,14 +36,13 @@ const EMPTY_ITEM: CartItem = { quantity: 1, name: '', uuid: '', price: 0, attrib
 export const calculateItemTotal = (item: CartItem) => item.price * item.quantity + calculateItemAttributeSum(item);
 
 function GroupHeader({ group, marked }: { group: AttributeGroup; marked: boolean }) {
-  const rest = marked ? palette.red500 : palette.text.secondary;
   return (
-    <View style={{ marginBottom: 4 }}>
-      <Text style={[fonts.lgBold, { color: marked ? palette.red500 : palette.text.primary }]}>
+    <View style={styles.box}>
+      <Text style={[styles.groupName, marked && styles.marked]}>
         {`${group.name}: `}
-        <Text style={[fonts.smMedium, { color: rest }]}>{isGroupRequired(group) ? '(Required)' : '(Optional)'}</Text>
+        <Text style={[styles.groupHint, marked && styles.marked]}>{isGroupRequired(group) ? '(Required)' : '(Optional)'}</Text>
       </Text>
-      <Text style={[fonts.smMedium, { color: rest }]}>{groupHint(group)}</Text>
+      <Text style={[styles.groupHint, marked && styles.marked]}>{groupHint(group)}</Text>
     </View>
   );
 }
@@ -98,17 +97,16 @@ export function SingleItemDetails({ navigation, route }: Props) {
   };
 
   const photo = menuItem?.photos?.[0]?.url;
-  const textColor = ready ? palette.primary.bg : palette.text.disabled;
   return (
-    <View style={{ flex: 1, backgroundColor: palette.background.main }} testID="screen-single-item-details">
-      {photo ? <Image source={{ uri: photo }} style={{ position: 'absolute', top: 0, width: WINDOW.width, aspectRatio: 2 }} /> : null}
+    <View style={styles.screenSingleItemDetails} testID="screen-single-item-details">
+      {photo ? <Image source={{ uri: photo }} style={styles.image} /> : null}
       {isLoading ? (
-        <ActivityIndicator size="large" color={palette.primary.default} style={{ flex: 1 }} />
+        <ActivityIndicator size="large" color={palette.primary.default} style={styles.activityIndicator} />
       ) : (
-        <ScrollView contentContainerStyle={{ paddingTop: WINDOW.width / 2, paddingHorizontal: 16, paddingBottom: 24, gap: 12 }}>
+        <ScrollView contentContainerStyle={styles.content}>
           <ProductDetails name={menuItem?.name} description={menuItem?.description} price={menuItem?.price} atom={working} />
           {groups.map((group) => (
-            <View key={group.uuid} style={{ backgroundColor: palette.background.surface, borderRadius: 12, padding: 16 }} testID={`group-${group.uuid}`}>
+            <View key={group.uuid} style={styles.box2} testID={`group-${group.uuid}`}>
               <GroupHeader group={group} marked={marked.includes(group.uuid)} />
               {(group.attributes ?? []).map((attribute) =>
                 attribute.incremental ? (
@@ -125,7 +123,7 @@ export function SingleItemDetails({ navigation, route }: Props) {
         onPress={() => navigation.goBack()}
         accessibilityRole="button"
         accessibilityLabel="Close"
-        style={{ position: 'absolute', top: insets.top + 8, end: 16, width: 36, height: 36, borderRadius: 18, backgroundColor: palette.white, alignItems: 'center', justifyContent: 'center' }}
+        style={styles.button}
       >
         <Icon name="close" size={20} color={palette.black} />
       </Pressable>
@@ -135,12 +133,37 @@ export function SingleItemDetails({ navigation, route }: Props) {
           onPress={addToBasket}
           accessibilityRole="button"
           accessibilityState={{ disabled: !ready }}
-          style={{ flexDirection: 'row', alignItems: 'center', borderRadius: 10, paddingHorizontal: 16, paddingVertical: 14, backgroundColor: ready ? palette.primary.default : palette.primary.disabled }}
+          style={[styles.addButton, !ready && styles.addButtonDisabled]}
         >
-          <Text style={[fonts.baseSemiBold, { color: textColor, flex: 1 }]}>{translate('addToBasket')}</Text>
-          <Text style={[fonts.baseSemiBold, { color: textColor }]} testID="item-total">{money(currency, total)}</Text>
+          <Text style={[styles.addLabel, !ready && styles.addLabelDisabled, styles.grow]}>{translate('addToBasket')}</Text>
+          <Text style={[styles.addLabel, !ready && styles.addLabelDisabled]} testID="item-total">{money(currency, total)}</Text>
         </Pressable>
       </ButtonBottomCard>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  box: { marginBottom: 4 },
+  screenSingleItemDetails: { flex: 1, backgroundColor: palette.background.main },
+  image: { position: 'absolute', top: 0, width: WINDOW.width, aspectRatio: 2 },
+  activityIndicator: { flex: 1 },
+  content: { paddingTop: WINDOW.width / 2, paddingHorizontal: 16, paddingBottom: 24, gap: 12 },
+  box2: { backgroundColor: palette.background.surface, borderRadius: 12, padding: 16 },
+  button: { position: 'absolute', top: insets.top + 8, end: 16, width: 36, height: 36, borderRadius: 18, backgroundColor: palette.white, alignItems: 'center', justifyContent: 'center' },
+  groupName: { ...fonts.lgBold, color: palette.text.primary },
+  groupHint: { ...fonts.smMedium, color: palette.text.secondary },
+  marked: { color: palette.red500 },
+  addButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 10,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    backgroundColor: palette.primary.default,
+  },
+  addButtonDisabled: { backgroundColor: palette.primary.disabled },
+  addLabel: { ...fonts.baseSemiBold, color: palette.primary.bg },
+  addLabelDisabled: { color: palette.text.disabled },
+  grow: { flex: 1 },
+});

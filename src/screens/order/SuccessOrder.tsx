@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { preFetchOrderHistoryData } from '@/api/queries';
 import type { RootStackParamList } from '@/navigation/routes';
@@ -12,15 +12,22 @@ const typeOf = (uuid: string) => preFetchOrderHistoryData()?.find((o) => o.uuid 
 
 export function SuccessOrder({ navigation, route }: Props) {
   return (
-    <View style={{ flex: 1, backgroundColor: palette.background.surface, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 }} testID="screen-success-order">
+    <View style={styles.screenSuccessOrder} testID="screen-success-order">
       <Icon name="check_circle" size={145} color={palette.success500} />
-      <Text style={[fonts.xl2Bold, { color: palette.text.primary, textAlign: 'center' }]}>Order placed successfully!</Text>
-      <Text style={[fonts.baseMedium, { color: palette.text.secondary, textAlign: 'center' }]}>Your order has been placed successfully.</Text>
+      <Text style={styles.text}>Order placed successfully!</Text>
+      <Text style={styles.text2}>Your order has been placed successfully.</Text>
       <Button
         title="Check Order Status "
         onPress={() => navigation.replace('delivery-tracking', { orderUuid: route.params.orderUuid, type: typeOf(route.params.orderUuid) })}
-        style={{ alignSelf: 'stretch' }}
+        style={styles.button}
       />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screenSuccessOrder: { flex: 1, backgroundColor: palette.background.surface, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  text: { ...fonts.xl2Bold, color: palette.text.primary, textAlign: 'center' },
+  text2: { ...fonts.baseMedium, color: palette.text.secondary, textAlign: 'center' },
+  button: { alignSelf: 'stretch' },
+});

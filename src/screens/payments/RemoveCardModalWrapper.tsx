@@ -40,6 +40,7 @@ export function RemoveCardModalWrapper({
     <>
       {children(show)}
       <SheetLayer testID="remove-card-sheet" visible={shown} onOverlayPress={hide} overlayColor={HALF_BLACK}>
+        {/* eslint-disable-next-line no-restricted-syntax -- the bottom padding follows the device's inset */}
         <View style={[panelStyle, { paddingBottom: bottom }]}>
           <ActionSheetHeader title={translate('removeCard')} subtitle={question} onCancel={hide} />
           <Button

@@ -71,7 +71,9 @@ export function GiftCardItem({ name, price, received_amount, status, expires_at,
         </View>
         <View style={styles.end}>
           {badge ? (
+            // eslint-disable-next-line no-restricted-syntax -- the badge takes its card state's colours
             <View style={[styles.badge, { backgroundColor: badge.background }]}>
+              {/* eslint-disable-next-line no-restricted-syntax -- as the badge */}
               <Text style={[styles.badgeText, { color: badge.color }]}>{badge.text}</Text>
             </View>
           ) : null}

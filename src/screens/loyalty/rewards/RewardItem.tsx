@@ -61,10 +61,7 @@ export function RewardItem({
         {points ? (
           <View style={[styles.chip, locked ? styles.chipLocked : styles.chipOpen]}>
             <Text
-              style={[
-                styles.chipText,
-                { color: locked ? palette.text.disabled : palette.text.link_primary_default },
-              ]}
+              style={[styles.chipText, locked ? styles.chipTextLocked : styles.chipTextOpen]}
             >
               {`${points} ${translate('points')}`}
             </Text>
@@ -101,4 +98,6 @@ const styles = StyleSheet.create({
   chipOpen: { backgroundColor: palette.background.primary },
   chipLocked: { backgroundColor: palette.background.auth },
   chipText: { ...fonts['H200/Mid'] },
+  chipTextLocked: { color: palette.text.disabled },
+  chipTextOpen: { color: palette.text.link_primary_default },
 });

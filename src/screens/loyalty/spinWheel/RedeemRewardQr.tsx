@@ -28,7 +28,7 @@ export function RedeemRewardQr({ navigation, route }: Props) {
   return (
     <View style={styles.screen} testID="screen-redeem-reward-qr">
       <Pressable style={StyleSheet.absoluteFill} onPress={close} testID="redeem-qr-outside" />
-      <View style={[styles.card, { paddingBottom: 16 + insets.bottom }]}>
+      <View style={[styles.card, styles.box]}>
         <View style={styles.header}>
           <Text style={styles.title}>{translate('redeem_reward')}</Text>
           <Pressable onPress={close} accessibilityRole="button" testID="redeem-qr-close" hitSlop={8}>
@@ -44,7 +44,7 @@ export function RedeemRewardQr({ navigation, route }: Props) {
             </View>
           ) : (
             // No redeem id: nothing the cashier could scan.
-            <View style={{ width: REDEEM_QR_SIZE, height: REDEEM_QR_SIZE }} testID="qr-missing" />
+            <View style={styles.qrMissing} testID="qr-missing" />
           )}
         </View>
         <Button title={translate('orAddToWallet')} onPress={close} />
@@ -67,4 +67,6 @@ const styles = StyleSheet.create({
   centered: { ...fonts['H400/Mid'], color: palette.text.primary, textAlign: 'center' },
   secondary: { ...fonts['H300/Thin'], color: palette.text.secondary },
   tile: { alignSelf: 'center', backgroundColor: palette.white, padding: 12, borderRadius: 8 },
+  box: { paddingBottom: 16 + insets.bottom },
+  qrMissing: { width: REDEEM_QR_SIZE, height: REDEEM_QR_SIZE },
 });

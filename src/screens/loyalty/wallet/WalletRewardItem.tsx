@@ -40,6 +40,7 @@ export function WalletRewardItem({
         <Text style={styles.title}>{title}</Text>
         <View style={styles.expiry}>
           <Icon name="timelapse" size={14} color={colour} />
+          {/* eslint-disable-next-line no-restricted-syntax -- the expiry line takes the colour of how near it is */}
           <Text style={[styles.expiryText, { color: colour }]}>{getRewardExpiryText(date)}</Text>
         </View>
       </View>

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Modal, Pressable, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { insets } from '@/lib/utils';
 import { ActionSheetContainer, ActionSheetHeader, Button } from '@/ui';
@@ -17,9 +17,10 @@ export function DeleteModal({ children, onConfirmPress }: DeleteModalProps) {
     <>
       {children(() => setVisible(true))}
       <Modal visible={visible} transparent animationType="slide" statusBarTranslucent onRequestClose={hide}>
-        <Pressable style={{ flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' }} onPress={hide} accessibilityLabel="Close" />
+        <Pressable style={styles.button} onPress={hide} accessibilityLabel="Close" />
         <ActionSheetContainer>
-          <View style={{ padding: 16, gap: 16, paddingBottom: insets.bottom || 8 }}>
+          {/* eslint-disable-next-line no-restricted-syntax -- the bottom padding follows the device's inset */}
+          <View style={[styles.sheet, { paddingBottom: insets.bottom || 8 }]}>
             <ActionSheetHeader title="Delete Address" subtitle="Are you sure you want to delete the address?" onCancel={hide} />
             <Button title="Delete" onPress={onConfirmPress(hide)} />
           </View>
@@ -28,3 +29,8 @@ export function DeleteModal({ children, onConfirmPress }: DeleteModalProps) {
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  button: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
+  sheet: { padding: 16, gap: 16 },
+});

@@ -36,11 +36,11 @@ export function AddManualLocationModal({ visible, hide, onConfirmLocation }: Add
 
   return (
     <Modal visible={visible} animationType="slide" statusBarTranslucent onRequestClose={hide}>
-      <View style={{ flex: 1, backgroundColor: palette.background.main }}>
-        <TopNavigationBar title="Add Your Location" isTransparent={false} onBackPress={hide} style={{ zIndex: 1 }} />
-        <View style={{ flex: 1 }}>
+      <View style={styles.box}>
+        <TopNavigationBar title="Add Your Location" isTransparent={false} onBackPress={hide} style={styles.topNavigationBar} />
+        <View style={styles.box2}>
           <AppMapView style={StyleSheet.absoluteFill} initialRegion={region} onRegionChangeComplete={setRegion} testID="manual-location-map" />
-          <MapPin style={{ position: 'absolute', top: '50%', left: '50%', marginStart: -10, marginTop: -30 }} />
+          <MapPin style={styles.mapPin} />
         </View>
         <StateContainer ref={accepted} initialState={false}>
           {(ok) => (
@@ -58,3 +58,10 @@ export function AddManualLocationModal({ visible, hide, onConfirmLocation }: Add
     </Modal>
   );
 }
+
+const styles = StyleSheet.create({
+  box: { flex: 1, backgroundColor: palette.background.main },
+  topNavigationBar: { zIndex: 1 },
+  box2: { flex: 1 },
+  mapPin: { position: 'absolute', top: '50%', left: '50%', marginStart: -10, marginTop: -30 },
+});

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { apiErrorMessage } from '@/api/errors';
 import { setOrderSummaryQueryData, tipOptionsFor, useCurrency, useIssueOrder, useOrderSummary, useTips } from '@/api/queries';
@@ -75,12 +75,12 @@ export function AddTip() {
   };
 
   return (
-    <View style={{ backgroundColor: palette.background.surface, borderRadius: 8, padding: 16, marginTop: 16, gap: 12 }} testID="add-tip">
-      <Text style={[fonts.lgBold, { color: palette.text.primary, textAlign: 'center' }]}>{translate('addTipTitle')}</Text>
-      <Text style={[fonts.smMedium, { color: palette.text.secondary, textAlign: 'center' }]}>{translate('addTipSub')}</Text>
-      <View style={{ flexDirection: 'row', gap: 12 }}>
+    <View style={styles.addTip} testID="add-tip">
+      <Text style={styles.addTipTitle}>{translate('addTipTitle')}</Text>
+      <Text style={styles.addTipSub}>{translate('addTipSub')}</Text>
+      <View style={styles.row}>
         {presets.map((preset) => (
-          <View key={preset} style={{ flex: 1 }}>
+          <View key={preset} style={styles.box}>
             <Label
               title={`${currency} ${preset}`}
               active={typed === String(preset)}
@@ -101,9 +101,9 @@ export function AddTip() {
         onChangeText={(text) => setTyped(normalizeTip(text))}
       />
       {error ? (
-        <View style={{ flexDirection: 'row', alignItems: 'center', gap: 6, backgroundColor: palette.red50, borderRadius: 8, padding: 8 }}>
+        <View style={styles.row2}>
           <AntDesignIcon name="exclamationcircle" size={16} color={palette.red500} testID="tip-error-glyph" />
-          <Text style={[fonts.smMedium, { color: palette.red500, flex: 1 }]}>{error}</Text>
+          <Text style={styles.error}>{error}</Text>
         </View>
       ) : null}
       {applied ? (
@@ -114,3 +114,13 @@ export function AddTip() {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  addTip: { backgroundColor: palette.background.surface, borderRadius: 8, padding: 16, marginTop: 16, gap: 12 },
+  addTipTitle: { ...fonts.lgBold, color: palette.text.primary, textAlign: 'center' },
+  addTipSub: { ...fonts.smMedium, color: palette.text.secondary, textAlign: 'center' },
+  row: { flexDirection: 'row', gap: 12 },
+  box: { flex: 1 },
+  row2: { flexDirection: 'row', alignItems: 'center', gap: 6, backgroundColor: palette.red50, borderRadius: 8, padding: 8 },
+  error: { ...fonts.smMedium, color: palette.red500, flex: 1 },
+});

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { fonts, palette } from '@/ui';
 
@@ -19,9 +19,9 @@ export interface AddressCardProps {
 function Ring({ checked }: { checked: boolean }) {
   return (
     <View
-      style={{ width: 20, height: 20, borderRadius: 10, borderWidth: 2, borderColor: palette.primary.default, marginEnd: 12, alignItems: 'center', justifyContent: 'center' }}
+      style={styles.box}
     >
-      {checked ? <View style={{ width: 10, height: 10, borderRadius: 5, backgroundColor: palette.primary.default }} /> : null}
+      {checked ? <View style={styles.box2} /> : null}
     </View>
   );
 }
@@ -30,11 +30,11 @@ function Ring({ checked }: { checked: boolean }) {
 export function AddressCard({ name, address, details, phone, checked, EditButton, DeleteButton, onPress, style, descStyle }: AddressCardProps) {
   const line = [fonts.baseMedium, { color: palette.text.secondary, marginTop: 8 }, descStyle];
   const body = (
-    <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+    <View style={styles.row}>
       {checked !== undefined ? <Ring checked={checked} /> : null}
-      <View style={{ flex: 1 }}>
-        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-          <Text style={[fonts.lgBold, { color: palette.text.primary, flex: 1 }]}>{name}</Text>
+      <View style={styles.box3}>
+        <View style={styles.row}>
+          <Text style={styles.name}>{name}</Text>
           {EditButton}
           {DeleteButton}
         </View>
@@ -51,9 +51,18 @@ export function AddressCard({ name, address, details, phone, checked, EditButton
       onPress={onPress}
       accessibilityRole={checked !== undefined ? 'radio' : 'button'}
       aria-checked={checked}
-      style={({ pressed }) => [cardStyle, pressed && { opacity: 0.8 }]}
+      style={({ pressed }) => [cardStyle, pressed && styles.button]}
     >
       {body}
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  box: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, borderColor: palette.primary.default, marginEnd: 12, alignItems: 'center', justifyContent: 'center' },
+  box2: { width: 10, height: 10, borderRadius: 5, backgroundColor: palette.primary.default },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  box3: { flex: 1 },
+  name: { ...fonts.lgBold, color: palette.text.primary, flex: 1 },
+  button: { opacity: 0.8 },
+});

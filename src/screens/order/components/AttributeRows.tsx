@@ -1,4 +1,4 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useCurrency } from '@/api/queries';
 import type { Attribute } from '@/api/types/menu';
@@ -31,9 +31,9 @@ export function AttributeRow({ attribute, groupUuid, singleSelect, stateAtom, on
   const press = () => onPress(attribute, groupUuid);
   return (
     <Pressable onPress={press} style={rowStyle} accessibilityRole={singleSelect ? 'radio' : 'checkbox'} accessibilityState={{ checked }} accessibilityLabel={attribute.name}>
-      <Text numberOfLines={2} style={[fonts.baseMedium, { color: palette.text.primary, flex: 1 }]}>
+      <Text numberOfLines={2} style={styles.name}>
         {attribute.name}
-        {attribute.price > 0 ? <Text style={{ color: palette.text.secondary }}>{` ${priceLabel(currency, attribute.price)}`}</Text> : null}
+        {attribute.price > 0 ? <Text style={styles.text}>{` ${priceLabel(currency, attribute.price)}`}</Text> : null}
       </Text>
       {singleSelect ? <RadioButton checked={checked} onPress={press} /> : <Checkbox checked={checked} onPress={press} />}
     </Pressable>
@@ -52,15 +52,15 @@ export function IncrementalAttributeRow({ attribute, groupUuid, stateAtom, handl
   const currency = useCurrency();
   const entry = useAtomWithSelector(stateAtom, (item) => item.attributeGroup?.[groupUuid]?.[attribute.uuid]);
   const change = (action: IncrementalAction) => handleItemChange(attribute, groupUuid, action);
-  const price = <Text style={[fonts.smMedium, { color: palette.text.secondary }]}>{priceLabel(currency, attribute.price)}</Text>;
+  const price = <Text style={styles.text2}>{priceLabel(currency, attribute.price)}</Text>;
   if (!entry) {
     return (
       <View style={rowStyle}>
-        <Text style={[fonts.baseMedium, { color: palette.text.primary, flex: 1 }]}>
+        <Text style={styles.name}>
           {attribute.name} {price}
         </Text>
         <Pressable onPress={() => change('increment')} accessibilityRole="button" accessibilityLabel={`Add ${attribute.name}`}>
-          <Text style={[fonts.baseSemiBold, { color: palette.success500 }]}>Add</Text>
+          <Text style={styles.text3}>Add</Text>
         </Pressable>
       </View>
     );
@@ -68,21 +68,21 @@ export function IncrementalAttributeRow({ attribute, groupUuid, stateAtom, handl
   const locked = entry.isLocked === true;
   const iconColor = locked ? palette.icon.disabled : palette.icon.primary;
   return (
-    <View style={{ paddingVertical: 10, gap: 6 }}>
-      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-        <Text style={[fonts.baseMedium, { color: palette.text.primary, flex: 1 }]}>{attribute.name}</Text>
+    <View style={styles.box}>
+      <View style={styles.row}>
+        <Text style={styles.name}>{attribute.name}</Text>
         {locked ? null : (
           <Pressable onPress={() => change('remove')} accessibilityRole="button" accessibilityLabel={`Remove ${attribute.name}`}>
-            <Text style={[fonts.baseSemiBold, { color: palette.red500 }]}>Remove</Text>
+            <Text style={styles.text4}>Remove</Text>
           </Pressable>
         )}
       </View>
-      <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
-        <View style={{ flex: 1 }}>{price}</View>
+      <View style={styles.row2}>
+        <View style={styles.box2}>{price}</View>
         <Pressable disabled={locked} onPress={() => change('decrement')} accessibilityRole="button" accessibilityLabel={`Less ${attribute.name}`}>
           <Icon name="remove_circle" size={22} color={iconColor} />
         </Pressable>
-        <Text style={[fonts.baseSemiBold, { color: palette.text.primary, minWidth: 20, textAlign: 'center' }]}>{entry.quantity ?? 1}</Text>
+        <Text style={styles.text5}>{entry.quantity ?? 1}</Text>
         <Pressable disabled={locked} onPress={() => change('increment')} accessibilityRole="button" accessibilityLabel={`More ${attribute.name}`}>
           <Icon name="add_circle" size={22} color={iconColor} />
         </Pressable>
@@ -90,3 +90,16 @@ export function IncrementalAttributeRow({ attribute, groupUuid, stateAtom, handl
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  name: { ...fonts.baseMedium, color: palette.text.primary, flex: 1 },
+  text: { color: palette.text.secondary },
+  text2: { ...fonts.smMedium, color: palette.text.secondary },
+  text3: { ...fonts.baseSemiBold, color: palette.success500 },
+  box: { paddingVertical: 10, gap: 6 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  text4: { ...fonts.baseSemiBold, color: palette.red500 },
+  row2: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  box2: { flex: 1 },
+  text5: { ...fonts.baseSemiBold, color: palette.text.primary, minWidth: 20, textAlign: 'center' },
+});

@@ -1,4 +1,4 @@
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { useRedeemedRewards } from '@/api/queries';
@@ -23,15 +23,24 @@ export function AvailableRewards({ onPress }: { onPress: () => void }) {
   const n = redeemedRewards?.length ?? 0;
   if (n === 0) return null;
   return (
-    <View style={{ backgroundColor: palette.background.surface, borderRadius: 8, padding: 16, marginTop: 20, marginBottom: 12, gap: 12 }}>
-      <View style={{ flexDirection: 'row', alignItems: 'center', gap: 12 }}>
+    <View style={styles.box}>
+      <View style={styles.row}>
         <GiftSvg quanyity={n} />
-        <View style={{ flex: 1 }}>
-          <Text style={[fonts.baseSemiBold, { color: palette.text.primary }]}>{`You have ${n} ${n === 1 ? 'reward' : 'rewards'}`}</Text>
-          <Text style={[fonts.smMedium, { color: palette.text.secondary }]}>Want to add it to your order?</Text>
+        <View style={styles.box2}>
+          <Text style={styles.text}>{`You have ${n} ${n === 1 ? 'reward' : 'rewards'}`}</Text>
+          <Text style={styles.text2}>Want to add it to your order?</Text>
         </View>
       </View>
-      <Button title="Check rewards" type="secondary" onPress={onPress} leftIcon={(color) => <Icon name="add_shopping_cart" size={24} color={color} style={{ marginEnd: 6 }} />} />
+      <Button title="Check rewards" type="secondary" onPress={onPress} leftIcon={(color) => <Icon name="add_shopping_cart" size={24} color={color} style={styles.image} />} />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: palette.background.surface, borderRadius: 8, padding: 16, marginTop: 20, marginBottom: 12, gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  box2: { flex: 1 },
+  text: { ...fonts.baseSemiBold, color: palette.text.primary },
+  text2: { ...fonts.smMedium, color: palette.text.secondary },
+  image: { marginEnd: 6 },
+});

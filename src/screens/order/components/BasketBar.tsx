@@ -1,4 +1,4 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useCurrency } from '@/api/queries';
 import { useAtomWithSelector } from '@/lib/atoms';
@@ -15,7 +15,6 @@ export function BasketBar({ onPress }: { onPress: () => void }) {
   const currency = useCurrency();
   const [count, total] = useAtomWithSelector(cart, countAndTotal, sameFigures);
   const empty = count === 0;
-  const text = empty ? palette.text.disabled : palette.primary.bg;
   return (
     <ButtonBottomCard>
       <Pressable
@@ -24,14 +23,31 @@ export function BasketBar({ onPress }: { onPress: () => void }) {
         accessibilityRole="button"
         accessibilityState={{ disabled: empty }}
         testID="view-basket"
-        style={{ flexDirection: 'row', alignItems: 'center', borderRadius: 10, paddingHorizontal: 16, paddingVertical: 12, backgroundColor: empty ? palette.primary.disabled : palette.primary.default }}
+        style={[styles.bar, empty && styles.barEmpty]}
       >
-        <View style={{ width: 29, height: 29, borderRadius: 15, backgroundColor: palette.white, alignItems: 'center', justifyContent: 'center', marginEnd: 12 }}>
-          <Text style={[fonts.smMedium, { color: palette.black }]}>{count}</Text>
+        <View style={styles.box}>
+          <Text style={styles.count}>{count}</Text>
         </View>
-        <Text style={[fonts.baseSemiBold, { color: text, flex: 1 }]}>View Basket</Text>
-        <Text style={[fonts.baseSemiBold, { color: text }]}>{money(currency, total)}</Text>
+        <Text style={[styles.label, empty && styles.labelEmpty, styles.grow]}>View Basket</Text>
+        <Text style={[styles.label, empty && styles.labelEmpty]}>{money(currency, total)}</Text>
       </Pressable>
     </ButtonBottomCard>
   );
 }
+
+const styles = StyleSheet.create({
+  box: { width: 29, height: 29, borderRadius: 15, backgroundColor: palette.white, alignItems: 'center', justifyContent: 'center', marginEnd: 12 },
+  count: { ...fonts.smMedium, color: palette.black },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 10,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    backgroundColor: palette.primary.default,
+  },
+  barEmpty: { backgroundColor: palette.primary.disabled },
+  label: { ...fonts.baseSemiBold, color: palette.primary.bg },
+  labelEmpty: { color: palette.text.disabled },
+  grow: { flex: 1 },
+});

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useCurrency } from '@/api/queries';
 import { useAtomWithSelector } from '@/lib/atoms';
@@ -20,13 +20,12 @@ import { rowKey } from '@/lib/utils';
 
 
 const card = { flexDirection: 'row' as const, backgroundColor: palette.background.surface, borderRadius: 8, padding: 16, marginBottom: 8, gap: 12 };
-const muted = [fonts.smMedium, { color: palette.text.secondary }];
 
 function Photo({ url }: { url?: unknown }) {
   return (
     <Image
       source={typeof url === 'string' && url ? { uri: url } : undefined}
-      style={{ width: 79, height: 79, borderRadius: 8, backgroundColor: palette.gray600 }}
+      style={styles.image}
     />
   );
 }
@@ -40,24 +39,24 @@ export function CartItemPreview({ itemKey }: { itemKey: string }) {
   const addOns = Object.values(line.attributeGroup ?? {}).flatMap((group) => Object.values(group ?? {}));
   return (
     <View style={card} testID={`basket-line-${itemKey}`}>
-      <View style={{ flex: 1, gap: 4 }}>
-        <Text style={[fonts.baseSemiBold, { color: palette.text.primary }]}>{line.name}</Text>
-        <View style={{ flexDirection: 'row' }}>
-          <Text numberOfLines={1} style={[muted, { flex: 1 }]}>{line.name}</Text>
-          <Text style={muted}>{`${currency}${line.price}`}</Text>
+      <View style={styles.box}>
+        <Text style={styles.name}>{line.name}</Text>
+        <View style={styles.row}>
+          <Text numberOfLines={1} style={styles.name2}>{line.name}</Text>
+          <Text style={styles.muted}>{`${currency}${line.price}`}</Text>
         </View>
         {addOns.map((a, index) => (
-          <View key={rowKey(a, index)} style={{ flexDirection: 'row' }}>
-            <Text numberOfLines={1} style={[muted, { flex: 1 }]}>{`${a.quantity ?? 1}x ${a.name}`}</Text>
-            <Text style={muted}>{`${currency} ${a.price}`}</Text>
+          <View key={rowKey(a, index)} style={styles.row}>
+            <Text numberOfLines={1} style={styles.name2}>{`${a.quantity ?? 1}x ${a.name}`}</Text>
+            <Text style={styles.muted}>{`${currency} ${a.price}`}</Text>
           </View>
         ))}
-        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-          <Text style={[fonts.baseSemiBold, { color: palette.primary.default, flex: 1 }]}>{money(currency, total)}</Text>
+        <View style={styles.row2}>
+          <Text style={styles.text}>{money(currency, total)}</Text>
           <Pressable onPress={() => decrementCartItem(itemKey)} accessibilityRole="button" accessibilityLabel={`Less ${line.name}`}>
             <Icon name="remove_circle" size={18.5} color={palette.icon.primary} />
           </Pressable>
-          <Text style={[fonts.baseSemiBold, { color: palette.text.primary, width: 40, textAlign: 'center' }]}>{line.quantity}</Text>
+          <Text style={styles.quantity}>{line.quantity}</Text>
           <Pressable onPress={() => incrementCartItem(itemKey)} accessibilityRole="button" accessibilityLabel={`More ${line.name}`}>
             <Icon name="add_circle" size={18.5} color={palette.icon.primary} />
           </Pressable>
@@ -76,16 +75,16 @@ export function CartRewardPreview({ itemKey }: { itemKey: string }) {
   if (!reward) return null;
   return (
     <View style={card}>
-      <View style={{ flex: 1, gap: 4 }}>
-        <Text style={[fonts.baseSemiBold, { color: palette.text.primary }]}>{reward.name}</Text>
-        {reward.description ? <Text style={muted}>{reward.description}</Text> : null}
-        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-          <Text style={[fonts.baseSemiBold, { color: price === 0 ? palette.success500 : palette.primary.default, flex: 1 }]}>
+      <View style={styles.box}>
+        <Text style={styles.name}>{reward.name}</Text>
+        {reward.description ? <Text style={styles.muted}>{reward.description}</Text> : null}
+        <View style={styles.row2}>
+          <Text style={[styles.text, price === 0 && styles.textFree]}>
             {price === 0 ? 'FREE' : money(currency, price)}
           </Text>
-          <Pressable onPress={() => removeRewardItem(itemKey)} accessibilityRole="button" style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}>
+          <Pressable onPress={() => removeRewardItem(itemKey)} accessibilityRole="button" style={styles.button}>
             <Icon name="delete" size={20} color={palette.red500} />
-            <Text style={[fonts.smMedium, { color: palette.red500 }]}>{translate('remove')}</Text>
+            <Text style={styles.remove}>{translate('remove')}</Text>
           </Pressable>
         </View>
       </View>
@@ -98,17 +97,36 @@ export function CartRewardPreview({ itemKey }: { itemKey: string }) {
 export function CheckoutNotes() {
   const note = useAtomWithSelector(cart, selectNote);
   return (
-    <View style={{ marginTop: 16 }}>
-      <Text style={[fonts.lgBold, { color: palette.text.primary, marginBottom: 8 }]}>Add a note</Text>
-      <View style={{ backgroundColor: palette.background.surface, borderRadius: 8, padding: 16 }}>
+    <View style={styles.box2}>
+      <Text style={styles.text2}>Add a note</Text>
+      <View style={styles.box3}>
         <TextInput
           value={note ?? ''}
           onChangeText={setCartNote}
           placeholder="Type anything else we need to know?"
           placeholderTextColor={palette.gray500}
-          style={[FIELD_TEXT, { height: 44, borderWidth: 1, borderColor: palette.gray500, borderRadius: 8, paddingHorizontal: 16, color: palette.text.primary }]}
+          style={styles.textInput}
         />
       </View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  image: { width: 79, height: 79, borderRadius: 8, backgroundColor: palette.gray600 },
+  box: { flex: 1, gap: 4 },
+  name: { ...fonts.baseSemiBold, color: palette.text.primary },
+  row: { flexDirection: 'row' },
+  name2: { ...fonts.smMedium, color: palette.text.secondary, flex: 1 },
+  row2: { flexDirection: 'row', alignItems: 'center' },
+  text: { ...fonts.baseSemiBold, color: palette.primary.default, flex: 1 },
+  quantity: { ...fonts.baseSemiBold, color: palette.text.primary, width: 40, textAlign: 'center' },
+  button: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  remove: { ...fonts.smMedium, color: palette.red500 },
+  box2: { marginTop: 16 },
+  text2: { ...fonts.lgBold, color: palette.text.primary, marginBottom: 8 },
+  box3: { backgroundColor: palette.background.surface, borderRadius: 8, padding: 16 },
+  textInput: { ...FIELD_TEXT, height: 44, borderWidth: 1, borderColor: palette.gray500, borderRadius: 8, paddingHorizontal: 16, color: palette.text.primary },
+  textFree: { color: palette.success500 },
+  muted: { ...fonts.smMedium, color: palette.text.secondary },
+});

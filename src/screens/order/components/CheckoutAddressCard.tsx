@@ -1,4 +1,4 @@
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAddresses, useBranches } from '@/api/queries';
 import { useAtomWithSelector } from '@/lib/atoms';
@@ -22,7 +22,7 @@ function DeliveryAddress() {
   const selected = addresses.find((a) => a.selected);
   return (
     <View style={card} testID="checkout-address">
-      <Text style={[fonts.lgBold, { color: palette.text.primary }]}>{selected?.address ?? ''}</Text>
+      <Text style={styles.text}>{selected?.address ?? ''}</Text>
       <Text style={line}>
         {selected ? `Apartment ${selected.apartment ?? ''} Building ${selected.building ?? ''} Floor ${selected.floor ?? ''} ${selected.area ?? ''}` : ''}
       </Text>
@@ -36,3 +36,7 @@ export function CheckoutAddressCard() {
   const type = useAtomWithSelector(cart, selectDeliveryType);
   return type === 'pickup' ? <PickupAddress /> : <DeliveryAddress />;
 }
+
+const styles = StyleSheet.create({
+  text: { ...fonts.lgBold, color: palette.text.primary },
+});

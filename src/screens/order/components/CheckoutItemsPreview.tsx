@@ -1,4 +1,4 @@
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAtomWithSelector } from '@/lib/atoms';
 import { calculateItemTotalByKey, calculateRewardItemTotal, cart, type CartState } from '@/lib/cart';
@@ -20,7 +20,7 @@ function ItemLine({ itemKey, last }: { itemKey: string; last: boolean }) {
       totalPrice={total}
       photo={typeof line.photo === 'string' ? line.photo : undefined}
       attributeGroup={line.attributeGroup}
-      style={last ? undefined : { marginBottom: 12 }}
+      style={last ? undefined : styles.checkoutItem}
     />
   );
 }
@@ -29,7 +29,7 @@ function RewardLine({ itemKey, last }: { itemKey: string; last: boolean }) {
   const reward = useAtomWithSelector(cart, (c) => c?.rewards?.[itemKey]);
   const total = useAtomWithSelector(cart, calculateRewardItemTotal(itemKey));
   if (!reward) return null;
-  return <CheckoutItem name={reward.name} count={1} totalPrice={total} photo={reward.photo} style={last ? undefined : { marginBottom: 12 }} />;
+  return <CheckoutItem name={reward.name} count={1} totalPrice={total} photo={reward.photo} style={last ? undefined : styles.checkoutItem} />;
 }
 
 /** The cart's lines as the quote covers them. */
@@ -37,8 +37,8 @@ export function CheckoutItemsPreview() {
   const [items, rewards] = useAtomWithSelector(cart, keysOf).split('|').map((k) => (k ? k.split(',') : []));
   const count = items.length + rewards.length;
   return (
-    <View style={{ marginTop: 16 }}>
-      <Text style={[fonts.lgBold, { color: palette.text.primary, marginBottom: 8 }]}>Items</Text>
+    <View style={styles.box}>
+      <Text style={styles.text}>Items</Text>
       {items.map((k, i) => (
         <ItemLine key={k} itemKey={k} last={i === count - 1} />
       ))}
@@ -48,3 +48,9 @@ export function CheckoutItemsPreview() {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  checkoutItem: { marginBottom: 12 },
+  box: { marginTop: 16 },
+  text: { ...fonts.lgBold, color: palette.text.primary, marginBottom: 8 },
+});

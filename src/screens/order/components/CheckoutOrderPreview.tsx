@@ -1,4 +1,4 @@
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useCurrency, useOrderSummary } from '@/api/queries';
 import type { OrderSummary } from '@/api/types/orders';
@@ -29,13 +29,13 @@ export function summaryRows(s: SummaryAmounts | undefined, currency: string, lab
 
 export function SummaryBox({ rows }: { rows: [string, string][] }) {
   return (
-    <View style={{ backgroundColor: palette.background.surface, borderRadius: 8, padding: 16, gap: 10 }} testID="order-summary">
+    <View style={styles.orderSummary} testID="order-summary">
       {rows.map(([label, value], i) => {
         const last = i === rows.length - 1;
         const style = last ? [fonts.lgSemiBold, { color: palette.text.primary }] : [fonts.baseMedium, { color: palette.text.secondary }];
         return (
-          <View key={label} style={{ flexDirection: 'row' }}>
-            <Text style={[style, { flex: 1 }]}>{label}</Text>
+          <View key={label} style={styles.row}>
+            <Text style={[style, styles.label]}>{label}</Text>
             <Text style={style}>{value}</Text>
           </View>
         );
@@ -59,9 +59,17 @@ export function CheckoutOrderPreview() {
     total: translate('totalAmount'),
   });
   return (
-    <View style={{ marginTop: 16 }}>
-      <Text style={[fonts.lgBold, { color: palette.text.primary, marginBottom: 8 }]}>{translate('summary')}</Text>
+    <View style={styles.box}>
+      <Text style={styles.summary}>{translate('summary')}</Text>
       <SummaryBox rows={rows} />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  orderSummary: { backgroundColor: palette.background.surface, borderRadius: 8, padding: 16, gap: 10 },
+  row: { flexDirection: 'row' },
+  label: { flex: 1 },
+  box: { marginTop: 16 },
+  summary: { ...fonts.lgBold, color: palette.text.primary, marginBottom: 8 },
+});

@@ -11,9 +11,9 @@ import { allowsCard, allowsCash, isCashPunch, paymentContext, showsInstallment }
 
 function Row({ label, checked, onPress, icon }: { label: string; checked: boolean; onPress: () => void; icon?: ReactElement }) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="radio" aria-checked={checked} accessibilityLabel={label} style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 12, gap: 12 }}>
-      <View style={{ width: 41, alignItems: 'center' }}>{icon}</View>
-      <Text style={[fonts.baseMedium, { color: palette.text.primary, flex: 1 }]}>{label}</Text>
+    <Pressable onPress={onPress} accessibilityRole="radio" aria-checked={checked} accessibilityLabel={label} style={styles.button}>
+      <View style={styles.box}>{icon}</View>
+      <Text style={styles.label}>{label}</Text>
       <RadioButton checked={checked} />
     </Pressable>
   );
@@ -31,9 +31,9 @@ export function CheckoutPaymentMethods() {
   const cards = paymentMethods ?? [];
 
   return (
-    <View style={{ marginTop: 16 }}>
-      <Text style={[fonts.lgBold, { color: palette.text.primary, marginBottom: 8 }]}>Payment Methods</Text>
-      <View style={{ backgroundColor: palette.background.surface, borderRadius: 8, paddingHorizontal: 16 }}>
+    <View style={styles.box2}>
+      <Text style={styles.text}>Payment Methods</Text>
+      <View style={styles.box3}>
         {allowsCash(rule) ? (
           <Row
             label={type === 'pickup' ? 'Cash on Pickup' : 'Cash on delivery'}
@@ -62,9 +62,9 @@ export function CheckoutPaymentMethods() {
               />
             ))
           : null}
-        {allowsCard(rule) ? <AddPaymentButton style={{ marginVertical: 12 }} /> : null}
+        {allowsCard(rule) ? <AddPaymentButton style={styles.button2} /> : null}
         {punchLoading || cardsLoading || changing ? (
-          <View style={[StyleSheet.absoluteFill, { alignItems: 'center', justifyContent: 'center' }]}>
+          <View style={styles.box4}>
             <ActivityIndicator size="large" color={palette.primary.default} />
           </View>
         ) : null}
@@ -72,3 +72,14 @@ export function CheckoutPaymentMethods() {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  button: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, gap: 12 },
+  box: { width: 41, alignItems: 'center' },
+  label: { ...fonts.baseMedium, color: palette.text.primary, flex: 1 },
+  box2: { marginTop: 16 },
+  text: { ...fonts.lgBold, color: palette.text.primary, marginBottom: 8 },
+  box3: { backgroundColor: palette.background.surface, borderRadius: 8, paddingHorizontal: 16 },
+  button2: { marginVertical: 12 },
+  box4: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { apiErrorMessage } from '@/api/errors';
 import { useIssueOrder } from '@/api/queries';
@@ -64,17 +64,17 @@ export function CheckoutPromoCard({ orderSummary }: { orderSummary?: OrderSummar
 
   const promo = orderSummary?.promo_code;
   return (
-    <View style={{ marginTop: 16 }}>
-      <Text style={[fonts.lgBold, { color: palette.text.primary, marginBottom: 8 }]}>{translate('havePromocode')}</Text>
+    <View style={styles.box}>
+      <Text style={styles.havePromocode}>{translate('havePromocode')}</Text>
       {applied ? (
         <View style={box}>
           <View style={row}>
-            <View style={{ flex: 1, paddingVertical: 8 }}>
-              <View style={{ flexDirection: 'row', alignItems: 'center', gap: 6 }}>
-                <Text style={[fonts.baseSemiBold, { color: palette.text.primary, fontWeight: 'bold' }]}>{applied}</Text>
+            <View style={styles.box2}>
+              <View style={styles.row}>
+                <Text style={styles.applied}>{applied}</Text>
                 <Icon name="check_circle" size={20} color="#22C55E" />
               </View>
-              {promo?.message ? <Text style={[fonts.smMedium, { color: palette.text.secondary }]}>{promo.message}</Text> : null}
+              {promo?.message ? <Text style={styles.message}>{promo.message}</Text> : null}
             </View>
             {isLoading ? (
               <ActivityIndicator size="small" color={palette.primary.default} />
@@ -85,12 +85,12 @@ export function CheckoutPromoCard({ orderSummary }: { orderSummary?: OrderSummar
             )}
           </View>
           {promo?.type === 'PERCENTAGE_DISCOUNT' || promo?.type === 'FLAT_DISCOUNT' ? (
-            <Text style={[fonts.smMedium, { color: palette.text.secondary, marginTop: 8 }]}>{`${promo.uses_left} uses of this promo code left.`}</Text>
+            <Text style={styles.text}>{`${promo.uses_left} uses of this promo code left.`}</Text>
           ) : null}
         </View>
       ) : (
         <View style={box}>
-          <Text style={[fonts.xsSemiBold, { color: palette.gray400, marginBottom: 6 }]}>{translate('enterPromocode')}</Text>
+          <Text style={styles.enterPromocode}>{translate('enterPromocode')}</Text>
           <View style={row}>
             <TextInput
               value={typed}
@@ -100,7 +100,8 @@ export function CheckoutPromoCard({ orderSummary }: { orderSummary?: OrderSummar
               autoCapitalize="none"
               autoCorrect={false}
               // A field aligns its text to its own side (right in Arabic), clear of the send button.
-              style={[FIELD_TEXT, { flex: 1, color: palette.text.primary, paddingVertical: 10, marginEnd: 12, textAlign: isRTL() ? 'right' : 'left' }]}
+              // eslint-disable-next-line no-restricted-syntax -- the side is read from the direction at each draw
+              style={[styles.field, { textAlign: isRTL() ? 'right' : 'left' }]}
             />
             {isLoading ? (
               <ActivityIndicator size="small" color={palette.primary.default} />
@@ -111,7 +112,7 @@ export function CheckoutPromoCard({ orderSummary }: { orderSummary?: OrderSummar
                 accessibilityRole="button"
                 accessibilityState={{ disabled: typed === '' || placing }}
               >
-                <Text style={[fonts.baseSemiBold, { color: typed === '' || placing ? palette.text.disabled : palette.primary.default }]}>
+                <Text style={[styles.submit, (typed === '' || placing) && styles.submitDisabled]}>
                   {translate('submit')}
                 </Text>
               </Pressable>
@@ -122,3 +123,17 @@ export function CheckoutPromoCard({ orderSummary }: { orderSummary?: OrderSummar
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  box: { marginTop: 16 },
+  havePromocode: { ...fonts.lgBold, color: palette.text.primary, marginBottom: 8 },
+  box2: { flex: 1, paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  applied: { ...fonts.baseSemiBold, color: palette.text.primary, fontWeight: 'bold' },
+  message: { ...fonts.smMedium, color: palette.text.secondary },
+  text: { ...fonts.smMedium, color: palette.text.secondary, marginTop: 8 },
+  enterPromocode: { ...fonts.xsSemiBold, color: palette.gray400, marginBottom: 6 },
+  field: { ...FIELD_TEXT, flex: 1, color: palette.text.primary, paddingVertical: 10, marginEnd: 12 },
+  submit: { ...fonts.baseSemiBold, color: palette.primary.default },
+  submitDisabled: { color: palette.text.disabled },
+});

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Button, fonts, palette, type ButtonIcon } from '@/ui';
 
@@ -19,13 +19,19 @@ export interface EmptyDataProps {
 /** The empty state of a list, with an optional button. */
 export function EmptyData({ icon, title, titleStyle, note, noteStyle, buttonTitle, onButtonPress, buttonIcon, buttonTextStyle, style }: EmptyDataProps) {
   return (
-    <View style={[{ paddingHorizontal: 16 }, style]}>
+    <View style={[styles.box, style]}>
       {icon}
-      <Text style={[fonts.xlBold, { color: palette.text.primary, textAlign: 'center' }, titleStyle]}>{title}</Text>
+      <Text style={[fonts.xlBold, styles.title, titleStyle]}>{title}</Text>
       {note ? (
-        <Text style={[fonts.lgMedium, { color: palette.gray500, textAlign: 'center', marginTop: 14, marginBottom: 25 }, noteStyle]}>{note}</Text>
+        <Text style={[fonts.lgMedium, styles.note, noteStyle]}>{note}</Text>
       ) : null}
       {buttonTitle ? <Button title={buttonTitle} onPress={onButtonPress} leftIcon={buttonIcon} textStyle={buttonTextStyle} /> : null}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  box: { paddingHorizontal: 16 },
+  title: { color: palette.text.primary, textAlign: 'center' },
+  note: { color: palette.gray500, textAlign: 'center', marginTop: 14, marginBottom: 25 },
+});

@@ -19,20 +19,20 @@ export function SkipCashOTPModal({ isOpen, otpUrl, hideModal }: SkipCashOTPModal
   const [loading, setLoading] = useState(false);
   return (
     <Modal visible={isOpen} transparent animationType="slide" statusBarTranslucent onRequestClose={hideModal}>
-      <View style={{ flex: 1, paddingTop: insets.top, backgroundColor: palette.background.surface }} testID="skipcash-page">
-        <ActionSheetHeader title="SkipCash Payment" onCancel={hideModal} style={{ padding: 16 }} />
-        <View style={{ flex: 1 }}>
+      <View style={styles.skipcashPage} testID="skipcash-page">
+        <ActionSheetHeader title="SkipCash Payment" onCancel={hideModal} style={styles.actionSheetHeader} />
+        <View style={styles.box}>
           {otpUrl ? (
             <webView.WebView
               testID="skipcash-web-view"
               source={{ uri: otpUrl, noCache: true }}
               onLoadStart={() => setLoading(true)}
               onLoadEnd={() => setLoading(false)}
-              style={{ flex: 1 }}
+              style={styles.box}
             />
           ) : null}
           {loading ? (
-            <View style={[StyleSheet.absoluteFill, { alignItems: 'center', justifyContent: 'center', backgroundColor: '#00000026' }]}>
+            <View style={styles.box2}>
               <ActivityIndicator size="large" color={palette.white} />
             </View>
           ) : null}
@@ -41,3 +41,10 @@ export function SkipCashOTPModal({ isOpen, otpUrl, hideModal }: SkipCashOTPModal
     </Modal>
   );
 }
+
+const styles = StyleSheet.create({
+  skipcashPage: { flex: 1, paddingTop: insets.top, backgroundColor: palette.background.surface },
+  actionSheetHeader: { padding: 16 },
+  box: { flex: 1 },
+  box2: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', backgroundColor: '#00000026' },
+});

@@ -1,4 +1,4 @@
-import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { translate } from '@/i18n';
 import { fonts, palette } from '@/ui';
@@ -8,10 +8,15 @@ const line: ViewStyle = { flex: 1, height: 1, backgroundColor: palette.gray300 }
 /** A line, "or", a line: the my-location divider, medium weight (the sign-in one in account/ is semi-bold). */
 export function OrDivider({ style }: { style?: StyleProp<ViewStyle> }) {
   return (
-    <View style={[{ flexDirection: 'row', alignItems: 'center' }, style]}>
+    <View style={[styles.row, style]}>
       <View style={line} />
-      <Text style={[fonts.smMedium, { color: palette.gray300, marginHorizontal: 18 }]}>{translate('or')}</Text>
+      <Text style={styles.or}>{translate('or')}</Text>
       <View style={line} />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  or: { ...fonts.smMedium, color: palette.gray300, marginHorizontal: 18 },
+});

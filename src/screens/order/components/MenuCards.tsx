@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RedeemedReward } from '@/api/types/loyalty';
 import type { MenuItem } from '@/api/types/menu';
@@ -14,7 +14,7 @@ const cardStyle = { flexDirection: 'row' as const, backgroundColor: palette.back
 const stripe = { position: 'absolute' as const, start: 0, top: 0, bottom: 0, width: 4, backgroundColor: palette.success500 };
 
 function Photo({ url }: { url?: string }) {
-  return <Image source={url ? { uri: url } : undefined} style={{ width: 87, height: 87, borderRadius: 8, backgroundColor: palette.gray600 }} />;
+  return <Image source={url ? { uri: url } : undefined} style={styles.image} />;
 }
 
 /** Units of this product in the cart over all its lines. */
@@ -26,15 +26,15 @@ export const ProductCard = memo(function ProductCard({ item, currency, onPress }
   return (
     <Pressable onPress={() => onPress(item)} style={cardStyle} accessibilityRole="button" testID={`menu-item-${item.uuid}`}>
       {units > 0 ? <View style={stripe} /> : null}
-      <View style={{ flex: 1, gap: 4 }}>
-        <Text style={[fonts.baseSemiBold, { color: palette.text.primary }]}>
-          {units > 0 ? <Text style={{ color: palette.success500 }}>{`${units}x `}</Text> : null}
+      <View style={styles.box}>
+        <Text style={styles.name}>
+          {units > 0 ? <Text style={styles.text}>{`${units}x `}</Text> : null}
           {item.name}
         </Text>
         {item.description ? (
-          <Text numberOfLines={2} style={[fonts.smMedium, { color: palette.text.secondary }]}>{item.description}</Text>
+          <Text numberOfLines={2} style={styles.description}>{item.description}</Text>
         ) : null}
-        <Text style={[fonts.baseSemiBold, { color: palette.primary.default }]}>{money(currency, item.price)}</Text>
+        <Text style={styles.text2}>{money(currency, item.price)}</Text>
       </View>
       <Photo url={item.photos?.[0]?.url} />
     </Pressable>
@@ -66,13 +66,13 @@ export const RewardCard = memo(function RewardCard({ reward, currency, branchUui
     else addRewardItem(reward.uuid, rewardCartItem(reward, branchUuid));
   };
   return (
-    <View style={[cardStyle, { flexDirection: 'column' }]}>
+    <View style={styles.row}>
       {inCart ? <View style={stripe} /> : null}
-      <View style={{ flexDirection: 'row', gap: 12 }}>
-        <View style={{ flex: 1, gap: 4 }}>
-          <Text style={[fonts.baseSemiBold, { color: palette.text.primary }]}>{reward.menu_item?.name ?? ''}</Text>
-          <Text numberOfLines={2} style={[fonts.smMedium, { color: palette.text.secondary }]}>{reward.menu_item?.description ?? ''}</Text>
-          <Text style={[fonts.baseSemiBold, { color: price === 0 ? palette.success500 : palette.primary.default }]}>
+      <View style={styles.row2}>
+        <View style={styles.box}>
+          <Text style={styles.name}>{reward.menu_item?.name ?? ''}</Text>
+          <Text numberOfLines={2} style={styles.description}>{reward.menu_item?.description ?? ''}</Text>
+          <Text style={[styles.price, price === 0 && styles.priceFree]}>
             {price === 0 ? 'FREE' : money(currency, price)}
             {available ? '' : ' Not available'}
           </Text>
@@ -83,12 +83,37 @@ export const RewardCard = memo(function RewardCard({ reward, currency, branchUui
         <Pressable
           onPress={toggle}
           accessibilityRole="button"
-          style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, borderRadius: 8, paddingVertical: 10, backgroundColor: inCart ? 'transparent' : palette.primary.default }}
+          style={[styles.toggle, inCart && styles.toggleInCart]}
         >
           <Icon name={inCart ? 'delete' : 'add'} size={18} color={inCart ? palette.red500 : palette.primary.bg} />
-          <Text style={[fonts.baseSemiBold, { color: inCart ? palette.red500 : palette.primary.bg }]}>{inCart ? 'Remove from cart' : 'Add to cart'}</Text>
+          <Text style={[styles.toggleText, inCart && styles.toggleTextInCart]}>{inCart ? 'Remove from cart' : 'Add to cart'}</Text>
         </Pressable>
       ) : null}
     </View>
   );
+});
+
+const styles = StyleSheet.create({
+  image: { width: 87, height: 87, borderRadius: 8, backgroundColor: palette.gray600 },
+  box: { flex: 1, gap: 4 },
+  name: { ...fonts.baseSemiBold, color: palette.text.primary },
+  text: { color: palette.success500 },
+  description: { ...fonts.smMedium, color: palette.text.secondary },
+  text2: { ...fonts.baseSemiBold, color: palette.primary.default },
+  row: { ...cardStyle, flexDirection: 'column' },
+  row2: { flexDirection: 'row', gap: 12 },
+  price: { ...fonts.baseSemiBold, color: palette.primary.default },
+  priceFree: { color: palette.success500 },
+  toggle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    borderRadius: 8,
+    paddingVertical: 10,
+    backgroundColor: palette.primary.default,
+  },
+  toggleInCart: { backgroundColor: 'transparent' },
+  toggleText: { ...fonts.baseSemiBold, color: palette.primary.bg },
+  toggleTextInCart: { color: palette.red500 },
 });

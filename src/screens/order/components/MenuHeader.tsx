@@ -1,4 +1,4 @@
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import { Icon, TOP_BAR_TOP_PADDING, TopNavigationBarButton, fonts, palette } from '@/ui';
@@ -7,14 +7,20 @@ import { Icon, TOP_BAR_TOP_PADDING, TopNavigationBarButton, fonts, palette } fro
 export function MenuHeader({ subtitle }: { subtitle: string }) {
   const navigation = useNavigation();
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', paddingTop: TOP_BAR_TOP_PADDING }}>
+    <View style={styles.row}>
       <TopNavigationBarButton onPress={() => navigation.goBack()}>
         <Icon name="arrow_back" size={25} color={palette.icon.primary} />
       </TopNavigationBarButton>
       <View>
-        <Text style={[fonts.lgBold, { color: palette.text.primary }]}>Add your order</Text>
-        <Text style={[fonts.smMedium, { color: palette.gray500 }]}>{subtitle}</Text>
+        <Text style={styles.text}>Add your order</Text>
+        <Text style={styles.subtitle}>{subtitle}</Text>
       </View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingTop: TOP_BAR_TOP_PADDING },
+  text: { ...fonts.lgBold, color: palette.text.primary },
+  subtitle: { ...fonts.smMedium, color: palette.gray500 },
+});

@@ -1,4 +1,4 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { GeoPoint } from '@/api/types/branches';
 import { DirectionBoxSvg, PickupSvg } from '@/illustrations/set';
@@ -19,11 +19,11 @@ export function PickupBranchRow({ name, location_point, testID }: PickupBranchRo
     void mapLink.openInMaps({ latitude, longitude, title: name ?? '' });
   };
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', gap: 12, backgroundColor: palette.background.surface, borderRadius: 8, padding: 16 }} testID={testID}>
+    <View style={styles.row} testID={testID}>
       <PickupSvg />
-      <View style={{ flex: 1, gap: 4 }}>
-        <Text style={[fonts.lgBold, { color: palette.text.primary }]}>{name ?? ''}</Text>
-        <Text style={[fonts.smMedium, { color: palette.text.secondary }]}>Pickup order - ETA: 30mins</Text>
+      <View style={styles.box}>
+        <Text style={styles.text}>{name ?? ''}</Text>
+        <Text style={styles.text2}>Pickup order - ETA: 30mins</Text>
       </View>
       <Pressable
         onPress={directions}
@@ -35,3 +35,10 @@ export function PickupBranchRow({ name, location_point, testID }: PickupBranchRo
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, backgroundColor: palette.background.surface, borderRadius: 8, padding: 16 },
+  box: { flex: 1, gap: 4 },
+  text: { ...fonts.lgBold, color: palette.text.primary },
+  text2: { ...fonts.smMedium, color: palette.text.secondary },
+});

@@ -1,4 +1,4 @@
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Icon, fonts, palette } from '@/ui';
 
@@ -11,10 +11,27 @@ export function RewardLabel({ onPress, active }: { onPress: () => void; active: 
       onPress={onPress}
       accessibilityRole="button"
       accessibilityState={{ selected: active }}
-      style={{ flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 16, paddingVertical: 8, borderRadius: 8, borderWidth: 1, borderColor: palette.success500, backgroundColor: active ? palette.success700 : palette.success50 }}
+      style={[styles.chip, active && styles.chipActive]}
     >
       <Icon name="reward" size={16} color={color} />
-      <Text style={[fonts.smMedium, { color }]}>Rewards</Text>
+      <Text style={[styles.label, active && styles.labelActive]}>Rewards</Text>
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: palette.success500,
+    backgroundColor: palette.success50,
+  },
+  chipActive: { backgroundColor: palette.success700 },
+  label: { ...fonts.smMedium, color: palette.success700 },
+  labelActive: { color: palette.white },
+});

@@ -1,4 +1,4 @@
-import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button, Icon, fonts, palette } from '@/ui';
 
@@ -15,21 +15,30 @@ export interface SectionProps {
 /** A titled block with one button. */
 export function Section({ title, subTitle, buttonTitle, onButtonPress, leftIconName, recommended, style }: SectionProps) {
   return (
-    <View style={[{ borderRadius: 8, padding: 16, backgroundColor: palette.background.surface, gap: 8 }, style]}>
-      <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
-        <Text style={[fonts.lgBold, { color: palette.text.primary, flex: 1 }]}>{title}</Text>
+    <View style={[styles.box, style]}>
+      <View style={styles.row}>
+        <Text style={styles.title}>{title}</Text>
         {recommended ? (
-          <Text style={[fonts.xsSemiBold, { color: palette.success500, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 6, borderWidth: 1, borderColor: palette.success500 }]}>
+          <Text style={styles.text}>
             Recommended
           </Text>
         ) : null}
       </View>
-      <Text style={[fonts.smMedium, { color: palette.text.secondary }]}>{subTitle}</Text>
+      <Text style={styles.subTitle}>{subTitle}</Text>
       <Button
         title={buttonTitle}
         onPress={onButtonPress}
-        leftIcon={(color) => <Icon name={leftIconName} size={19} color={color} style={{ marginEnd: 6 }} />}
+        leftIcon={(color) => <Icon name={leftIconName} size={19} color={color} style={styles.image} />}
       />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  box: { borderRadius: 8, padding: 16, backgroundColor: palette.background.surface, gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  title: { ...fonts.lgBold, color: palette.text.primary, flex: 1 },
+  text: { ...fonts.xsSemiBold, color: palette.success500, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 6, borderWidth: 1, borderColor: palette.success500 },
+  subTitle: { ...fonts.smMedium, color: palette.text.secondary },
+  image: { marginEnd: 6 },
+});

@@ -1,4 +1,4 @@
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { fonts, palette } from '@/ui';
 
@@ -9,8 +9,8 @@ export function TrackingStatus({ status, orderStatuses }: { status: string; orde
   const row = config[status];
   const reached = reachedSteps(status, orderStatuses);
   return (
-    <View style={{ height: 82 }} testID="tracking-status">
-      <View style={{ flexDirection: 'row', height: 82 }}>
+    <View style={styles.trackingStatus} testID="tracking-status">
+      <View style={styles.row}>
         {orderStatuses.map((step, i) => {
           const on = i < reached;
           const tone = on ? row.color : palette.gray200;
@@ -18,18 +18,35 @@ export function TrackingStatus({ status, orderStatuses }: { status: string; orde
             <View
               key={step}
               testID={on ? 'step-reached' : 'step-open'}
-              style={{ flex: 1, backgroundColor: on ? row.bg : 'transparent', borderTopStartRadius: i === 0 ? 8 : 0, borderTopEndRadius: i === 3 ? 8 : 0 }}
+              // eslint-disable-next-line no-restricted-syntax -- a reached cell takes its order status's tint
+              style={[styles.cell, i === 0 && styles.firstCell, i === 3 && styles.lastCell, on && { backgroundColor: row.bg }]}
             >
-              <View style={{ position: 'absolute', bottom: -8.5, start: 0, end: 0, flexDirection: 'row', alignItems: 'center' }}>
-                <View style={{ flex: 1, height: 5, backgroundColor: tone }} />
-                <View style={{ width: 17, height: 17, borderRadius: 8.5, backgroundColor: tone }} />
-                <View style={{ flex: 1, height: 5, backgroundColor: tone }} />
+              <View style={styles.row2}>
+                {/* eslint-disable-next-line no-restricted-syntax -- the track takes the order status's colour */}
+                <View style={[styles.track, { backgroundColor: tone }]} />
+                {/* eslint-disable-next-line no-restricted-syntax -- as the track */}
+                <View style={[styles.dot, { backgroundColor: tone }]} />
+                {/* eslint-disable-next-line no-restricted-syntax -- as the track */}
+                <View style={[styles.track, { backgroundColor: tone }]} />
               </View>
             </View>
           );
         })}
       </View>
-      <Text style={[fonts.lgSemiBold, { position: 'absolute', top: 30, start: 0, end: 0, textAlign: 'center', color: row.color, fontSize: 20 }]}>{row.statusText}</Text>
+      {/* eslint-disable-next-line no-restricted-syntax -- the text takes the order status's colour */}
+      <Text style={[styles.statusText, { color: row.color }]}>{row.statusText}</Text>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  trackingStatus: { height: 82 },
+  row: { flexDirection: 'row', height: 82 },
+  row2: { position: 'absolute', bottom: -8.5, start: 0, end: 0, flexDirection: 'row', alignItems: 'center' },
+  cell: { flex: 1 },
+  firstCell: { borderTopStartRadius: 8 },
+  lastCell: { borderTopEndRadius: 8 },
+  track: { flex: 1, height: 5 },
+  dot: { width: 17, height: 17, borderRadius: 8.5 },
+  statusText: { ...fonts.lgSemiBold, position: 'absolute', top: 30, start: 0, end: 0, textAlign: 'center', fontSize: 20 },
+});

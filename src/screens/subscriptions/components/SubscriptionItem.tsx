@@ -32,7 +32,7 @@ export function SubscriptionItem({ subscription, plan, valid_to, remaining_items
           <Text style={styles.price}>{`${currency} ${plan?.price ?? 0}${word ? ` / ${word}` : ''}`}</Text>
         </View>
         {ends ? <Text style={styles.ends}>{`${translate('endsOn')}: ${ends}`}</Text> : null}
-        <Text style={[styles.remaining, { color: remaining > 0 ? palette.success500 : palette.red500 }]}>
+        <Text style={[styles.remaining, remaining > 0 ? styles.remainingLeft : styles.remainingNone]}>
           <Text style={styles.count}>{`(${remaining})`}</Text>
           {` ${translate('itemsRemaining')}${word ? ` this ${word}` : ''}`}
         </Text>
@@ -69,4 +69,6 @@ const styles = StyleSheet.create({
   ends: { ...fonts['H200/Thin'], color: palette.text.secondary },
   remaining: { ...fonts['H200/Mid'] },
   count: { fontWeight: '700' },
+  remainingLeft: { color: palette.success500 },
+  remainingNone: { color: palette.red500 },
 });
