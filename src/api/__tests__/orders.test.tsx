@@ -14,7 +14,7 @@ import {
   useOrderDetails,
   useOrderStatuses,
 } from '@/api/queries/orders';
-import { useIsPromocodeAvailable, useRemovePromocode } from '@/api/queries/promoCodes';
+import { useApplyPromocode, useIsPromocodeAvailable, useRemovePromocode } from '@/api/queries/promoCodes';
 import { tipOptionsFor } from '@/api/queries/tips';
 import { recordCacheEffects } from '@/api/testing/cacheEffects';
 import { __resetErrorReporting, reported } from '@/platform/errorReporting/fake';
@@ -167,8 +167,31 @@ describe('order history', () => {
   });
 });
 
+describe('applying a promo code', () => {
+  test.each([
+    ['from an announcement (no type)', { promo_code: 'SUMMER' }, [{ op: 'invalidate', key: ['announcements'] }]],
+    [
+      'from the visit sheet',
+      { promo_code: 'VISIT10', type: 'visit', qr_code: 'qr-1' },
+      [
+        { op: 'invalidate', key: ['announcements'] },
+        { op: 'invalidate', key: ['payment-offers', 'visit'] },
+      ],
+    ],
+  ])('%s refreshes the offers it changes before the caller hears of it', async (_from, args, refreshed) => {
+    m.on('POST', 'v4/promo-code/apply', { body: { data: { applied: true } } });
+    const effects = recordCacheEffects();
+    const seen: unknown[] = [];
+    const { result } = renderAccessor(() => useApplyPromocode());
+    act(() => result.current.applyPromocode(args, { onSuccess: () => seen.push(effects.changes().length) }));
+    await waitFor(() => expect(seen).toEqual([refreshed.length]));
+    effects.restore();
+    expect(effects.changes()).toEqual(refreshed);
+  });
+});
+
 describe('cancelling an order', () => {
-  test('success invalidates the history and refetches the wallet history', async () => {
+  test('success invalidates the details and the history and refetches the wallet history', async () => {
     m.on('POST', 'v2/order/o1/cancel', { body: { message: 'Order cancelled.' } });
     const effects = recordCacheEffects();
     const done: unknown[] = [];
@@ -177,6 +200,7 @@ describe('cancelling an order', () => {
     await waitFor(() => expect(done).toEqual([{ message: 'Order cancelled.' }]));
     effects.restore();
     expect(effects.changes()).toEqual([
+      { op: 'invalidate', key: ['orderDetails'] },
       { op: 'invalidate', key: ['order-history'], exact: true },
       { op: 'refetch', key: ['wallet-history'], exact: true },
     ]);

@@ -422,7 +422,17 @@ describe('subscription accessors', () => {
         { op: 'invalidate', key: ['userSubscriptionItems'] },
       ],
     ],
-    ['cancelling', () => useCancelSubscription(), 'cancelSubscription', 'ms-1', []],
+    [
+      'cancelling',
+      () => useCancelSubscription(),
+      'cancelSubscription',
+      'ms-1',
+      [
+        { op: 'invalidate', key: ['userSubscriptions', false] },
+        { op: 'invalidate', key: ['userSubscriptionItems'] },
+        { op: 'invalidate', key: ['userSubscription'] },
+      ],
+    ],
   ] as const)(
     '%s resolves the reply data when awaited and refreshes the member lists it changed',
     async (_title, hook, trigger, arg, refreshed) => {

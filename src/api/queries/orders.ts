@@ -26,15 +26,15 @@ export function invalidateOrderDetails(): Promise<void> {
 }
 
 /**
- * Cancels an order; the history and the wallet history refresh. A refusal hands the callback the
+ * Cancels an order; its details, the history and the wallet history refresh. A refusal hands the callback the
  * server's own message when the reply has one, the client's description otherwise.
  */
 export function useCancelOrder(onError?: (message: string) => void) {
   return useNamedMutation('cancelOrder', {
     mutationFn: cancelOrder,
-    // Both refresh behind the caller's success step rather than before it.
+    // They refresh behind the caller's success step rather than before it.
     onSuccess: () => {
-      void Promise.allSettled([invalidateOrderHistory(), refetchWalletHistory()]);
+      void Promise.allSettled([invalidateOrderDetails(), invalidateOrderHistory(), refetchWalletHistory()]);
     },
     // A caller's failure handler takes the place of error reporting.
     meta: { handlesOwnErrors: onError !== undefined },

@@ -1,5 +1,7 @@
 import { applyPromocode, getIsPromocodeAvailable, removePromocode } from '../endpoints/promo';
 import { useAwaitableMutation, useNamedMutation, useNamedQuery, withFields } from './accessors';
+import { invalidateAnnouncements } from './announcements';
+import { invalidateLastPaymentOffers } from './wallet';
 
 export const PROMOCODE_AVAILABILITY_KEY = 'promocodeAvailability';
 
@@ -19,8 +21,18 @@ export function useIsPromocodeAvailable(type: string) {
   });
 }
 
+/**
+ * An applied code changes the offers shown with it. The visit's last payment offers are refreshed
+ * before the caller's success step (the sheet closes on the new offers); the announcements behind it.
+ */
 export function useApplyPromocode() {
-  return useNamedMutation('applyPromocode', { mutationFn: applyPromocode });
+  return useNamedMutation('applyPromocode', {
+    mutationFn: applyPromocode,
+    onSuccess: (_data, variables) => {
+      void invalidateAnnouncements();
+      if (variables.type) return invalidateLastPaymentOffers(variables.type).catch(() => undefined);
+    },
+  });
 }
 
 /** The caller waits for the answer; a refusal rejects with the server's reply. */

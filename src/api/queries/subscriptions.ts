@@ -97,8 +97,16 @@ export function useSubscribe() {
   });
 }
 
+/** A cancelled subscription leaves the member's lists, its items and its details refreshed. */
 export function useCancelSubscription() {
-  return useAwaitableTrigger('cancelSubscription', { mutationFn: cancelSubscription });
+  return useAwaitableTrigger('cancelSubscription', {
+    mutationFn: cancelSubscription,
+    onSuccess: () => {
+      invalidateUserSubscriptions();
+      invalidateUserSubscriptionItems();
+      invalidateUserSubscriptionDetails();
+    },
+  });
 }
 
 export function useRateSubscription() {

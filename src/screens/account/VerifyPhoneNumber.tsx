@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { isDeveloperOtpNumber } from '@/api/endpoints';
@@ -35,21 +35,18 @@ export function VerifyPhoneNumber() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'verify-phone-number'>>();
   const config = useConfig();
-  const { login, isLoading } = useLogin();
+  const { login } = useLogin();
   const { resendOtp } = useResendOtp();
   // Taken when the screen first draws; later edits of the form do not change it.
   const [shownNumber] = useState(() => phoneSelector(signupAtom.get()) || params?.phone_number);
-  const sending = useRef(false);
 
   const submitCode = useEvent((code: string) => {
-    // A short code is never sent, nor a second one while the first is on its way.
-    if (code.length !== CODE_LENGTH || sending.current || isLoading) return;
-    sending.current = true;
+    // A short code is never sent; the accessor's lock holds back a second one while the first is on its way.
+    if (code.length !== CODE_LENGTH) return;
     login(
       { login_uuid: params?.login_uuid ?? '', code },
       {
         onSuccess: (result) => {
-          sending.current = false;
           const loaded = result.loaded_profile;
           if (!loaded?.profile_completed) {
             replaceForm(formAfterCodeLogin(signupAtom.get(), loaded));
@@ -59,7 +56,6 @@ export function VerifyPhoneNumber() {
           finishSignIn(navigation, !!config?.introImage);
         },
         onError: (error) => {
-          sending.current = false;
           signInFailed(error, 'Something Went Wrong');
         },
       },

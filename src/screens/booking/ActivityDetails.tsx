@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { apiErrorMessage } from '@/api/errors';
-import { invalidateOrderDetails, invalidateOrderHistory, useCancelOrder, useOrderDetails } from '@/api/queries';
+import { useCancelOrder, useOrderDetails } from '@/api/queries';
 import type { Order } from '@/api/types/orders';
 import { amountOrZero } from '@/lib/money';
 import type { RootStackParamList } from '@/navigation/routes';
@@ -31,20 +31,12 @@ export function ActivityDetails({ navigation, route }: Props) {
   const { orderDetails, isLoading, refetch, isFetching } = useOrderDetails(entry.uuid);
   const { cancelOrder, isLoading: cancelling } = useCancelOrder((message) => systemAlert.show("Can't cancel order", message));
   const [sheetShown, setSheetShown] = useState(false);
-  const sending = useRef(false);
 
   const cancel = () => {
-    if (sending.current || !entry.uuid) return;
-    sending.current = true;
+    if (!entry.uuid) return;
     cancelOrder(entry.uuid, {
-      onSuccess: () => {
-        sending.current = false;
-        setSheetShown(false);
-        void invalidateOrderDetails();
-        void invalidateOrderHistory();
-      },
+      onSuccess: () => setSheetShown(false),
       onError: (error) => {
-        sending.current = false;
         toast.show({ title: apiErrorMessage(error, translate('somethingWentWrong')), type: 'error' });
       },
     });

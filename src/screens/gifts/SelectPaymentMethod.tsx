@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
@@ -46,16 +46,8 @@ export function SelectPaymentMethod({ navigation, route }: ScreenProps<'select-p
   useAtom(gift);
   // The sheet stays while it pays: closed mid-request it would hide the outcome of a payment made.
   const { begin, end: settle, close } = usePayingHold(navigation.goBack);
-  // One change at a time: overlapping changes could leave another card marked than the one saved.
-  const choosing = useRef(false);
-  const chooseCard = (uuid: string) => {
-    if (choosing.current) return;
-    choosing.current = true;
-    const done = () => {
-      choosing.current = false;
-    };
-    changePunch(['punch_and_pay', uuid], { onSuccess: done, onError: done });
-  };
+  // One change at a time (the accessor's lock): overlapping changes could leave another card marked than the one saved.
+  const chooseCard = (uuid: string) => changePunch(['punch_and_pay', uuid]);
 
   // The reply, or the record found after a lost reply: either way the payment went through.
   const showCard = (card: GiftCardRecord) => {

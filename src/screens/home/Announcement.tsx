@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { invalidateAnnouncements, useApplyPromocode } from '@/api/queries';
+import { useApplyPromocode } from '@/api/queries';
 import { apiErrorMessage } from '@/api/errors';
 import type { ActionableOffer } from '@/api/types/content';
 import { translate } from '@/i18n';
@@ -26,22 +26,14 @@ export function Announcement({ navigation, route }: Props) {
   const state = promoState(applied, expired);
   const look = PROMO_LOOKS[state];
   const { applyPromocode, isLoading } = useApplyPromocode();
-  // Two quick presses make one request: the lock holds from the press, before the spinner draws.
-  const sending = useRef(false);
-
+  // Two quick presses make one request: the accessor's lock holds from the press, before the spinner draws.
   const activate = () => {
-    if (!code || sending.current) return;
-    sending.current = true;
+    if (!code) return;
     applyPromocode(
       { promo_code: code },
       {
-        onSuccess: () => {
-          sending.current = false;
-          setApplied(true);
-          void invalidateAnnouncements();
-        },
+        onSuccess: () => setApplied(true),
         onError: (error) => {
-          sending.current = false;
           toast.show({ title: apiErrorMessage(error, translate('somethingWentWrong')), type: 'error' });
         },
       },

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 
 import { apiErrorMessage } from '@/api/errors';
-import { invalidateLastPaymentOffers, useApplyPromocode } from '@/api/queries';
+import { useApplyPromocode } from '@/api/queries';
 import { translate } from '@/i18n';
 import { ActionSheetContainer, Input, SheetLayer, toast } from '@/ui';
 
@@ -35,14 +35,12 @@ export function PromoModal({ children, qrCode, refetch }: PromoModalProps) {
       { promo_code: code, type: VISIT_PROMO_TYPE, qr_code: qrCode ?? '' },
       {
         onSuccess: () => {
-          void invalidateLastPaymentOffers(VISIT_PROMO_TYPE).finally(() => {
-            hide();
-            refetch();
-            toast.show({
-              title: translate('promocodeAppliedSuccessfully'),
-              type: 'success',
-              options: { duration: 2000 },
-            });
+          hide();
+          refetch();
+          toast.show({
+            title: translate('promocodeAppliedSuccessfully'),
+            type: 'success',
+            options: { duration: 2000 },
           });
         },
         onError: (failure) =>

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { apiErrorMessage, apiFieldError } from '@/api/errors';
 import { isGuestAtom } from '@/api/guest';
-import { invalidateAddresses, setGuestAddress, useAddAddress, useEditAddress } from '@/api/queries';
+import { setGuestAddress, useAddAddress, useEditAddress } from '@/api/queries';
 import type { Address } from '@/api/types/branches';
 import { translate } from '@/i18n';
 import { LAT, LAT_DELTA, LNG, LNG_DELTA, cache, isValidPhoneNumber } from '@/lib/utils';
@@ -97,10 +97,11 @@ export function AddressForm({ navigation, route }: Props) {
       return backTwo();
     }
     if (draft.uuid) {
-      edit.editAddress({ ...record, uuid: draft.uuid }, { onSuccess: () => void invalidateAddresses().then(() => navigation.navigate('address-list', undefined, { pop: true })), onError: failed });
+      // The accessors refresh the address list before their success step.
+      edit.editAddress({ ...record, uuid: draft.uuid }, { onSuccess: () => navigation.navigate('address-list', undefined, { pop: true }), onError: failed });
     } else {
       const { uuid: _none, ...fresh } = record;
-      add.addAddress(fresh, { onSuccess: () => void invalidateAddresses().then(backTwo), onError: failed });
+      add.addAddress(fresh, { onSuccess: backTwo, onError: failed });
     }
   };
 

@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { ActivityIndicator, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useChangePunchType, usePaymentMethods, usePunchType } from '@/api/queries';
@@ -62,17 +61,8 @@ export function PaymentMethods({ title, titleStyle, className, style }: PaymentM
   const { paymentMethods, isLoading: cardsLoading } = usePaymentMethods();
   const { punchType, isLoading: punchLoading } = usePunchType();
   const { changePunch, isLoading: changing } = useChangePunchType();
-  // Two taps in one frame both land before the cover is drawn; only the first may send.
-  const sending = useRef(false);
-
-  const choose = (change: PunchChange) => {
-    if (sending.current || changing) return;
-    sending.current = true;
-    const release = () => {
-      sending.current = false;
-    };
-    changePunch(change, { onSuccess: release, onError: release });
-  };
+  // Two taps in one frame both land before the cover is drawn; the accessor's lock sends only the first.
+  const choose = (change: PunchChange) => changePunch(change);
 
   const cards = offer.cards ? paymentMethods : [];
   const busy = cardsLoading || punchLoading || changing;

@@ -1,12 +1,7 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  invalidateUserSubscriptionDetails,
-  invalidateUserSubscriptionItems,
-  invalidateUserSubscriptions,
-  useCancelSubscription,
-} from '@/api/queries';
+import { useCancelSubscription } from '@/api/queries';
 import { translate } from '@/i18n';
 import { insets } from '@/lib/window';
 import { ActionSheetHeader, Button, palette, SheetLayer, toast } from '@/ui';
@@ -20,24 +15,16 @@ export interface CancelSubscriptionModalProps {
 export function CancelSubscriptionModal({ children, subscription, navigation }: CancelSubscriptionModalProps) {
   const [visible, setVisible] = useState(false);
   const { cancelSubscription, isLoading } = useCancelSubscription();
-  const sending = useRef(false);
   const close = () => setVisible(false);
 
   const onConfirm = () => {
-    if (sending.current) return;
-    sending.current = true;
     void cancelSubscription(subscription, {
       onSuccess: () => {
-        sending.current = false;
         close();
-        invalidateUserSubscriptions();
-        invalidateUserSubscriptionItems();
-        invalidateUserSubscriptionDetails();
         toast.show({ title: translate('subscriptionCancelled'), type: 'success', options: { duration: 3000 } });
         navigation.goBack();
       },
       onError: () => {
-        sending.current = false;
         toast.show({ title: translate('somethingWentWrong'), type: 'error', options: { duration: 3000 } });
       },
     });
