@@ -18,6 +18,12 @@ export function isDotActive(index: number, page: number): boolean {
   return index - 1 < page && page <= 1.1 * index;
 }
 
+/** The page position of a scroll offset, in either direction. */
+export const pageAt = (offset: number, width: number) => Math.abs(offset) / width;
+
+/** |x| as an animated mapping: both ends extend the slopes -1 and 1. */
+const OFFSET_DISTANCE = { inputRange: [-1, 0, 1], outputRange: [1, 0, 1], extrapolate: 'extend' as const };
+
 /**
  * Opacity breakpoints of description i: fully shown on its own page, hidden one page either side.
  * Over-scroll before the first page keeps the value of x = 0.
@@ -55,10 +61,13 @@ export function Onboarding({
   onGettingStartedPress,
 }: OnboardingCarouselProps) {
   const [scrollX] = useState(() => new Animated.Value(0));
+  // Right to left the list reports negative offsets (-W for the second page): the page is read
+  // from the distance to the first page in either direction.
+  const [distance] = useState(() => scrollX.interpolate(OFFSET_DISTANCE));
   const [page, setPage] = useState(0);
   const onScroll = Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
     useNativeDriver,
-    listener: (e: { nativeEvent: { contentOffset: { x: number } } }) => setPage(e.nativeEvent.contentOffset.x / W),
+    listener: (e: { nativeEvent: { contentOffset: { x: number } } }) => setPage(pageAt(e.nativeEvent.contentOffset.x, W)),
   });
 
   return (
@@ -102,7 +111,7 @@ export function Onboarding({
           {data.map((slide, i) => (
             <Animated.View
               key={i}
-              style={[i > 0 && styles.stacked, { opacity: scrollX.interpolate(descriptionOpacityRange(i, W)) }]}
+              style={[i > 0 && styles.stacked, { opacity: distance.interpolate(descriptionOpacityRange(i, W)) }]}
             >
               <Text style={styles.title} numberOfLines={1}>
                 {slide.title}

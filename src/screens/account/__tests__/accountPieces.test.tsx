@@ -12,7 +12,7 @@ import { allowedCountries, isValidPhoneForRegion } from '../countries';
 import { CountryPicker } from '../CountryPicker';
 import { dateCells } from '../DatePickerInput';
 import { HelpCenter, nextOpenPosition } from '../HelpCenter';
-import { descriptionOpacityRange, isDotActive } from '../OnboardingCarousel';
+import { descriptionOpacityRange, isDotActive, pageAt } from '../OnboardingCarousel';
 import { defaultRegion, PhoneInput } from '../PhoneInput';
 import { renderScreen } from '../testing/harness';
 
@@ -43,6 +43,19 @@ describe('onboarding carousel rules', () => {
     };
     expect([0, 1, 2].map((i) => opacityAt(i, 1.5 * W))).toEqual([0, 0.5, 0.5]);
     expect([0, 1, 2].map((i) => opacityAt(i, -50))).toEqual([1, 0, 0]);
+  });
+});
+
+describe('onboarding carousel in both directions', () => {
+  // Right to left the list reports negative offsets.
+  test.each([
+    [390, 1, [false, true, false]],
+    [-390, 1, [false, true, false]],
+    [-780, 2, [false, false, true]],
+    [-195, 0.5, [false, true, false]],
+  ])('the offset %s is page %s', (x, page, bright) => {
+    expect(pageAt(x, 390)).toBe(page);
+    expect([0, 1, 2].map((i) => isDotActive(i, pageAt(x, 390)))).toEqual(bright);
   });
 });
 
