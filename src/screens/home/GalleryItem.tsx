@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageStyle, type StyleProp } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getCachedGalleryPhotos } from '@/api/queries';
 import type { GalleryMedia } from '@/api/types/content';
 import { GalleryPlaceholderSvg } from '@/illustrations/pictures';
-import { Icon, WINDOW, palette } from '@/ui';
+import { Icon, WINDOW, fonts, palette } from '@/ui';
 
 import { openExternalLink } from './openExternalLink';
 import { PhotoViewer } from './PhotoViewer';
@@ -40,8 +40,8 @@ export function GalleryItem({ type, url, thumbnail, description, index, imageSty
           )}
           {isVideo ? <Icon name="play_circle_filled" size={30} color={palette.white} style={styles.play} /> : null}
           {hasFooter && description ? (
-            <View style={[styles.footer, imageStyle, styles.footerPlace]}>
-              <Text style={styles.footerText}>{description}</Text>
+            <View style={[styles.footer, barPlace(imageStyle)]}>
+              <Text style={[fonts.xsBook, styles.footerText]}>{description}</Text>
             </View>
           ) : null}
         </View>
@@ -60,10 +60,23 @@ export function GalleryItem({ type, url, thumbnail, description, index, imageSty
 
 const side = WINDOW.width / 3 - 32;
 
+/**
+ * The caption bar lies over the bottom of the picture: as wide as the picture and set in as far
+ * from the sides, never as high as it.
+ */
+function barPlace(imageStyle: StyleProp<ImageStyle>): ViewStyle {
+  const picture = StyleSheet.flatten(imageStyle) ?? {};
+  return {
+    position: 'absolute',
+    bottom: picture.marginBottom ?? picture.marginVertical ?? picture.margin ?? 0,
+    width: picture.width ?? side,
+    marginStart: picture.marginStart ?? picture.marginLeft ?? picture.marginHorizontal ?? picture.margin,
+  };
+}
+
 const styles = StyleSheet.create({
   picture: { width: side, height: side, aspectRatio: 1, borderRadius: 8, backgroundColor: palette.primary.bg },
   play: { position: 'absolute', top: 8, left: 15 },
   footer: { backgroundColor: 'rgba(0,0,0,0.7)', paddingVertical: 6, paddingHorizontal: 10, borderBottomLeftRadius: 8, borderBottomRightRadius: 8 },
-  footerPlace: { position: 'absolute', bottom: 0, height: undefined, aspectRatio: undefined, borderTopLeftRadius: 0, borderTopRightRadius: 0 },
   footerText: { color: palette.white, fontSize: 12, textAlign: 'center' },
 });
