@@ -578,6 +578,7 @@ export const ar: StringTable = {
   settings: 'الإعدادات',
   shareGiftCard: 'شارك بطاقة الهدية',
   shareVia: 'شارك عبر',
+  sharingUnavailable: 'المشاركة غير متاحة في هذا المتصفح',
   showALl: 'عرض الكل',
   showAtStore: 'اعرض رمز QR هذا في المتجر',
   showQrCode: 'عرض رمز QR',

@@ -584,6 +584,7 @@ export const en: StringTable = {
   settings: 'Settings',
   shareGiftCard: 'Share the gift card',
   shareVia: 'Share Via',
+  sharingUnavailable: 'Sharing is not available in this browser',
   showALl: 'Show All',
   showAtStore: 'Show this QR code at the store',
   showQrCode: 'Show QR Code',

@@ -1,3 +1,5 @@
+import { translate } from '@/i18n';
+
 import type { ShareSheet } from './types';
 
 declare global {
@@ -9,7 +11,7 @@ export const share = {
   shareText: async (message) => {
     globalThis.__sharedTexts = [...(globalThis.__sharedTexts ?? []), message];
     // A phone's browser has the system sheet; a desktop one mostly has none, which is a failure to open.
-    if (typeof globalThis.navigator?.share !== 'function') throw new Error('Sharing is not available in this browser');
+    if (typeof globalThis.navigator?.share !== 'function') throw new Error(translate('sharingUnavailable'));
     try {
       await globalThis.navigator.share({ text: message });
       return 'shared';

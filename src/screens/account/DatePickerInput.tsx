@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type
 
 import { translate } from '@/i18n';
 import { dayjs } from '@/lib/dates';
-import { CustomCalendarSheet, palette } from '@/ui';
+import { CustomCalendarSheet, fonts, palette } from '@/ui';
 
 export interface DatePickerInputProps {
   value?: string;
@@ -24,7 +24,7 @@ export function DateInput({ value, inputStyle, dateStyle }: Pick<DatePickerInput
   const group = (cells: string[], flex: number, id: string) => (
     <View style={[styles.group, { flex }]} testID={`date-${id}`}>
       {cells.map((c, i) => (
-        <Text key={i} style={[styles.cell, dateStyle]}>
+        <Text key={i} style={[fonts.xl2Book, styles.cell, dateStyle]}>
           {c}
         </Text>
       ))}

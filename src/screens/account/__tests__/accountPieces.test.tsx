@@ -6,11 +6,11 @@ import { queryClient } from '@/api/queryClient';
 import { mockApiForEachTest } from '@/api/testing/queryHarness';
 
 import { keyboardAtom } from '@/lib/keyboard';
-import { WINDOW } from '@/ui';
+import { fonts, WINDOW } from '@/ui';
 
 import { allowedCountries, isValidPhoneForRegion } from '../countries';
 import { CountryPicker } from '../CountryPicker';
-import { dateCells } from '../DatePickerInput';
+import { DateInput, dateCells } from '../DatePickerInput';
 import { HelpCenter, nextOpenPosition } from '../HelpCenter';
 import { descriptionOpacityRange, isDotActive, pageAt } from '../OnboardingCarousel';
 import { defaultRegion, PhoneInput } from '../PhoneInput';
@@ -57,6 +57,12 @@ describe('onboarding carousel in both directions', () => {
     expect(pageAt(x, 390)).toBe(page);
     expect([0, 1, 2].map((i) => isDotActive(i, pageAt(x, 390)))).toEqual(bright);
   });
+});
+
+test('the date-of-birth boxes draw in the app’s own face', () => {
+  render(<DateInput value="1995-03-07" />);
+  const cell = screen.getAllByText('1')[0];
+  expect(StyleSheet.flatten(cell.props.style).fontFamily).toBe(fonts.xl2Book.fontFamily);
 });
 
 describe('phone rules', () => {
