@@ -160,3 +160,72 @@ export function layoutFaults(texts: DrawnText[], windowWidth: number): string[] 
   }
   return faults;
 }
+
+/**
+ * Texts of the cards inside `scope` that do not start at the card's start side: the right in
+ * Arabic, the left in English. A card is a filled box with rounded corners narrower than the
+ * window; a text is judged within its own block, and one centred or set to the end side on
+ * purpose is left alone.
+ */
+export function cardTextFaults(page: Page, scope: string, lang: 'ar' | 'en'): Promise<string[]> {
+  return page.evaluate(
+    ({ scopeId, rtl }) => {
+      const root = document.querySelector(`[data-testid="${scopeId}"]`) ?? document.body;
+      const endSide = rtl ? 'left' : 'right';
+      const isCard = (el: Element) => {
+        const cs = getComputedStyle(el);
+        const fill = cs.backgroundColor.match(/[\d.]+/g)?.map(Number) ?? [];
+        const r = el.getBoundingClientRect();
+        return (
+          fill.length >= 3 &&
+          (fill.length === 3 || fill[3] > 0.5) &&
+          parseFloat(cs.borderTopLeftRadius) >= 4 &&
+          r.width > 100 &&
+          r.width < innerWidth - 1 &&
+          r.height > 30
+        );
+      };
+      const shown = (el: Element) => {
+        for (let p: Element | null = el; p && p !== document.body; p = p.parentElement) {
+          const cs = getComputedStyle(p);
+          if (cs.display === 'none' || cs.visibility === 'hidden' || Number(cs.opacity) < 0.05) return false;
+        }
+        const r = el.getBoundingClientRect();
+        return r.bottom > 0 && r.top < innerHeight;
+      };
+      const isIcon = (s: string) =>
+        [...s].every((c) => /\s/.test(c) || (c.codePointAt(0)! >= 0xe000 && c.codePointAt(0)! <= 0xf8ff));
+      const faults: string[] = [];
+      for (const card of Array.from(root.querySelectorAll('div')).filter(isCard)) {
+        if (!shown(card)) continue;
+        for (const el of Array.from(card.querySelectorAll('div'))) {
+          const own = Array.from(el.childNodes).filter((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim());
+          if (own.length === 0 || isIcon(el.textContent ?? '') || !shown(el)) continue;
+          if (el.closest('input, textarea, svg, [aria-hidden="true"]')) continue;
+          // The nearest card holds the text; an outer card is judged by its own texts.
+          if (Array.from(card.querySelectorAll('div')).some((c) => c !== card && c.contains(el) && card.contains(c) && isCard(c)))
+            continue;
+          const cs = getComputedStyle(el);
+          if (['center', 'justify', 'end', endSide].includes(cs.textAlign)) continue;
+          const range = document.createRange();
+          range.selectNodeContents(el);
+          const glyphs = range.getBoundingClientRect();
+          // The text's own content box: a badge's padding is no gap.
+          const outer = el.getBoundingClientRect();
+          const block = {
+            left: outer.left + parseFloat(cs.paddingLeft) + parseFloat(cs.borderLeftWidth),
+            right: outer.right - parseFloat(cs.paddingRight) - parseFloat(cs.borderRightWidth),
+          };
+          if (block.right - block.left - glyphs.width < 3) continue;
+          const gap = rtl ? block.right - glyphs.right : glyphs.left - block.left;
+          if (gap > 2)
+            faults.push(
+              `"${(el.textContent ?? '').trim().slice(0, 40)}" stands ${Math.round(gap)} from the ${rtl ? 'right' : 'left'} edge of its card's text block`,
+            );
+        }
+      }
+      return faults;
+    },
+    { scopeId: scope, rtl: lang === 'ar' },
+  );
+}

@@ -5,7 +5,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { SEED_TOKENS } from '../sandbox/seed/core';
 import { expect, test } from './fixtures';
-import { drawnTexts, layoutFaults } from './layoutProbe';
+import { cardTextFaults, drawnTexts, layoutFaults } from './layoutProbe';
 import { seedBranches } from '../sandbox/seed/branches';
 import { seedAnnouncements } from '../sandbox/seed/content';
 import { MENU_ITEMS } from '../sandbox/seed/menu';
@@ -425,9 +425,9 @@ for (const lang of ['ar', 'en'] as const satisfies Lang[]) {
         for (let pageNo = 0; pageNo < 4; pageNo++) {
           if (pageNo > 0 && !(await scrollOnePage(page, scope))) break;
           const texts = await drawnTexts(page, visit.sheet ? 'page' : scope);
-          found.push(
-            ...layoutFaults(texts, 390).map((f) => `${name}${pageNo ? ` (page ${pageNo + 1})` : ''}: ${f}`),
-          );
+          const where = `${name}${pageNo ? ` (page ${pageNo + 1})` : ''}`;
+          found.push(...layoutFaults(texts, 390).map((f) => `${where}: ${f}`));
+          found.push(...(await cardTextFaults(page, visit.sheet ? 'page' : scope, lang)).map((f) => `${where}: ${f}`));
         }
         for (const row of visit.digits ?? []) {
           const fault = await digitFault(page, row);
