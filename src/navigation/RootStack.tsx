@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { transitionQueue } from './afterTransition';
+import { OpeningGate } from './OpeningGate';
 import { ROOT_STACK_SCREEN_OPTIONS } from './rootStackOptions';
 import { ScreenBoundary } from './ScreenBoundary';
 import { routeGroupsFor } from './routeTable';
@@ -28,7 +29,9 @@ export function RootStack({ initialRouteName, hasIntroImage }: RootStackProps) {
       screenOptions={ROOT_STACK_SCREEN_OPTIONS}
       screenListeners={SCREEN_LISTENERS}
       screenLayout={({ children, navigation }) => (
-        <ScreenBoundary onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}>{children}</ScreenBoundary>
+        <OpeningGate navigation={navigation}>
+          <ScreenBoundary onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}>{children}</ScreenBoundary>
+        </OpeningGate>
       )}
     >
       {routeGroupsFor(hasIntroImage).map((group) => (

@@ -2,6 +2,7 @@ import { useMemo, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CONTAINER_PADDING, getBtnConfig, getForegroundColor, type ButtonType } from './buttonConfig';
+import { useScreenOpening } from './screenOpening';
 
 export interface BaseButtonProps {
   children: ReactNode | ((pressed: boolean, color: string) => ReactNode);
@@ -27,6 +28,8 @@ export function BaseButton({
 }: BaseButtonProps) {
   const colors = getBtnConfig()[type];
   const padding = containerPadding ?? CONTAINER_PADDING;
+  // Held while the screen opens, without the disabled look: the press is only too early.
+  const opening = useScreenOpening();
 
   const boxStyle = useMemo<ViewStyle>(
     () => ({
@@ -50,7 +53,7 @@ export function BaseButton({
     <Pressable
       testID={testID}
       onPress={onPress}
-      disabled={disabled || isLoading}
+      disabled={disabled || isLoading || opening}
       accessibilityRole="button"
       accessibilityState={{ busy: !!isLoading }}
       style={({ pressed }) => [boxStyle, pressed && pressedStyle, style]}

@@ -1,7 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { isGuestAtom, queryClient } from '@/api';
@@ -88,6 +88,8 @@ describe('a screen that fails to draw', () => {
     expect(await screen.findByText('onboarding screen')).toBeTruthy();
     act(() => (navigationRef.navigate as (r: RootRoute) => void)('login'));
     expect(await screen.findByTestId('screen-failure')).toBeTruthy();
+    // Its buttons take presses once the screen has opened; no transition end is reported here.
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Go back' })).toBeEnabled(), { timeout: 3000 });
     fireEvent.press(screen.getByText('Go back'));
     expect(await screen.findByText('onboarding screen')).toBeTruthy();
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['onboarding']);
