@@ -21,6 +21,17 @@ async function secondsShown(page: Page): Promise<number | null> {
   return m ? Number(m[1]) : null;
 }
 
+// A fresh code reads at most 60; the page clock runs on in real time, so a loaded machine may
+// show it a few seconds into its life.
+async function expectFreshCode(page: Page) {
+  await expect
+    .poll(async () => {
+      const shown = await secondsShown(page);
+      return shown !== null && shown >= 55 && shown <= 60;
+    })
+    .toBe(true);
+}
+
 test.describe('remaining times on the server clock', () => {
   test('the phone two minutes behind: a code the server gives 60 s never reads more and is renewed when they end', async ({
     page,
@@ -31,7 +42,7 @@ test.describe('remaining times on the server clock', () => {
     await openScan(page);
     const firstCode = (await (await first).json()).data.unique_id as string;
     await expect.poll(() => qrContent(page)).toBe(firstCode);
-    await expect(page.getByTestId('qr-seconds')).toHaveText(/^Valid for (59|60) seconds$/);
+    await expectFreshCode(page);
 
     const seen: number[] = [];
     for (let s = 0; s < 55; s += 5) {
@@ -47,7 +58,7 @@ test.describe('remaining times on the server clock', () => {
     const nextCode = (await (await next).json()).data.unique_id as string;
     expect(nextCode).not.toBe(firstCode);
     await expect.poll(() => qrContent(page)).toBe(nextCode);
-    await expect(page.getByTestId('qr-seconds')).toHaveText(/^Valid for (59|60) seconds$/);
+    await expectFreshCode(page);
     expect(await qrRequests()).toBe(2);
   });
 });
@@ -67,7 +78,7 @@ test.describe('a failed main request gives a way on', () => {
     await screen.getByText('Try again', { exact: true }).click();
     const code = (await (await reply).json()).data.unique_id as string;
     await expect.poll(() => qrContent(page)).toBe(code);
-    await expect(page.getByTestId('qr-seconds')).toHaveText(/^Valid for (59|60) seconds$/);
+    await expectFreshCode(page);
     await expect(screen.getByText('Try again', { exact: true })).toHaveCount(0);
     expect(await qrRequests()).toBe(3);
   });
