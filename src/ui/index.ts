@@ -60,38 +60,6 @@ export type { AvatarProps } from './avatar';
 export { config as tierConfig, getTierAppearance } from './tier';
 export type { TierAppearance, TierName } from './tier';
 
-// The sheet set keeps the name `MasterCard`; the payment module's own copy is reached through '@/ui/payments'.
-export {
-  ScanRow,
-  Toggle,
-  paymentMehtodsConfig,
-  cardBrandKey,
-  cardBrandIcon,
-  ValuSvg,
-  PaymentMethods,
-  cardRowLabel,
-  inStoreOffer,
-  AddPaymentButton,
-  AddGeideaCardModal,
-  AddPaymobCardModal,
-  SkipcashOptionsModal,
-  StripePayment,
-  GEIDEA_SUCCESS_WAIT_MS,
-} from './payments';
-export type {
-  ScanRowProps,
-  ToggleProps,
-  CardBrandEntry,
-  CardBrandKey,
-  PaymentMethodsProps,
-  InStoreOffer,
-  AddPaymentButtonProps,
-  AddGeideaCardModalProps,
-  AddPaymobCardModalProps,
-  GatewayPageResult,
-  SkipcashOptionsModalProps,
-  StripePaymentProps,
-} from './payments';
 export { Checkbox } from './Checkbox';
 export type { CheckboxProps } from './Checkbox';
 export { AboutLabel } from './AboutLabel';

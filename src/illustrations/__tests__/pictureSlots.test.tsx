@@ -17,7 +17,7 @@ import { EarnedPunches } from '@/screens/order/OrderDetails';
 import { EmptyPaymentMethods } from '@/screens/payments/EmptyPaymentMethods';
 import { BlurredQr } from '@/screens/subscriptions/components/BlurredQr';
 import { AvailableBranches } from '@/screens/subscriptions/components/AvailableBranches';
-import { SkipcashOptionsModal } from '@/ui/payments';
+import { SkipcashOptionsModal } from '@/screens/payments/components';
 import { loadIconFont } from '@/ui/testing/iconFont';
 
 const shapesIn = (root: ReturnType<typeof screen.UNSAFE_getByType>) =>

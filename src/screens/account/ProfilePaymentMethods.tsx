@@ -2,7 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { PaymentCard } from '@/api/types/cards';
 import { translate } from '@/i18n';
-import { AddPaymentButton, Button, cardBrandIcon, fonts, Icon, palette, ScanRow } from '@/ui';
+import { Button, fonts, Icon, palette } from '@/ui';
+import { AddPaymentButton, cardBrandIcon, ScanRow } from '@/screens/payments/components';
 
 export interface ProfilePaymentMethodsProps {
   paymentMethods: readonly PaymentCard[];

@@ -19,7 +19,7 @@ import { cache } from '@/lib/cache';
 import { cart, clearCart, selectCartBranch } from '@/lib/cart';
 import { resetToRoute } from '@/lib/utils';
 import { Button, ButtonBottomCard, TopNavigationBar, palette, toast } from '@/ui';
-import { PaymentCheckNotice } from '@/ui/payments';
+import { PaymentCheckNotice } from '@/screens/payments/components';
 
 import { CheckoutItemsPreview } from './CheckoutItemsPreview';
 import { CheckoutNotes } from './CheckoutNotes';

@@ -3,7 +3,8 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { useChangePunchType, usePaymentMethods, usePunchType } from '@/api/queries';
 import { translate } from '@/i18n';
 import { cache } from '@/lib/cache';
-import { AddPaymentButton, RadioButton, cardBrandIcon, fonts, palette, paymentMehtodsConfig } from '@/ui';
+import { RadioButton, fonts, palette } from '@/ui';
+import { AddPaymentButton, cardBrandIcon, paymentMehtodsConfig } from '@/screens/payments/components';
 
 /** Which payment rows the venue's booking rule offers. */
 export function offeredRows(rule: string | undefined): { cash: boolean; cards: boolean } {

@@ -21,8 +21,8 @@ import { insets } from '@/lib/window';
 import { resetToRoute } from '@/lib/utils/resetToRoute';
 import { transitionQueue } from '@/navigation/afterTransition';
 import { usePayingHold } from '@/navigation/usePayingHold';
-import { ActionSheetHeader, AddPaymentButton, Button, cardBrandIcon, palette, RadioButton, ScanRow, toast } from '@/ui';
-import { PaymentCheckNotice } from '@/ui/payments';
+import { ActionSheetHeader, Button, palette, RadioButton, toast } from '@/ui';
+import { AddPaymentButton, cardBrandIcon, PaymentCheckNotice, ScanRow } from '@/screens/payments/components';
 
 import { serverMessage } from './errorMessage';
 import { sendBody } from './giftTexts';

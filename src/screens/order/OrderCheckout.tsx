@@ -32,7 +32,7 @@ import {
   useSkipCashModalState,
 } from '@/realtime';
 import { Button, ButtonBottomCard, TopNavigationBar, fonts, palette } from '@/ui';
-import { AddGeideaCardModal, PaymentCheckNotice } from '@/ui/payments';
+import { AddGeideaCardModal, PaymentCheckNotice } from '@/screens/payments/components';
 
 import { AddTip } from './components/AddTip';
 import { CheckoutNotes } from './components/BasketLines';

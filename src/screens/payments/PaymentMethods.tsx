@@ -5,16 +5,8 @@ import { useDeletePaymentMethod, usePaymentMethods } from '@/api/queries';
 import type { PaymentCard } from '@/api/types/cards';
 import { translate } from '@/i18n';
 import type { RootStackParamList } from '@/navigation/routes';
-import {
-  AddPaymentButton,
-  ButtonBottomCard,
-  cardBrandIcon,
-  cardRowLabel,
-  fonts,
-  palette,
-  ScanRow,
-  TopNavigationBar,
-} from '@/ui';
+import { ButtonBottomCard, fonts, palette, TopNavigationBar } from '@/ui';
+import { AddPaymentButton, cardBrandIcon, cardRowLabel, ScanRow } from '@/screens/payments/components';
 import { rowKey } from '@/lib/utils';
 import { LoadFailure } from '@/ui/FailureMessage';
 

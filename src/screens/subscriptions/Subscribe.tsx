@@ -5,7 +5,7 @@ import { translate } from '@/i18n';
 import { AtomConsumer } from '@/lib/AtomConsumer';
 import { subscriptionCart, type SubscriptionCartState } from '@/lib/utils/subscriptionCart';
 import { AbsoluteButton, palette, TopNavigationBar } from '@/ui';
-import { PaymentCheckNotice } from '@/ui/payments';
+import { PaymentCheckNotice } from '@/screens/payments/components';
 
 import { PaymentMethods, SubscriptionDetailsSection, SubscriptionItem, Summary } from './checkout';
 import type { ScreenProps } from './types';

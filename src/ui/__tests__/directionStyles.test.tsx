@@ -11,7 +11,7 @@ import { flatStyle } from '@/ui/testing/style';
 import { AboutLabel } from '../AboutLabel';
 import { BasketButton } from '../BasketButton';
 import { FormElementLabel } from '../FormElementLabel';
-import { ScanRow } from '../payments/ScanRow';
+import { ScanRow } from '@/screens/payments/components/ScanRow';
 import { SearchResultRow } from '../SearchResultRow';
 import { fonts } from '../typography';
 

@@ -3,7 +3,8 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { useCurrency } from '@/api/queries';
 import { translate } from '@/i18n';
 import { asSentOrZero } from '@/lib/money';
-import { Icon, Toggle, fonts, palette } from '@/ui';
+import { Icon, fonts, palette } from '@/ui';
+import { Toggle } from '@/screens/payments/components';
 
 
 export interface WalletBalanceCardProps {

@@ -5,7 +5,7 @@ import { useBusinessSettings, useChangePunchType, usePaymentMethods, usePunchTyp
 import { useAtomWithSelector } from '@/lib/atoms';
 import { cart, selectDeliveryType, setCartHasInstallment } from '@/lib/cart';
 import { RadioButton, fonts, palette } from '@/ui';
-import { AddPaymentButton, cardBrandIcon, paymentMehtodsConfig } from '@/ui/payments';
+import { AddPaymentButton, cardBrandIcon, paymentMehtodsConfig } from '@/screens/payments/components';
 
 import { allowsCard, allowsCash, isCashPunch, paymentContext, showsInstallment } from '../paymentChoice';
 

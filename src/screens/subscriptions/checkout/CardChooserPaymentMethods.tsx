@@ -8,7 +8,8 @@ import {
   subscriptionCart,
   type SubscriptionCartState,
 } from '@/lib/utils/subscriptionCart';
-import { AddPaymentButton, cardBrandIcon, fonts, palette, RadioButton, ScanRow } from '@/ui';
+import { fonts, palette, RadioButton } from '@/ui';
+import { AddPaymentButton, cardBrandIcon, ScanRow } from '@/screens/payments/components';
 
 import { SectionTitle } from '../components/SectionTitle';
 

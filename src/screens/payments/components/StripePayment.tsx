@@ -138,6 +138,7 @@ export function StripePayment({ isOpen, onBackPress, clientSecret }: StripePayme
           onBackPress={onBackPress}
           withTopSafeAreaInsets
         />
+        {/* eslint-disable-next-line no-restricted-syntax -- the form rises with the keyboard */}
         <View style={[formStyle, { marginBottom: keyboard.shown ? keyboard.height : 0 }]}>
           <Input
             label={translate('cardName')}

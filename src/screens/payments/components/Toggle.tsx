@@ -1,4 +1,4 @@
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { palette } from '@/ui/palette';
 
@@ -34,10 +34,17 @@ export function Toggle({ isOn, onToggle, style }: ToggleProps) {
       accessibilityRole="switch"
       accessibilityState={{ checked: isOn }}
       onPress={onToggle}
-      style={[trackStyle, { backgroundColor: isOn ? palette.success500 : palette.gray400 }, style]}
+      style={[trackStyle, isOn ? styles.trackOn : styles.trackOff, style]}
     >
       {/* The knob keeps its physical side in both reading directions, as a light switch does. */}
-      <View testID="Toggle-knob" style={[knobStyle, isOn ? { right: KNOB_INSET } : { left: KNOB_INSET }]} />
+      <View testID="Toggle-knob" style={[knobStyle, isOn ? styles.knobOn : styles.knobOff]} />
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  knobOn: { right: KNOB_INSET },
+  knobOff: { left: KNOB_INSET },
+  trackOn: { backgroundColor: palette.success500 },
+  trackOff: { backgroundColor: palette.gray400 },
+});

@@ -96,6 +96,7 @@ export function SkipcashOptionsModal({ isOpen = false, hideModal }: SkipcashOpti
           </View>
         </View>
       ) : (
+        // eslint-disable-next-line no-restricted-syntax -- the bottom padding follows the device's inset
         <View style={[panelStyle, { paddingBottom: bottom }]}>
           <ActionSheetHeader title={translate('addPaymentMethod')} onCancel={close} style={headerGap} />
           <View style={pictureStyle}>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { palette } from '@/ui/palette';
 import { fonts } from '@/ui/typography';
@@ -70,9 +70,13 @@ export function ScanRow({
       accessibilityState={{ disabled: !!disabled }}
       disabled={disabled}
       onPress={onPress}
-      style={({ pressed }) => [rowStyle, style, pressed && { opacity: PRESSED_OPACITY }]}
+      style={({ pressed }) => [rowStyle, style, pressed && styles.button]}
     >
       {content}
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  button: { opacity: PRESSED_OPACITY },
+});

@@ -3,9 +3,9 @@ import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type ViewSty
 import type { WritePhase } from '@/api/queries/moneyWrite';
 import { translate } from '@/i18n';
 
-import { Button } from '../Button';
-import { palette } from '../palette';
-import { fonts } from '../typography';
+import { Button } from '@/ui/Button';
+import { palette } from '@/ui/palette';
+import { fonts } from '@/ui/typography';
 
 export interface PaymentCheckNoticeProps {
   phase: WritePhase;
