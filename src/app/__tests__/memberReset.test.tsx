@@ -11,7 +11,7 @@ import { addItemToGift, gift, setGiftNote } from '@/lib/giftStore';
 import { setSubscriptionPlan, subscriptionCart } from '@/lib/utils/subscriptionCart';
 import { skipCashModalStateAtom } from '@/realtime/checkoutSheet';
 import { signupAtom } from '@/screens/account/signupAtom';
-import { loyaltyCardIndexAtom } from '@/ui/loyalty';
+import { loyaltyCardIndexAtom } from '@/screens/loyalty/card';
 
 const api = mockApiForEachTest();
 

@@ -8,7 +8,7 @@ import { useAtom } from '@/lib/atoms';
 import { cache } from '@/lib/cache';
 import { RefreshControl } from '@/platform/pullToRefresh';
 import { fonts, palette } from '@/ui';
-import { LoyaltyCard } from '@/ui/loyalty';
+import { LoyaltyCard } from '@/screens/loyalty/card';
 
 import { Branches } from './Branches';
 import { CompleteOrder } from './CompleteOrder';

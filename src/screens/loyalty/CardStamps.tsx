@@ -7,7 +7,7 @@ import { translate } from '@/i18n';
 import { asSentOrZero } from '@/lib/money';
 import type { RootStackParamList } from '@/navigation/routes';
 import { TopNavigationBar, fonts, palette } from '@/ui';
-import { useSelectedCard } from '@/ui/loyalty';
+import { useSelectedCard } from '@/screens/loyalty/card';
 
 
 type Props = NativeStackScreenProps<RootStackParamList, 'card-stamps'>;

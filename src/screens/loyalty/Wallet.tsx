@@ -12,7 +12,7 @@ import {
 import type { Loyalty } from '@/api/types/loyalty';
 import { directionalGlyph, translate } from '@/i18n';
 import { FontAwesomeIcon, Icon, RefreshableFlatList, WINDOW, fonts, palette } from '@/ui';
-import { PointsAndCashback, PointsAndRewards } from '@/ui/loyalty';
+import { PointsAndCashback, PointsAndRewards } from '@/screens/loyalty/card';
 
 import { NoPointsCard, WalletBalanceCard, WalletRewardItem, WalletTransactionItem } from './wallet';
 import { walletRows, type WalletRow } from './walletRows';

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useLoyalty, useRewardNames, useRewardsList } from '@/api/queries';
 import { translate } from '@/i18n';
 import { Label, fonts, palette } from '@/ui';
-import { LoyaltyCard, useSelectedCard } from '@/ui/loyalty';
+import { LoyaltyCard, useSelectedCard } from '@/screens/loyalty/card';
 
 import { RewardGrid, type RewardTile } from './RewardGrid';
 import { isLevelUnlocked, isStampCardUnlocked, rewardDescription } from './rewardLocks';

@@ -5,7 +5,7 @@ import { cache } from '@/lib/cache';
 import { loadIconFont } from '@/ui/testing/iconFont';
 import { flatStyle } from '@/ui/testing/style';
 
-import { palette } from '../../palette';
+import { palette } from '@/ui/palette';
 import { LoyaltyCard as PunchGrid, PointsAndCashback, PointsAndRewards, isGiftCell, overflowCount } from '../loyaltyCardVariants';
 
 beforeAll(loadIconFont);

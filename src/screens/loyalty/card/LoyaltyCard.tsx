@@ -7,10 +7,10 @@ import { translate } from '@/i18n';
 import { useAtom } from '@/lib/atoms';
 import { cache } from '@/lib/cache';
 
-import { Button } from '../Button';
-import { EntypoIcon, Icon } from '../Icon';
-import { palette } from '../palette';
-import { fonts } from '../typography';
+import { Button } from '@/ui/Button';
+import { EntypoIcon, Icon } from '@/ui/Icon';
+import { palette } from '@/ui/palette';
+import { fonts } from '@/ui/typography';
 import { nextCardIndex, prevCardIndex, setLoyaltyCardIndex, useSelectedCard } from './loyaltyCardIndex';
 import { LoyaltyCard as PunchGrid, PointsAndCashback, PointsAndRewards } from './loyaltyCardVariants';
 

@@ -5,9 +5,9 @@ import { useCurrency } from '@/api/queries';
 import { directionalGlyph, translate } from '@/i18n';
 import { cache } from '@/lib/cache';
 
-import { Icon } from '../Icon';
-import { palette } from '../palette';
-import { fonts, WINDOW } from '../typography';
+import { Icon } from '@/ui/Icon';
+import { palette } from '@/ui/palette';
+import { fonts, WINDOW } from '@/ui/typography';
 
 const GRID_ROWS = 3;
 const GRID_COLUMNS = 5;
@@ -126,7 +126,7 @@ export function LoyaltyCard({
                 <View
                   style={[
                     styles.connector,
-                    { backgroundColor: n > points ? palette.primary.disabled : palette.primary.bg },
+                    n > points ? styles.connectorAhead : styles.connectorReached,
                   ]}
                 />
               ) : null}
@@ -178,7 +178,7 @@ export function PointsAndRewards({ points, availableRewardsCount, onPressCheckRe
           <Text style={styles.caption}>{translate('myRewards')}</Text>
           <Text
             testID="available-rewards-count"
-            style={[styles.bigNumber, { color: availableRewardsCount !== 0 ? '#22C55E' : palette.text.disabled }]}
+            style={[styles.bigNumber, availableRewardsCount !== 0 ? styles.bigNumberSome : styles.bigNumberNone]}
           >
             {String(availableRewardsCount)}
           </Text>
@@ -244,10 +244,10 @@ export function PointsAndCashback({
           disabled={payDisabled}
           accessibilityState={{ disabled: payDisabled }}
           onPress={onPressPayWithLoyalty}
-          style={[styles.payBar, { backgroundColor: payDisabled ? palette.primary.disabled : palette.primary.default }]}
+          style={[styles.payBar, payDisabled ? styles.payBarDisabled : styles.payBarEnabled]}
         >
           <Icon name="qr_code" size={24} color={tint} />
-          <Text style={[styles.payText, { color: payDisabled ? palette.text.disabled : palette.icon.altdefault }]}>
+          <Text style={[styles.payText, payDisabled ? styles.payTextDisabled : styles.payTextEnabled]}>
             {translate('payWithLoyaltyBalance')}
           </Text>
           <Icon name={directionalGlyph('arrow_forward')} size={24} color={tint} />
@@ -368,4 +368,12 @@ const styles = StyleSheet.create({
     marginTop: 12,
     marginHorizontal: 16,
   },
+  connectorAhead: { backgroundColor: palette.primary.disabled },
+  connectorReached: { backgroundColor: palette.primary.bg },
+  bigNumberSome: { color: '#22C55E' },
+  bigNumberNone: { color: palette.text.disabled },
+  payBarDisabled: { backgroundColor: palette.primary.disabled },
+  payBarEnabled: { backgroundColor: palette.primary.default },
+  payTextDisabled: { color: palette.text.disabled },
+  payTextEnabled: { color: palette.icon.altdefault },
 });
