@@ -1,4 +1,4 @@
-import { memberAtom } from '@/lib/memberData';
+import { memberAtom } from '@/lib/stores/memberData';
 
 /** True while the user browses as a guest; memory only, every start begins false. */
 export const isGuestAtom = memberAtom<boolean>(false);

@@ -1,7 +1,7 @@
 import { MutationCache, QueryCache, QueryClient } from '@tanstack/react-query';
 
 import { cache } from '@/lib/cache';
-import { resetMemberStores } from '@/lib/memberData';
+import { resetMemberStores } from '@/lib/stores/memberData';
 import { deletePushToken } from '@/lib/pushToken';
 import { errorReporting } from '@/platform/errorReporting';
 

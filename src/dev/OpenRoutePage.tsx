@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { App } from '@/app/App';
 import { useAtom } from '@/lib/atoms';
-import { subscriptionCart } from '@/lib/utils/subscriptionCart';
+import { subscriptionCart } from '@/lib/stores/subscriptionCart';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { RootRoute } from '@/navigation/routes';
 

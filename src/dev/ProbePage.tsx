@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { isRTL, switchLanguage } from '@/i18n';
 import { useAtom } from '@/lib/atoms';
 import { cache } from '@/lib/cache';
-import { addItemToCard, cart, selectCartItems } from '@/lib/cart';
+import { addItemToCard, cart, selectCartItems } from '@/lib/stores/cart';
 // Drawn outside the shell: this page brings the class resolver the shell would install.
 import '@/ui/classes/withGeneralResolver';
 

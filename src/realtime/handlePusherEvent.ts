@@ -11,11 +11,11 @@ import {
   refetchRedeemedRewards,
   refetchWalletHistory,
 } from '@/api/queries';
-import { clearCart } from '@/lib/cart';
+import { clearCart } from '@/lib/stores/cart';
 import type { RootStackParamList } from '@/navigation/routes';
 import type { RealtimeMessage } from '@/platform/realtime';
 
-import { forgetSkipCashOrder, resetSkipCashModalState } from './checkoutSheet';
+import { forgetSkipCashOrder, resetSkipCashModalState } from '@/lib/stores/checkoutSheet';
 import { debugLog, describeError } from './debugLog';
 import {
   REALTIME_EVENTS,

@@ -10,5 +10,5 @@ export {
   resetSkipCashModalState,
   keptSkipCashOrderAtom,
   forgetSkipCashOrder,
-} from './checkoutSheet';
-export type { SkipCashModalState, KeptSkipCashOrder } from './checkoutSheet';
+} from '@/lib/stores/checkoutSheet';
+export type { SkipCashModalState, KeptSkipCashOrder } from '@/lib/stores/checkoutSheet';

@@ -9,7 +9,7 @@ import { queryClient } from '@/api/queryClient';
 import { mockApiForEachTest, renderAccessor } from '@/api/testing/queryHarness';
 import type { UserProfile } from '@/api/types/profile';
 import { cache } from '@/lib/cache';
-import { cart } from '@/lib/cart';
+import { cart } from '@/lib/stores/cart';
 
 const server = mockApiForEachTest();
 

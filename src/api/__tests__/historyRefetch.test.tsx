@@ -5,7 +5,7 @@ import { useIssueOrder } from '@/api/queries/order';
 import { useOrdersHistory } from '@/api/queries/orderHistory';
 import { useCancelOrder } from '@/api/queries/orders';
 import { ENCODED_BUSINESS, mockApiForEachTest, renderAccessor } from '@/api/testing/queryHarness';
-import { cart, clearCart } from '@/lib/cart';
+import { cart, clearCart } from '@/lib/stores/cart';
 
 const m = mockApiForEachTest();
 const HISTORY = `v2/order/business/${ENCODED_BUSINESS}`;

@@ -42,7 +42,7 @@ import {
 import type { LoyaltyModel } from '@/api/types/app';
 import type { PaymentCard } from '@/api/types/cards';
 import { cache } from '@/lib/cache';
-import { addCartOrderMethod, cart } from '@/lib/cart';
+import { addCartOrderMethod, cart } from '@/lib/stores/cart';
 
 let m: ReturnType<typeof mockApi>;
 beforeEach(() => {

@@ -11,7 +11,7 @@ import { placedBookingBody, slotBookingTime } from '@/api/queries/bookingBody';
 import { visitQrSecondsLeft } from '@/api/queries/wallet';
 import { standInForFile } from '@/api/testing/standIn';
 import { cache } from '@/lib/cache';
-import type { CartState } from '@/lib/cart';
+import type { CartState } from '@/lib/stores/cart';
 import { readBookingTime } from '@/lib/dates';
 
 import { BRANCH_UUIDS } from '../../../sandbox/seed/branches';

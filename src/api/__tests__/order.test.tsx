@@ -10,8 +10,8 @@ import { setOrderSummaryQueryData, useOrderSummary } from '@/api/queries/orderSu
 import { recordCacheEffects } from '@/api/testing/cacheEffects';
 import { ENCODED_BUSINESS, renderAccessor, mockApiForEachTest } from '@/api/testing/queryHarness';
 import { cache } from '@/lib/cache';
-import type { CartState } from '@/lib/cart';
-import { cart } from '@/lib/cart';
+import type { CartState } from '@/lib/stores/cart';
+import { cart } from '@/lib/stores/cart';
 
 const DELIVERY = `v2/business/${ENCODED_BUSINESS}/delivery-branch`;
 

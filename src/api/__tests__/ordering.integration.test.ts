@@ -5,7 +5,7 @@ import { getOrdersHistory } from '@/api/endpoints/orders';
 import { apiErrorMessage } from '@/api/errors';
 import { queryClient } from '@/api/queryClient';
 import { getOrderSummary } from '@/api/queries/order';
-import { cart } from '@/lib/cart';
+import { cart } from '@/lib/stores/cart';
 import { cache } from '@/lib/cache';
 import { standInForFile } from '@/api/testing/standIn';
 import { __resetKvStore } from '@/platform/kvStore/fake';

@@ -9,7 +9,7 @@ import { queryClient } from '@/api/queryClient';
 import { mockApi } from '@/api/testing/mockApi';
 import { useAtom } from '@/lib/atoms';
 import { cache, StorageKey, storage } from '@/lib/cache';
-import { cart } from '@/lib/cart';
+import { cart } from '@/lib/stores/cart';
 import { reported, __resetErrorReporting } from '@/platform/errorReporting/fake';
 import { __resetKvStore } from '@/platform/kvStore/fake';
 import { pushCalls } from '@/platform/push/fake';

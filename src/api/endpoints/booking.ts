@@ -1,4 +1,4 @@
-import { cart } from '@/lib/cart';
+import { cart } from '@/lib/stores/cart';
 
 import { api } from '../client';
 import { path, query } from '../path';

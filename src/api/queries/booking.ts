@@ -2,8 +2,8 @@ import { useQuery } from '@tanstack/react-query';
 
 import { useAtomWithSelector } from '@/lib/atoms';
 import { cache } from '@/lib/cache';
-import { cart, type CartState } from '@/lib/cart';
-import { deepEqual } from '@/lib/cart/deepEqual';
+import { cart, type CartState } from '@/lib/stores/cart';
+import { deepEqual } from '@/lib/stores/cart/deepEqual';
 
 import { api } from '../client';
 import { queryClient } from '../queryClient';

@@ -1,4 +1,4 @@
-import { cart, type CartState } from '@/lib/cart';
+import { cart, type CartState } from '@/lib/stores/cart';
 import { readServerTime } from '@/lib/dates';
 
 import { compact } from '../path';

@@ -1,5 +1,5 @@
 import { useAtom, useAtomWithSelector } from '@/lib/atoms';
-import { cart, selectDeliveryType } from '@/lib/cart';
+import { cart, selectDeliveryType } from '@/lib/stores/cart';
 
 import { api } from '../client';
 import {

@@ -1,4 +1,4 @@
-import { cart } from '@/lib/cart';
+import { cart } from '@/lib/stores/cart';
 
 import type { IssueOrderArgs, OrderSummary, PlacedOrder } from '../types/orders';
 import type { TriggerCallbacks } from './accessors';

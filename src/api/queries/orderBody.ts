@@ -1,4 +1,4 @@
-import type { AttributeGroups, CartItem, CartRewardItem, CartState } from '@/lib/cart';
+import type { AttributeGroups, CartItem, CartRewardItem, CartState } from '@/lib/stores/cart';
 
 import { compact } from '../path';
 import type { PunchType } from '../types/loyalty';

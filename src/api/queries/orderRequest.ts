@@ -1,4 +1,4 @@
-import { cart } from '@/lib/cart';
+import { cart } from '@/lib/stores/cart';
 
 import { postOrder } from '../endpoints/order';
 import { MissingParamError } from '../errors';

@@ -14,7 +14,7 @@ import { likelyFirstRoute } from '@/app/Entry';
 import '@/app/AppShell';
 import { AUTH_SETTLE_DELAY_MS } from '@/app/bootstrap';
 import { cache, StorageKey, storage } from '@/lib/cache';
-import { cart } from '@/lib/cart';
+import { cart } from '@/lib/stores/cart';
 import { navigationRef } from '@/navigation/navigationRef';
 import { ENV } from '@/app/config';
 import { shownAlerts } from '@/platform/alert/fake';

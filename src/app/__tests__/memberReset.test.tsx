@@ -6,11 +6,11 @@ import { handleUnauthorized, queryClient } from '@/api/queryClient';
 import { mockApiForEachTest, renderAccessor } from '@/api/testing/queryHarness';
 import { signOutReset } from '@/app/signOutReset';
 import { cache } from '@/lib/cache';
-import { addCartServices, cart } from '@/lib/cart';
-import { addItemToGift, gift, setGiftNote } from '@/lib/giftStore';
-import { setSubscriptionPlan, subscriptionCart } from '@/lib/utils/subscriptionCart';
-import { skipCashModalStateAtom } from '@/realtime/checkoutSheet';
-import { signupAtom } from '@/screens/account/signupAtom';
+import { addCartServices, cart } from '@/lib/stores/cart';
+import { addItemToGift, gift, setGiftNote } from '@/lib/stores/giftStore';
+import { setSubscriptionPlan, subscriptionCart } from '@/lib/stores/subscriptionCart';
+import { skipCashModalStateAtom } from '@/lib/stores/checkoutSheet';
+import { signupAtom } from '@/lib/stores/signupAtom';
 import { loyaltyCardIndexAtom } from '@/screens/loyalty/card';
 
 const api = mockApiForEachTest();

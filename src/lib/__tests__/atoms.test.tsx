@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { AtomConsumer } from '@/lib/AtomConsumer';
 import { atom, useAtom, useAtomWithSelector } from '@/lib/atoms';
-import { addCartTip, addItemToCard, cart, incrementCartItem, setCartNote } from '@/lib/cart';
+import { addCartTip, addItemToCard, cart, incrementCartItem, setCartNote } from '@/lib/stores/cart';
 
 describe('atom', () => {
   test('set with the current value itself still calls every listener once', () => {

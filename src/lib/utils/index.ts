@@ -29,7 +29,7 @@ export {
   setSubscriptionPayment,
   clearSubscriptionCart,
   type SubscriptionCartState,
-} from './subscriptionCart';
+} from '../stores/subscriptionCart';
 export { useLazyRef } from './useLazyRef';
 export { rowKey } from './rowKey';
 export { isArabic } from './isArabic';

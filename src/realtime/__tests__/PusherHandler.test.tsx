@@ -18,10 +18,10 @@ import { mockApi } from '@/api/testing/mockApi';
 import { storeTestAppInfo } from '@/api/testing/queryHarness';
 import { ENV } from '@/app/config';
 import { cache } from '@/lib/cache';
-import { cart } from '@/lib/cart';
+import { cart } from '@/lib/stores/cart';
 import { __resetKvStore } from '@/platform/kvStore/fake';
 import { realtimeCalls, realtimeFake } from '@/platform/realtime/fake';
-import { skipCashModalStateAtom } from '@/realtime/checkoutSheet';
+import { skipCashModalStateAtom } from '@/lib/stores/checkoutSheet';
 
 import { PusherHandler } from '../PusherHandler';
 

@@ -1,7 +1,7 @@
 import { storage, StorageKey } from '@/lib/cache';
-import { resetMemberStores } from '@/lib/memberData';
+import { resetMemberStores } from '@/lib/stores/memberData';
 
-import { forgetSkipCashOrder, keptSkipCashOrderAtom } from '../checkoutSheet';
+import { forgetSkipCashOrder, keptSkipCashOrderAtom } from '@/lib/stores/checkoutSheet';
 
 const KEPT = { uuid: 'o-1', type: 'pickup' as const, payUrl: 'https://pay.example/o-1' };
 
@@ -29,7 +29,7 @@ test.each([
     // A fresh start: the store holds what the last run left, and the module reads it when loaded.
     const fresh = jest.requireActual<typeof import('@/lib/cache')>('@/lib/cache');
     fresh.storage.set(fresh.StorageKey.SKIPCASH_ORDER, stored);
-    const sheet = jest.requireActual<typeof import('../checkoutSheet')>('../checkoutSheet');
+    const sheet = jest.requireActual<typeof import('@/lib/stores/checkoutSheet')>('@/lib/stores/checkoutSheet');
     expect(sheet.keptSkipCashOrderAtom.get()).toEqual(expected);
   });
 });

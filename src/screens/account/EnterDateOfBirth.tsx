@@ -5,7 +5,7 @@ import { useAtomWithSelector } from '@/lib/atoms';
 import { isValidFormattedDate } from '@/lib/utils/validators';
 
 import { DatePickerInput } from './DatePickerInput';
-import { dateOfBirthSelector, setSignupField, signupAtom } from './signupAtom';
+import { dateOfBirthSelector, setSignupField, signupAtom } from '@/lib/stores/signupAtom';
 import { StepFrame } from './StepFrame';
 
 export function EnterDateOfBirth() {

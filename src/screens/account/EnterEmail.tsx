@@ -6,7 +6,7 @@ import { useAtomWithSelector } from '@/lib/atoms';
 import { Input } from '@/ui';
 
 import { isStepEmailValid } from './profileSteps';
-import { emailSelector, setSignupField, signupAtom } from './signupAtom';
+import { emailSelector, setSignupField, signupAtom } from '@/lib/stores/signupAtom';
 import { StepFrame } from './StepFrame';
 
 export function EnterEmail() {

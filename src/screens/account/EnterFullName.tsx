@@ -6,7 +6,7 @@ import { useAtomWithSelector } from '@/lib/atoms';
 import { Input } from '@/ui';
 
 import { isStepNameValid } from './profileSteps';
-import { nameSelector, setSignupField, signupAtom } from './signupAtom';
+import { nameSelector, setSignupField, signupAtom } from '@/lib/stores/signupAtom';
 import { StepFrame } from './StepFrame';
 
 export function EnterFullName() {

@@ -13,7 +13,7 @@ import { AuthStepsContainer } from './AuthStepsContainer';
 import { isValidPhoneForRegion } from './countries';
 import { PhoneInput } from './PhoneInput';
 import { finishSignIn, firstMissingStep, formAfterSocialLogin, handleSocialAuthError, replaceForm } from './signInFlow';
-import { countryCodeSelector, phoneSelector, setSignupField, signupAtom } from './signupAtom';
+import { countryCodeSelector, phoneSelector, setSignupField, signupAtom } from '@/lib/stores/signupAtom';
 
 /** Asks for the mobile number that a social sign-in needs. */
 export function EnterPhoneNumber() {

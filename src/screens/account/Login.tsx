@@ -24,7 +24,7 @@ import {
   handleSocialAuthSuccess,
   signInFailed,
 } from './signInFlow';
-import { countryCodeSelector, phoneSelector, setSignupField, signupAtom } from './signupAtom';
+import { countryCodeSelector, phoneSelector, setSignupField, signupAtom } from '@/lib/stores/signupAtom';
 
 const GOOGLE_FAILURE_TEXT: Record<string, string> = {
   cancelled: 'signInCancelled',

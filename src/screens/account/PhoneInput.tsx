@@ -7,7 +7,7 @@ import { fonts, Icon, Input, palette, type InputProps } from '@/ui';
 
 import { countryByCode, type CountryEntry } from './countries';
 import { CountryPicker } from './CountryPicker';
-import type { PhoneCountry } from './signupAtom';
+import type { PhoneCountry } from '@/lib/stores/signupAtom';
 
 export interface PhoneInputProps extends InputProps {
   getCountryCode?: (country: PhoneCountry) => void;

@@ -11,7 +11,7 @@ import { palette, toast } from '@/ui';
 import { profileSaveFields } from './profileSteps';
 import { SelectOption } from './SelectOption';
 import { finishSignIn } from './signInFlow';
-import { genderSelector, setSignupField, signupAtom } from './signupAtom';
+import { genderSelector, setSignupField, signupAtom } from '@/lib/stores/signupAtom';
 import { StepFrame } from './StepFrame';
 
 export function SelectGender() {

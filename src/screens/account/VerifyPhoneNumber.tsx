@@ -17,7 +17,7 @@ import { AuthStepsContainer } from './AuthStepsContainer';
 import { CODE_LENGTH, OtpBoxes } from './OtpBoxes';
 import { ResendOtp } from './ResendOtp';
 import { finishSignIn, formAfterCodeLogin, getAppCheckToken, replaceForm, signInFailed } from './signInFlow';
-import { countryCodeSelector, phoneSelector, resetSignupAtom, signupAtom } from './signupAtom';
+import { countryCodeSelector, phoneSelector, resetSignupAtom, signupAtom } from '@/lib/stores/signupAtom';
 
 /** The server's current code for a configured test number; nothing for any other number. */
 function DevelopersOtp() {

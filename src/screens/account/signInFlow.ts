@@ -10,7 +10,7 @@ import { errorReporting } from '@/platform/errorReporting';
 import { haptics } from '@/platform/haptics';
 import { toast } from '@/ui';
 
-import { signupAtom, type SignupForm } from './signupAtom';
+import { signupAtom, type SignupForm } from '@/lib/stores/signupAtom';
 
 type Navigator = Parameters<typeof resetToRoute>[0];
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useBranches } from '@/api/queries';
 import { translate } from '@/i18n';
-import { addCartBranch, clearCart } from '@/lib/cart';
+import { addCartBranch, clearCart } from '@/lib/stores/cart';
 import { RadioButton, RefreshableFlatList } from '@/ui';
 import { rowKey } from '@/lib/utils';
 

@@ -4,11 +4,11 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 
 import { slotBookingTime, useBranches, useBusinessSettings, useSlots } from '@/api/queries';
 import type { BookingSlot } from '@/api/types/booking';
-import type { CartState } from '@/lib/cart';
+import type { CartState } from '@/lib/stores/cart';
 import { translate } from '@/i18n';
 import { useAtomWithSelector } from '@/lib/atoms';
-import { addCartDate, addCartTime, cart } from '@/lib/cart';
-import { deepEqual } from '@/lib/cart/deepEqual';
+import { addCartDate, addCartTime, cart } from '@/lib/stores/cart';
+import { deepEqual } from '@/lib/stores/cart/deepEqual';
 import { dayjs } from '@/lib/dates';
 import { DatePicker, fonts, palette } from '@/ui';
 import { LoadFailure } from '@/ui/FailureMessage';

@@ -14,7 +14,7 @@ import {
   cart,
   removeRewardItem,
   selectCartBranch,
-} from '@/lib/cart';
+} from '@/lib/stores/cart';
 import { asSentOrZero, withCurrency } from '@/lib/money';
 import { Checkbox, Label, fonts, palette, toast } from '@/ui';
 

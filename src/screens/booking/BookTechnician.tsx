@@ -5,7 +5,7 @@ import { FlatList, Image, StyleSheet, Text } from 'react-native';
 import { useTechnicians } from '@/api/queries';
 import { translate } from '@/i18n';
 import { useAtomWithSelector } from '@/lib/atoms';
-import { addCartTech, cart, selectCartBranch } from '@/lib/cart';
+import { addCartTech, cart, selectCartBranch } from '@/lib/stores/cart';
 import { RadioButton, fonts, palette } from '@/ui';
 import { rowKey } from '@/lib/utils';
 import { LoadFailure } from '@/ui/FailureMessage';

@@ -16,7 +16,7 @@ import {
 import { translate } from '@/i18n';
 import { useAtomWithSelector } from '@/lib/atoms';
 import { cache } from '@/lib/cache';
-import { cart, clearCart, selectCartBranch } from '@/lib/cart';
+import { cart, clearCart, selectCartBranch } from '@/lib/stores/cart';
 import { resetToRoute } from '@/lib/utils';
 import { Button, ButtonBottomCard, TopNavigationBar, palette, toast } from '@/ui';
 import { PaymentCheckNotice } from '@/screens/payments/components';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { isRTL, translate } from '@/i18n';
 import { useAtom } from '@/lib/atoms';
-import { cart, selectCartRewardss } from '@/lib/cart';
+import { cart, selectCartRewardss } from '@/lib/stores/cart';
 import { amountOrZero } from '@/lib/money';
 import { rowKey } from '@/lib/utils';
 

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@/i18n';
 import { AtomConsumer } from '@/lib/AtomConsumer';
-import { cart, selectNote, setCartNote } from '@/lib/cart';
+import { cart, selectNote, setCartNote } from '@/lib/stores/cart';
 import { Input, fonts, palette } from '@/ui';
 
 /** The member's note, written to the cart as typed. */

@@ -5,7 +5,7 @@ import { apiErrorMessage } from '@/api/errors';
 import { bookingPromoBody, useMenu, usePlaceBooking, usePlacedBookingOrder } from '@/api/queries';
 import { isRTL, translate } from '@/i18n';
 import { useAtomWithSelector } from '@/lib/atoms';
-import { cart, selectCartBranch, setCartPromoCode, type CartState } from '@/lib/cart';
+import { cart, selectCartBranch, setCartPromoCode, type CartState } from '@/lib/stores/cart';
 import { FIELD_TEXT, Icon, fonts, palette, toast } from '@/ui';
 
 const selectPromocode = (c: CartState | undefined) => c?.promocode;

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBranches } from '@/api/queries';
 import { useAtomWithSelector } from '@/lib/atoms';
-import { cart, selectCartBranch } from '@/lib/cart';
+import { cart, selectCartBranch } from '@/lib/stores/cart';
 import { mapLink } from '@/platform/mapLink';
 import { Icon, fonts, palette } from '@/ui';
 

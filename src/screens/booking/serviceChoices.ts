@@ -1,4 +1,4 @@
-import type { CartRewardItem, CartService, CartSubscriptionItem } from '@/lib/cart';
+import type { CartRewardItem, CartService, CartSubscriptionItem } from '@/lib/stores/cart';
 import type { RedeemedReward } from '@/api/types/loyalty';
 import { plainAmount } from '@/lib/money';
 

@@ -5,7 +5,7 @@ import { usecheckfriendsContacts } from '@/api/queries';
 import type { AppFriend } from '@/api/types/gifts';
 import { translate } from '@/i18n';
 import { useAtomWithSelector } from '@/lib/atoms';
-import { gift, selectPhoneNumber, setGiftType, setPhoneNumber } from '@/lib/giftStore';
+import { gift, selectPhoneNumber, setGiftType, setPhoneNumber } from '@/lib/stores/giftStore';
 import { useEvent } from '@/lib/utils/useEvent';
 import { contacts, type ContactsPermission } from '@/platform/contacts';
 import { AbsoluteButton, Avatar, Button, fonts, Icon, palette, TopNavigationBar } from '@/ui';

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useCurrency } from '@/api/queries';
 import { translate } from '@/i18n';
 import { useAtom } from '@/lib/atoms';
-import { gift } from '@/lib/giftStore';
+import { gift } from '@/lib/stores/giftStore';
 import { AbsoluteButton, Avatar, Button, fonts, palette, TopNavigationBar } from '@/ui';
 
 import { LabelledDivider } from './components/LabelledDivider';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useCurrency } from '@/api/queries';
 import { translate } from '@/i18n';
 import { useAtomWithSelector } from '@/lib/atoms';
-import { decrementGiftItem, gift, incrementGiftItem, selectGiftQuantity, type GiftComposition } from '@/lib/giftStore';
+import { decrementGiftItem, gift, incrementGiftItem, selectGiftQuantity, type GiftComposition } from '@/lib/stores/giftStore';
 import { ActionSheetContainer, Button, fonts, Icon, palette } from '@/ui';
 
 import type { ScreenProps } from './types';

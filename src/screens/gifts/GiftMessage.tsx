@@ -2,7 +2,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-
 
 import { translate } from '@/i18n';
 import { useAtomWithSelector } from '@/lib/atoms';
-import { gift, selectGiftNote, setGiftNote } from '@/lib/giftStore';
+import { gift, selectGiftNote, setGiftNote } from '@/lib/stores/giftStore';
 import { AbsoluteButton, fonts, Input, palette, TopNavigationBar } from '@/ui';
 
 import type { ScreenProps } from './types';

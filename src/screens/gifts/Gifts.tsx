@@ -5,7 +5,7 @@ import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text, V
 import { useCurrency, useGifts, useGiftsCategories } from '@/api/queries';
 import type { Gift } from '@/api/types/gifts';
 import { translate } from '@/i18n';
-import { addItemToGift } from '@/lib/giftStore';
+import { addItemToGift } from '@/lib/stores/giftStore';
 import { amountThenCurrency } from '@/lib/money';
 import { WINDOW } from '@/lib/window';
 import { fonts, Icon, Label, palette, TopNavigationBar, TopNavigationBarButton } from '@/ui';

@@ -16,7 +16,7 @@ import {
 import type { GiftCardRecord, SentGift } from '@/api/types/gifts';
 import { translate } from '@/i18n';
 import { useAtom } from '@/lib/atoms';
-import { clearGift, gift } from '@/lib/giftStore';
+import { clearGift, gift } from '@/lib/stores/giftStore';
 import { insets } from '@/lib/window';
 import { resetToRoute } from '@/lib/utils/resetToRoute';
 import { transitionQueue } from '@/navigation/afterTransition';

@@ -1,5 +1,5 @@
 import type { SendGiftBody } from '@/api/types/gifts';
-import type { GiftComposition } from '@/lib/giftStore';
+import type { GiftComposition } from '@/lib/stores/giftStore';
 import { amountOrZero, roundCents } from '@/lib/money';
 
 /** One gift's price times the count, to two decimals at most. */

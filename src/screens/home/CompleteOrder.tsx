@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import { Basket } from '@/illustrations';
 import { useAtomWithSelector } from '@/lib/atoms';
-import { calculateItemsQuantity, cart } from '@/lib/cart';
+import { calculateItemsQuantity, cart } from '@/lib/stores/cart';
 import { capitalize } from '@/lib/utils/capitalize';
 import { fonts, palette } from '@/ui';
 

@@ -14,7 +14,7 @@ import {
   selectCartHasItem,
   selectDeliveryType,
   type CartState,
-} from '@/lib/cart';
+} from '@/lib/stores/cart';
 import { money } from '@/lib/money';
 import type { RootStackParamList } from '@/navigation/routes';
 import { Button, ButtonBottomCard, TopNavigationBar, fonts, palette, toast } from '@/ui';

@@ -14,7 +14,7 @@ import {
 } from '@/api/queries';
 import type { Address, Branch } from '@/api/types/branches';
 import { useAtom } from '@/lib/atoms';
-import { addCartBranch, addCartOrderMethod, cart, clearCart, clearCartItems } from '@/lib/cart';
+import { addCartBranch, addCartOrderMethod, cart, clearCart, clearCartItems } from '@/lib/stores/cart';
 import { cache, rowKey } from '@/lib/utils';
 import type { RootStackParamList } from '@/navigation/routes';
 import { Button, ButtonBottomCard, Icon, TopNavigationBar, UnavailableBranchModalWrapper, palette } from '@/ui';

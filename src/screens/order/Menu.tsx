@@ -8,7 +8,7 @@ import type { RedeemedReward } from '@/api/types/loyalty';
 import type { MenuCategory, MenuItem } from '@/api/types/menu';
 import { EmptyRewards } from '@/illustrations';
 import { useAtom, useAtomWithSelector } from '@/lib/atoms';
-import { cart, selectCartBranch, selectDeliveryType } from '@/lib/cart';
+import { cart, selectCartBranch, selectDeliveryType } from '@/lib/stores/cart';
 import type { RootStackParamList } from '@/navigation/routes';
 import { Label, WINDOW, palette, fonts } from '@/ui';
 import { LoadFailure } from '@/ui/FailureMessage';

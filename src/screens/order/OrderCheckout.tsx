@@ -21,7 +21,7 @@ import {
 import type { IssueOrderArgs, Order, OrderType, PlacedOrder } from '@/api/types/orders';
 import { translate } from '@/i18n';
 import { useAtomWithSelector } from '@/lib/atoms';
-import { cart, clearCart, selectDeliveryType } from '@/lib/cart';
+import { cart, clearCart, selectDeliveryType } from '@/lib/stores/cart';
 import type { RootStackParamList } from '@/navigation/routes';
 import { systemAlert } from '@/platform/alert';
 import {

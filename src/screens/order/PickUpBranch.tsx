@@ -5,7 +5,7 @@ import { ActivityIndicator, AppState, StyleSheet, Text, View } from 'react-nativ
 import { prefetchBranches, useBranches } from '@/api/queries';
 import type { Branch } from '@/api/types/branches';
 import { branchStatus } from '@/lib/branchStatus';
-import { addCartBranch, addCartOrderMethod, cart, clearCart, clearCartItems } from '@/lib/cart';
+import { addCartBranch, addCartOrderMethod, cart, clearCart, clearCartItems } from '@/lib/stores/cart';
 import type { RootStackParamList } from '@/navigation/routes';
 import { handlePickupPress, rowKey } from '@/lib/utils';
 import { location } from '@/platform/location';

@@ -7,7 +7,7 @@ import { isGuestAtom } from '@/api/guest';
 import { useCurrency, useGuestDeliveryBranch, useMenuItem } from '@/api/queries';
 import type { Attribute, AttributeGroup } from '@/api/types/menu';
 import { atom, useAtom, useAtomWithSelector } from '@/lib/atoms';
-import { addItemToCard, calculateItemAttributeSum, cart, selectCartBranch, type CartItem } from '@/lib/cart';
+import { addItemToCard, calculateItemAttributeSum, cart, selectCartBranch, type CartItem } from '@/lib/stores/cart';
 import { money } from '@/lib/money';
 import { insets, useLazyRef, WINDOW } from '@/lib/utils';
 import type { RootStackParamList } from '@/navigation/routes';

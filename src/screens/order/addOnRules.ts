@@ -1,5 +1,5 @@
 import { translate } from '@/i18n';
-import type { AttributeGroups, CartItem, SelectedAttribute } from '@/lib/cart';
+import type { AttributeGroups, CartItem, SelectedAttribute } from '@/lib/stores/cart';
 import type { Attribute, AttributeGroup } from '@/api/types/menu';
 
 export type RefusalKind = 'noFreeAddOns' | 'freeLimit' | 'groupUnits' | 'addOnUnits' | 'groupEntries';

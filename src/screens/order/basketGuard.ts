@@ -1,6 +1,6 @@
 import type { Branch } from '@/api/types/branches';
 import { branchStatus } from '@/lib/branchStatus';
-import type { CartState } from '@/lib/cart';
+import type { CartState } from '@/lib/stores/cart';
 
 /** The refusal text of the checkout guard, or nothing when the branch can take the order. */
 export function basketRefusal(cart: CartState | undefined, branches: Branch[]): string | undefined {

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { invalidateUserSubscriptionItems, SUBSCRIPTION_LOOKUP, useMoneyWrite, useSubscribe } from '@/api/queries';
 import { translate } from '@/i18n';
 import { AtomConsumer } from '@/lib/AtomConsumer';
-import { subscriptionCart, type SubscriptionCartState } from '@/lib/utils/subscriptionCart';
+import { subscriptionCart, type SubscriptionCartState } from '@/lib/stores/subscriptionCart';
 import { AbsoluteButton, palette, TopNavigationBar } from '@/ui';
 import { PaymentCheckNotice } from '@/screens/payments/components';
 

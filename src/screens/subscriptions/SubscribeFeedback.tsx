@@ -4,7 +4,7 @@ import { BackHandler, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@/i18n';
 import { resetToRoute } from '@/lib/utils/resetToRoute';
-import { subscriptionCart } from '@/lib/utils/subscriptionCart';
+import { subscriptionCart } from '@/lib/stores/subscriptionCart';
 import { Button, fonts, Icon, palette } from '@/ui';
 
 import type { ScreenProps } from './types';

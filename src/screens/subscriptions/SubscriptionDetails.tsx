@@ -10,7 +10,7 @@ import {
   setSubscriptionPlan,
   subscriptionCart,
   type SubscriptionCartState,
-} from '@/lib/utils/subscriptionCart';
+} from '@/lib/stores/subscriptionCart';
 import { AbsoluteButton, palette, TopNavigationBar } from '@/ui';
 import { LoadFailure } from '@/ui/FailureMessage';
 

@@ -3,7 +3,7 @@ import { AxiosError } from 'axios';
 import { toastsAtom } from '@/ui';
 
 import { firstMissingStep, formAfterCodeLogin, formAfterSocialLogin, handleSocialAuthError } from '../signInFlow';
-import { countryCodeSelector, resetSignupAtom, signupAtom } from '../signupAtom';
+import { countryCodeSelector, resetSignupAtom, signupAtom } from '@/lib/stores/signupAtom';
 
 function failure(body: object | undefined): AxiosError {
   const error = new AxiosError('failed');

@@ -6,7 +6,7 @@ import { hapticCalls } from '@/platform/haptics/fake';
 import { toastsAtom } from '@/ui';
 
 import { Login } from '../Login';
-import { resetSignupAtom, signupAtom } from '../signupAtom';
+import { resetSignupAtom, signupAtom } from '@/lib/stores/signupAtom';
 import { renderScreen } from '../testing/harness';
 import { VerifyPhoneNumber } from '../VerifyPhoneNumber';
 

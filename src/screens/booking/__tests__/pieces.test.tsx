@@ -4,7 +4,7 @@ import { BackHandler, StyleSheet } from 'react-native';
 import { queryClient } from '@/api';
 import { queryWrapper, renderAccessor } from '@/api/testing/queryHarness';
 import { useHistory } from '@/api/queries';
-import { cart } from '@/lib/cart';
+import { cart } from '@/lib/stores/cart';
 import { mapLinkFake } from '@/platform/mapLink/fake';
 
 import { BookBranch } from '../BookBranch';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { queryClient } from '@/api';
 import { SLOTS_KEY } from '@/api/queries';
-import { addRewardItem, cart } from '@/lib/cart';
+import { addRewardItem, cart } from '@/lib/stores/cart';
 import { shownAlerts } from '@/platform/alert/fake';
 
 import { ActivityDetails } from '../ActivityDetails';

@@ -9,7 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { isGuestAtom, queryClient } from '@/api';
 import { setUpApiTest } from '@/api/testing/queryHarness';
 import type { BusinessSettings } from '@/api/types/app';
-import { cart } from '@/lib/cart';
+import { cart } from '@/lib/stores/cart';
 import { toastsAtom } from '@/ui';
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { mockApiForEachTest } from '@/api/testing/queryHarness';
-import { clearGift, gift, selectPhoneNumber } from '@/lib/giftStore';
+import { clearGift, gift, selectPhoneNumber } from '@/lib/stores/giftStore';
 import { contactsFake } from '@/platform/contacts/fake';
 
 import { answerVenue, renderScreen } from '../../subscriptions/testing/harness';

@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { queryClient } from '@/api';
 import { mockApiForEachTest } from '@/api/testing/queryHarness';
-import { clearGift } from '@/lib/giftStore';
+import { clearGift } from '@/lib/stores/giftStore';
 import type { RootStackParamList } from '@/navigation/routes';
 import { contactsFake } from '@/platform/contacts/fake';
 

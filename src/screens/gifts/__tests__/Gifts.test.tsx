@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { mockApiForEachTest } from '@/api/testing/queryHarness';
-import { clearGift, gift } from '@/lib/giftStore';
+import { clearGift, gift } from '@/lib/stores/giftStore';
 
 import { answerVenue, renderScreen } from '../../subscriptions/testing/harness';
 import { GiftCountModal } from '../GiftCountModal';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { mockApiForEachTest } from '@/api/testing/queryHarness';
-import { addItemToGift, clearGift, gift, setGiftType, setPhoneNumber } from '@/lib/giftStore';
+import { addItemToGift, clearGift, gift, setGiftType, setPhoneNumber } from '@/lib/stores/giftStore';
 import { transitionQueue } from '@/navigation/afterTransition';
 import { toastsAtom } from '@/ui';
 

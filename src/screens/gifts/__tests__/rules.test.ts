@@ -12,7 +12,7 @@ import {
   setGiftNote,
   setPhoneNumber,
   type GiftComposition,
-} from '@/lib/giftStore';
+} from '@/lib/stores/giftStore';
 
 import { availability, cardBadge } from '../components/GiftCardItem';
 import { contactSections } from '../contactSections';

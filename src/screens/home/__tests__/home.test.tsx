@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { isGuestAtom } from '@/api/guest';
 import { mockApiForEachTest } from '@/api/testing/queryHarness';
 import { cache } from '@/lib/cache';
-import { cart } from '@/lib/cart';
+import { cart } from '@/lib/stores/cart';
 
 import { Home } from '../Home';
 import { renderInStack } from '../testing/renderInStack';

@@ -1,5 +1,5 @@
 import { useAtom } from '@/lib/atoms';
-import { memberAtom } from '@/lib/memberData';
+import { memberAtom } from '@/lib/stores/memberData';
 
 /** The stamp card shown by every loyalty-card reader; memory only, back to the first card at sign-out. */
 export const loyaltyCardIndexAtom = memberAtom<number>(0);

@@ -4,7 +4,7 @@ import { queryClient } from '@/api';
 import { APP_INFO_KEY, BUSINESS_SETTINGS_KEY } from '@/api/queries';
 import type { RecordedRequest } from '@/api/testing/mockApi';
 import { mockApiForEachTest } from '@/api/testing/queryHarness';
-import { cart } from '@/lib/cart';
+import { cart } from '@/lib/stores/cart';
 import { toastsAtom } from '@/ui';
 
 import { OrderCheckout } from '../OrderCheckout';

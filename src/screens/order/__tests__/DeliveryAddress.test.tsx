@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { isGuestAtom } from '@/api/guest';
 import { ENCODED_BUSINESS, mockApiForEachTest } from '@/api/testing/queryHarness';
 import { cache } from '@/lib/cache';
-import { cart } from '@/lib/cart';
+import { cart } from '@/lib/stores/cart';
 
 import { DeliveryAddress } from '../DeliveryAddress';
 import { renderScreen } from '../testing/renderScreen';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { queryClient } from '@/api';
 import { APP_INFO_KEY, BUSINESS_SETTINGS_KEY } from '@/api/queries';
 import { mockApiForEachTest } from '@/api/testing/queryHarness';
-import { cart, setCartHasInstallment } from '@/lib/cart';
+import { cart, setCartHasInstallment } from '@/lib/stores/cart';
 import { shownAlerts } from '@/platform/alert/fake';
 
 import { OrderCheckout } from '../OrderCheckout';

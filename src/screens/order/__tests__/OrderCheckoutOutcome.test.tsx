@@ -5,7 +5,7 @@ import { queryClient } from '@/api';
 import { APP_INFO_KEY, BUSINESS_SETTINGS_KEY, LOOKUP_DELAYS_MS } from '@/api/queries';
 import { ENCODED_BUSINESS, mockApiForEachTest } from '@/api/testing/queryHarness';
 import type { MockReply, RecordedRequest } from '@/api/testing/mockApi';
-import { cart } from '@/lib/cart';
+import { cart } from '@/lib/stores/cart';
 import { shownAlerts } from '@/platform/alert/fake';
 import { keptSkipCashOrderAtom, skipCashModalStateAtom } from '@/realtime';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { queryClient } from '@/api';
 import { MENU_ITEM_KEY } from '@/api/queries';
 import { mockApiForEachTest } from '@/api/testing/queryHarness';
-import { cart } from '@/lib/cart';
+import { cart } from '@/lib/stores/cart';
 
 import { SingleItemDetails } from '../SingleItemDetails';
 import { renderScreen } from '../testing/renderScreen';

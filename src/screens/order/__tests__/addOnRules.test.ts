@@ -1,5 +1,5 @@
 import type { Attribute, AttributeGroup } from '@/api/types/menu';
-import type { CartItem } from '@/lib/cart';
+import type { CartItem } from '@/lib/stores/cart';
 
 import {
   applyDefaults,

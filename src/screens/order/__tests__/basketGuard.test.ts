@@ -1,5 +1,5 @@
 import type { Branch } from '@/api/types/branches';
-import type { CartState } from '@/lib/cart';
+import type { CartState } from '@/lib/stores/cart';
 
 import { basketRefusal } from '../basketGuard';
 

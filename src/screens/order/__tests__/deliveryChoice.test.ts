@@ -1,5 +1,5 @@
 import type { Address } from '@/api/types/branches';
-import { cart } from '@/lib/cart';
+import { cart } from '@/lib/stores/cart';
 
 import { makeDeliveryCart } from '../DeliveryAddress';
 import { cannotDeliverNow } from '../addresses/addressLines';

@@ -6,7 +6,7 @@ import { APP_INFO_KEY, BUSINESS_SETTINGS_KEY } from '@/api/queries';
 import { mockApiForEachTest } from '@/api/testing/queryHarness';
 import { ar } from '@/i18n/ar';
 import { i18n } from '@/i18n';
-import { cart } from '@/lib/cart';
+import { cart } from '@/lib/stores/cart';
 
 import { CartRewardPreview } from '../components/BasketLines';
 import { DeliveryBranchCard } from '../components/DeliveryBranchCard';

@@ -2,7 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { mockApiForEachTest } from '@/api/testing/queryHarness';
-import { cart } from '@/lib/cart';
+import { cart } from '@/lib/stores/cart';
 import { shownAlerts } from '@/platform/alert/fake';
 import { locationFake } from '@/platform/location/fake';
 

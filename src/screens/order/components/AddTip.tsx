@@ -5,7 +5,7 @@ import { apiErrorMessage } from '@/api/errors';
 import { setOrderSummaryQueryData, tipOptionsFor, useCurrency, useIssueOrder, useOrderSummary, useTips } from '@/api/queries';
 import { translate } from '@/i18n';
 import { useAtomWithSelector } from '@/lib/atoms';
-import { addCartTip, cart, removeCartTip } from '@/lib/cart';
+import { addCartTip, cart, removeCartTip } from '@/lib/stores/cart';
 import { AntDesignIcon, Button, Input, Label, fonts, palette, toast } from '@/ui';
 
 import { checkoutWork, usePlacing } from '../checkoutWork';

@@ -4,7 +4,7 @@ import { useCurrency } from '@/api/queries';
 import type { Attribute } from '@/api/types/menu';
 import type { Atom } from '@/lib/atoms';
 import { useAtomWithSelector } from '@/lib/atoms';
-import type { CartItem } from '@/lib/cart';
+import type { CartItem } from '@/lib/stores/cart';
 import { asSent, withCurrency } from '@/lib/money';
 import { Checkbox, Icon, RadioButton, fonts, palette } from '@/ui';
 

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useCurrency } from '@/api/queries';
 import { useAtomWithSelector } from '@/lib/atoms';
-import { calculateItemsQuantity, calculateItemsTotal, cart, type CartState } from '@/lib/cart';
+import { calculateItemsQuantity, calculateItemsTotal, cart, type CartState } from '@/lib/stores/cart';
 import { money } from '@/lib/money';
 import { ButtonBottomCard, fonts, palette } from '@/ui';
 

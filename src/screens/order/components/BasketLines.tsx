@@ -12,7 +12,7 @@ import {
   removeRewardItem,
   selectNote,
   setCartNote,
-} from '@/lib/cart';
+} from '@/lib/stores/cart';
 import { translate } from '@/i18n';
 import { money } from '@/lib/money';
 import { FIELD_TEXT, Icon, fonts, palette } from '@/ui';

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAddresses, useBranches } from '@/api/queries';
 import { useAtomWithSelector } from '@/lib/atoms';
-import { cart, selectCartBranch, selectDeliveryType } from '@/lib/cart';
+import { cart, selectCartBranch, selectDeliveryType } from '@/lib/stores/cart';
 import { fonts, palette } from '@/ui';
 
 import { PickupBranchRow } from './PickupBranchRow';

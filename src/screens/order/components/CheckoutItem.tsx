@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useCurrency } from '@/api/queries';
-import type { AttributeGroups } from '@/lib/cart';
+import type { AttributeGroups } from '@/lib/stores/cart';
 import { fixedAmount, money } from '@/lib/money';
 import { fonts, palette } from '@/ui';
 import { rowKey } from '@/lib/utils';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAtomWithSelector } from '@/lib/atoms';
-import { calculateItemTotalByKey, calculateRewardItemTotal, cart, type CartState } from '@/lib/cart';
+import { calculateItemTotalByKey, calculateRewardItemTotal, cart, type CartState } from '@/lib/stores/cart';
 import { fonts, palette } from '@/ui';
 
 import { CheckoutItem } from './CheckoutItem';

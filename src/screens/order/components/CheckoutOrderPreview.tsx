@@ -4,7 +4,7 @@ import { useCurrency, useOrderSummary } from '@/api/queries';
 import type { OrderSummary } from '@/api/types/orders';
 import { translate } from '@/i18n';
 import { useAtomWithSelector } from '@/lib/atoms';
-import { cart } from '@/lib/cart';
+import { cart } from '@/lib/stores/cart';
 import { amountOrZero, asSent, money, withCurrency } from '@/lib/money';
 import { fonts, palette } from '@/ui';
 

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { useBusinessSettings, useChangePunchType, usePaymentMethods, usePunchType } from '@/api/queries';
 import { useAtomWithSelector } from '@/lib/atoms';
-import { cart, selectDeliveryType, setCartHasInstallment } from '@/lib/cart';
+import { cart, selectDeliveryType, setCartHasInstallment } from '@/lib/stores/cart';
 import { RadioButton, fonts, palette } from '@/ui';
 import { AddPaymentButton, cardBrandIcon, paymentMehtodsConfig } from '@/screens/payments/components';
 

@@ -6,7 +6,7 @@ import { useIssueOrder } from '@/api/queries';
 import type { OrderSummary } from '@/api/types/orders';
 import { isRTL, translate } from '@/i18n';
 import { useAtomWithSelector } from '@/lib/atoms';
-import { cart, setCartPromoCode } from '@/lib/cart';
+import { cart, setCartPromoCode } from '@/lib/stores/cart';
 import { FIELD_TEXT, Icon, fonts, palette, toast } from '@/ui';
 
 import { checkoutWork, usePlacing } from '../checkoutWork';

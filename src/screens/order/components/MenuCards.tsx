@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { RedeemedReward } from '@/api/types/loyalty';
 import type { MenuItem } from '@/api/types/menu';
 import { useAtomWithSelector } from '@/lib/atoms';
-import { addRewardItem, cart, removeRewardItem, type CartRewardItem, type CartState } from '@/lib/cart';
+import { addRewardItem, cart, removeRewardItem, type CartRewardItem, type CartState } from '@/lib/stores/cart';
 import { amountOrZero, money } from '@/lib/money';
 import { Icon, fonts, palette } from '@/ui';
 

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useCurrency } from '@/api/queries';
 import { useAtomWithSelector, type Atom } from '@/lib/atoms';
-import type { CartItem } from '@/lib/cart';
+import type { CartItem } from '@/lib/stores/cart';
 import { asSent, withCurrency } from '@/lib/money';
 import { Icon, fonts, palette } from '@/ui';
 

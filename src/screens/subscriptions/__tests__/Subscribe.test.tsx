@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { mockApiForEachTest } from '@/api/testing/queryHarness';
-import { clearSubscriptionCart, setSubscriptionItem, setSubscriptionPlan, subscriptionCart } from '@/lib/utils/subscriptionCart';
+import { clearSubscriptionCart, setSubscriptionItem, setSubscriptionPlan, subscriptionCart } from '@/lib/stores/subscriptionCart';
 
 import { renderScreen as renderStackScreen } from '../../booking/testing/harness';
 import { Subscribe } from '../Subscribe';

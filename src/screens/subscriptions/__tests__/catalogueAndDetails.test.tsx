@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { mockApiForEachTest } from '@/api/testing/queryHarness';
-import { clearSubscriptionCart, subscriptionCart } from '@/lib/utils/subscriptionCart';
+import { clearSubscriptionCart, subscriptionCart } from '@/lib/stores/subscriptionCart';
 
 import { SubscriptionDetails } from '../SubscriptionDetails';
 import { Subscriptions } from '../Subscriptions';

@@ -7,7 +7,7 @@ import {
   setSubscriptionPayment,
   subscriptionCart,
   type SubscriptionCartState,
-} from '@/lib/utils/subscriptionCart';
+} from '@/lib/stores/subscriptionCart';
 import { fonts, palette, RadioButton } from '@/ui';
 import { AddPaymentButton, cardBrandIcon, ScanRow } from '@/screens/payments/components';
 

@@ -1,7 +1,7 @@
 import { useCurrency } from '@/api/queries';
 import { translate } from '@/i18n';
 import { useAtom } from '@/lib/atoms';
-import { subscriptionCart } from '@/lib/utils/subscriptionCart';
+import { subscriptionCart } from '@/lib/stores/subscriptionCart';
 
 import { PlanRows } from '../components/PlanRows';
 import { SectionTitle } from '../components/SectionTitle';

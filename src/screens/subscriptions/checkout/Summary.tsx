@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useCurrency, useWallet } from '@/api/queries';
 import { translate } from '@/i18n';
 import { useAtomWithSelector } from '@/lib/atoms';
-import { subscriptionCart, type SubscriptionCartState } from '@/lib/utils/subscriptionCart';
+import { subscriptionCart, type SubscriptionCartState } from '@/lib/stores/subscriptionCart';
 import { fonts, palette } from '@/ui';
 
 import { SectionTitle } from '../components/SectionTitle';

@@ -1,4 +1,4 @@
-import { memberAtom } from '@/lib/memberData';
+import { memberAtom } from '@/lib/stores/memberData';
 
 /** The country chosen for a phone number. */
 export interface PhoneCountry {

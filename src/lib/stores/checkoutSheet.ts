@@ -1,7 +1,7 @@
 import type { OrderType } from '@/api/types/orders';
 import { useAtom } from '@/lib/atoms';
 import { storage, StorageKey } from '@/lib/cache';
-import { memberAtom } from '@/lib/memberData';
+import { memberAtom } from '@/lib/stores/memberData';
 
 /** Whether the checkout's SkipCash page is open, and the page it shows. */
 export interface SkipCashModalState {

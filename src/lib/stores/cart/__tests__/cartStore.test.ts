@@ -39,7 +39,7 @@ import {
   type CartRewardItem,
   type CartState,
   type SelectedAttribute,
-} from '@/lib/cart';
+} from '@/lib/stores/cart';
 
 const addOn = (uuid: string, price: number, quantity?: number): SelectedAttribute => ({
   uuid,
@@ -327,7 +327,7 @@ describe('persistence', () => {
     jest.isolateModules(() => {
       const fresh = jest.requireActual<typeof import('@/platform/kvStore')>('@/platform/kvStore');
       if (saved !== undefined) fresh.kvStore.set('dulm/cart', saved);
-      loaded = jest.requireActual<typeof import('@/lib/cart')>('@/lib/cart').cart.get();
+      loaded = jest.requireActual<typeof import('@/lib/stores/cart')>('@/lib/stores/cart').cart.get();
     });
     return loaded;
   }

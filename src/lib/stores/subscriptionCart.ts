@@ -1,4 +1,4 @@
-import { memberAtom } from '@/lib/memberData';
+import { memberAtom } from '@/lib/stores/memberData';
 
 /** The plan being bought, as the server sends it with the product. */
 export interface SubscriptionCartPlan {

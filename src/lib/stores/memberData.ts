@@ -1,4 +1,4 @@
-import { atom, type Atom } from './atoms';
+import { atom, type Atom } from '@/lib/atoms';
 
 // How to empty each store that holds one member's data. A store registers itself when its module
 // is first loaded; a module never loaded holds nothing to empty.
