@@ -117,9 +117,6 @@ module.exports = defineConfig([
       'src/**/__tests__/**',
       'src/**/*.test.tsx',
       'src/**/testing/**',
-      // Being changed elsewhere at the moment; converted once those changes land.
-      'src/screens/account/OnboardingCarousel.tsx',
-      'src/screens/account/DatePickerInput.tsx',
     ],
     rules: {
       'no-restricted-syntax': [

@@ -10,7 +10,7 @@ import { StatusAnimation, type StatusGif } from '@/illustrations/pictures';
 import { RewardSvg as ThemedRewardSvg } from '@/illustrations/reward/RewardSvg';
 import { RedeemGiftFeedback } from '@/screens/gifts/RedeemGiftFeedback';
 import { GiftCardItem } from '@/screens/gifts/components/GiftCardItem';
-import { GalleryItem } from '@/screens/home/GalleryItem';
+import { GalleryItem } from '@/screens/home/components/GalleryItem';
 import { RewardSvg as WheelIndexRewardSvg } from '@/screens/loyalty/spinWheel';
 import { RewardRedeemed } from '@/screens/loyalty/spinWheel/RewardRedeemed';
 import { EarnedPunches } from '@/screens/order/OrderDetails';

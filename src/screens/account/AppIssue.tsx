@@ -7,7 +7,7 @@ import { translate } from '@/i18n';
 import { imagePicker, type PickedImage } from '@/platform/imagePicker';
 import { AbsoluteButton, Button, fonts, Icon, Input, palette, TopNavigationBar } from '@/ui';
 
-import { ImagesPresenter } from './ImagesPresenter';
+import { ImagesPresenter } from './components/ImagesPresenter';
 
 export function AppIssue() {
   const navigation = useNavigation();

@@ -4,9 +4,9 @@ import { translate } from '@/i18n';
 import { useAtomWithSelector } from '@/lib/atoms';
 import { isValidFormattedDate } from '@/lib/utils/validators';
 
-import { DatePickerInput } from './DatePickerInput';
+import { DatePickerInput } from './components/DatePickerInput';
 import { dateOfBirthSelector, setSignupField, signupAtom } from '@/lib/stores/signupAtom';
-import { StepFrame } from './StepFrame';
+import { StepFrame } from './components/StepFrame';
 
 export function EnterDateOfBirth() {
   const navigation = useNavigation();

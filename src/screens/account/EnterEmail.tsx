@@ -7,7 +7,7 @@ import { Input } from '@/ui';
 
 import { isStepEmailValid } from './profileSteps';
 import { emailSelector, setSignupField, signupAtom } from '@/lib/stores/signupAtom';
-import { StepFrame } from './StepFrame';
+import { StepFrame } from './components/StepFrame';
 
 export function EnterEmail() {
   const navigation = useNavigation();

@@ -7,7 +7,7 @@ import { Input } from '@/ui';
 
 import { isStepNameValid } from './profileSteps';
 import { nameSelector, setSignupField, signupAtom } from '@/lib/stores/signupAtom';
-import { StepFrame } from './StepFrame';
+import { StepFrame } from './components/StepFrame';
 
 export function EnterFullName() {
   const navigation = useNavigation();

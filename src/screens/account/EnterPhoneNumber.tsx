@@ -9,9 +9,9 @@ import { useAtomWithSelector } from '@/lib/atoms';
 import type { RootStackParamList } from '@/navigation/routes';
 import { Button } from '@/ui';
 
-import { AuthStepsContainer } from './AuthStepsContainer';
+import { AuthStepsContainer } from './components/AuthStepsContainer';
 import { isValidPhoneForRegion } from './countries';
-import { PhoneInput } from './PhoneInput';
+import { PhoneInput } from './components/PhoneInput';
 import { finishSignIn, firstMissingStep, formAfterSocialLogin, handleSocialAuthError, replaceForm } from './signInFlow';
 import { countryCodeSelector, phoneSelector, setSignupField, signupAtom } from '@/lib/stores/signupAtom';
 

@@ -8,8 +8,8 @@ import { translate } from '@/i18n';
 import { fonts, palette, TopNavigationBar } from '@/ui';
 import { LoadFailure } from '@/ui/FailureMessage';
 
-import { FAQ } from './FAQ';
-import { HelpCenterTaps } from './HelpCenterTaps';
+import { FAQ } from './components/FAQ';
+import { HelpCenterTaps } from './components/HelpCenterTaps';
 
 /** The question list's open position: tapping the open one closes it, another opens instead. */
 export function nextOpenPosition(open: number | undefined, pressed: number): number | undefined {

@@ -14,10 +14,10 @@ import { systemAlert } from '@/platform/alert';
 import { googleSignIn, GoogleSignInError } from '@/platform/googleSignIn';
 import { Button, fonts, palette, SocialButton, toast } from '@/ui';
 
-import { AuthContainer } from './AuthContainer';
+import { AuthContainer } from './components/AuthContainer';
 import { isValidPhoneForRegion } from './countries';
-import { OrDivider } from './OrDivider';
-import { PhoneInput } from './PhoneInput';
+import { OrDivider } from './components/OrDivider';
+import { PhoneInput } from './components/PhoneInput';
 import {
   getAppCheckToken,
   handleSocialAuthError,

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { useConfig } from '@/app/config';
 
-import { Onboarding as OnboardingCarousel } from './OnboardingCarousel';
+import { Onboarding as OnboardingCarousel } from './components/OnboardingCarousel';
 
 const GRADIENT = ['#252321', 'rgba(255, 255, 255,0.01)'] as const;
 

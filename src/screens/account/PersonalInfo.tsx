@@ -8,11 +8,11 @@ import { dayjs } from '@/lib/dates';
 import { insets, NAVIGATION_BAR_HEIGHT } from '@/lib/window';
 import { Avatar, CustomCalendarSheet, palette, TopNavigationBar } from '@/ui';
 
-import { ChangeEmailModal } from './ChangeEmailModal';
-import { ChangeGenderModal } from './ChangeGenderModal';
-import { ChangeNameModal } from './ChangeNameModal';
-import { ChangePhotoModal } from './ChangePhotoModal';
-import { SettingsWithValue } from './SettingsWithValue';
+import { ChangeEmailModal } from './components/ChangeEmailModal';
+import { ChangeGenderModal } from './components/ChangeGenderModal';
+import { ChangeNameModal } from './components/ChangeNameModal';
+import { ChangePhotoModal } from './components/ChangePhotoModal';
+import { SettingsWithValue } from './components/SettingsWithValue';
 
 /** The member's profile; each field is saved on its own from its sheet. */
 export function PersonalInfo() {

@@ -11,14 +11,14 @@ import { insets } from '@/lib/window';
 import { useAppUpdate } from '@/navigation/appUpdate';
 import { palette, PoweredBy } from '@/ui';
 
-import { DeleteAccountModalWrapper } from './DeleteAccountModalWrapper';
-import { LanguageModalWrapper } from './LanguageModalWrapper';
-import { LogoutModalWrapper } from './LogoutModalWrapper';
-import { PaymentMethods } from './ProfilePaymentMethods';
-import { ProfileSettingsRow } from './ProfileSettingsRow';
-import { RQHookConsumer } from './RQHookConsumer';
-import { SectionContainer } from './SectionContainer';
-import { UserInfoCard } from './UserInfoCard';
+import { DeleteAccountModalWrapper } from './components/DeleteAccountModalWrapper';
+import { LanguageModalWrapper } from './components/LanguageModalWrapper';
+import { LogoutModalWrapper } from './components/LogoutModalWrapper';
+import { PaymentMethods } from './components/ProfilePaymentMethods';
+import { ProfileSettingsRow } from './components/ProfileSettingsRow';
+import { RQHookConsumer } from './components/RQHookConsumer';
+import { SectionContainer } from './components/SectionContainer';
+import { UserInfoCard } from './components/UserInfoCard';
 
 function AppVersion() {
   const { data, isFetched } = useAppUpdate();

@@ -9,10 +9,10 @@ import { useAtomWithSelector } from '@/lib/atoms';
 import { palette, toast } from '@/ui';
 
 import { profileSaveFields } from './profileSteps';
-import { SelectOption } from './SelectOption';
+import { SelectOption } from './components/SelectOption';
 import { finishSignIn } from './signInFlow';
 import { genderSelector, setSignupField, signupAtom } from '@/lib/stores/signupAtom';
-import { StepFrame } from './StepFrame';
+import { StepFrame } from './components/StepFrame';
 
 export function SelectGender() {
   const navigation = useNavigation();

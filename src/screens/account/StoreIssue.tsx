@@ -9,7 +9,7 @@ import { dayjs } from '@/lib/dates';
 import { AbsoluteButton, CustomCalendarSheet, Icon, Input, palette, TopNavigationBar } from '@/ui';
 
 import { issueStyles as styles } from './AppIssue';
-import { BranchDropdown } from './BranchDropdown';
+import { BranchDropdown } from './components/BranchDropdown';
 
 export function StoreIssue() {
   const navigation = useNavigation();

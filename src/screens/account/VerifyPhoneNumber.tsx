@@ -13,9 +13,9 @@ import { WINDOW } from '@/lib/window';
 import type { RootStackParamList } from '@/navigation/routes';
 import { fonts, palette } from '@/ui';
 
-import { AuthStepsContainer } from './AuthStepsContainer';
-import { CODE_LENGTH, OtpBoxes } from './OtpBoxes';
-import { ResendOtp } from './ResendOtp';
+import { AuthStepsContainer } from './components/AuthStepsContainer';
+import { CODE_LENGTH, OtpBoxes } from './components/OtpBoxes';
+import { ResendOtp } from './components/ResendOtp';
 import { finishSignIn, formAfterCodeLogin, getAppCheckToken, replaceForm, signInFailed } from './signInFlow';
 import { countryCodeSelector, phoneSelector, resetSignupAtom, signupAtom } from '@/lib/stores/signupAtom';
 

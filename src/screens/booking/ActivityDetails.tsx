@@ -11,10 +11,10 @@ import { systemAlert } from '@/platform/alert';
 import { translate } from '@/i18n';
 import { ActionSheetContainer, Button, ButtonBottomCard, SheetLayer, TopNavigationBar, fonts, palette, toast } from '@/ui';
 
-import { BookingInfo } from './BookingInfo';
-import { BookingItems } from './BookingItems';
-import { PaymentInfo } from './PaymentInfo';
-import { RateExperiences } from './RateExperiences';
+import { BookingInfo } from './components/BookingInfo';
+import { BookingItems } from './components/BookingItems';
+import { PaymentInfo } from './components/PaymentInfo';
+import { RateExperiences } from './components/RateExperiences';
 
 const CANCELLABLE = ['accepted', 'placed', 'pending'];
 const RATEABLE = ['delivered', 'collected', 'finished'];

@@ -8,8 +8,8 @@ import { addCartBranch, clearCart } from '@/lib/stores/cart';
 import { RadioButton, RefreshableFlatList } from '@/ui';
 import { rowKey } from '@/lib/utils';
 
-import { BookingListItem } from './BookingListItem';
-import { BookingStepsContainer } from './BookingStepsContainer';
+import { BookingListItem } from './components/BookingListItem';
+import { BookingStepsContainer } from './components/BookingStepsContainer';
 
 /** Step 1: the branch. Continue starts the booking from a clean cart. */
 export function BookBranch() {

@@ -13,8 +13,8 @@ import { dayjs } from '@/lib/dates';
 import { DatePicker, fonts, palette } from '@/ui';
 import { LoadFailure } from '@/ui/FailureMessage';
 
-import { BookingStepsContainer } from './BookingStepsContainer';
-import { Slot } from './Slot';
+import { BookingStepsContainer } from './components/BookingStepsContainer';
+import { Slot } from './components/Slot';
 import { dayToKeep, displayZone, normaliseDay, slotLabel, slotsOfDay } from './slotTimes';
 
 const selectSlotInputs = (c: CartState | undefined) => ({

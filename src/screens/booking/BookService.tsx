@@ -18,10 +18,10 @@ import {
 import { asSentOrZero, withCurrency } from '@/lib/money';
 import { Checkbox, Label, fonts, palette, toast } from '@/ui';
 
-import { BookingListItem } from './BookingListItem';
-import { BookingStepsContainer } from './BookingStepsContainer';
-import { LineWrappedLabel } from './LineWrappedLabel';
-import { RefreshableScrollView } from './RefreshableScrollView';
+import { BookingListItem } from './components/BookingListItem';
+import { BookingStepsContainer } from './components/BookingStepsContainer';
+import { LineWrappedLabel } from './components/LineWrappedLabel';
+import { RefreshableScrollView } from './components/RefreshableScrollView';
 import {
   NO_CHOICES,
   cartRewardsOf,

@@ -10,8 +10,8 @@ import { RadioButton, fonts, palette } from '@/ui';
 import { rowKey } from '@/lib/utils';
 import { LoadFailure } from '@/ui/FailureMessage';
 
-import { BookingListItem } from './BookingListItem';
-import { BookingStepsContainer } from './BookingStepsContainer';
+import { BookingListItem } from './components/BookingListItem';
+import { BookingStepsContainer } from './components/BookingStepsContainer';
 
 /** Step 2: one professional of the cart's branch. */
 export function BookTechnician() {

@@ -21,12 +21,12 @@ import { resetToRoute } from '@/lib/utils';
 import { Button, ButtonBottomCard, TopNavigationBar, palette, toast } from '@/ui';
 import { PaymentCheckNotice } from '@/screens/payments/components';
 
-import { CheckoutItemsPreview } from './CheckoutItemsPreview';
-import { CheckoutNotes } from './CheckoutNotes';
-import { CheckoutOrderPreview } from './CheckoutOrderPreview';
-import { CheckoutPaymentMethods } from './CheckoutPaymentMethods';
-import { CheckoutPromoCard } from './CheckoutPromoCard';
-import { PickupAddress } from './PickupAddress';
+import { CheckoutItemsPreview } from './components/CheckoutItemsPreview';
+import { CheckoutNotes } from './components/CheckoutNotes';
+import { CheckoutOrderPreview } from './components/CheckoutOrderPreview';
+import { CheckoutPaymentMethods } from './components/CheckoutPaymentMethods';
+import { CheckoutPromoCard } from './components/CheckoutPromoCard';
+import { PickupAddress } from './components/PickupAddress';
 
 /**
  * The confirm button: a card-only venue that takes payment needs a saved card first, and a booking

@@ -6,9 +6,9 @@ import { RefreshControl } from '@/platform/pullToRefresh';
 import { palette } from '@/ui';
 
 import { rowCorners } from './activityModes';
-import { EmptyActivities, makeFirstActivity } from './EmptyActivities';
-import { HistoryList } from './HistoryList';
-import { OrderInProgressStatus } from './OrderInProgressStatus';
+import { EmptyActivities, makeFirstActivity } from './components/EmptyActivities';
+import { HistoryList } from './components/HistoryList';
+import { OrderInProgressStatus } from './components/OrderInProgressStatus';
 import { useHeldRefresh } from './useHeldRefresh';
 
 /** The member's visits as the activity endpoint lists them. */

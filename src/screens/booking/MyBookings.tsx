@@ -1,4 +1,4 @@
-import { ActivityList } from './ActivityList';
+import { ActivityList } from './components/ActivityList';
 import { MY_BOOKING_STATUSES } from './activityModes';
 
 /** The activities list kept to the statuses of bookings still to come or undone. */

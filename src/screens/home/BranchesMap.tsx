@@ -7,10 +7,10 @@ import { useBranches } from '@/api/queries';
 import type { RootStackParamList } from '@/navigation/routes';
 import { AppMapView, type MapViewHandle } from '@/platform/maps';
 
-import { BackIconSvg } from './BackIconSvg';
-import { BranchesCarousel } from './BranchesCarousel';
+import { BackIconSvg } from './components/BackIconSvg';
+import { BranchesCarousel } from './components/BranchesCarousel';
 import { branchLatLng } from './branchStatus';
-import { BranchLocationMarkers } from './BranchLocationMarkers';
+import { BranchLocationMarkers } from './components/BranchLocationMarkers';
 import { DEFAULT_REGION } from './mapConstants';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'branches-map'>;

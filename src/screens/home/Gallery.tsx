@@ -8,7 +8,7 @@ import { insets } from '@/lib/window';
 import type { RootStackParamList } from '@/navigation/routes';
 import { RefreshableFlatList, TopNavigationBar, fonts, palette } from '@/ui';
 
-import { GalleryItem } from './GalleryItem';
+import { GalleryItem } from './components/GalleryItem';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'gallery'>;
 

@@ -10,17 +10,17 @@ import { RefreshControl } from '@/platform/pullToRefresh';
 import { fonts, palette } from '@/ui';
 import { LoyaltyCard } from '@/screens/loyalty/card';
 
-import { Branches } from './Branches';
-import { CompleteOrder } from './CompleteOrder';
-import { GallerySlider } from './GallerySlider';
-import { GiftCardsSection } from './GiftCardsSection';
-import { HomeActionCards } from './HomeActionCards';
-import { HomeHeader } from './HomeHeader';
-import { HomeStoryPreview } from './HomeStoryPreview';
+import { Branches } from './components/Branches';
+import { CompleteOrder } from './components/CompleteOrder';
+import { GallerySlider } from './components/GallerySlider';
+import { GiftCardsSection } from './components/GiftCardsSection';
+import { HomeActionCards } from './components/HomeActionCards';
+import { HomeHeader } from './components/HomeHeader';
+import { HomeStoryPreview } from './components/HomeStoryPreview';
 import { settleAll } from './homeRefresh';
-import { SpinWheelBanner } from './SpinWheelBanner';
+import { SpinWheelBanner } from './components/SpinWheelBanner';
 import { useRootNavigation } from './useRootNavigation';
-import { WhatsNew } from './WhatsNew';
+import { WhatsNew } from './components/WhatsNew';
 
 const STRIP_TILE = { width: 190, height: 190, marginHorizontal: 8 };
 

@@ -9,8 +9,8 @@ import { insets } from '@/lib/window';
 import type { RootStackParamList } from '@/navigation/routes';
 import { RefreshableFlatList, TopNavigationBar, fonts, palette } from '@/ui';
 
-import { NotificationItem } from './NotificationItem';
-import { NotificationsEmptySvg } from './NotificationsEmptySvg';
+import { NotificationItem } from './components/NotificationItem';
+import { NotificationsEmptySvg } from './components/NotificationsEmptySvg';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'notifications'>;
 

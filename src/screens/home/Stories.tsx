@@ -12,7 +12,7 @@ import { WINDOW, palette } from '@/ui';
 
 import { playableCategories } from './storyCategories';
 import { cameToRest, initialPlayback, stepFinished, tapped, type Playback, type Step } from './storiesPlayback';
-import { StoryItem } from './StoryItem';
+import { StoryItem } from './components/StoryItem';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'stories'>;
 

@@ -1,6 +1,6 @@
-export { GalleryItem } from './GalleryItem';
-export { GallerySlider } from './GallerySlider';
-export { Branches } from './Branches';
-export { BranchItem } from './BranchItem';
-export { CompleteOrder } from './CompleteOrder';
-export { HomeActionCards } from './HomeActionCards';
+export { GalleryItem } from './components/GalleryItem';
+export { GallerySlider } from './components/GallerySlider';
+export { Branches } from './components/Branches';
+export { BranchItem } from './components/BranchItem';
+export { CompleteOrder } from './components/CompleteOrder';
+export { HomeActionCards } from './components/HomeActionCards';

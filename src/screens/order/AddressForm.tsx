@@ -10,7 +10,7 @@ import { translate } from '@/i18n';
 import { LAT, LAT_DELTA, LNG, LNG_DELTA, cache, isValidPhoneNumber } from '@/lib/utils';
 import type { RootStackParamList } from '@/navigation/routes';
 import { AppMapMarker, AppMapView } from '@/platform/maps';
-import { PhoneInput } from '@/screens/account/PhoneInput';
+import { PhoneInput } from '@/screens/account/components/PhoneInput';
 import { Button, Input, TopNavigationBar, palette, toast } from '@/ui';
 
 import { asText, savedPhone } from './addresses/addressDraft';

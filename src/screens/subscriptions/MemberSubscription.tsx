@@ -5,7 +5,7 @@ import { invalidateUserSubscriptionDetails, useUserSubscriptionDetails } from '@
 import type { UserSubscription } from '@/api/types/subscriptions';
 import { translate } from '@/i18n';
 import { Button, fonts, palette, TopNavigationBar } from '@/ui';
-import { ProfileSettingsRow } from '@/screens/account/ProfileSettingsRow';
+import { ProfileSettingsRow } from '@/screens/account/components/ProfileSettingsRow';
 import { LoadFailure } from '@/ui/FailureMessage';
 
 import { AvailableBranches } from './components/AvailableBranches';

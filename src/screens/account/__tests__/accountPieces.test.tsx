@@ -9,11 +9,11 @@ import { keyboardAtom } from '@/lib/keyboard';
 import { fonts, WINDOW } from '@/ui';
 
 import { allowedCountries, isValidPhoneForRegion } from '../countries';
-import { CountryPicker } from '../CountryPicker';
-import { DateInput, dateCells } from '../DatePickerInput';
+import { CountryPicker } from '../components/CountryPicker';
+import { DateInput, dateCells } from '../components/DatePickerInput';
 import { HelpCenter, nextOpenPosition } from '../HelpCenter';
-import { descriptionOpacityRange, isDotActive, pageAt } from '../OnboardingCarousel';
-import { defaultRegion, PhoneInput } from '../PhoneInput';
+import { descriptionOpacityRange, isDotActive, pageAt } from '../components/OnboardingCarousel';
+import { defaultRegion, PhoneInput } from '../components/PhoneInput';
 import { renderScreen } from '../testing/harness';
 
 const api = mockApiForEachTest();

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { OtpBoxes } from '../OtpBoxes';
-import { ResendOtp } from '../ResendOtp';
+import { OtpBoxes } from '../components/OtpBoxes';
+import { ResendOtp } from '../components/ResendOtp';
 
 describe('code boxes', () => {
   test('three digits submit nothing; the fourth submits; a retyped last digit submits again', () => {

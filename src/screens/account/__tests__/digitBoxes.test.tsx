@@ -4,8 +4,8 @@ import { Text } from 'react-native';
 import { localizationState } from '@/platform/localization/fake';
 import { flatStyle } from '@/ui/testing/style';
 
-import { DateInput } from '../DatePickerInput';
-import { OtpBoxes } from '../OtpBoxes';
+import { DateInput } from '../components/DatePickerInput';
+import { OtpBoxes } from '../components/OtpBoxes';
 
 const digitsOf = (testID: string) =>
   within(screen.getByTestId(testID))

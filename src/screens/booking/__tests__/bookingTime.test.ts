@@ -1,9 +1,9 @@
 import { i18n } from '@/i18n';
 import { dayjs } from '@/lib/dates';
 
-import { activityDate } from '../ActivityList';
+import { activityDate } from '../components/ActivityList';
 import { activityRow } from '../activityModes';
-import { bookingDate } from '../BookingInfo';
+import { bookingDate } from '../components/BookingInfo';
 import type { Order } from '@/api/types/orders';
 
 // Written for a phone in Dubai (UTC+4): Jest runs with TZ=Asia/Dubai.

@@ -8,14 +8,14 @@ import { cart } from '@/lib/stores/cart';
 import { mapLinkFake } from '@/platform/mapLink/fake';
 
 import { BookBranch } from '../BookBranch';
-import { BookingListItem } from '../BookingListItem';
+import { BookingListItem } from '../components/BookingListItem';
 import { BookSuccess } from '../BookSuccess';
 import { Checkout } from '../Checkout';
-import { CheckoutBookingItem } from '../CheckoutBookingItem';
+import { CheckoutBookingItem } from '../components/CheckoutBookingItem';
 import { MRActivities } from '../MRActivities';
 import { MyBookings } from '../MyBookings';
-import { PaymentInfo } from '../PaymentInfo';
-import { Rating } from '../Rating';
+import { PaymentInfo } from '../components/PaymentInfo';
+import { Rating } from '../components/Rating';
 import { renderScreen, setUpScreenTest, toastTitles } from '../testing/harness';
 import { bookingTabs } from '../routes';
 

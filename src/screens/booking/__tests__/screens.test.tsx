@@ -6,7 +6,7 @@ import { addRewardItem, cart } from '@/lib/stores/cart';
 import { shownAlerts } from '@/platform/alert/fake';
 
 import { ActivityDetails } from '../ActivityDetails';
-import { ActivityList } from '../ActivityList';
+import { ActivityList } from '../components/ActivityList';
 import { BookDate } from '../BookDate';
 import { BookService } from '../BookService';
 import { Checkout } from '../Checkout';

@@ -6,7 +6,7 @@ import { cache } from '@/lib/cache';
 import { locationFake } from '@/platform/location/fake';
 import { POSITION_TIME_LIMIT_MS } from '@/platform/location/timeLimit';
 
-import { HomeActionCards } from '../HomeActionCards';
+import { HomeActionCards } from '../components/HomeActionCards';
 import { renderInStack } from '../testing/renderInStack';
 
 const api = mockApiForEachTest();

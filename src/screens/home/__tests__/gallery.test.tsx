@@ -5,7 +5,7 @@ import { mockApiForEachTest } from '@/api/testing/queryHarness';
 import { __resetHaptics, hapticCalls } from '@/platform/haptics/fake';
 
 import { Gallery } from '../Gallery';
-import { GallerySlider } from '../GallerySlider';
+import { GallerySlider } from '../components/GallerySlider';
 import { renderInStack } from '../testing/renderInStack';
 
 const api = mockApiForEachTest();

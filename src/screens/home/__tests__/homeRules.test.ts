@@ -1,4 +1,4 @@
-import { actionEntries } from '../HomeActionCards';
+import { actionEntries } from '../components/HomeActionCards';
 import { cardPlacement } from '../actionCardLayout';
 import { greetingName, notificationBadge } from '../homeRules';
 

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { isGuestAtom } from '@/api/guest';
 import { mockApiForEachTest } from '@/api/testing/queryHarness';
 
-import { SpinWheelBanner } from '../SpinWheelBanner';
+import { SpinWheelBanner } from '../components/SpinWheelBanner';
 import { renderInStack } from '../testing/renderInStack';
 
 const api = mockApiForEachTest();

@@ -5,7 +5,7 @@ import { translate } from '@/i18n';
 import { fixedAmount, withCurrency } from '@/lib/money';
 import { fonts, palette } from '@/ui';
 
-import { EARNING_STATUSES, pillColours } from './orderStatus';
+import { EARNING_STATUSES, pillColours } from '../orderStatus';
 
 export interface OrdersListItemProps {
   title: string;

@@ -5,10 +5,10 @@ import { useCanSpinWheel } from '@/api/queries';
 import { isRTL } from '@/i18n';
 import { useAtom } from '@/lib/atoms';
 
-import { useRootNavigation } from './useRootNavigation';
+import { useRootNavigation } from '../useRootNavigation';
 
-const PICTURE = require('./SpinWheel/assets/wheel.png');
-const PICTURE_RTL = require('./SpinWheel/assets/wheel-ar.png');
+const PICTURE = require('../SpinWheel/assets/wheel.png');
+const PICTURE_RTL = require('../SpinWheel/assets/wheel-ar.png');
 
 /** The prize wheel's banner: shown to a member whose wheel has a prize waiting; opens the wheel. */
 export function SpinWheelBanner() {

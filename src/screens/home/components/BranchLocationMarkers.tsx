@@ -2,9 +2,9 @@ import { useBranches } from '@/api/queries';
 import { AppMapMarker } from '@/platform/maps';
 import { rowKey } from '@/lib/utils';
 
-import { branchLatLng } from './branchStatus';
+import { branchLatLng } from '../branchStatus';
 import { MapPinSvg } from './MapPinSvg';
-import { useRootNavigation } from './useRootNavigation';
+import { useRootNavigation } from '../useRootNavigation';
 
 /** One pin per branch that has a position; a pin opens that branch. */
 export function BranchLocationMarkers() {

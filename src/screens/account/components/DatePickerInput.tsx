@@ -22,6 +22,7 @@ export function dateCells(value: string | undefined) {
 export function DateInput({ value, inputStyle, dateStyle }: Pick<DatePickerInputProps, 'value' | 'inputStyle' | 'dateStyle'>) {
   const { day, month, year } = dateCells(value);
   const group = (cells: string[], flex: number, id: string) => (
+    // eslint-disable-next-line no-restricted-syntax -- each group's width follows its cell count
     <View style={[styles.group, { flex }]} testID={`date-${id}`}>
       {cells.map((c, i) => (
         <Text key={i} style={[fonts.xl2Book, styles.cell, dateStyle]}>

@@ -6,7 +6,7 @@ import type { GalleryMedia } from '@/api/types/content';
 import { GalleryPlaceholderSvg } from '@/illustrations/pictures';
 import { Icon, WINDOW, fonts, palette } from '@/ui';
 
-import { openExternalLink } from './openExternalLink';
+import { openExternalLink } from '../openExternalLink';
 import { PhotoViewer } from './PhotoViewer';
 
 export type GalleryItemProps = GalleryMedia & {

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, t
 import { translate } from '@/i18n';
 import { Button, fonts, palette } from '@/ui';
 
-import type { CardLayoutVariant } from './actionCardLayout';
+import type { CardLayoutVariant } from '../actionCardLayout';
 
 export interface HomeActionCardProps {
   label: string;

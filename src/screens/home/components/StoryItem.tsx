@@ -8,7 +8,7 @@ import { WINDOW } from '@/ui';
 
 import { ImagePreview } from './ImagePreview';
 import { INDICATOR_STEP_MARGIN, ProgressIndicator } from './ProgressIndicator';
-import { BACK_ZONE, barState, type Playback } from './storiesPlayback';
+import { BACK_ZONE, barState, type Playback } from '../storiesPlayback';
 
 export interface StoryItemProps {
   category: StoryCategory;

@@ -6,7 +6,7 @@ import { translate } from '@/i18n';
 import { readBookingTime } from '@/lib/dates';
 
 import { DetailRow, Divider, detailStyles } from './detailsRows';
-import { statusTextColour } from './orderStatus';
+import { statusTextColour } from '../orderStatus';
 
 export const bookingDate = (time: string | null | undefined) =>
   time ? readBookingTime(time).format('DD MMM, YYYY | hh:mm A') : '';

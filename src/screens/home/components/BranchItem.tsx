@@ -4,9 +4,9 @@ import type { Branch } from '@/api/types/branches';
 import { translate } from '@/i18n';
 import { fonts, palette } from '@/ui';
 
-import { cardStatus } from './branchStatus';
+import { cardStatus } from '../branchStatus';
 import { PlaceholderSvg } from './PlaceholderSvg';
-import { useRootNavigation } from './useRootNavigation';
+import { useRootNavigation } from '../useRootNavigation';
 
 /** A branch card; the record it is drawn from is the one handed to its details. */
 export function BranchItem(branch: Branch) {

@@ -7,8 +7,8 @@ import { useScrollEnd } from '@/platform/scrollEnd';
 import { rowKey } from '@/lib/utils';
 
 import { BranchItem } from './BranchItem';
-import { branchLatLng } from './branchStatus';
-import { CARD_HEIGHT, CARD_SPACING, CARD_WIDTH, CAROUSEL_INSET, SNAP_INTERVAL, cardIndexAt } from './mapConstants';
+import { branchLatLng } from '../branchStatus';
+import { CARD_HEIGHT, CARD_SPACING, CARD_WIDTH, CAROUSEL_INSET, SNAP_INTERVAL, cardIndexAt } from '../mapConstants';
 
 export interface BranchesCarouselProps {
   animateMapCamera: (point: { lat: number; lng: number }) => void;

@@ -7,8 +7,8 @@ import { useAtom } from '@/lib/atoms';
 import { cache } from '@/lib/cache';
 import { Icon, fonts, palette } from '@/ui';
 
-import { greetingName, notificationBadge } from './homeRules';
-import { useRootNavigation } from './useRootNavigation';
+import { greetingName, notificationBadge } from '../homeRules';
+import { useRootNavigation } from '../useRootNavigation';
 
 function NotificationBell() {
   const { navigation } = useRootNavigation();

@@ -6,7 +6,7 @@ import { fonts, palette } from '@/ui';
 import { rowKey } from '@/lib/utils';
 
 import { GalleryItem } from './GalleryItem';
-import { useRootNavigation } from './useRootNavigation';
+import { useRootNavigation } from '../useRootNavigation';
 
 export interface GallerySliderProps {
   title: string;

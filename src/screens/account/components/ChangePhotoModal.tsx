@@ -6,7 +6,7 @@ import { translate } from '@/i18n';
 import { imagePicker, type PickResult } from '@/platform/imagePicker';
 import { Icon, ListSheet, palette, SheetLayer, toast, useSheetVisibility } from '@/ui';
 
-import { isPhotoWithinLimit } from './profileEdits';
+import { isPhotoWithinLimit } from '../profileEdits';
 
 const PHOTO_OPTIONS = [
   { id: 'gallery', label: translate('uploadFromGallery'), icon: <Icon name="image" size={20} color={palette.icon.primary} /> },

@@ -12,4 +12,4 @@ export { EmptyActivities } from './EmptyActivities';
 export { OrdersListItem } from './OrdersListItem';
 export { OrderInProgressStatus } from './OrderInProgressStatus';
 export { HistoryList } from './HistoryList';
-export { OrderStatus } from './orderStatus';
+export { OrderStatus } from '../orderStatus';

@@ -4,7 +4,7 @@ import { translate } from '@/i18n';
 import { cache } from '@/lib/cache';
 
 import { ChangeTextModal } from './ChangeTextModal';
-import { isValidEditedName } from './profileEdits';
+import { isValidEditedName } from '../profileEdits';
 
 export function ChangeNameModal({ children }: { children: (show: () => void) => ReactNode }) {
   return (

@@ -7,7 +7,7 @@ import { GiftCardItem } from '@/screens/gifts/components/GiftCardItem';
 import { AntDesignIcon, fonts, palette } from '@/ui';
 import { rowKey } from '@/lib/utils';
 
-import { useRootNavigation } from './useRootNavigation';
+import { useRootNavigation } from '../useRootNavigation';
 
 const Gap = () => <View style={styles.gap} />;
 

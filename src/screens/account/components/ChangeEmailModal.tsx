@@ -4,7 +4,7 @@ import { translate } from '@/i18n';
 import { cache } from '@/lib/cache';
 
 import { ChangeTextModal } from './ChangeTextModal';
-import { isValidEditedEmail } from './profileEdits';
+import { isValidEditedEmail } from '../profileEdits';
 
 export function ChangeEmailModal({ children }: { children: (show: () => void) => ReactNode }) {
   return (

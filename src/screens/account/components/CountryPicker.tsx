@@ -6,7 +6,7 @@ import { useAtom } from '@/lib/atoms';
 import { keyboardAtom } from '@/lib/keyboard';
 import { fonts, Input, palette, SheetLayer, WINDOW } from '@/ui';
 
-import { allowedCountries, type CountryEntry } from './countries';
+import { allowedCountries, type CountryEntry } from '../countries';
 
 export interface CountryPickerProps {
   visible: boolean;

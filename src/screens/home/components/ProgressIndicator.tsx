@@ -4,7 +4,7 @@ import Animated, { Easing, cancelAnimation, runOnJS, useAnimatedStyle, useShared
 
 import { palette } from '@/ui';
 
-import { STORY_DURATION } from './storiesPlayback';
+import { STORY_DURATION } from '../storiesPlayback';
 
 export type StepState = 'empty' | 'full' | 'running';
 

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'reac
 import { useStories } from '@/api/queries';
 
 import { HomeStory, type BubbleMeasurement } from './HomeStory';
-import { playableCategories } from './storyCategories';
+import { playableCategories } from '../storyCategories';
 
 /** The gap after each bubble. */
 export const SPACING = 14;

@@ -9,10 +9,10 @@ import { translate } from '@/i18n';
 import { DeliverySvg, PickupSvg, ScanSvg } from '@/illustrations/set';
 import { Icon, palette, toast } from '@/ui';
 
-import { cardPlacement } from './actionCardLayout';
+import { cardPlacement } from '../actionCardLayout';
 import { HomeActionCard } from './HomeActionCard';
-import { usePickupLocation } from './usePickupLocation';
-import { useRootNavigation } from './useRootNavigation';
+import { usePickupLocation } from '../usePickupLocation';
+import { useRootNavigation } from '../useRootNavigation';
 
 interface ActionEntry {
   isActive: unknown;

@@ -11,11 +11,11 @@ import { readBookingTime, readServerTime } from '@/lib/dates';
 import { RefreshControl } from '@/platform/pullToRefresh';
 import { palette } from '@/ui';
 
-import { activityMode, activityRow, activityTap, rowCorners } from './activityModes';
+import { activityMode, activityRow, activityTap, rowCorners } from '../activityModes';
 import { EmptyActivities, makeFirstActivity } from './EmptyActivities';
 import { OrderInProgressStatus } from './OrderInProgressStatus';
 import { OrdersListItem } from './OrdersListItem';
-import { useHeldRefresh } from './useHeldRefresh';
+import { useHeldRefresh } from '../useHeldRefresh';
 
 const countText = (n: number) => `${translate('ordered')} ${n} ${translate('items')}`;
 export const activityDate = (source: string | null | undefined, isBookingTime = false) =>

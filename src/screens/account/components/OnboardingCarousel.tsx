@@ -102,6 +102,7 @@ export function Onboarding({
               <View
                 key={i}
                 testID={`onboarding-dot-${i}`}
+                // eslint-disable-next-line no-restricted-syntax -- the dot takes the slide's colour and the page shown
                 style={[styles.dot, { backgroundColor: indicatorColor, opacity: isDotActive(i, page) ? 1 : 0.2 }]}
               />
             ))}
@@ -111,6 +112,7 @@ export function Onboarding({
           {data.map((slide, i) => (
             <Animated.View
               key={i}
+              // eslint-disable-next-line no-restricted-syntax -- the text fades with the scroll position
               style={[i > 0 && styles.stacked, { opacity: distance.interpolate(descriptionOpacityRange(i, W)) }]}
             >
               <Text style={styles.title} numberOfLines={1}>

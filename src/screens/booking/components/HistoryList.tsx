@@ -6,7 +6,7 @@ import { translate } from '@/i18n';
 import { asSentOrZero, withCurrency } from '@/lib/money';
 import { fonts, palette } from '@/ui';
 
-import { historyTime } from './historyTime';
+import { historyTime } from '../historyTime';
 
 /** One visit of the activity history. */
 export function HistoryList({ item, style }: { item: ActivityEntry; style?: StyleProp<ViewStyle> }) {

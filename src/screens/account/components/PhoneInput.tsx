@@ -5,7 +5,7 @@ import { useBusinessSettings, useCountryCodes } from '@/api/queries';
 import { cache } from '@/lib/cache';
 import { fonts, Icon, Input, palette, type InputProps } from '@/ui';
 
-import { countryByCode, type CountryEntry } from './countries';
+import { countryByCode, type CountryEntry } from '../countries';
 import { CountryPicker } from './CountryPicker';
 import type { PhoneCountry } from '@/lib/stores/signupAtom';
 
