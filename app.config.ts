@@ -3,11 +3,15 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // The config loader only transpiles this file, so the shared records are loaded through tsx.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { require: tsRequire } = require('tsx/cjs/api') as { require: (id: string, from: string) => any };
-const load = <T,>(file: string): T => tsRequire(file, __filename) as T;
+const load = <T>(file: string): T => tsRequire(file, __filename) as T;
 
-const { parseBuildChannel } = load<typeof import('./src/app/config/channels')>('./src/app/config/channels.ts');
+const { parseBuildChannel } = load<typeof import('./src/app/config/channels')>(
+  './src/app/config/channels.ts',
+);
 const { appManifest } = load<typeof import('./src/app/config/manifest')>('./src/app/config/manifest.ts');
-const { whiteLabelConfig: wl } = load<typeof import('./src/app/config/whiteLabel')>('./src/app/config/whiteLabel.ts');
+const { whiteLabelConfig: wl } = load<typeof import('./src/app/config/whiteLabel')>(
+  './src/app/config/whiteLabel.ts',
+);
 
 // Fails the build with the validation error for an unknown channel.
 parseBuildChannel(process.env.EXPO_PUBLIC_BUILD_CHANNEL || 'production');
@@ -49,12 +53,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // The reversed iOS client id; Android needs no options.
     [
       '@react-native-google-signin/google-signin',
-      { iosUrlScheme: `com.googleusercontent.apps.${wl.iosClientId.replace(/\.apps\.googleusercontent\.com$/, '')}` },
+      {
+        iosUrlScheme: `com.googleusercontent.apps.${wl.iosClientId.replace(/\.apps\.googleusercontent\.com$/, '')}`,
+      },
     ],
     [
       'expo-image-picker',
       {
-        photosPermission: 'Allow $(PRODUCT_NAME) to use your photos for your profile picture and issue reports.',
+        photosPermission:
+          'Allow $(PRODUCT_NAME) to use your photos for your profile picture and issue reports.',
         cameraPermission: 'Allow $(PRODUCT_NAME) to use your camera to take your profile picture.',
       },
     ],
@@ -80,7 +87,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         ios: { useFrameworks: 'static', deploymentTarget: '16.4' },
       },
     ],
-    ['expo-splash-screen', { image: './assets/splash.png', imageWidth: 200, backgroundColor: wl.splashBackgroundColor }],
+    [
+      'expo-splash-screen',
+      { image: './assets/splash.png', imageWidth: 200, backgroundColor: wl.splashBackgroundColor },
+    ],
   ],
   // Small icon and accent colour of push notifications, read by the local-notification layer.
   extra: { eas: { projectId: wl.id }, notification: appManifest.notification },

@@ -113,18 +113,15 @@ module.exports = defineConfig([
     // Screens style through StyleSheet.create with the palette and type styles. A style that
     // follows a prop, the insets or server data keeps its object, with a disable comment saying why.
     files: ['src/screens/**/*.tsx'],
-    ignores: [
-      'src/**/__tests__/**',
-      'src/**/*.test.tsx',
-      'src/**/testing/**',
-    ],
+    ignores: ['src/**/__tests__/**', 'src/**/*.test.tsx', 'src/**/testing/**'],
     rules: {
       'no-restricted-syntax': [
         'error',
         ...TEXT_ALIGN_LEFT,
         {
           selector: 'JSXAttribute[name.name=/^(style|[a-zA-Z]+Style)$/] ObjectExpression',
-          message: 'Put the style in the file\'s StyleSheet.create; keep an object only where it follows a value.',
+          message:
+            "Put the style in the file's StyleSheet.create; keep an object only where it follows a value.",
         },
       ],
     },

@@ -3,7 +3,14 @@ const app = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist-web/', '/dist-android/', '<rootDir>/sandbox/', '\\.android\\.test\\.'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '/e2e/',
+    '/dist-web/',
+    '/dist-android/',
+    '<rootDir>/sandbox/',
+    '\\.android\\.test\\.',
+  ],
   moduleNameMapper: {
     // Every device or vendor adapter is replaced by its steerable fake.
     '^@/platform/([A-Za-z0-9_-]+)$': '<rootDir>/src/platform/$1/fake',
@@ -25,7 +32,9 @@ const android = {
   testMatch: ['<rootDir>/src/**/__tests__/*.android.test.ts?(x)'],
   setupFiles: ['<rootDir>/jest.nativeModules.js', '<rootDir>/jest.hermesGlobals.js'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
-  transformIgnorePatterns: [app.transformIgnorePatterns[0].replace('|@microsoft/.*', '|@microsoft/.*|nitro-core')],
+  transformIgnorePatterns: [
+    app.transformIgnorePatterns[0].replace('|@microsoft/.*', '|@microsoft/.*|nitro-core'),
+  ],
 };
 
 // The stand-in server runs on plain Node: its tests get Node's own fetch and sockets.

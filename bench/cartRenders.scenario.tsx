@@ -5,7 +5,13 @@ import { Image, Text, View } from 'react-native';
 
 import { AtomConsumer } from '@/lib/AtomConsumer';
 import { useAtom } from '@/lib/atoms';
-import { calculateItemTotalByKey, cart, incrementCartItem, type CartItem, type CartState } from '@/lib/stores/cart';
+import {
+  calculateItemTotalByKey,
+  cart,
+  incrementCartItem,
+  type CartItem,
+  type CartState,
+} from '@/lib/stores/cart';
 
 const tally = { renders: 0 };
 const countRender = () => {

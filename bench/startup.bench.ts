@@ -145,7 +145,12 @@ interface AppRun {
 }
 
 /** A bench page whose CPU runs `slowdown` times slower (1: unthrottled). */
-async function slowedPage(browser: Browser, slowdown: number, scripts: string[], storage?: Record<string, string>) {
+async function slowedPage(
+  browser: Browser,
+  slowdown: number,
+  scripts: string[],
+  storage?: Record<string, string>,
+) {
   const { context, page } = await newBenchPage(browser, scripts, storage);
   if (slowdown !== 1) {
     const cdp = await context.newCDPSession(page);
@@ -207,9 +212,14 @@ const OPENINGS: { title: string; press: (page: Page) => Locator; shows: string }
   { title: 'profile tab', press: (page) => page.getByTestId('tab-profile'), shows: 'screen-profile' },
   { title: 'Delivery tile', press: (page) => tile(page, 'Delivery'), shows: 'screen-delivery-address' },
   { title: 'Subscribe tile', press: (page) => tile(page, 'Subscribe'), shows: 'screen-subscriptions' },
-  { title: 'Book an appointment tile', press: (page) => tile(page, 'Book an appointment'), shows: 'screen-book-branch' },
+  {
+    title: 'Book an appointment tile',
+    press: (page) => tile(page, 'Book an appointment'),
+    shows: 'screen-book-branch',
+  },
 ];
-const tile = (page: Page, label: string) => page.getByTestId('home-action-cards').getByText(label, { exact: true });
+const tile = (page: Page, label: string) =>
+  page.getByTestId('home-action-cards').getByText(label, { exact: true });
 
 /** Press to first frame of one screen opened for the first time, on a signed-in home screen. */
 async function measureOpening(
@@ -232,7 +242,10 @@ async function measureOpening(
   );
   await press.click();
   await page.waitForFunction('window.__opening.drawnAt !== undefined', undefined, { timeout: 60_000 });
-  const { pressedAt, drawnAt } = (await page.evaluate('window.__opening')) as { pressedAt: number; drawnAt: number };
+  const { pressedAt, drawnAt } = (await page.evaluate('window.__opening')) as {
+    pressedAt: number;
+    drawnAt: number;
+  };
   await context.close();
   return drawnAt - pressedAt;
 }
@@ -299,15 +312,21 @@ async function main() {
           `  first route "${runs[0].route}" shown at ${ms(shown)}; floor ${ms(floor)} ` +
             `(last start-up reply ${ms(floor - SETTLE_MS)} + ${SETTLE_MS} ms); ratio to the floor ${routeRatio.toFixed(2)} (goal at or below ${routeGoal.toFixed(2)})`,
         );
-        console.log(`  each run's ratio to the floor: ${runs.map((r) => (r.shownMs / (r.lastReplyMs + SETTLE_MS)).toFixed(2)).join(' ')}`);
+        console.log(
+          `  each run's ratio to the floor: ${runs.map((r) => (r.shownMs / (r.lastReplyMs + SETTLE_MS)).toFixed(2)).join(' ')}`,
+        );
         ratios.push(
           `  ${speed.padEnd(16)} ${title.padEnd(30)} first request ${requestRatio.toFixed(2)}, first route ${routeRatio.toFixed(2)}`,
         );
       }
     }
-    console.log(`\nratios side by side (first request to the blank app, first route to its floor):\n${ratios.join('\n')}`);
+    console.log(
+      `\nratios side by side (first request to the blank app, first route to its floor):\n${ratios.join('\n')}`,
+    );
 
-    console.log(`\nfirst opening of a screen, signed in: press to its first frame, median of ${OPEN_RUNS} (goal under 100 ms unthrottled)`);
+    console.log(
+      `\nfirst opening of a screen, signed in: press to its first frame, median of ${OPEN_RUNS} (goal under 100 ms unthrottled)`,
+    );
     for (const opening of OPENINGS) {
       const figures: string[] = [];
       for (const slowdown of SLOWDOWNS) {

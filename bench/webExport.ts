@@ -22,7 +22,11 @@ export function exportStandInWeb(dist: string, extraEnv: Record<string, string> 
  * A phone-sized page whose local storage holds `storage` and which runs `scripts` before the app,
  * in a context of its own (close it after the run).
  */
-export async function newBenchPage(browser: Browser, scripts: string[], storage: Record<string, string> = {}) {
+export async function newBenchPage(
+  browser: Browser,
+  scripts: string[],
+  storage: Record<string, string> = {},
+) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     isMobile: true,
@@ -50,7 +54,8 @@ export const VISIBLE_MATCH = `
 `;
 
 /** What the page watchers observe: insertions, text, and the style change that shows a subtree. */
-export const WATCHED_MUTATIONS = "{ childList: true, subtree: true, characterData: true, attributes: true, attributeFilter: ['style'] }";
+export const WATCHED_MUTATIONS =
+  "{ childList: true, subtree: true, characterData: true, attributes: true, attributeFilter: ['style'] }";
 
 /**
  * A page script noting in `window.__marks`, by name, the page time at which each selector first

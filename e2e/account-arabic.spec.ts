@@ -34,7 +34,12 @@ test('the whole sign-in road in Arabic, laid out right to left', async ({ page }
 test('switching language from the profile tab restarts in the other language', async ({ page }) => {
   await seedStorage(page, {
     [storedKey('Token.')]: SEED_TOKENS.complete,
-    [storedKey('USER')]: JSON.stringify({ uuid: 'm', name: 'Layla Hassan', phone_number: '1001234567', profile_completed: true }),
+    [storedKey('USER')]: JSON.stringify({
+      uuid: 'm',
+      name: 'Layla Hassan',
+      phone_number: '1001234567',
+      profile_completed: true,
+    }),
   });
   await page.goto('/');
   await shows(page, 'tabbar');
@@ -49,7 +54,9 @@ test('switching language from the profile tab restarts in the other language', a
   await expect(page.getByTestId('اللغة')).toBeVisible();
 });
 
-test('a refused code in Arabic shows the stand-in\'s Arabic message and stays on the code step', async ({ page }) => {
+test("a refused code in Arabic shows the stand-in's Arabic message and stays on the code step", async ({
+  page,
+}) => {
   await seedStorage(page, { [storedKey('LANG')]: JSON.stringify('ar') });
   await page.goto('/');
   await page.getByRole('button', { name: 'لنبدأ' }).click();

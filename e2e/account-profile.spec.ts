@@ -32,7 +32,9 @@ const storedUser = async (page: Page) =>
 async function lastUpdate() {
   const posts = (await sandbox.log('v3/me')).filter((l) => l.method === 'POST' && l.path === 'v3/me');
   const last = posts[posts.length - 1];
-  return Object.fromEntries(Object.entries(last.body).map(([k, v]: [string, any]) => [k, v.filename ?? v.value]));
+  return Object.fromEntries(
+    Object.entries(last.body).map(([k, v]: [string, any]) => [k, v.filename ?? v.value]),
+  );
 }
 
 test.describe('profile tab', () => {
@@ -43,7 +45,15 @@ test.describe('profile tab', () => {
     await expect(page.getByText('**** 5454')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Manage' })).toBeVisible();
     await expect(page.getByText('2.11.5 (11)')).toBeVisible();
-    for (const row of ['My Address', 'Branches', 'Language', 'Help center', 'Rate the app', 'Delete my account', 'Logout']) {
+    for (const row of [
+      'My Address',
+      'Branches',
+      'Language',
+      'Help center',
+      'Rate the app',
+      'Delete my account',
+      'Logout',
+    ]) {
       await expect(page.getByTestId(row)).toBeVisible();
     }
   });
@@ -59,7 +69,9 @@ test.describe('profile tab', () => {
   test('logout asks, sends the request and clears the session key by key', async ({ page }) => {
     await openProfile(page);
     await page.getByTestId('Logout').click();
-    await expect(page.getByText('Are you sure that you want to logout from Tovaro Sports Complex?')).toBeVisible();
+    await expect(
+      page.getByText('Are you sure that you want to logout from Tovaro Sports Complex?'),
+    ).toBeVisible();
     await page.getByRole('button', { name: 'Yes, Logout' }).click();
     await shows(page, 'onboarding');
     const [logout] = await sandbox.log('v4/me/logout');
@@ -77,21 +89,27 @@ test.describe('profile tab', () => {
     await page.getByTestId('Logout').click();
     await page.getByRole('button', { name: 'Yes, Logout' }).click();
     await shows(page, 'onboarding');
-    await expect(page.getByText('You are signed out on this device. The server could not be reached.')).toBeVisible();
+    await expect(
+      page.getByText('You are signed out on this device. The server could not be reached.'),
+    ).toBeVisible();
     expect(await storedKeys(page)).not.toContain(storedKey('Token.'));
   });
 
   test('account deletion deletes on the server and signs out', async ({ page }) => {
     await openProfile(page);
     await page.getByTestId('Delete my account').click();
-    await expect(page.getByText('Are you sure that you want to Delete your account?', { exact: false })).toBeVisible();
+    await expect(
+      page.getByText('Are you sure that you want to Delete your account?', { exact: false }),
+    ).toBeVisible();
     await page.getByRole('button', { name: 'Yes, Delete my account' }).click();
     await shows(page, 'onboarding');
     expect((await sandbox.log('v3/me/delete')).map((l) => l.method)).toEqual(['DELETE']);
     expect(await storedKeys(page)).not.toContain(storedKey('Token.'));
   });
 
-  test('a member query answered 401 on the profile tab ends on onboarding with the session cleared', async ({ page }) => {
+  test('a member query answered 401 on the profile tab ends on onboarding with the session cleared', async ({
+    page,
+  }) => {
     await openProfile(page);
     await page.getByTestId('tab-home').click();
     await sandbox.fail({ path: 'v3/credit-cards', method: 'GET', status: 401, count: 3 });
@@ -156,14 +174,18 @@ test.describe('personal info', () => {
     const chooser = page.waitForEvent('filechooser');
     await page.getByText('Edit', { exact: true }).click();
     await page.getByText('Upload from gallery').click();
-    await (await chooser).setFiles({ name: 'big.png', mimeType: 'image/png', buffer: Buffer.alloc(2097152, 1) });
+    await (
+      await chooser
+    ).setFiles({ name: 'big.png', mimeType: 'image/png', buffer: Buffer.alloc(2097152, 1) });
     await expect(page.getByText("The profile picture size can't exceed 2MB").last()).toBeVisible();
     expect((await sandbox.log('v3/me')).filter((l) => l.method === 'POST')).toHaveLength(0);
   });
 });
 
 test.describe('help center', () => {
-  test('FAQ, an app issue and a store issue reach the stand-in, then the success screen', async ({ page }) => {
+  test('FAQ, an app issue and a store issue reach the stand-in, then the success screen', async ({
+    page,
+  }) => {
     await openProfile(page);
     await page.getByTestId('Help center').click();
     await shows(page, 'help-center');

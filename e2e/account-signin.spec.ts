@@ -9,7 +9,9 @@ const shows = (page: Page, route: string) => expect(page.getByTestId(`screen-${r
 const continueButton = (page: Page) => page.getByRole('button', { name: 'Continue', exact: true });
 
 const expectProgress = (page: Page, width: string) =>
-  expect.poll(() => page.getByTestId('progress-counter-fill').evaluate((el) => (el as HTMLElement).style.width)).toBe(width);
+  expect
+    .poll(() => page.getByTestId('progress-counter-fill').evaluate((el) => (el as HTMLElement).style.width))
+    .toBe(width);
 
 async function openLogin(page: Page) {
   await page.goto('/');
@@ -33,7 +35,9 @@ async function typeCode(page: Page, national: string) {
 }
 
 test.describe('phone sign-in', () => {
-  test('a returning member signs in with the code and lands on the tab shell with the token stored', async ({ page }) => {
+  test('a returning member signs in with the code and lands on the tab shell with the token stored', async ({
+    page,
+  }) => {
     await openLogin(page);
     await page.getByPlaceholder('Enter your mobile number').fill('0100');
     await expect(continueButton(page)).toBeDisabled();
@@ -76,7 +80,9 @@ test.describe('phone sign-in', () => {
     await expect(resend).toBeDisabled();
   });
 
-  test('a new member walks the four profile steps and the stand-in receives one multipart update', async ({ page }) => {
+  test('a new member walks the four profile steps and the stand-in receives one multipart update', async ({
+    page,
+  }) => {
     await openLogin(page);
     await requestCode(page, NEW_MEMBER.typed);
     await typeCode(page, NEW_MEMBER.national);
@@ -108,10 +114,17 @@ test.describe('phone sign-in', () => {
     const updates = await sandbox.log('v3/me');
     const posts = updates.filter((u) => u.method === 'POST' && u.path === 'v3/me');
     expect(posts).toHaveLength(1);
-    const parts = Object.fromEntries(Object.entries(posts[0].body).map(([k, v]: [string, any]) => [k, v.value]));
+    const parts = Object.fromEntries(
+      Object.entries(posts[0].body).map(([k, v]: [string, any]) => [k, v.value]),
+    );
     expect(Object.keys(parts)).toEqual(['_method', 'date_of_birth', 'gender', 'first_name', 'email']);
     // The texts go out exactly as typed.
-    expect(parts).toMatchObject({ _method: 'PUT', gender: 'female', first_name: '  Mona Fathy ', email: 'mona@example.com' });
+    expect(parts).toMatchObject({
+      _method: 'PUT',
+      gender: 'female',
+      first_name: '  Mona Fathy ',
+      email: 'mona@example.com',
+    });
     expect(parts.date_of_birth).toMatch(/^\d{4}-\d{2}-\d{2}$/);
   });
 });
@@ -153,7 +166,9 @@ test.describe('Google sign-in', () => {
     });
   }
 
-  test('phone missing: the number is sent with the social login and leads to verification', async ({ page }) => {
+  test('phone missing: the number is sent with the social login and leads to verification', async ({
+    page,
+  }) => {
     await page.addInitScript(() => localStorage.setItem('googleSignIn.next', 'google-token-new'));
     await openLogin(page);
     await page.getByText('Continue with Google').click();
@@ -178,7 +193,9 @@ test.describe('Google sign-in', () => {
     await shows(page, 'login');
   });
 
-  test('unsteered, the browser\'s Google stand-in signs in as its fixed account, cancelling nothing', async ({ page }) => {
+  test("unsteered, the browser's Google stand-in signs in as its fixed account, cancelling nothing", async ({
+    page,
+  }) => {
     await openLogin(page);
     await page.getByText('Continue with Google').click();
     await shows(page, 'tabbar');

@@ -4,13 +4,22 @@ import { BRANCH_UUIDS } from '../sandbox/seed/branches';
 import { SEED_TOKENS } from '../sandbox/seed/core';
 import { expect, sandbox, seedStorage, storedKey as stored, test } from './fixtures';
 
-const MEMBER = { uuid: '0b5c9e1a-8f3d-4c2b-a7e6-5d4f3a2b1c0e', name: 'Layla Hassan', phone_number: '1001234567', profile_completed: true };
+const MEMBER = {
+  uuid: '0b5c9e1a-8f3d-4c2b-a7e6-5d4f3a2b1c0e',
+  name: 'Layla Hassan',
+  phone_number: '1001234567',
+  profile_completed: true,
+};
 const HELIOPOLIS = 'Tovaro Heliopolis';
 const COACH = '7e1a2b3c-0001-4d5e-8f90-a1b2c3d4e5f6';
 const BRANCH_ZONE = 'Africa/Cairo';
 
 async function openAsMember(page: Page, extra: Record<string, string> = {}) {
-  await seedStorage(page, { [stored('Token.')]: SEED_TOKENS.complete, [stored('USER')]: JSON.stringify(MEMBER), ...extra });
+  await seedStorage(page, {
+    [stored('Token.')]: SEED_TOKENS.complete,
+    [stored('USER')]: JSON.stringify(MEMBER),
+    ...extra,
+  });
   await page.goto('/');
   await expect(page.getByTestId('screen-tabbar')).toBeVisible();
 }
@@ -18,7 +27,10 @@ async function openAsMember(page: Page, extra: Record<string, string> = {}) {
 async function api(path: string, init: { method?: string; body?: unknown; token?: string } = {}) {
   const res = await fetch(`${sandbox.origin}/api/${path}`, {
     method: init.method ?? 'GET',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${init.token ?? SEED_TOKENS.complete}` },
+    headers: {
+      'Content-Type': 'application/json',
+      Authorization: `Bearer ${init.token ?? SEED_TOKENS.complete}`,
+    },
     body: init.body === undefined ? undefined : JSON.stringify(init.body),
   });
   return (await res.json()) as { data: any; message?: string };
@@ -26,7 +38,11 @@ async function api(path: string, init: { method?: string; body?: unknown; token?
 
 /** The first free time of the coach for one tennis hour, as the stand-in lists it, labelled in the branch's zone. */
 async function firstTennisSlot() {
-  const days = (await api(`v4/branch/${BRANCH_UUIDS.heliopolis}/technicians/${COACH}/booking-slot?menu_items_uuids[]=svc-tennis-60`)).data;
+  const days = (
+    await api(
+      `v4/branch/${BRANCH_UUIDS.heliopolis}/technicians/${COACH}/booking-slot?menu_items_uuids[]=svc-tennis-60`,
+    )
+  ).data;
   const day = days[0];
   const slot = day.slots[0];
   const start = new Date(`${day.date}T${slot.from}Z`);
@@ -36,7 +52,11 @@ async function firstTennisSlot() {
       .format(start)
       .toLowerCase()
       .replace(/\s/g, ' ');
-  return { label: label(BRANCH_ZONE), deviceLabel: label('Asia/Dubai'), time: `${start.toISOString().slice(0, 10)} ${slot.from.slice(0, 5)}` };
+  return {
+    label: label(BRANCH_ZONE),
+    deviceLabel: label('Asia/Dubai'),
+    time: `${start.toISOString().slice(0, 10)} ${slot.from.slice(0, 5)}`,
+  };
 }
 
 /** The step's bottom button; earlier steps stay mounted below, so it is looked up in the step's own screen. */
@@ -59,7 +79,10 @@ async function walkToCheckout(page: Page, slotLabel: string) {
   await expect(page.getByText('Please select the required services')).toBeVisible();
   await expect(continueButton(page, 'book-services')).toHaveText('Please Select a service');
   // The rows are spaced and rounded by their class names, which reach the row as its style.
-  const row = page.getByTestId('screen-book-services').getByRole('button').filter({ hasText: 'Tennis Court (60 min)' });
+  const row = page
+    .getByTestId('screen-book-services')
+    .getByRole('button')
+    .filter({ hasText: 'Tennis Court (60 min)' });
   await expect(row).toHaveCSS('margin-bottom', '16px');
   await expect(row).toHaveCSS('border-top-left-radius', '8px');
   await page.getByText('Tennis Court (60 min)').click();
@@ -89,7 +112,8 @@ test.describe('booking road', () => {
     // The services step reads the rewards of the cart's type, which a fresh booking cart lacks.
     const rewardsAsked = await sandbox.log('v3/redeem/pending');
     expect(rewardsAsked.length).toBeGreaterThan(0);
-    for (const asked of rewardsAsked) expect(asked.query).toMatchObject({ order_type: 'pickup', has_menu_item: 'false' });
+    for (const asked of rewardsAsked)
+      expect(asked.query).toMatchObject({ order_type: 'pickup', has_menu_item: 'false' });
 
     const checkout = page.getByTestId('screen-checkout');
     await expect(checkout.getByText(HELIOPOLIS)).toBeVisible();
@@ -113,7 +137,9 @@ test.describe('booking road', () => {
     await expect(page.getByTestId('screen-book-success')).toBeVisible();
     await expect(page.getByText('Booking confirmed successfully!')).toBeVisible();
 
-    const placed = (await sandbox.log('v2/order/booking')).filter((l) => l.method === 'POST' && l.body?.place !== false);
+    const placed = (await sandbox.log('v2/order/booking')).filter(
+      (l) => l.method === 'POST' && l.body?.place !== false,
+    );
     expect(placed).toHaveLength(1);
     expect(placed[0].body).toMatchObject({
       branch: BRANCH_UUIDS.heliopolis,
@@ -151,7 +177,9 @@ test.describe('booking road', () => {
     ]);
   });
 
-  test('a slot taken meanwhile is refused with the server\'s message and the road stays usable', async ({ page }) => {
+  test("a slot taken meanwhile is refused with the server's message and the road stays usable", async ({
+    page,
+  }) => {
     await sandbox.reset('booking-new');
     const slot = await firstTennisSlot();
     await openAsMember(page);
@@ -163,7 +191,9 @@ test.describe('booking road', () => {
       token: SEED_TOKENS.incomplete,
       body: {
         menu: '',
-        items: [{ uuid: 'svc-tennis-60', name: 'Tennis', price: 300, duration: 60, quantity: 1, attributes: [] }],
+        items: [
+          { uuid: 'svc-tennis-60', name: 'Tennis', price: 300, duration: 60, quantity: 1, attributes: [] },
+        ],
         subscription_items: [],
         branch: BRANCH_UUIDS.heliopolis,
         booking_time: slot.time,

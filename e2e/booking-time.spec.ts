@@ -10,7 +10,12 @@ import { expect, sandbox, seedStorage, storedKey as stored, test } from './fixtu
 dayjs.extend(utc);
 dayjs.extend(timezone);
 
-const MEMBER = { uuid: '0b5c9e1a-8f3d-4c2b-a7e6-5d4f3a2b1c0e', name: 'Layla Hassan', phone_number: '1001234567', profile_completed: true };
+const MEMBER = {
+  uuid: '0b5c9e1a-8f3d-4c2b-a7e6-5d4f3a2b1c0e',
+  name: 'Layla Hassan',
+  phone_number: '1001234567',
+  profile_completed: true,
+};
 const COACH = '7e1a2b3c-0001-4d5e-8f90-a1b2c3d4e5f6';
 const BRANCH_ZONE = 'Africa/Cairo';
 const PHONE_ZONE = 'Asia/Dubai';
@@ -26,7 +31,11 @@ async function api(path: string, init: { method?: string; body?: unknown } = {})
 
 /** The first free 02:00 pm (branch time) tennis hour of the coach, as the UTC text the cart sends. */
 async function twoPmSlot(): Promise<{ time: string; start: Date }> {
-  const days = (await api(`v4/branch/${BRANCH_UUIDS.heliopolis}/technicians/${COACH}/booking-slot?menu_items_uuids[]=svc-tennis-60`)).data;
+  const days = (
+    await api(
+      `v4/branch/${BRANCH_UUIDS.heliopolis}/technicians/${COACH}/booking-slot?menu_items_uuids[]=svc-tennis-60`,
+    )
+  ).data;
   for (const day of days) {
     for (const slot of day.slots) {
       const start = new Date(`${day.date}T${slot.from}Z`);
@@ -48,14 +57,18 @@ function onPhone(start: Date, lang: 'en' | 'ar', pattern: string): string {
 }
 
 for (const lang of ['en', 'ar'] as const) {
-  test(`a 02:00 pm branch slot shows as that instant on a phone in another zone (${lang})`, async ({ page }) => {
+  test(`a 02:00 pm branch slot shows as that instant on a phone in another zone (${lang})`, async ({
+    page,
+  }) => {
     await sandbox.reset('booking-new');
     const slot = await twoPmSlot();
     const placed = await api('v2/order/booking', {
       method: 'POST',
       body: {
         menu: '',
-        items: [{ uuid: 'svc-tennis-60', name: 'Tennis', price: 300, duration: 60, quantity: 1, attributes: [] }],
+        items: [
+          { uuid: 'svc-tennis-60', name: 'Tennis', price: 300, duration: 60, quantity: 1, attributes: [] },
+        ],
         subscription_items: [],
         branch: BRANCH_UUIDS.heliopolis,
         booking_time: slot.time,
@@ -88,6 +101,8 @@ for (const lang of ['en', 'ar'] as const) {
 
     await row.click();
     const details = page.getByTestId('screen-activity-details');
-    await expect(details.getByText(onPhone(slot.start, lang, 'DD MMM, YYYY | hh:mm A'), { exact: true })).toBeVisible();
+    await expect(
+      details.getByText(onPhone(slot.start, lang, 'DD MMM, YYYY | hh:mm A'), { exact: true }),
+    ).toBeVisible();
   });
 }

@@ -4,7 +4,9 @@ import { expect, test } from './fixtures';
 
 const SHOTS = path.join(__dirname, 'artifacts', 'drawings');
 
-test('every drawing renders at its size on both surfaces, kept as screenshots for review', async ({ page }) => {
+test('every drawing renders at its size on both surfaces, kept as screenshots for review', async ({
+  page,
+}) => {
   await page.goto('/__dev/drawings');
   await expect(page.getByTestId('drawings-page')).toBeVisible();
   const cells = page.locator('[data-testid^="drawing-"]');

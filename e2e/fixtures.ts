@@ -39,12 +39,24 @@ export const sandbox = {
     control<LoggedRequest[]>('GET', `log${pathContains ? `?path=${encodeURIComponent(pathContains)}` : ''}`),
   clearLog: () => control('DELETE', 'log'),
   outbox: (phone?: string) =>
-    control<{ phone: string; code: string }[]>('GET', `outbox${phone ? `?phone=${encodeURIComponent(phone)}` : ''}`),
-  publish: (channel: string, event: string, data: unknown) => control('POST', 'publish', { channel, event, data }),
-  fail: (rule: { path: string; method?: string; count?: number; status?: number; delayMs?: number; text?: string; body?: unknown }) =>
-    control('POST', 'fail', rule),
+    control<{ phone: string; code: string }[]>(
+      'GET',
+      `outbox${phone ? `?phone=${encodeURIComponent(phone)}` : ''}`,
+    ),
+  publish: (channel: string, event: string, data: unknown) =>
+    control('POST', 'publish', { channel, event, data }),
+  fail: (rule: {
+    path: string;
+    method?: string;
+    count?: number;
+    status?: number;
+    delayMs?: number;
+    text?: string;
+    body?: unknown;
+  }) => control('POST', 'fail', rule),
   /** The next matching request is handled, then its connection closed without the reply. */
-  cut: (rule: { path: string; method?: string; count?: number; delayMs?: number }) => control('POST', 'cut', rule),
+  cut: (rule: { path: string; method?: string; count?: number; delayMs?: number }) =>
+    control('POST', 'cut', rule),
   /** The cashier redeems a saved reward; the stand-in publishes the redemption on the member's channel. */
   redeem: (uuid: string) => control('POST', 'redeem', { uuid }),
   realtime: () => control<{ kind: string; channel?: string; event?: string }[]>('GET', 'realtime'),
@@ -67,31 +79,50 @@ type WorkerFixtures = { standIn: string };
 export const test = base.extend<Fixtures, WorkerFixtures>({
   // One stand-in per worker, on its own port, serving the web build and the API.
   // Playwright reads the fixtures a fixture needs from its first parameter's pattern.
-  // eslint-disable-next-line no-empty-pattern
-  standIn: [async ({}, provide, workerInfo) => {
-    const server = await startSandbox({ port: E2E_PORT + workerInfo.parallelIndex, staticDir: e2eDist(), quiet: true });
-    workerOrigin = server.url;
-    await provide(server.url);
-    await server.close();
-  }, { scope: 'worker', auto: true }],
+  standIn: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide, workerInfo) => {
+      const server = await startSandbox({
+        port: E2E_PORT + workerInfo.parallelIndex,
+        staticDir: e2eDist(),
+        quiet: true,
+      });
+      workerOrigin = server.url;
+      await provide(server.url);
+      await server.close();
+    },
+    { scope: 'worker', auto: true },
+  ],
   baseURL: async ({ standIn }, provide) => provide(standIn),
   // Automatic: every test resets the stand-in first and keeps artifacts when it fails.
-  consoleLines: [async ({ page }, provide, testInfo) => {
-    const lines: string[] = [];
-    page.on('console', (m) => lines.push(`[${m.type()}] ${m.text()}`));
-    page.on('pageerror', (e) => lines.push(`[pageerror] ${e.message}`));
-    page.on('requestfailed', (r) => lines.push(`[requestfailed] ${r.method()} ${r.url()} ${r.failure()?.errorText ?? ''}`));
-    await sandbox.reset();
-    await provide(lines);
-    if (testInfo.status !== testInfo.expectedStatus) {
-      const dir = path.join(__dirname, 'artifacts', testInfo.titlePath.join(' ').replace(/[^\w.-]+/g, '_').slice(0, 120));
-      mkdirSync(dir, { recursive: true });
-      writeFileSync(path.join(dir, 'console.txt'), lines.join('\n'));
-      writeFileSync(path.join(dir, 'requests.json'), JSON.stringify(await sandbox.log(), null, 2));
-      await page.screenshot({ path: path.join(dir, 'screen.png') }).catch(() => undefined);
-      console.log(`e2e artifacts: ${dir}`);
-    }
-  }, { auto: true }],
+  consoleLines: [
+    async ({ page }, provide, testInfo) => {
+      const lines: string[] = [];
+      page.on('console', (m) => lines.push(`[${m.type()}] ${m.text()}`));
+      page.on('pageerror', (e) => lines.push(`[pageerror] ${e.message}`));
+      page.on('requestfailed', (r) =>
+        lines.push(`[requestfailed] ${r.method()} ${r.url()} ${r.failure()?.errorText ?? ''}`),
+      );
+      await sandbox.reset();
+      await provide(lines);
+      if (testInfo.status !== testInfo.expectedStatus) {
+        const dir = path.join(
+          __dirname,
+          'artifacts',
+          testInfo.titlePath
+            .join(' ')
+            .replace(/[^\w.-]+/g, '_')
+            .slice(0, 120),
+        );
+        mkdirSync(dir, { recursive: true });
+        writeFileSync(path.join(dir, 'console.txt'), lines.join('\n'));
+        writeFileSync(path.join(dir, 'requests.json'), JSON.stringify(await sandbox.log(), null, 2));
+        await page.screenshot({ path: path.join(dir, 'screen.png') }).catch(() => undefined);
+        console.log(`e2e artifacts: ${dir}`);
+      }
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

@@ -1,7 +1,9 @@
 import { expect, test } from './fixtures';
 import { openHome } from './homeSupport';
 
-test("Home's video strip: each caption sits in a bar over the bottom of its picture, centred, in the app's face", async ({ page }) => {
+test("Home's video strip: each caption sits in a bar over the bottom of its picture, centred, in the app's face", async ({
+  page,
+}) => {
   await openHome(page);
   const strip = page.getByTestId('home-videos');
   await strip.scrollIntoViewIfNeeded();

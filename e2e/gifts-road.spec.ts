@@ -4,7 +4,12 @@ import { SEED_TOKENS } from '../sandbox/seed/core';
 import { GIFTS } from '../sandbox/seed/gifts';
 import { expect, sandbox, seedStorage, storedKey, test } from './fixtures';
 
-const MEMBER = { uuid: '0b5c9e1a-8f3d-4c2b-a7e6-5d4f3a2b1c0e', name: 'Layla Hassan', phone_number: '1001234567', profile_completed: true };
+const MEMBER = {
+  uuid: '0b5c9e1a-8f3d-4c2b-a7e6-5d4f3a2b1c0e',
+  name: 'Layla Hassan',
+  phone_number: '1001234567',
+  profile_completed: true,
+};
 const PADEL = GIFTS[0];
 
 const signIn = (page: Page, extra: Record<string, string> = {}) =>
@@ -28,17 +33,22 @@ async function openHome(page: Page) {
 }
 
 const on = (page: Page, route: string) => page.getByTestId(`screen-${route}`);
-const shared = (page: Page) => page.evaluate(() => (globalThis as { __sharedTexts?: string[] }).__sharedTexts ?? []);
+const shared = (page: Page) =>
+  page.evaluate(() => (globalThis as { __sharedTexts?: string[] }).__sharedTexts ?? []);
 
 test.describe('gift road', () => {
-  test('a gift of three to a contact from the address book, then among the sent gifts with its share text', async ({ page }) => {
+  test('a gift of three to a contact from the address book, then among the sent gifts with its share text', async ({
+    page,
+  }) => {
     await openAt(page, 'gifts');
     await expect(page.getByText('Send a Gift')).toBeVisible();
     await expect(page.getByText('400.00 EGP')).toBeVisible();
     await page.getByText('Padel Hour').click();
 
     const sheet = on(page, 'gift-count-modal');
-    await expect(sheet.getByText('How many of this gift do you want to send to your friend(s)?')).toBeVisible();
+    await expect(
+      sheet.getByText('How many of this gift do you want to send to your friend(s)?'),
+    ).toBeVisible();
     await expect(sheet.getByTestId('gift-count-minus')).toBeDisabled();
     await sheet.getByTestId('gift-count-plus').click();
     await sheet.getByTestId('gift-count-plus').click();
@@ -74,7 +84,13 @@ test.describe('gift road', () => {
     const details = on(page, 'gift-details');
     await expect(details.getByText('Gift Sent Successfully 🎉')).toBeVisible();
     const [send] = await sandbox.log('v3/gifts/send');
-    expect(send.body).toEqual({ gift_uuid: PADEL.uuid, type: 'with_phone_number', phone_number: '+201007778899', quantity: 3, note: 'Enjoy' });
+    expect(send.body).toEqual({
+      gift_uuid: PADEL.uuid,
+      type: 'with_phone_number',
+      phone_number: '+201007778899',
+      quantity: 3,
+      note: 'Enjoy',
+    });
     expect(send.status).toBe(200);
     const link = (await details.getByTestId('gift-link').textContent()) ?? '';
     expect(link).toMatch(/^https:\/\/gifts\.tovaro\.example\/claim\//);
@@ -93,7 +109,9 @@ test.describe('gift road', () => {
     await expect(again.getByText('Gift Sent Successfully 🎉')).toBeVisible();
     await expect(again.getByTestId('back-button')).toBeVisible();
     await again.getByText('Share Via').click();
-    expect((await shared(page)).at(-1)).toContain(`with a message: Enjoy. open the link to get your gift now! 🎁🚀${link}`);
+    expect((await shared(page)).at(-1)).toContain(
+      `with a message: Enjoy. open the link to get your gift now! 🎁🚀${link}`,
+    );
   });
 
   test('with the contacts permission refused, the recipient can still be typed', async ({ page }) => {
@@ -136,7 +154,9 @@ test.describe('gift road', () => {
     // The browser gives a test page no clipboard permission: the copy still lands, and says so.
     await details.getByTestId('gift-card-code-box').click();
     await expect(page.getByText('Text copied to clipboard')).toBeVisible();
-    expect(await page.evaluate(() => (globalThis as { __clipboardText?: string }).__clipboardText)).toBe(code);
+    expect(await page.evaluate(() => (globalThis as { __clipboardText?: string }).__clipboardText)).toBe(
+      code,
+    );
     await details.getByText('Share the gift card').click();
     // This browser has no share sheet: that is a failure to open it, and the member is told.
     await expect(page.getByText('Sharing is not available in this browser')).toBeVisible();
@@ -168,7 +188,9 @@ test.describe('gift road', () => {
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     const screen = on(page, 'gift-card');
     await expect(screen.getByRole('tab')).toHaveCount(3);
-    const tabs = await screen.getByRole('tab').evaluateAll((els) => els.map((e) => e.getBoundingClientRect().x));
+    const tabs = await screen
+      .getByRole('tab')
+      .evaluateAll((els) => els.map((e) => e.getBoundingClientRect().x));
     // The first tab stands at the right.
     expect(tabs[0]).toBeGreaterThan(tabs[2]);
     const back = await screen.getByTestId('back-button').boundingBox();

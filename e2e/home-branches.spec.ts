@@ -2,9 +2,10 @@ import { expect, sandbox, test } from './fixtures';
 import { inArabic, openHome } from './homeSupport';
 
 const names = (page: import('@playwright/test').Page) =>
-  page.getByTestId('home-branches').locator('[data-testid^="branch-card-"]').evaluateAll((cards) =>
-    cards.map((c) => c.textContent ?? ''),
-  );
+  page
+    .getByTestId('home-branches')
+    .locator('[data-testid^="branch-card-"]')
+    .evaluateAll((cards) => cards.map((c) => c.textContent ?? ''));
 
 test('a member with a selected address gets the branches nearest first', async ({ page }) => {
   await openHome(page);
@@ -67,7 +68,10 @@ test("the map's web list and its cards open the same branch", async ({ page }) =
   await expect(page.getByTestId('screen-branch-details')).toBeVisible();
   await expect(page.getByTestId('top-navigation-bar').getByText('Tovaro Sheikh Zayed')).toBeVisible();
   await page.goBack();
-  await page.getByTestId('branches-carousel').getByTestId(/branch-card-c4d0e3a1/).click();
+  await page
+    .getByTestId('branches-carousel')
+    .getByTestId(/branch-card-c4d0e3a1/)
+    .click();
   await expect(page.getByTestId('top-navigation-bar').getByText('Tovaro Sheikh Zayed')).toBeVisible();
 });
 
@@ -76,7 +80,9 @@ test('flinging the carousel to a card flies the camera to its branch', async ({ 
   await page.getByTestId('home-map-pin').click();
   await expect(page.getByTestId('map-centre')).toHaveText('30.0300, 31.4700');
   await page.getByTestId('branches-carousel').evaluate((band) => {
-    const scroller = Array.from(band.querySelectorAll('div')).find((d) => ['auto', 'scroll'].includes(getComputedStyle(d).overflowX));
+    const scroller = Array.from(band.querySelectorAll('div')).find((d) =>
+      ['auto', 'scroll'].includes(getComputedStyle(d).overflowX),
+    );
     if (!scroller) throw new Error('no scroller');
     scroller.scrollLeft = scroller.scrollWidth;
     scroller.dispatchEvent(new Event('scroll'));

@@ -11,7 +11,9 @@ test('notifications are listed as they were and reported seen; the badge empties
   // What was new when the screen opened keeps its look.
   await expect(page.getByTestId('notification-unseen')).toHaveCount(1);
   await expect(page.getByTestId('notification-seen')).toHaveCount(1);
-  await expect.poll(async () => (await sandbox.log('v3/notifications/seen')).map((l) => l.body)).toEqual([{ all: true }]);
+  await expect
+    .poll(async () => (await sandbox.log('v3/notifications/seen')).map((l) => l.body))
+    .toEqual([{ all: true }]);
   await expect(page.getByTestId('notification-unseen')).toHaveCount(1);
 
   await page.getByTestId('back-button').first().click();

@@ -18,10 +18,25 @@ const CARDS = ['Pick Up', 'Delivery', 'Subscribe', 'Book an appointment', 'Pay i
 // Settings switched on, and the action cards and sections a member then sees.
 const TABLE: { on: Record<string, unknown>; cards: string[]; branches: boolean; loyalty: boolean }[] = [
   { on: {}, cards: [], branches: false, loyalty: false },
-  { on: { supports_pickup: true, supports_delivery: true }, cards: ['Pick Up', 'Delivery'], branches: false, loyalty: false },
-  { on: { subscription_enabled: 1, supports_booking: true, qr_payment_enabled: true }, cards: ['Subscribe', 'Book an appointment', 'Pay in store'], branches: false, loyalty: false },
+  {
+    on: { supports_pickup: true, supports_delivery: true },
+    cards: ['Pick Up', 'Delivery'],
+    branches: false,
+    loyalty: false,
+  },
+  {
+    on: { subscription_enabled: 1, supports_booking: true, qr_payment_enabled: true },
+    cards: ['Subscribe', 'Book an appointment', 'Pay in store'],
+    branches: false,
+    loyalty: false,
+  },
   { on: { subscription_enabled: 2, has_home_branches: true }, cards: [], branches: true, loyalty: false },
-  { on: { loyalty: true, supports_booking: true }, cards: ['Book an appointment'], branches: false, loyalty: true },
+  {
+    on: { loyalty: true, supports_booking: true },
+    cards: ['Book an appointment'],
+    branches: false,
+    loyalty: true,
+  },
 ];
 
 test.describe('home sections follow the business settings', () => {
@@ -33,11 +48,15 @@ test.describe('home sections follow the business settings', () => {
       // The announcements arrive for everyone; wait for them so every query has answered.
       await expect(page.getByText("What's New?")).toBeVisible();
       for (const label of CARDS) {
-        await expect(cards.getByRole('button', { name: label, exact: true })).toHaveCount(row.cards.includes(label) ? 1 : 0);
+        await expect(cards.getByRole('button', { name: label, exact: true })).toHaveCount(
+          row.cards.includes(label) ? 1 : 0,
+        );
       }
       await expect(page.getByTestId('home-branches')).toHaveCount(row.branches ? 1 : 0);
-      if (row.branches) await expect(page.getByTestId('home-branches').getByText('Tovaro Heliopolis')).toBeVisible();
-      if (row.loyalty) await expect.poll(async () => (await sandbox.log('/loyalty')).length).toBeGreaterThan(0);
+      if (row.branches)
+        await expect(page.getByTestId('home-branches').getByText('Tovaro Heliopolis')).toBeVisible();
+      if (row.loyalty)
+        await expect.poll(async () => (await sandbox.log('/loyalty')).length).toBeGreaterThan(0);
       else expect((await sandbox.log('/loyalty')).length).toBe(0);
     });
   }
@@ -50,7 +69,9 @@ test('one visit of the home screen asks for each GET once', async ({ page }) => 
   await expect(page.getByText('Videos', { exact: true })).toBeVisible();
   // Let late requests arrive before counting.
   await page.waitForTimeout(1500);
-  const gets = (await sandbox.log()).filter((l) => l.method === 'GET').map((l) => `${l.path}?${new URLSearchParams(l.query)}`);
+  const gets = (await sandbox.log())
+    .filter((l) => l.method === 'GET')
+    .map((l) => `${l.path}?${new URLSearchParams(l.query)}`);
   const twice = gets.filter((g, i) => gets.indexOf(g) !== i);
   expect(twice).toEqual([]);
 });

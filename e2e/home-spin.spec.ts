@@ -1,7 +1,9 @@
 import { expect, sandbox, test } from './fixtures';
 import { inArabic, openHome } from './homeSupport';
 
-test('a member with a prize waiting sees the wheel banner on home, and it opens the wheel', async ({ page }) => {
+test('a member with a prize waiting sees the wheel banner on home, and it opens the wheel', async ({
+  page,
+}) => {
   await openHome(page);
   const banner = page.getByTestId('home-spin-wheel');
   await expect(banner).toBeVisible();

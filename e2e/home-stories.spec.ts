@@ -37,7 +37,9 @@ test("an announcement's promo code is activated with the stand-in", async ({ pag
   await expect(page.getByText('Promocode is active now!')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Activate Promocode' })).toHaveCount(0);
   const applied = await sandbox.log('v4/promo-code/apply');
-  expect(applied.map((l) => [l.method, l.body, l.status])).toEqual([['POST', { promo_code: 'SUMMER20' }, 200]]);
+  expect(applied.map((l) => [l.method, l.body, l.status])).toEqual([
+    ['POST', { promo_code: 'SUMMER20' }, 200],
+  ]);
   // Home's strip is asked again so it carries the new state.
   await expect.poll(async () => (await sandbox.log('actionable-offers')).length).toBe(2);
 });
@@ -53,12 +55,16 @@ test('an expired announcement shows its state and offers no activation', async (
 test('an announcement that is not a promo shows no code box', async ({ page }) => {
   await openHome(page);
   await page.getByTestId('home-whats-new').getByText('New Cairo is open').click();
-  await expect(page.getByTestId('screen-announcement').getByText('Our newest branch opens its doors this week.')).toBeVisible();
+  await expect(
+    page.getByTestId('screen-announcement').getByText('Our newest branch opens its doors this week.'),
+  ).toBeVisible();
   await expect(page.getByTestId('promo-code-box')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Activate Promocode' })).toHaveCount(0);
 });
 
-test('taps step through the categories; past the last story the viewer shrinks into its bubble and closes', async ({ page }) => {
+test('taps step through the categories; past the last story the viewer shrinks into its bubble and closes', async ({
+  page,
+}) => {
   await openHome(page);
   await page.getByTestId('home-stories').getByRole('button', { name: 'Padel' }).click();
   const pageOf = (i: number) => page.getByTestId(`story-page-${i}`);
@@ -78,7 +84,9 @@ test('taps step through the categories; past the last story the viewer shrinks i
   await expect(page.getByTestId('screen-stories')).toHaveCount(0);
   await expect(page.getByTestId('screen-home')).toBeVisible();
   // Reported: the story opened and those on screen when the pager came to rest.
-  const seen = (await sandbox.log('/stories/')).filter((l) => l.method === 'POST').map((l) => l.path.split('/').pop());
+  const seen = (await sandbox.log('/stories/'))
+    .filter((l) => l.method === 'POST')
+    .map((l) => l.path.split('/').pop());
   expect(seen).toContain('st-0001');
   expect(seen).toContain('st-0003');
 });

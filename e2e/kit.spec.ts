@@ -42,7 +42,9 @@ test('the kit in English is laid out left to right', async ({ page }) => {
   await shoot(page, 'en');
 });
 
-test('loaded in Arabic, the document is right to left and the back control sits on the right', async ({ page }) => {
+test('loaded in Arabic, the document is right to left and the back control sits on the right', async ({
+  page,
+}) => {
   await seedStorage(page, { [storedKey('LANG')]: JSON.stringify('ar') });
   await page.goto('/__dev/kit');
   await expect(page.getByTestId('kit-page')).toBeVisible();

@@ -199,11 +199,17 @@ export function cardTextFaults(page: Page, scope: string, lang: 'ar' | 'en'): Pr
       for (const card of Array.from(root.querySelectorAll('div')).filter(isCard)) {
         if (!shown(card)) continue;
         for (const el of Array.from(card.querySelectorAll('div'))) {
-          const own = Array.from(el.childNodes).filter((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim());
+          const own = Array.from(el.childNodes).filter(
+            (n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim(),
+          );
           if (own.length === 0 || isIcon(el.textContent ?? '') || !shown(el)) continue;
           if (el.closest('input, textarea, svg, [aria-hidden="true"]')) continue;
           // The nearest card holds the text; an outer card is judged by its own texts.
-          if (Array.from(card.querySelectorAll('div')).some((c) => c !== card && c.contains(el) && card.contains(c) && isCard(c)))
+          if (
+            Array.from(card.querySelectorAll('div')).some(
+              (c) => c !== card && c.contains(el) && card.contains(c) && isCard(c),
+            )
+          )
             continue;
           const cs = getComputedStyle(el);
           if (['center', 'justify', 'end', endSide].includes(cs.textAlign)) continue;

@@ -21,7 +21,12 @@ test('the delivery road reads and can be reached: address form, menu with a chos
   // The focused field shows its focus by its own border alone, in the app's face and colours.
   const look = await area.evaluate((el) => {
     const s = getComputedStyle(el);
-    return { outline: s.outlineStyle === 'none' || s.outlineWidth === '0px', font: s.fontFamily, color: s.color, focused: document.activeElement === el };
+    return {
+      outline: s.outlineStyle === 'none' || s.outlineWidth === '0px',
+      font: s.fontFamily,
+      color: s.color,
+      focused: document.activeElement === el,
+    };
   });
   expect(look).toMatchObject({ outline: true, focused: true });
   expect(look.font).not.toMatch(/^(system-ui|-apple-system|Arial|sans-serif)/);
@@ -75,9 +80,15 @@ test('the saved cards, the scan screen and the rating read and can be reached', 
   await expectLooksRight(page, scan, 'scan');
 });
 
-test('the rating after a delivered order reads and can be reached, its points chip included', async ({ page }) => {
+test('the rating after a delivered order reads and can be reached, its points chip included', async ({
+  page,
+}) => {
   await openAt(page, 'tabbar');
-  await page.getByRole('tab', { name: 'Orders' }).or(page.getByText('Orders', { exact: true }).last()).first().click();
+  await page
+    .getByRole('tab', { name: 'Orders' })
+    .or(page.getByText('Orders', { exact: true }).last())
+    .first()
+    .click();
   await page.getByTestId('activity-or-0004-seed').click();
   const tracking = screen(page, 'delivery-tracking');
   await returnToForeground(page);

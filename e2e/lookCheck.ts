@@ -68,7 +68,10 @@ async function lookFaults(scope: Locator, ignore = ''): Promise<{ faint: string[
       }
       return true;
     };
-    const label = (el: Element) => (el.textContent || el.getAttribute('aria-label') || el.getAttribute('data-testid') || el.tagName).trim().slice(0, 40);
+    const label = (el: Element) =>
+      (el.textContent || el.getAttribute('aria-label') || el.getAttribute('data-testid') || el.tagName)
+        .trim()
+        .slice(0, 40);
 
     const faint: string[] = [];
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
@@ -76,9 +79,22 @@ async function lookFaults(scope: Locator, ignore = ''): Promise<{ faint: string[
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const el = node.parentElement;
       // A control that cannot be used yet may look faint; that is how it says so.
-      if (!el || seen.has(el) || el.closest('svg') || el.closest('[aria-disabled="true"], :disabled') || !node.textContent?.trim() || !shown(el)) continue;
+      if (
+        !el ||
+        seen.has(el) ||
+        el.closest('svg') ||
+        el.closest('[aria-disabled="true"], :disabled') ||
+        !node.textContent?.trim() ||
+        !shown(el)
+      )
+        continue;
       // Emoji and the icon font's glyphs (brand marks among them) are pictures, not text.
-      if (/^[\p{Extended_Pictographic}\p{Regional_Indicator}\u{E000}-\u{F8FF}\u{F0000}-\u{FFFFD}\uFE0F\u200D\s]+$/u.test(node.textContent)) continue;
+      if (
+        /^[\p{Extended_Pictographic}\p{Regional_Indicator}\u{E000}-\u{F8FF}\u{F0000}-\u{FFFFD}\uFE0F\u200D\s]+$/u.test(
+          node.textContent,
+        )
+      )
+        continue;
       seen.add(el);
       const ink = parse(getComputedStyle(el).color);
       const back = behind(el);
@@ -88,14 +104,18 @@ async function lookFaults(scope: Locator, ignore = ''): Promise<{ faint: string[
     }
 
     const covered: string[] = [];
-    const controls = root.querySelectorAll('[role="button"], button, a[href], input, textarea, [role="radio"], [role="tab"], [role="link"]');
+    const controls = root.querySelectorAll(
+      '[role="button"], button, a[href], input, textarea, [role="radio"], [role="tab"], [role="link"]',
+    );
     for (const control of Array.from(controls)) {
-      if (!shown(control) || control.closest('[aria-hidden="true"]') || (skip && control.closest(skip))) continue;
+      if (!shown(control) || control.closest('[aria-hidden="true"]') || (skip && control.closest(skip)))
+        continue;
       const r = control.getBoundingClientRect();
       const x = Math.min(Math.max(r.left + r.width / 2, 0), innerWidth - 1);
       const y = Math.min(Math.max(r.top + r.height / 2, 0), innerHeight - 1);
       const hit = document.elementFromPoint(x, y);
-      if (hit && !control.contains(hit) && !hit.contains(control)) covered.push(`${label(control)} under ${label(hit)}`);
+      if (hit && !control.contains(hit) && !hit.contains(control))
+        covered.push(`${label(control)} under ${label(hit)}`);
     }
     return { faint, covered };
   }, ignore);
@@ -114,11 +134,17 @@ export async function expectBarHoldsItsTitle(scope: Locator) {
   const above = await scope.evaluate((root, barBottom) => {
     const bar = root.querySelector('[data-testid="top-navigation-bar"]');
     const texts = Array.from(root.querySelectorAll('*')).filter(
-      (n) => !bar?.contains(n) && Array.from(n.childNodes).some((c) => c.nodeType === Node.TEXT_NODE && c.textContent?.trim()),
+      (n) =>
+        !bar?.contains(n) &&
+        Array.from(n.childNodes).some((c) => c.nodeType === Node.TEXT_NODE && c.textContent?.trim()),
     );
     // A list that starts under the bar would scroll its content beneath it.
-    const lists = Array.from(root.querySelectorAll('*')).filter((n) => /auto|scroll/.test(getComputedStyle(n).overflowY));
-    return [...texts, ...lists].filter((n) => n.getBoundingClientRect().top < barBottom - 0.5).map((n) => n.textContent?.slice(0, 40));
+    const lists = Array.from(root.querySelectorAll('*')).filter((n) =>
+      /auto|scroll/.test(getComputedStyle(n).overflowY),
+    );
+    return [...texts, ...lists]
+      .filter((n) => n.getBoundingClientRect().top < barBottom - 0.5)
+      .map((n) => n.textContent?.slice(0, 40));
   }, bar.y + bar.height);
   expect(above, 'texts that start above the bar line').toEqual([]);
 }

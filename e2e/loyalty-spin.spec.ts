@@ -13,7 +13,12 @@ async function openWheel(page: Page) {
   await page.getByTestId('home-spin-wheel').click();
   const wheel = page.getByTestId('screen-spin-wheel');
   // Segment labels wrap: the words stand on lines of their own inside one label.
-  await expect(wheel.getByTestId('wheel').locator('text', { hasText: /Free\s*Coffee/ }).first()).toBeVisible();
+  await expect(
+    wheel
+      .getByTestId('wheel')
+      .locator('text', { hasText: /Free\s*Coffee/ })
+      .first(),
+  ).toBeVisible();
   await expect(spinButton(wheel)).toBeEnabled();
   return wheel;
 }

@@ -42,7 +42,9 @@ test.describe('the stand-in map and the saved basket can be seen', () => {
     expect(contrast(await fillOf(pin), await backgroundOf(canvas))).toBeGreaterThanOrEqual(3);
   });
 
-  test('on the address map, the pin on the plan and the locate glyph on its white button', async ({ page }) => {
+  test('on the address map, the pin on the plan and the locate glyph on its white button', async ({
+    page,
+  }) => {
     await openHome(page);
     await page.getByRole('button', { name: 'Delivery' }).click();
     await screen(page, 'delivery-address').getByRole('button', { name: 'Add new address' }).click();
@@ -56,7 +58,7 @@ test.describe('the stand-in map and the saved basket can be seen', () => {
     expect(contrast(await strokeOf(glyph), await fillOf(circle))).toBeGreaterThanOrEqual(3);
   });
 
-  test('Home\'s saved basket: the basket on its card and the count on its badge', async ({ page }) => {
+  test("Home's saved basket: the basket on its card and the count on its badge", async ({ page }) => {
     await openHome(page, { storage: { [storedKey('dulm/cart')]: PICKUP_CART } });
     const card = page.getByTestId('home-complete-order');
     await expect(card).toBeVisible();
@@ -67,6 +69,11 @@ test.describe('the stand-in map and the saved basket can be seen', () => {
     expect(contrast(await fillOf(basket), await backgroundOf(card))).toBeGreaterThanOrEqual(3);
     expect(contrast(await fillOf(count), await fillOf(badge))).toBeGreaterThanOrEqual(3);
     // The card's own words stay readable on it.
-    expect(contrast(await card.getByText('Complete your saved order').evaluate((e) => getComputedStyle(e).color), await backgroundOf(card))).toBeGreaterThanOrEqual(3);
+    expect(
+      contrast(
+        await card.getByText('Complete your saved order').evaluate((e) => getComputedStyle(e).color),
+        await backgroundOf(card),
+      ),
+    ).toBeGreaterThanOrEqual(3);
   });
 });

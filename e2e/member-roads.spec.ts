@@ -13,7 +13,12 @@ async function enterAsGuest(page: Page) {
 }
 
 /** Adds an address at the browser's position through the map and the form, back on the address choice. */
-async function addAddressAt(page: Page, context: BrowserContext, at: { latitude: number; longitude: number }, area: string) {
+async function addAddressAt(
+  page: Page,
+  context: BrowserContext,
+  at: { latitude: number; longitude: number },
+  area: string,
+) {
   await screen(page, 'delivery-address').getByRole('button', { name: 'Add new address' }).click();
   const map = screen(page, 'address-map');
   await context.setGeolocation(at);
@@ -56,7 +61,10 @@ test.describe('delivery for a guest', () => {
     await screen(page, 'delivery-address').getByRole('button', { name: 'Confirm' }).click();
     const menu = screen(page, 'menu');
     await expect(menu.getByText('Delivery Order')).toBeVisible();
-    expect(await storedCart(page)).toMatchObject({ type: 'delivery', branch: { uuid: BRANCH_UUIDS.newCairo } });
+    expect(await storedCart(page)).toMatchObject({
+      type: 'delivery',
+      branch: { uuid: BRANCH_UUIDS.newCairo },
+    });
     const menus = (await sandbox.log('/menu')).map((l) => l.path);
     expect(menus.some((p) => p.includes(BRANCH_UUIDS.newCairo))).toBe(true);
     expect(menus.some((p) => p.includes(BRANCH_UUIDS.heliopolis))).toBe(false);
@@ -90,9 +98,17 @@ test('a member who reached the menu through my-location comes back to the app st
   await expect(page.getByTestId('screen-pick-up-branch')).toHaveCount(1);
 });
 
-test('Home whose photos and videos are answered [null] shows Home with its other sections', async ({ page }) => {
+test('Home whose photos and videos are answered [null] shows Home with its other sections', async ({
+  page,
+}) => {
   await sandbox.fail({ path: '/photo', method: 'GET', count: 20, status: 200, body: { data: [null] } });
-  await sandbox.fail({ path: '/video', method: 'GET', count: 20, status: 200, body: { data: [null], meta: { current_page: 1, last_page: 1 } } });
+  await sandbox.fail({
+    path: '/video',
+    method: 'GET',
+    count: 20,
+    status: 200,
+    body: { data: [null], meta: { current_page: 1, last_page: 1 } },
+  });
   await openHome(page);
   const home = screen(page, 'home');
   await expect(home.getByRole('button', { name: 'Pick Up' })).toBeVisible();

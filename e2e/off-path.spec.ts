@@ -3,13 +3,21 @@ import type { Page } from '@playwright/test';
 import { SEED_TOKENS } from '../sandbox/seed/core';
 import { expect, sandbox, seedStorage, storedKey, test } from './fixtures';
 
-const MEMBER = { uuid: '0b5c9e1a-8f3d-4c2b-a7e6-5d4f3a2b1c0e', name: 'Layla Hassan', phone_number: '1001234567', profile_completed: true };
+const MEMBER = {
+  uuid: '0b5c9e1a-8f3d-4c2b-a7e6-5d4f3a2b1c0e',
+  name: 'Layla Hassan',
+  phone_number: '1001234567',
+  profile_completed: true,
+};
 
 const on = (page: Page, route: string) => page.getByTestId(`screen-${route}`);
 const continueButton = (page: Page) => page.getByRole('button', { name: 'Continue', exact: true });
 
 async function openAsMember(page: Page, path = '/') {
-  await seedStorage(page, { [storedKey('Token.')]: SEED_TOKENS.complete, [storedKey('USER')]: JSON.stringify(MEMBER) });
+  await seedStorage(page, {
+    [storedKey('Token.')]: SEED_TOKENS.complete,
+    [storedKey('USER')]: JSON.stringify(MEMBER),
+  });
   await page.goto(path);
 }
 
@@ -86,7 +94,9 @@ test.describe('a failed request ends its loading state', () => {
 });
 
 test.describe('back goes back', () => {
-  test('"Change" and "Edit Message" on the gift checkout return to their step, with no second copy', async ({ page }) => {
+  test('"Change" and "Edit Message" on the gift checkout return to their step, with no second copy', async ({
+    page,
+  }) => {
     await openAsMember(page, '/__dev/open?route=gifts');
     await page.getByText('Padel Hour').click();
     await on(page, 'gift-count-modal').getByText('Proceed').click();
@@ -115,7 +125,8 @@ test.describe('back goes back', () => {
     await on(page, 'gift-message').getByTestId('gift-note').fill('Enjoy the court');
     await on(page, 'gift-message').getByTestId('message-continue').first().click();
     await expect(on(page, 'gift-checkout').getByText('"Enjoy the court"')).toBeVisible();
-    for (const route of ['choose-recipient', 'gift-message', 'gift-checkout']) await expect(on(page, route)).toHaveCount(1);
+    for (const route of ['choose-recipient', 'gift-message', 'gift-checkout'])
+      await expect(on(page, route)).toHaveCount(1);
     // The recipient step was returned to, not opened again: the address book was not synced again.
     expect(await sandbox.log('v3/me/sync-contact')).toHaveLength(syncs);
   });
@@ -143,7 +154,9 @@ test.describe('nothing of one member is left for the next', () => {
     await expect(page.getByPlaceholder('name@example.com')).toHaveValue('');
   });
 
-  test('a guest who signs in with Google through the phone screen reaches a member shell', async ({ page }) => {
+  test('a guest who signs in with Google through the phone screen reaches a member shell', async ({
+    page,
+  }) => {
     await page.addInitScript(() => localStorage.setItem('googleSignIn.next', 'google-token-new'));
     await openLogin(page);
     await page.getByRole('button', { name: 'Continue as a guest' }).click();

@@ -21,6 +21,10 @@ test('Arabic onboarding: the second slide shows its own title and dot', async ({
   await expect.poll(() => opacity(1)).toBe(1);
   expect(await opacity(0)).toBeLessThan(1);
   await expect(secondTitle).toBeVisible();
-  await expect.poll(() => secondTitle.evaluate((el) => Number(getComputedStyle(el.parentElement!).opacity))).toBe(1);
-  await expect.poll(() => firstTitle.evaluate((el) => Number(getComputedStyle(el.parentElement!).opacity))).toBe(0);
+  await expect
+    .poll(() => secondTitle.evaluate((el) => Number(getComputedStyle(el.parentElement!).opacity)))
+    .toBe(1);
+  await expect
+    .poll(() => firstTitle.evaluate((el) => Number(getComputedStyle(el.parentElement!).opacity)))
+    .toBe(0);
 });

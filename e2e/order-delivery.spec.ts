@@ -77,7 +77,10 @@ test('delivery: a new address refused outside every area, pinned inside one, sav
   });
 });
 
-test('a foreign mobile number is saved from the address form with its own dial code', async ({ page, context }) => {
+test('a foreign mobile number is saved from the address form with its own dial code', async ({
+  page,
+  context,
+}) => {
   await openAt(page, 'delivery-address');
   const choice = screen(page, 'delivery-address');
   await choice.getByRole('button', { name: 'Add new address' }).click();
@@ -103,7 +106,9 @@ test('a foreign mobile number is saved from the address form with its own dial c
   await expect(choice).toBeVisible();
   await expect(choice.getByText('Korba')).toBeVisible();
 
-  const saved = (await sandbox.log('v3/address')).filter((r) => r.method === 'POST' && r.path.endsWith('v3/address'));
+  const saved = (await sandbox.log('v3/address')).filter(
+    (r) => r.method === 'POST' && r.path.endsWith('v3/address'),
+  );
   expect(saved).toHaveLength(1);
   expect(saved[0].body).toMatchObject({ phone: '7700900123', country_code: '+44' });
 });

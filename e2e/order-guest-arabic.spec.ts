@@ -3,9 +3,18 @@ import { expect, sandbox, seedStorage, storedKey, test } from './fixtures';
 import { MEMBER, screen } from './order-helpers';
 
 // Requests a guest must never make: each needs a member and would be refused.
-const MEMBER_ONLY = ['v3/address', 'redeemed', 'v2/settings', 'v2/order/business', 'payment-methods', 'v3/wallet'];
+const MEMBER_ONLY = [
+  'v3/address',
+  'redeemed',
+  'v2/settings',
+  'v2/order/business',
+  'payment-methods',
+  'v3/wallet',
+];
 
-test('a guest picks a pickup branch, fills the basket and is sent to sign in at checkout, asking for nothing member-only', async ({ page }) => {
+test('a guest picks a pickup branch, fills the basket and is sent to sign in at checkout, asking for nothing member-only', async ({
+  page,
+}) => {
   await page.goto('/');
   await expect(page.getByTestId('screen-onboarding')).toBeVisible();
   await page.getByRole('button', { name: 'Getting Started' }).click();
@@ -41,7 +50,9 @@ test('the basket and checkout in Arabic run right to left', async ({ page }) => 
     type: 'pickup',
     branch: { name: 'Tovaro New Cairo', uuid: '8a3c9d2f-7b5e-4f4c-a08b-2e3f4a5b6c72' },
     menu: { uuid: 'mn-new-cairo' },
-    items: { '1': { uuid: 'mi-protein-bar', name: 'Protein bar', price: 25, quantity: 2, attributeGroup: {} } },
+    items: {
+      '1': { uuid: 'mi-protein-bar', name: 'Protein bar', price: 25, quantity: 2, attributeGroup: {} },
+    },
     rewards: {},
   };
   await seedStorage(page, {

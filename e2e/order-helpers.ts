@@ -3,7 +3,12 @@ import type { Page } from '@playwright/test';
 import { SEED_TOKENS } from '../sandbox/seed/core';
 import { expect, sandbox, seedStorage, storedKey } from './fixtures';
 
-export const MEMBER = { uuid: '0b5c9e1a-8f3d-4c2b-a7e6-5d4f3a2b1c0e', name: 'Layla Hassan', phone_number: '1001234567', profile_completed: true };
+export const MEMBER = {
+  uuid: '0b5c9e1a-8f3d-4c2b-a7e6-5d4f3a2b1c0e',
+  name: 'Layla Hassan',
+  phone_number: '1001234567',
+  profile_completed: true,
+};
 export const CHANNEL = `kivo-channel-${MEMBER.uuid}`;
 
 /** A stored pickup cart of one wrap at New Cairo, for the roads that start at the basket. */
@@ -11,7 +16,9 @@ export const PICKUP_CART = JSON.stringify({
   type: 'pickup',
   branch: { name: 'Tovaro New Cairo', uuid: '8a3c9d2f-7b5e-4f4c-a08b-2e3f4a5b6c72' },
   menu: { uuid: 'mn-new-cairo' },
-  items: { '1': { uuid: 'mi-chicken-wrap', name: 'Chicken wrap', price: 65, quantity: 1, attributeGroup: {} } },
+  items: {
+    '1': { uuid: 'mi-chicken-wrap', name: 'Chicken wrap', price: 65, quantity: 1, attributeGroup: {} },
+  },
   rewards: {},
 });
 
@@ -24,7 +31,9 @@ interface OpenOptions {
 function seedMember(page: Page, { lang, guest, storage }: OpenOptions) {
   return seedStorage(page, {
     ...storage,
-    ...(guest ? { [storedKey('IS_GUEST')]: 'true' } : { [storedKey('Token.')]: SEED_TOKENS.complete, [storedKey('USER')]: JSON.stringify(MEMBER) }),
+    ...(guest
+      ? { [storedKey('IS_GUEST')]: 'true' }
+      : { [storedKey('Token.')]: SEED_TOKENS.complete, [storedKey('USER')]: JSON.stringify(MEMBER) }),
     ...(lang ? { [storedKey('LANG')]: JSON.stringify(lang) } : {}),
   });
 }
@@ -37,7 +46,11 @@ export async function openHome(page: Page, options: OpenOptions = {}) {
 }
 
 /** Opens the app with a route above the tab shell, through the test page: a shortcut for later runs of a road. */
-export async function openAt(page: Page, route: string, { params, ...options }: OpenOptions & { params?: object } = {}) {
+export async function openAt(
+  page: Page,
+  route: string,
+  { params, ...options }: OpenOptions & { params?: object } = {},
+) {
   await seedMember(page, options);
   const query = params ? `&params=${encodeURIComponent(JSON.stringify(params))}` : '';
   await page.goto(`/__dev/open?route=${route}${query}`);

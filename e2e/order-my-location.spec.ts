@@ -29,7 +29,9 @@ async function enterAsGuest(page: Page) {
 }
 
 test.describe('my-location, reached from Home with the position refused', () => {
-  test('"Add Location Manual": the pin dragged into a delivery area is confirmed and opens the branch list at it', async ({ page }) => {
+  test('"Add Location Manual": the pin dragged into a delivery area is confirmed and opens the branch list at it', async ({
+    page,
+  }) => {
     await enterAsGuest(page);
     await page.getByRole('button', { name: 'Pick Up' }).click();
     const here = screen(page, 'my-location');
@@ -45,7 +47,10 @@ test.describe('my-location, reached from Home with the position refused', () => 
     await expect(branches.getByRole('radio').first()).toContainText('Nearest Branch');
   });
 
-  test('"Allow Access Location" once the browser allows it: the branch list nearest first', async ({ page, context }) => {
+  test('"Allow Access Location" once the browser allows it: the branch list nearest first', async ({
+    page,
+    context,
+  }) => {
     await enterAsGuest(page);
     await page.getByRole('button', { name: 'Pick Up' }).click();
     const here = screen(page, 'my-location');

@@ -34,7 +34,9 @@ async function placeWithCard(page: Page, checkout: Locator) {
 const placedBodies = async () => (await orderBodies('pickup')).filter((b) => b.place === true);
 const skipCashPage = (page: Page) => page.getByTestId('skipcash-page');
 
-test('a place reply cut after the server placed the order: one order on the server, and the member on its tracking', async ({ page }) => {
+test('a place reply cut after the server placed the order: one order on the server, and the member on its tracking', async ({
+  page,
+}) => {
   await openHome(page);
   const checkout = await homeToCheckout(page);
   await checkout.getByRole('radio', { name: 'Cash on Pickup' }).click();
@@ -44,7 +46,9 @@ test('a place reply cut after the server placed the order: one order on the serv
   await expect(screen(page, 'delivery-tracking')).toBeVisible();
   await expect(screen(page, 'delivery-tracking').getByText('Waiting For Confirmation!')).toBeVisible();
 
-  const places = (await sandbox.log('v2/order/pickup')).filter((l) => l.method === 'POST' && l.body?.place === true);
+  const places = (await sandbox.log('v2/order/pickup')).filter(
+    (l) => l.method === 'POST' && l.body?.place === true,
+  );
   expect(places).toHaveLength(1);
   expect(places[0].status).toBe(200);
   const history = (await sandbox.log('v2/order/business')).filter((l) => l.method === 'GET');
@@ -52,7 +56,9 @@ test('a place reply cut after the server placed the order: one order on the serv
   expect(history.filter((l) => l.at >= places[0].at).length).toBeGreaterThanOrEqual(1);
 });
 
-test('the SkipCash page closed and "Place order" pressed again: one order, and its page again', async ({ page }) => {
+test('the SkipCash page closed and "Place order" pressed again: one order, and its page again', async ({
+  page,
+}) => {
   await sandbox.reset('skipcash');
   await openHome(page);
   const checkout = await homeToCheckout(page);
@@ -66,17 +72,25 @@ test('the SkipCash page closed and "Place order" pressed again: one order, and i
   await expect(page.getByText('SkipCash Payment')).toBeVisible();
   expect(await placedBodies()).toHaveLength(1);
   // Each look at the kept order asked the server for that one order: on closing, and before the press.
-  const looks = (await sandbox.log('v2/order/')).filter((l) => l.method === 'GET' && /^v2\/order\/[0-9a-f-]{36}$/.test(l.path));
+  const looks = (await sandbox.log('v2/order/')).filter(
+    (l) => l.method === 'GET' && /^v2\/order\/[0-9a-f-]{36}$/.test(l.path),
+  );
   expect(looks.length).toBeGreaterThanOrEqual(2);
   await expect(screen(page, 'order-checkout')).toBeVisible();
 });
 
-test('a SkipCash order paid by the event, then a second order in the same run: no page before a press', async ({ page }) => {
+test('a SkipCash order paid by the event, then a second order in the same run: no page before a press', async ({
+  page,
+}) => {
   await sandbox.reset('skipcash');
   await openHome(page);
   let checkout = await homeToCheckout(page);
   await placeWithCard(page, checkout);
-  await fetch(`${sandbox.origin}/__sandbox/skipcash-pay`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
+  await fetch(`${sandbox.origin}/__sandbox/skipcash-pay`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: '{}',
+  });
   await expect(screen(page, 'delivery-tracking')).toBeVisible();
   await expect(page.getByText('SkipCash Payment')).toHaveCount(0);
 
@@ -97,7 +111,9 @@ test('a SkipCash order paid by the event, then a second order in the same run: n
   expect(await placedBodies()).toHaveLength(2);
 });
 
-test('a promo quote held 2 s and "Place order" pressed meanwhile: the placed order carries the code', async ({ page }) => {
+test('a promo quote held 2 s and "Place order" pressed meanwhile: the placed order carries the code', async ({
+  page,
+}) => {
   await openHome(page);
   const checkout = await homeToCheckout(page);
   await checkout.getByRole('radio', { name: 'Cash on Pickup' }).click();

@@ -4,7 +4,9 @@ import { openAt, orderBodies, PICKUP_CART, screen } from './order-helpers';
 const storedCart = (page: import('@playwright/test').Page) =>
   page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null'), storedKey('dulm/cart'));
 
-test('a SkipCash card payment ends with the realtime "order placed" event on tracking, with the cart emptied', async ({ page }) => {
+test('a SkipCash card payment ends with the realtime "order placed" event on tracking, with the cart emptied', async ({
+  page,
+}) => {
   await sandbox.reset('skipcash');
   await openAt(page, 'basket', { storage: { [storedKey('dulm/cart')]: PICKUP_CART } });
   await screen(page, 'basket').getByRole('button', { name: 'Checkout' }).click();
@@ -15,7 +17,11 @@ test('a SkipCash card payment ends with the realtime "order placed" event on tra
   await expect(page.getByText('SkipCash Payment')).toBeVisible();
   expect((await orderBodies('pickup')).filter((b) => b.place)[0]).toMatchObject({ paymentMethod: 'credit' });
 
-  await fetch(`${sandbox.origin}/__sandbox/skipcash-pay`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
+  await fetch(`${sandbox.origin}/__sandbox/skipcash-pay`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: '{}',
+  });
   await expect(screen(page, 'delivery-tracking')).toBeVisible();
   await expect(page.getByText('SkipCash Payment')).toHaveCount(0);
   await expect(screen(page, 'delivery-tracking').getByText('Waiting For Confirmation!')).toBeVisible();

@@ -5,7 +5,9 @@ import { MEMBER, openAt, openHome, orderBodies, returnToForeground, screen } fro
 // New Cairo; the branch there comes first, Heliopolis second, Sheikh Zayed takes no pickup orders.
 test.use({ geolocation: { latitude: 30.03, longitude: 31.47 }, permissions: ['geolocation'] });
 
-test('pickup: location, nearest branch, add-on limits, basket, quote, promo, one order under a double tap, tracking, details', async ({ page }) => {
+test('pickup: location, nearest branch, add-on limits, basket, quote, promo, one order under a double tap, tracking, details', async ({
+  page,
+}) => {
   await openHome(page);
   await page.getByRole('button', { name: 'Pick Up' }).click();
   await expect(screen(page, 'pick-up-branch')).toBeVisible();
@@ -81,7 +83,14 @@ test('pickup: location, nearest branch, add-on limits, basket, quote, promo, one
   await expect(screen(page, 'delivery-tracking')).toBeVisible();
   const placed = (await orderBodies('pickup')).filter((b) => b.place === true);
   expect(placed).toHaveLength(1);
-  expect(placed[0]).toMatchObject({ type: 'pickup', paymentMethod: 'COD', items: [{ uuid: 'mi-fruit-bowl', quantity: 2 }, { uuid: 'mi-protein-bar', quantity: 1 }] });
+  expect(placed[0]).toMatchObject({
+    type: 'pickup',
+    paymentMethod: 'COD',
+    items: [
+      { uuid: 'mi-fruit-bowl', quantity: 2 },
+      { uuid: 'mi-protein-bar', quantity: 1 },
+    ],
+  });
   expect(placed[0].promocode).toBeUndefined();
 
   const tracking = screen(page, 'delivery-tracking');
@@ -110,7 +119,9 @@ test('pickup: location, nearest branch, add-on limits, basket, quote, promo, one
   await expect(orderDetails.getByTestId('order-summary')).toContainText('EGP 58.14');
 });
 
-test('pickup: a position that never comes ends on my-location at the time limit, the tile spinning meanwhile', async ({ page }) => {
+test('pickup: a position that never comes ends on my-location at the time limit, the tile spinning meanwhile', async ({
+  page,
+}) => {
   await page.addInitScript(() => {
     navigator.geolocation.getCurrentPosition = () => undefined;
   });
@@ -125,7 +136,9 @@ test('pickup: a position that never comes ends on my-location at the time limit,
   await expect(screen(page, 'my-location')).toBeVisible();
 });
 
-test('tracking an order the history does not hold yet shows only the top bar, then the order once the history is asked again', async ({ page }) => {
+test('tracking an order the history does not hold yet shows only the top bar, then the order once the history is asked again', async ({
+  page,
+}) => {
   await sandbox.reset('active-order');
   // The first look-up and its retry fail: the order is not known to the screen yet.
   await sandbox.fail({ path: 'v2/order/business', method: 'GET', status: 500, count: 2 });

@@ -23,7 +23,10 @@ async function openSavedCards(page: Page, extra: Record<string, string> = {}) {
   });
   await page.goto('/');
   await page.getByTestId('tab-profile').click();
-  await page.getByTestId('screen-profile').getByText(/^(Manage|إدارة)$/).click();
+  await page
+    .getByTestId('screen-profile')
+    .getByText(/^(Manage|إدارة)$/)
+    .click();
   await expect(page.getByTestId('screen-payment-methods')).toBeVisible();
 }
 

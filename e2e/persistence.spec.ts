@@ -13,7 +13,10 @@ test('the cart and the language survive a restart', async ({ page }) => {
   await expect(page.getByTestId('probe-lines')).toHaveText('lines: 2');
 
   // Switching the language stores it and reloads the app.
-  await Promise.all([page.waitForEvent('load'), page.getByRole('button', { name: 'Switch language' }).click()]);
+  await Promise.all([
+    page.waitForEvent('load'),
+    page.getByRole('button', { name: 'Switch language' }).click(),
+  ]);
   await expect(page.getByTestId('probe-lang')).toHaveText('language: ar');
   await expect(page.getByTestId('probe-dir')).toHaveText('rtl: true');
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');

@@ -36,7 +36,11 @@ test('order tracking shows a moving picture for every status, kept as screenshot
     const uuid = rows[0][1];
     await moveOrder(uuid, rows[0][2]);
     // From the orders tab, as a member opens an order.
-    await page.getByRole('tab', { name: 'Orders' }).or(page.getByText('Orders', { exact: true }).last()).first().click();
+    await page
+      .getByRole('tab', { name: 'Orders' })
+      .or(page.getByText('Orders', { exact: true }).last())
+      .first()
+      .click();
     await page.getByTestId(`activity-${uuid}`).click();
     const tracking = screen(page, 'delivery-tracking');
     await expect(tracking).toBeVisible();
@@ -55,10 +59,16 @@ test('order tracking shows a moving picture for every status, kept as screenshot
   }
 });
 
-test('the saved-cards list of a member without cards shows its drawing and text, kept as a screenshot', async ({ page }) => {
+test('the saved-cards list of a member without cards shows its drawing and text, kept as a screenshot', async ({
+  page,
+}) => {
   await seedStorage(page, {
     [storedKey('Token.')]: SEED_TOKENS.incomplete,
-    [storedKey('USER')]: JSON.stringify({ uuid: '3e7a1d9c-2b4f-4e6a-8c1d-9f0e2a3b4c5d', name: 'Omar', profile_completed: true }),
+    [storedKey('USER')]: JSON.stringify({
+      uuid: '3e7a1d9c-2b4f-4e6a-8c1d-9f0e2a3b4c5d',
+      name: 'Omar',
+      profile_completed: true,
+    }),
   });
   await page.goto('/__dev/open?route=payment-methods');
   const list = page.getByTestId('screen-payment-methods');

@@ -24,7 +24,9 @@ async function composeGift(page: Page) {
 }
 
 test.describe('one request per press, and its outcome shown', () => {
-  test('a gift paid with a double tap and a tap on the dim layer is sent once and its details open', async ({ page }) => {
+  test('a gift paid with a double tap and a tap on the dim layer is sent once and its details open', async ({
+    page,
+  }) => {
     await composeGift(page);
     await sandbox.fail({ path: 'v3/gifts/send', delayMs: SLOW });
     const pay = screen(page, 'select-payment-modal');
@@ -37,7 +39,9 @@ test.describe('one request per press, and its outcome shown', () => {
     expect(await posts('v3/gifts/send')).toHaveLength(1);
   });
 
-  test('a gift-card code redeemed with a double tap, then a tab switch, is redeemed once and its feedback shows', async ({ page }) => {
+  test('a gift-card code redeemed with a double tap, then a tab switch, is redeemed once and its feedback shows', async ({
+    page,
+  }) => {
     await openAt(page, 'gift-card');
     const cards = screen(page, 'gift-card');
     await cards.getByText('Redeem').click();
@@ -54,7 +58,11 @@ test.describe('one request per press, and its outcome shown', () => {
   test('a saved card removed with a double tap on "Yes, Delete" is removed once', async ({ page }) => {
     await openAt(page, 'payment-methods');
     const list = screen(page, 'payment-methods');
-    await list.getByTestId(/^saved-card-/).filter({ hasText: '**** 5454' }).getByText('Remove').click();
+    await list
+      .getByTestId(/^saved-card-/)
+      .filter({ hasText: '**** 5454' })
+      .getByText('Remove')
+      .click();
     await sandbox.fail({ path: 'v3/credit-cards/', method: 'DELETE', delayMs: SLOW });
     await page.getByText('Yes, Delete').dblclick();
     await expect(list.getByText('**** 5454')).toHaveCount(0);
@@ -89,12 +97,13 @@ test.describe('a reply that is not the record keeps the stored one', () => {
       await expect(page.getByText('Something Went Wrong, please try again')).toBeVisible();
       await expect(sheet.getByRole('button', { name: 'Save' })).toBeEnabled();
       await expect(page.getByPlaceholder('Update your First and Last names.')).toHaveValue('Layla Mansour');
-      expect(await Promise.all(rows.map((r) => page.getByTestId(`${r}-value`).textContent()))).toEqual(before);
+      expect(await Promise.all(rows.map((r) => page.getByTestId(`${r}-value`).textContent()))).toEqual(
+        before,
+      );
       expect(await page.evaluate((k) => localStorage.getItem(k), storedKey('USER'))).toBe(stored);
     });
   }
 });
-
 
 test('an unconfirmed instalment order can be paid again, or placed with cash instead', async ({ page }) => {
   await sandbox.reset('installment');
@@ -102,7 +111,12 @@ test('an unconfirmed instalment order can be paid again, or placed with cash ins
   await screen(page, 'basket').getByRole('button', { name: 'Checkout' }).click();
   const checkout = screen(page, 'order-checkout');
   await checkout.getByRole('radio', { name: 'Pay using Valu' }).click();
-  await sandbox.fail({ path: 'v4/geidea/order', status: 500, count: 2, body: { message: 'Gateway timeout' } });
+  await sandbox.fail({
+    path: 'v4/geidea/order',
+    status: 500,
+    count: 2,
+    body: { message: 'Gateway timeout' },
+  });
 
   await checkout.getByTestId('place-order').first().click();
   await page.getByTestId('geidea-page').getByTestId('back-button').click();
@@ -119,7 +133,12 @@ test('an unconfirmed instalment order can be paid again, or placed with cash ins
 
   // Cash chosen instead: the server is asked for the unconfirmed order first. It refuses to
   // confirm it (never paid), so cash places a new order.
-  await sandbox.fail({ path: 'v4/geidea/order', status: 422, count: 1, body: { message: 'The payment was not completed.' } });
+  await sandbox.fail({
+    path: 'v4/geidea/order',
+    status: 422,
+    count: 1,
+    body: { message: 'The payment was not completed.' },
+  });
   await checkout.getByRole('radio', { name: 'Cash on Pickup' }).click();
   await expect(checkout.getByRole('radio', { name: 'Cash on Pickup' })).toBeChecked();
   await checkout.getByTestId('place-order').first().click();
@@ -129,25 +148,34 @@ test('an unconfirmed instalment order can be paid again, or placed with cash ins
   expect((await posts('v4/geidea/order')).map((c) => c.status)).toEqual([500, 500, 422]);
 });
 
-test('a booking whose quote failed shows the currency with no amount and cannot be confirmed', async ({ page }) => {
+test('a booking whose quote failed shows the currency with no amount and cannot be confirmed', async ({
+  page,
+}) => {
   await sandbox.reset('booking-new');
   await openHome(page);
   await page.getByTestId('tab-activities').click();
   await page.getByRole('button', { name: 'Book an appointment' }).click();
-  const step = (name: string) => page.getByTestId(`screen-${name}`).locator('[role="button"][data-testid="booking-continue"]');
+  const step = (name: string) =>
+    page.getByTestId(`screen-${name}`).locator('[role="button"][data-testid="booking-continue"]');
   await page.getByText('Tovaro Heliopolis').click();
   await step('book-branch').click();
   await page.getByText('Coach Omar').click();
   await step('book-technician').click();
   await page.getByText('Tennis Court (60 min)').click();
   await step('book-services').click();
-  await page.getByTestId('screen-book-date').getByTestId(/^\d{2}:\d{2} [ap]m$/).first().click();
+  await page
+    .getByTestId('screen-book-date')
+    .getByTestId(/^\d{2}:\d{2} [ap]m$/)
+    .first()
+    .click();
   // Every quote of the checkout fails, its one retry too.
   await sandbox.fail({ path: 'v2/order/booking', status: 500, count: 50, body: { message: 'Server Error' } });
   await step('book-date').click();
 
   const summary = page.getByTestId('booking-summary');
-  await expect(summary).toHaveText(/^SummarySub totalEGPTotal amountEGP$|^Sub totalEGPTotal amountEGP$/, { timeout: 15000 });
+  await expect(summary).toHaveText(/^SummarySub totalEGPTotal amountEGP$|^Sub totalEGPTotal amountEGP$/, {
+    timeout: 15000,
+  });
   await expect(page.getByTestId('confirm-booking').first()).toBeDisabled();
   const places = (await posts('v2/order/booking')).filter((l) => l.body?.place !== false);
   expect(places).toHaveLength(0);

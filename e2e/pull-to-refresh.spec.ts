@@ -21,7 +21,9 @@ const moveOrder = (status: string) =>
     body: JSON.stringify({ member: MEMBER.uuid, status }),
   });
 
-test('tracking: a pull shows the order the branch accepted meanwhile; a short drag asks nothing', async ({ page }) => {
+test('tracking: a pull shows the order the branch accepted meanwhile; a short drag asks nothing', async ({
+  page,
+}) => {
   await sandbox.reset('active-order');
   await openAt(page, 'delivery-tracking', { params: { orderUuid: 'or-0006-seed', type: 'pickup' } });
   const tracking = screen(page, 'delivery-tracking');
@@ -48,6 +50,8 @@ test('Home: a pull asks the feed again and opens nothing', async ({ page }) => {
   const storiesBefore = (await sandbox.log('v3/stories/categories')).length;
   await pull(page, home, 120);
   await expect.poll(async () => (await sandbox.log('/branches')).length).toBeGreaterThan(branchesBefore);
-  await expect.poll(async () => (await sandbox.log('v3/stories/categories')).length).toBeGreaterThan(storiesBefore);
+  await expect
+    .poll(async () => (await sandbox.log('v3/stories/categories')).length)
+    .toBeGreaterThan(storiesBefore);
   await expect(home).toBeVisible();
 });

@@ -427,7 +427,9 @@ for (const lang of ['ar', 'en'] as const satisfies Lang[]) {
           const texts = await drawnTexts(page, visit.sheet ? 'page' : scope);
           const where = `${name}${pageNo ? ` (page ${pageNo + 1})` : ''}`;
           found.push(...layoutFaults(texts, 390).map((f) => `${where}: ${f}`));
-          found.push(...(await cardTextFaults(page, visit.sheet ? 'page' : scope, lang)).map((f) => `${where}: ${f}`));
+          found.push(
+            ...(await cardTextFaults(page, visit.sheet ? 'page' : scope, lang)).map((f) => `${where}: ${f}`),
+          );
         }
         for (const row of visit.digits ?? []) {
           const fault = await digitFault(page, row);

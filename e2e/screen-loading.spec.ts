@@ -30,7 +30,8 @@ const WATCH_EVALUATION = `
   })();
 `;
 
-const evaluatedScreens = (page: Page) => page.evaluate(() => (window as unknown as { __evaluatedScreens: () => string[] }).__evaluatedScreens());
+const evaluatedScreens = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __evaluatedScreens: () => string[] }).__evaluatedScreens());
 
 async function shown(page: Page, route: string) {
   await expect(page.getByTestId(`screen-${route}`)).toBeVisible();
@@ -49,7 +50,9 @@ test.describe('a screen is evaluated when its route first renders', () => {
     expect(await evaluatedScreens(page)).toEqual(['onboarding']);
   });
 
-  test('a stored session evaluates the tab shell and home, then each screen as it opens', async ({ page }) => {
+  test('a stored session evaluates the tab shell and home, then each screen as it opens', async ({
+    page,
+  }) => {
     await seedStorage(page, { [storedKey('Token.')]: SEED_TOKENS.complete });
     await page.goto('/');
     await shown(page, 'home');
@@ -100,7 +103,9 @@ test.describe('the first route is drawn before any time-zone look-up', () => {
       await seedStorage(page, storage);
       await page.goto('/');
       await expect(page.locator('[data-testid^="screen-"]:visible').first()).toBeVisible();
-      const seen = await page.evaluate(() => (window as unknown as { __seen: { lookUp?: number; screen?: number } }).__seen);
+      const seen = await page.evaluate(
+        () => (window as unknown as { __seen: { lookUp?: number; screen?: number } }).__seen,
+      );
       expect(seen.screen).toBeDefined();
       if (seen.lookUp !== undefined) expect(seen.lookUp).toBeGreaterThan(seen.screen!);
     });
@@ -113,7 +118,8 @@ test('every script the app loads is compiled as it streams in', async ({ page })
   const scripts = new Map<string, Promise<string>>();
   page.on('response', (response) => {
     const { pathname } = new URL(response.url());
-    if (/\/_expo\/static\/js\/web\/.+\.js$/.test(pathname)) scripts.set(pathname.split('/').pop()!, response.text());
+    if (/\/_expo\/static\/js\/web\/.+\.js$/.test(pathname))
+      scripts.set(pathname.split('/').pop()!, response.text());
   });
   await seedStorage(page, { [storedKey('Token.')]: SEED_TOKENS.complete });
   await page.goto('/');
@@ -123,7 +129,10 @@ test('every script the app loads is compiled as it streams in', async ({ page })
   expect(names.some((n) => n.startsWith('index-'))).toBe(true);
   expect(names.some((n) => n.startsWith('AppShell-'))).toBe(true);
   for (const [name, text] of scripts) {
-    expect({ name, firstLine: (await text).split('\n', 1)[0] }).toEqual({ name, firstLine: '//# allFunctionsCalledOnLoad' });
+    expect({ name, firstLine: (await text).split('\n', 1)[0] }).toEqual({
+      name,
+      firstLine: '//# allFunctionsCalledOnLoad',
+    });
   }
 });
 

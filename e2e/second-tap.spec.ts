@@ -13,10 +13,17 @@ async function firstSlotLabel(): Promise<string> {
     `${sandbox.origin}/api/v4/branch/${BRANCH_UUIDS.heliopolis}/technicians/${COACH}/booking-slot?menu_items_uuids[]=svc-tennis-60`,
     { headers: { Authorization: `Bearer ${SEED_TOKENS.complete}` } },
   );
-  const [day] = ((await res.json()) as { data: { date: string; slots: { from: string; is_next_day?: boolean }[] }[] }).data;
+  const [day] = (
+    (await res.json()) as { data: { date: string; slots: { from: string; is_next_day?: boolean }[] }[] }
+  ).data;
   const start = new Date(`${day.date}T${day.slots[0].from}Z`);
   if (day.slots[0].is_next_day === true) start.setUTCDate(start.getUTCDate() + 1);
-  return new Intl.DateTimeFormat('en-US', { timeZone: 'Africa/Cairo', hour: '2-digit', minute: '2-digit', hour12: true })
+  return new Intl.DateTimeFormat('en-US', {
+    timeZone: 'Africa/Cairo',
+    hour: '2-digit',
+    minute: '2-digit',
+    hour12: true,
+  })
     .format(start)
     .toLowerCase()
     .replace(/\s/g, ' ');
@@ -39,7 +46,8 @@ test('a double tap on "Confirm the booking" shows "Booking confirmed": the secon
   await openHome(page);
   await page.getByTestId('tab-activities').click();
   await page.getByRole('button', { name: 'Book an appointment' }).click();
-  const step = (name: string) => page.getByTestId(`screen-${name}`).locator('[role="button"][data-testid="booking-continue"]');
+  const step = (name: string) =>
+    page.getByTestId(`screen-${name}`).locator('[role="button"][data-testid="booking-continue"]');
   await page.getByText('Tovaro Heliopolis').click();
   await step('book-branch').click();
   await page.getByText('Coach Omar').click();
@@ -56,7 +64,9 @@ test('a double tap on "Confirm the booking" shows "Booking confirmed": the secon
   await tapAgainWhere(page, checkout.getByRole('button', { name: 'Confirm the booking' }), success);
   await expect(success.getByText('Booking confirmed successfully!')).toBeVisible();
   await expect(success.getByRole('button', { name: 'Done' })).toBeVisible();
-  const placed = (await sandbox.log('v2/order/booking')).filter((l) => l.method === 'POST' && l.body?.place !== false);
+  const placed = (await sandbox.log('v2/order/booking')).filter(
+    (l) => l.method === 'POST' && l.body?.place !== false,
+  );
   expect(placed).toHaveLength(1);
   // The screen takes presses once it has opened.
   await success.getByRole('button', { name: 'Done' }).click();

@@ -22,16 +22,21 @@ async function openAsMember(page: Page, extra: Record<string, string> = {}) {
   await expect(page.getByTestId('screen-tabbar')).toBeVisible();
 }
 
-const realtimeKinds = async () => (await sandbox.realtime()).map((e) => `${e.kind}${e.channel ? ` ${e.channel}` : ''}`);
+const realtimeKinds = async () =>
+  (await sandbox.realtime()).map((e) => `${e.kind}${e.channel ? ` ${e.channel}` : ''}`);
 
 async function listening() {
   await expect.poll(realtimeKinds).toContain(`subscribe ${CHANNEL}`);
 }
 
 const tabLabels = (page: Page) =>
-  page.getByTestId('tab-bar').getByRole('tab').evaluateAll((tabs) => tabs.map((t) => t.getAttribute('aria-label')));
+  page
+    .getByTestId('tab-bar')
+    .getByRole('tab')
+    .evaluateAll((tabs) => tabs.map((t) => t.getAttribute('aria-label')));
 
-const pathsSince = async (at: number) => (await sandbox.log()).filter((l) => l.at >= at).map((l) => `${l.method} ${l.path}`);
+const pathsSince = async (at: number) =>
+  (await sandbox.log()).filter((l) => l.at >= at).map((l) => `${l.method} ${l.path}`);
 
 test.describe('tab shell', () => {
   test('five tabs with the raised scan button when the venue takes QR payments', async ({ page }) => {
@@ -76,14 +81,21 @@ test.describe('tab shell', () => {
   }) => {
     await openAsMember(page);
     await expect
-      .poll(() => consoleLines.some((l) => l.includes('Push notifications are not available on none physical devices.')))
+      .poll(() =>
+        consoleLines.some((l) =>
+          l.includes('Push notifications are not available on none physical devices.'),
+        ),
+      )
       .toBe(true);
     expect((await sandbox.log('v2/notification/fcm')).length).toBe(0);
   });
 });
 
 test.describe('member channel', () => {
-  test('a punch refreshes the visit promo availability and opens the rating', async ({ page, consoleLines }) => {
+  test('a punch refreshes the visit promo availability and opens the rating', async ({
+    page,
+    consoleLines,
+  }) => {
     await openAsMember(page);
     await listening();
     await expect.poll(async () => (await sandbox.log(PROMO)).length).toBe(1);
@@ -110,7 +122,9 @@ test.describe('member channel', () => {
     await sandbox.publish(CHANNEL, 'App\\Events\\OrderPlacedEvent', { uuid: 'order-1', type: 'pickup' });
     await expect(page.getByTestId('screen-delivery-tracking')).toBeVisible();
     await expect
-      .poll(() => page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null'), stored('dulm/cart')))
+      .poll(() =>
+        page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null'), stored('dulm/cart')),
+      )
       .toEqual({ type: 'pickup', items: {}, rewards: {} });
     // Below tracking there is only the tab shell, kept on the tab the member had open, with its channel.
     await expect(page.locator('[data-testid^="screen-"]')).toHaveCount(3);
@@ -162,7 +176,9 @@ test.describe('update check', () => {
     await sandbox.reset('store-update');
     await page.goto('/');
     await expect(dialog(page)).toContainText('App Update Available');
-    await expect(dialog(page)).toContainText('Update your app now to use our latest features and enhancements!');
+    await expect(dialog(page)).toContainText(
+      'Update your app now to use our latest features and enhancements!',
+    );
     const listing = context.waitForEvent('page');
     await dialog(page).getByRole('button', { name: 'Update Now' }).click();
     expect((await listing).url()).toBe(`${sandbox.origin}/store/listing`);
@@ -193,7 +209,9 @@ test.describe('update check', () => {
     await expect(dialog(page)).toContainText('App Updated Successfully');
     await dialog(page).getByRole('button', { name: 'Done' }).click();
     await expect(dialog(page)).toHaveCount(0);
-    expect(await page.evaluate((key) => localStorage.getItem(key), stored('latest-app-version'))).toBe('2.11.5');
+    expect(await page.evaluate((key) => localStorage.getItem(key), stored('latest-app-version'))).toBe(
+      '2.11.5',
+    );
     await page.reload();
     await expect(page.getByTestId('screen-onboarding')).toBeVisible();
     await checked();

@@ -154,7 +154,9 @@ test.describe('start-up failures', () => {
     ['the app lookup', LOOKUP],
     ['the app record, with none stored', 'v3/app'],
   ])
-    test(`${what} answered 500 on a first start: the failure with "Try again", then onboarding`, async ({ page }) => {
+    test(`${what} answered 500 on a first start: the failure with "Try again", then onboarding`, async ({
+      page,
+    }) => {
       await sandbox.fail({ path, status: 500, count: 1 });
       await page.goto('/');
       await expect(failure(page)).toContainText(/error, /);
@@ -185,7 +187,9 @@ test.describe('start-up failures', () => {
 test.describe('a signed-in member whose app lookup fails', () => {
   const signedIn = { [TOKEN_KEY]: SEED_TOKENS.complete, [USER_KEY]: member(true) };
   const carriesSession = (r: LoggedRequest) =>
-    Boolean(r.headers['device-id']) && r.headers['app-id'] === 'app-4821' && r.headers.authorization === `Bearer ${SEED_TOKENS.complete}`;
+    Boolean(r.headers['device-id']) &&
+    r.headers['app-id'] === 'app-4821' &&
+    r.headers.authorization === `Bearer ${SEED_TOKENS.complete}`;
   const apiOnly = (log: LoggedRequest[]) => log.filter((l) => !l.path.startsWith('/'));
 
   test('twice, with the app record stored: the tab shell at once, never onboarding, every request with the headers', async ({
@@ -221,7 +225,9 @@ test.describe('a signed-in member whose app lookup fails', () => {
     expect(later.filter((r) => !carriesSession(r)).map((r) => r.path)).toEqual([]);
   });
 
-  test('twice, with nothing stored to open with: "Try again" until it answers, then the tab shell', async ({ page }) => {
+  test('twice, with nothing stored to open with: "Try again" until it answers, then the tab shell', async ({
+    page,
+  }) => {
     await seedStorage(page, signedIn);
     await sandbox.fail({ path: LOOKUP, status: 500, count: 2 });
     await page.goto('/');

@@ -3,7 +3,12 @@ import type { Page } from '@playwright/test';
 import { SEED_TOKENS } from '../sandbox/seed/core';
 import { expect, sandbox, seedStorage, storedKey, test } from './fixtures';
 
-const MEMBER = { uuid: '0b5c9e1a-8f3d-4c2b-a7e6-5d4f3a2b1c0e', name: 'Layla Hassan', phone_number: '1001234567', profile_completed: true };
+const MEMBER = {
+  uuid: '0b5c9e1a-8f3d-4c2b-a7e6-5d4f3a2b1c0e',
+  name: 'Layla Hassan',
+  phone_number: '1001234567',
+  profile_completed: true,
+};
 const GYM = '8a9b0c1d-0004-4e2f-9a3b-4c5d6e7f8a93';
 const GYM_PLAN = '9b0c1d2e-0004-4f3a-8b4c-5d6e7f8a9b04';
 const VISA = 'c0a8f1d2-4b3e-4c5d-8e6f-7a8b9c0d1e2f';
@@ -39,10 +44,16 @@ async function openHome(page: Page, lang?: 'ar') {
 const on = (page: Page, route: string) => page.getByTestId(`screen-${route}`);
 const cartProbe = (page: Page) => page.getByTestId('flow-state-probe');
 const ticker = (page: Page) => page.getByTestId('time-ticker');
-const secondsOf = (text: string) => text.split(':').map(Number).reduce((acc, n) => acc * 60 + n, 0);
+const secondsOf = (text: string) =>
+  text
+    .split(':')
+    .map(Number)
+    .reduce((acc, n) => acc * 60 + n, 0);
 
 test.describe('subscription road', () => {
-  test('browse, subscribe with the wallet, show the scan code, count down, rate, cancel', async ({ page }) => {
+  test('browse, subscribe with the wallet, show the scan code, count down, rate, cancel', async ({
+    page,
+  }) => {
     await memberApi('PUT', 'v3/wallet', { enabled: true });
     await page.clock.install();
     await openAt(page, 'subscriptions');
@@ -116,7 +127,9 @@ test.describe('subscription road', () => {
     await member.getByText('Mange Subscription').click();
     await expect(page.getByText('Experience uninterrupted benefits with automatic renewal.')).toBeVisible();
     await page.getByText('Cancel Subscription').click();
-    await expect(page.getByText(/By canceling, your current subscription plan will remain active until its end date/)).toBeVisible();
+    await expect(
+      page.getByText(/By canceling, your current subscription plan will remain active until its end date/),
+    ).toBeVisible();
     await page.getByText('Yes, Cancel').click();
     await expect(page.getByText('Subscription cancelled successfully')).toBeVisible();
     expect(await sandbox.log(`/member/${bought}/cancel`)).toHaveLength(1);
@@ -136,7 +149,9 @@ test.describe('subscription road', () => {
     expect(list.query).toEqual({ inactive: 'true' });
   });
 
-  test('a session ended by the server leaves no subscription purchase for the next member', async ({ page }) => {
+  test('a session ended by the server leaves no subscription purchase for the next member', async ({
+    page,
+  }) => {
     await openAt(page, 'subscriptions');
     await page.getByText('Wellness').click();
     await page.getByText('Gym Unlimited').click();

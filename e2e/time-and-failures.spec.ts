@@ -109,7 +109,8 @@ test.describe('a failed main request gives a way on', () => {
     const menu = routeScreen(page, 'menu');
     await expect(menu.getByText('Something Went Wrong, please try again')).toBeVisible();
     await expect(menu.getByText('No Items found in this category')).toHaveCount(0);
-    const menuAsks = async () => (await sandbox.log('/menu')).filter((l) => /^v3\/branches\/[^/]+\/menu$/.test(l.path));
+    const menuAsks = async () =>
+      (await sandbox.log('/menu')).filter((l) => /^v3\/branches\/[^/]+\/menu$/.test(l.path));
     expect((await menuAsks()).map((l) => l.status)).toEqual([500, 500]);
 
     await menu.getByText('Try again', { exact: true }).click();

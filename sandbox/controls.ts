@@ -40,7 +40,13 @@ export function registerControls(r: Router, s: SandboxState): void {
   r.post('cut', (req) => {
     const b = req.body ?? {};
     if (!b.path) return whole({ message: 'path is required' }, 422);
-    s.failures.push({ path: String(b.path), method: b.method, remaining: Number(b.count ?? 1), delayMs: b.delayMs, cut: true });
+    s.failures.push({
+      path: String(b.path),
+      method: b.method,
+      remaining: Number(b.count ?? 1),
+      delayMs: b.delayMs,
+      cut: true,
+    });
     return ok({ rules: s.failures.length });
   });
   r.get('log', (req) => {

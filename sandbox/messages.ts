@@ -298,7 +298,10 @@ function translated(value: unknown, key: string | undefined): unknown {
 }
 
 /** The reply in the request's language: a copy with its own texts in Arabic when Arabic is asked for. */
-export function localiseReply(reply: SandboxReply, acceptLanguage: string | string[] | undefined): SandboxReply {
+export function localiseReply(
+  reply: SandboxReply,
+  acceptLanguage: string | string[] | undefined,
+): SandboxReply {
   if (!wantsArabic(acceptLanguage) || reply.body === undefined) return reply;
   return { ...reply, body: translated(reply.body, undefined) };
 }

@@ -23,9 +23,10 @@ export function parseMultipart(body: Buffer, contentType: string): Record<string
     if (!name) continue;
     const filename = /filename="([^"]*)"/i.exec(head)?.[1];
     const type = /content-type:\s*([^\r\n]+)/i.exec(head)?.[1]?.trim();
-    out[name] = filename !== undefined
-      ? { name, filename, contentType: type, size: content.length }
-      : { name, value: Buffer.from(content, 'latin1').toString('utf8'), size: content.length };
+    out[name] =
+      filename !== undefined
+        ? { name, filename, contentType: type, size: content.length }
+        : { name, value: Buffer.from(content, 'latin1').toString('utf8'), size: content.length };
   }
   return out;
 }

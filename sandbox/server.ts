@@ -151,15 +151,19 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     let reply: SandboxReply;
     const rule = isControl
       ? undefined
-      : state.failures.find((f) => f.remaining > 0 && apiPath.includes(f.path) && (!f.method || f.method.toUpperCase() === method));
+      : state.failures.find(
+          (f) =>
+            f.remaining > 0 && apiPath.includes(f.path) && (!f.method || f.method.toUpperCase() === method),
+        );
     if (rule) {
       rule.remaining -= 1;
       if (rule.delayMs) await new Promise((r) => setTimeout(r, rule.delayMs));
     }
     if (rule && !rule.cut && (rule.status || rule.text !== undefined)) {
-      reply = rule.text !== undefined
-        ? { status: rule.status ?? 500, text: rule.text, headers: { 'Content-Type': 'text/html' } }
-        : { status: rule.status ?? 500, body: rule.body ?? { message: 'Server Error' } };
+      reply =
+        rule.text !== undefined
+          ? { status: rule.status ?? 500, text: rule.text, headers: { 'Content-Type': 'text/html' } }
+          : { status: rule.status ?? 500, body: rule.body ?? { message: 'Server Error' } };
     } else if (!found) {
       reply = { status: 404, body: { message: `No route for ${method} ${apiPath}` } };
     } else {
@@ -171,7 +175,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     }
     if (!isControl) reply = localiseReply(reply, req.headers['accept-language']);
     if (entry) entry.status = reply.status;
-    if (!options.quiet && isApi) console.log(`${method} ${apiPath} -> ${reply.status}${rule?.cut ? ' (cut)' : ''}`);
+    if (!options.quiet && isApi)
+      console.log(`${method} ${apiPath} -> ${reply.status}${rule?.cut ? ' (cut)' : ''}`);
     if (rule?.cut) {
       // The headers go out and the body breaks off. Closing before any byte instead would let the
       // browser's network layer send the request again on a fresh connection, unseen by the app.
@@ -188,7 +193,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     else socket.destroy();
   });
 
-  await new Promise<void>((resolve) => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve));
+  await new Promise<void>((resolve) =>
+    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve),
+  );
   const port = (server.address() as AddressInfo).port;
   return {
     url: `http://127.0.0.1:${port}`,

@@ -105,5 +105,10 @@ export class SandboxState {
 }
 
 export function isReply(x: unknown): x is { status: number } {
-  return typeof x === 'object' && x !== null && 'status' in x && typeof (x as { status: unknown }).status === 'number';
+  return (
+    typeof x === 'object' &&
+    x !== null &&
+    'status' in x &&
+    typeof (x as { status: unknown }).status === 'number'
+  );
 }

@@ -187,7 +187,14 @@ function selection(entries) {
       const scaled = paths.map((d) => svgpath(d).abs().scale(scale).round(1).toString());
       const attrs = scaled.map(() => ({}));
       return {
-        icon: { paths: scaled, attrs, isMulticolor: false, isMulticolor2: false, grid: 0, tags: [name, ...tags] },
+        icon: {
+          paths: scaled,
+          attrs,
+          isMulticolor: false,
+          isMulticolor2: false,
+          grid: 0,
+          tags: [name, ...tags],
+        },
         attrs,
         properties: { order: i + 1, id: i, name, prevSize: 32, code },
         setIdx: 0,

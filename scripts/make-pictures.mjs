@@ -30,7 +30,6 @@ const svg = (w, h, body, bg) =>
     bg ? `<rect width="${w}" height="${h}" fill="${bg}"/>` : ''
   }${body}</svg>`;
 
-
 // The home banner that opens the prize wheel: a wheel beside its call, one picture per reading direction.
 const wheel = (cx, cy, r) =>
   [0, 1, 2, 3, 4, 5, 6, 7]
@@ -65,7 +64,11 @@ const wheelBanner = (rtl) => {
       throw new Error(`banner words run out of their place: ${JSON.stringify(box)} in ${area}`);
     }
   }
-  return svg(BANNER_W, BANNER_H, `<rect width="${BANNER_W}" height="${BANNER_H}" fill="${DARK}"/>${wheel(wx, 160, 115)}${words.join('')}`);
+  return svg(
+    BANNER_W,
+    BANNER_H,
+    `<rect width="${BANNER_W}" height="${BANNER_H}" fill="${DARK}"/>${wheel(wx, 160, 115)}${words.join('')}`,
+  );
 };
 
 // The member subscription's code between scan windows: a made-up code pattern, blurred past reading.
@@ -73,12 +76,13 @@ const blurredCode = (size) => {
   const n = 25;
   const cell = (size - 40) / n;
   let seed = 7;
-  const next = () => ((seed = (seed * 16807) % 2147483647) / 2147483647);
+  const next = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
   const finder = (c, r) => (c < 7 && r < 7) || (c >= n - 7 && r < 7) || (c < 7 && r >= n - 7);
   const modules = [];
   for (let r = 0; r < n; r += 1) {
     for (let c = 0; c < n; c += 1) {
-      if (!finder(c, r) && next() < 0.5) modules.push(`<rect x="${20 + c * cell}" y="${20 + r * cell}" width="${cell}" height="${cell}"/>`);
+      if (!finder(c, r) && next() < 0.5)
+        modules.push(`<rect x="${20 + c * cell}" y="${20 + r * cell}" width="${cell}" height="${cell}"/>`);
     }
   }
   const eye = (c, r) => {
@@ -97,7 +101,11 @@ const blurredCode = (size) => {
 };
 
 const pictures = {
-  'images/logo.png': svg(600, 360, mark(300, 130, 100) + text(300, 300, 44, 'TOVARO') + text(300, 345, 24, 'SPORTS COMPLEX', ACCENT, 400)),
+  'images/logo.png': svg(
+    600,
+    360,
+    mark(300, 130, 100) + text(300, 300, 44, 'TOVARO') + text(300, 345, 24, 'SPORTS COMPLEX', ACCENT, 400),
+  ),
   'images/loyalty-card.png': svg(
     600,
     600,
@@ -109,7 +117,16 @@ const pictures = {
     600,
     600,
     `<rect x="150" y="150" width="300" height="300" rx="24" fill="${LIGHT}"/>
-     ${[[180, 180], [340, 180], [180, 340]].map(([x, y]) => `<rect x="${x}" y="${y}" width="80" height="80" fill="none" stroke="${DARK}" stroke-width="16"/>`).join('')}
+     ${[
+       [180, 180],
+       [340, 180],
+       [180, 340],
+     ]
+       .map(
+         ([x, y]) =>
+           `<rect x="${x}" y="${y}" width="80" height="80" fill="none" stroke="${DARK}" stroke-width="16"/>`,
+       )
+       .join('')}
      <rect x="350" y="350" width="60" height="60" fill="${ACCENT}"/>`,
   ),
   'images/booking.png': svg(

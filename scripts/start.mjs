@@ -12,5 +12,8 @@ execSync('npx expo export --clear --platform web --output-dir dist-web', {
   stdio: 'inherit',
   env: { ...process.env, ...standInEnv() },
 });
-const child = spawn('npx', ['tsx', 'sandbox/main.ts'], { stdio: 'inherit', env: { ...process.env, PORT: String(port) } });
+const child = spawn('npx', ['tsx', 'sandbox/main.ts'], {
+  stdio: 'inherit',
+  env: { ...process.env, PORT: String(port) },
+});
 child.on('exit', (code) => process.exit(code ?? 0));

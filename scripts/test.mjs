@@ -44,11 +44,24 @@ if (jest) {
 rmSync('.jest-results.json', { force: true });
 
 // --clear: build settings are inlined at transform time, so a cached transform from another build's settings must not be reused.
-step('android export', 'npx', ['expo', 'export', '--clear', '--platform', 'android', '--output-dir', 'dist-android']);
-const webOk = step('web export', 'npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', 'dist-web'], {
-  ...standInEnv(),
-  EXPO_PUBLIC_E2E: '1',
-});
+step('android export', 'npx', [
+  'expo',
+  'export',
+  '--clear',
+  '--platform',
+  'android',
+  '--output-dir',
+  'dist-android',
+]);
+const webOk = step(
+  'web export',
+  'npx',
+  ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', 'dist-web'],
+  {
+    ...standInEnv(),
+    EXPO_PUBLIC_E2E: '1',
+  },
+);
 
 if (webOk) {
   rmSync('e2e/artifacts/results.json', { force: true });

@@ -86,21 +86,28 @@ describe('loyalty', () => {
     sb.state.reset(seed);
     const first = await post('v3/rewards/redeem', { reward_name_uuid: REWARDS[reward].uuid, quantity: 1 });
     expect(first.status).toBe(200);
-    if (seed === 'model-2') await post('v3/rewards/redeem', { reward_name_uuid: REWARDS.smoothie.uuid, quantity: 1 });
+    if (seed === 'model-2')
+      await post('v3/rewards/redeem', { reward_name_uuid: REWARDS.smoothie.uuid, quantity: 1 });
     const second = await post('v3/rewards/redeem', { reward_name_uuid: REWARDS[reward].uuid, quantity: 1 });
     expect(second).toMatchObject({ status: 422, body: { message } });
   });
 
   test('a redemption lands in the pending list and the wallet history', async () => {
-    const { body } = await post('v3/rewards/redeem', { reward_name_uuid: REWARDS.smoothie.uuid, quantity: 1 });
-    const pending = await get(`v3/redeem/pending?business_uuid=${BUSINESS_UUID}&has_menu_item=true&order_type=pickup`);
+    const { body } = await post('v3/rewards/redeem', {
+      reward_name_uuid: REWARDS.smoothie.uuid,
+      quantity: 1,
+    });
+    const pending = await get(
+      `v3/redeem/pending?business_uuid=${BUSINESS_UUID}&has_menu_item=true&order_type=pickup`,
+    );
     expect(pending.body.data.map((p: { uuid: string }) => p.uuid)).toContain(body.data.uuid);
     const history = await get('v3/redeem/history');
     expect(history.body.data[0].object.uuid).toBe(body.data.uuid);
   });
 
   test('the pending list takes an ordering type only', async () => {
-    const asked = (type: string) => get(`v3/redeem/pending?business_uuid=${BUSINESS_UUID}&has_menu_item=false&order_type=${type}`);
+    const asked = (type: string) =>
+      get(`v3/redeem/pending?business_uuid=${BUSINESS_UUID}&has_menu_item=false&order_type=${type}`);
     expect((await asked('booking')).status).toBe(422);
     expect((await asked('pickup')).status).toBe(200);
   });
@@ -110,8 +117,13 @@ describe('loyalty', () => {
     expect(cards.filter((c: { default: boolean }) => c.default)).toHaveLength(1);
     expect((await post(`v2/credit/${cards[1].uuid}/default`, {})).status).toBe(200);
     expect((await post('v2/credit/unknown/default', {})).status).toBe(404);
-    expect((await get('v3/credit-cards')).body.data.map((c: { default: boolean }) => c.default)).toEqual([false, true]);
-    expect((await post('v2/settings', { punch_type: 'punch_and_pay' })).body.punch_type).toBe('punch_and_pay');
+    expect((await get('v3/credit-cards')).body.data.map((c: { default: boolean }) => c.default)).toEqual([
+      false,
+      true,
+    ]);
+    expect((await post('v2/settings', { punch_type: 'punch_and_pay' })).body.punch_type).toBe(
+      'punch_and_pay',
+    );
     expect((await post('v2/settings', { punch_type: 'card' })).status).toBe(422);
   });
 });
@@ -137,7 +149,10 @@ describe('gift cards', () => {
     const first = await post('v3/gift-cards/redeem', { code: 'TVR-GIFT-0100' });
     expect(first.body.data.balance).toBe(225.5);
     const again = await post('v3/gift-cards/redeem', { code: 'TVR-GIFT-0100' });
-    expect(again).toMatchObject({ status: 422, body: { message: 'This gift card has already been redeemed.' } });
+    expect(again).toMatchObject({
+      status: 422,
+      body: { message: 'This gift card has already been redeemed.' },
+    });
   });
 
   test('a bought card comes with a code that redeems', async () => {
@@ -165,10 +180,14 @@ describe('booking', () => {
   const coach = '7e1a2b3c-0001-4d5e-8f90-a1b2c3d4e5f6';
 
   async function firstSlot() {
-    const days = (await get(`v4/branch/${HELIOPOLIS}/technicians/${coach}/booking-slot?menu_items_uuids[]=svc-padel-60`)).body.data;
+    const days = (
+      await get(`v4/branch/${HELIOPOLIS}/technicians/${coach}/booking-slot?menu_items_uuids[]=svc-padel-60`)
+    ).body.data;
     const day = days[0];
     const slot = day.slots[0];
-    const date = slot.is_next_day ? new Date(Date.parse(`${day.date}T00:00:00Z`) + 86_400_000).toISOString().slice(0, 10) : day.date;
+    const date = slot.is_next_day
+      ? new Date(Date.parse(`${day.date}T00:00:00Z`) + 86_400_000).toISOString().slice(0, 10)
+      : day.date;
     return `${date} ${slot.from.slice(0, 5)}`;
   }
 
@@ -200,7 +219,10 @@ describe('booking', () => {
     const [day, at] = time.split(' ');
     const instant = Date.parse(`${day}T${at}:00Z`);
     expect(Date.parse(placed.body.data.booking_time)).toBe(instant);
-    expect(placed.body.data).toMatchObject({ type: 'booking', booking_time: expect.stringMatching(/T\d{2}:\d{2}:00\+02:00$/) });
+    expect(placed.body.data).toMatchObject({
+      type: 'booking',
+      booking_time: expect.stringMatching(/T\d{2}:\d{2}:00\+02:00$/),
+    });
     expect(await post('v2/order/booking', body(time))).toMatchObject({
       status: 422,
       body: { message: 'The selected time is no longer available.' },
@@ -212,28 +234,50 @@ describe('booking', () => {
     const time = await firstSlot();
     const uuid = (await post('v2/order/booking', body(time))).body.data.uuid;
     const details = (await get(`v2/order/${uuid}`)).body.data;
-    expect(details).toMatchObject({ uuid, status: 'pending', branch: { name: 'Tovaro Heliopolis' }, assignee: { name: 'Coach Omar' } });
+    expect(details).toMatchObject({
+      uuid,
+      status: 'pending',
+      branch: { name: 'Tovaro Heliopolis' },
+      assignee: { name: 'Coach Omar' },
+    });
     expect(details.cancellation_fee_applied_after).toBeGreaterThan(0);
     const history = (await get(`v2/order/business/${BUSINESS_UUID}`)).body.data;
     expect(history[0]).toMatchObject({ uuid, type: 'booking' });
 
-    expect(await post(`v2/order/${uuid}/cancel`)).toMatchObject({ status: 200, body: { data: { status: 'cancelled' } } });
+    expect(await post(`v2/order/${uuid}/cancel`)).toMatchObject({
+      status: 200,
+      body: { data: { status: 'cancelled' } },
+    });
     expect((await get(`v2/order/${uuid}`)).body.data.status).toBe('cancelled');
-    expect(await post(`v2/order/${uuid}/cancel`)).toMatchObject({ status: 422, body: { message: 'This booking can no longer be cancelled.' } });
+    expect(await post(`v2/order/${uuid}/cancel`)).toMatchObject({
+      status: 422,
+      body: { message: 'This booking can no longer be cancelled.' },
+    });
     expect(await firstSlot()).toBe(time);
   });
 
   test('a quote prices the services with the promo code', async () => {
     const quote = await post('v2/order/booking', { ...body(''), place: false, promocode: 'TOVARO10' });
-    expect(quote.body.data).toMatchObject({ total_price: 400, discount: 40, taxes: 50.4, total_price_including_fees: 410.4 });
-    expect((await post('v2/order/booking', { ...body(''), place: false, promocode: 'BOGUS' })).status).toBe(422);
+    expect(quote.body.data).toMatchObject({
+      total_price: 400,
+      discount: 40,
+      taxes: 50.4,
+      total_price_including_fees: 410.4,
+    });
+    expect((await post('v2/order/booking', { ...body(''), place: false, promocode: 'BOGUS' })).status).toBe(
+      422,
+    );
   });
 
   test('a booked reward is used: the second booking with it is refused', async () => {
     const nour = '7e1a2b3c-0002-4d5e-8f90-a1b2c3d4e5f7';
-    const days = (await get(`v4/branch/${HELIOPOLIS}/technicians/${nour}/booking-slot?menu_items_uuids[]=svc-massage-30`)).body.data;
+    const days = (
+      await get(`v4/branch/${HELIOPOLIS}/technicians/${nour}/booking-slot?menu_items_uuids[]=svc-massage-30`)
+    ).body.data;
     const times = days[0].slots.slice(0, 2).map((x: { from: string; is_next_day: boolean }) => {
-      const date = x.is_next_day ? new Date(Date.parse(`${days[0].date}T00:00:00Z`) + 86_400_000).toISOString().slice(0, 10) : days[0].date;
+      const date = x.is_next_day
+        ? new Date(Date.parse(`${days[0].date}T00:00:00Z`) + 86_400_000).toISOString().slice(0, 10)
+        : days[0].date;
       return `${date} ${x.from.slice(0, 5)}`;
     });
     const withReward = (time: string) => ({
@@ -241,7 +285,13 @@ describe('booking', () => {
       technician_uuid: nour,
       items: [
         { uuid: 'svc-massage-30', name: 'Massage', price: 350, duration: 30, quantity: 1, attributes: [] },
-        { uuid: 'svc-massage-30', name: 'Recovery Massage', quantity: 1, attributes: [], reward_name_uuid: REWARDS.massage.uuid },
+        {
+          uuid: 'svc-massage-30',
+          name: 'Recovery Massage',
+          quantity: 1,
+          attributes: [],
+          reward_name_uuid: REWARDS.massage.uuid,
+        },
       ],
     });
     expect((await post('v2/order/booking', withReward(times[0]))).status).toBe(200);
@@ -254,7 +304,9 @@ describe('booking', () => {
 
 describe('subscriptions', () => {
   test('checkout needs the product plan, a card of the member and card payment', async () => {
-    const product = (await get('v4/subscriptions-v2')).body.data.find((p: { product_name: string }) => p.product_name === 'Gym Unlimited');
+    const product = (await get('v4/subscriptions-v2')).body.data.find(
+      (p: { product_name: string }) => p.product_name === 'Gym Unlimited',
+    );
     const card = (await get('v3/credit-cards')).body.data[0];
     const checkout = (extra: object) =>
       post(`v4/subscriptions-v2/${product.uuid}/checkout`, {
@@ -273,7 +325,11 @@ describe('subscriptions', () => {
 
   test('scan windows: one item may be used now, another later, an ended one not at all', async () => {
     const all = (await get('v4/subscriptions-v2/member?inactive=true')).body.data;
-    expect(all.map((x: { scan_details: { can_scan: boolean } }) => x.scan_details.can_scan)).toEqual([true, false, false]);
+    expect(all.map((x: { scan_details: { can_scan: boolean } }) => x.scan_details.can_scan)).toEqual([
+      true,
+      false,
+      false,
+    ]);
     const active = (await get('v4/subscriptions-v2/member?inactive=false')).body.data;
     expect(active).toHaveLength(2);
     const later = Date.parse(all[1].scan_details.next_scan_date.normal);
@@ -288,9 +344,27 @@ describe('feedback', () => {
     const sets = (await get(`v2/visit/${visit}/feedback/options`)).body;
     expect(sets).toHaveLength(5);
     const third = sets[2];
-    expect((await post(`v2/visit/${visit}/feedback`, { rateId: third.id, options: [sets[4].options[0].id], comment: '' })).status).toBe(422);
-    expect((await post(`v2/visit/${visit}/feedback`, { rateId: third.id, options: [third.options[0].id], comment: 'ok' })).status).toBe(200);
-    expect((await post(`v2/visit/${visit}/feedback`, { rateId: third.id, options: [], comment: '' })).status).toBe(422);
+    expect(
+      (
+        await post(`v2/visit/${visit}/feedback`, {
+          rateId: third.id,
+          options: [sets[4].options[0].id],
+          comment: '',
+        })
+      ).status,
+    ).toBe(422);
+    expect(
+      (
+        await post(`v2/visit/${visit}/feedback`, {
+          rateId: third.id,
+          options: [third.options[0].id],
+          comment: 'ok',
+        })
+      ).status,
+    ).toBe(200);
+    expect(
+      (await post(`v2/visit/${visit}/feedback`, { rateId: third.id, options: [], comment: '' })).status,
+    ).toBe(422);
   });
 
   test.each([

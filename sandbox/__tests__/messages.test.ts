@@ -47,8 +47,12 @@ function ownTexts(): { text: string; file: string }[] {
 test('every text of the stand-in has an Arabic text (add a missing one to sandbox/messages.ts)', () => {
   const texts = ownTexts();
   // The scan must see the stand-in's texts at all, or this test proves nothing.
-  expect(texts.map((t) => t.text)).toEqual(expect.arrayContaining(['The code you entered is incorrect.', '{} is not available for {}.']));
-  const missing = texts.filter(({ text }) => arabicOf(text) === text).map(({ text, file }) => `${file}: ${text}`);
+  expect(texts.map((t) => t.text)).toEqual(
+    expect.arrayContaining(['The code you entered is incorrect.', '{} is not available for {}.']),
+  );
+  const missing = texts
+    .filter(({ text }) => arabicOf(text) === text)
+    .map(({ text, file }) => `${file}: ${text}`);
   expect(missing).toEqual([]);
   const faq = seedFaqs().flatMap((f) => [f.question, f.answer]);
   expect([WHEEL_TERMS, ...faq].filter((t) => arabicOf(t) === t)).toEqual([]);
@@ -72,12 +76,20 @@ describe('replies in the language of the request', () => {
   beforeEach(() => sb.state.reset());
 
   const post = (p: string, body: unknown, headers: Record<string, string> = {}) =>
-    fetch(`${sb.url}/api/${p}`, { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body: JSON.stringify(body) });
+    fetch(`${sb.url}/api/${p}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...headers },
+      body: JSON.stringify(body),
+    });
   const wrongCode = async (headers: Record<string, string>) => {
-    const signup = await (await post('v3/phone/signup', { phone_number: '1001234567', country_code: '+20' })).json();
+    const signup = await (
+      await post('v3/phone/signup', { phone_number: '1001234567', country_code: '+20' })
+    ).json();
     const sent = sb.state.outbox.at(-1)!.code;
     const wrong = sent === '0000' ? '1111' : '0000';
-    return (await post('v3/phone/login', { login_uuid: signup.data.login_uuid, code: wrong }, headers)).json();
+    return (
+      await post('v3/phone/login', { login_uuid: signup.data.login_uuid, code: wrong }, headers)
+    ).json();
   };
 
   test.each([
@@ -92,15 +104,19 @@ describe('replies in the language of the request', () => {
   });
 
   test('the FAQ in Arabic', async () => {
-    const faq = await (await fetch(`${sb.url}/api/v3/help/faq`, { headers: { 'Accept-Language': 'ar' } })).json();
+    const faq = await (
+      await fetch(`${sb.url}/api/v3/help/faq`, { headers: { 'Accept-Language': 'ar' } })
+    ).json();
     expect(faq.data[0]).toEqual({ question: 'كيف أجمع النقاط؟', answer: expect.stringContaining('رمز QR') });
   });
 
-  test('names and the wheel\'s own segment values stay as they are', async () => {
+  test("names and the wheel's own segment values stay as they are", async () => {
     const headers = { Authorization: `Bearer ${SEED_TOKENS.complete}`, 'Accept-Language': 'ar' };
     const status = await (await fetch(`${sb.url}/api/v3/wheel/can-spin`, { headers })).json();
     expect(status.data.terms_and_conditions).toBe(ARABIC[WHEEL_TERMS]);
     const preview = await (await post('v3/wheel/spin', { action: 'preview' }, headers)).json();
-    expect(preview.data.available_rewards.map((r: { value: string }) => r.value)).toContain('Good luck next time');
+    expect(preview.data.available_rewards.map((r: { value: string }) => r.value)).toContain(
+      'Good luck next time',
+    );
   });
 });

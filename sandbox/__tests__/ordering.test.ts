@@ -23,24 +23,41 @@ const call = async (method: string, path: string, body?: unknown, headers: Recor
   return { status: res.status, body: await res.json() };
 };
 
-const smoothie = (attributes: unknown[], quantity = 1) => ({ uuid: 'mi-berry-smoothie', quantity, attributes });
+const smoothie = (attributes: unknown[], quantity = 1) => ({
+  uuid: 'mi-berry-smoothie',
+  quantity,
+  attributes,
+});
 const pickup = (extra: Record<string, unknown> = {}) => ({
   place: false,
   type: 'pickup',
   branch: BRANCH_UUIDS.heliopolis,
   menu: 'mn-heliopolis',
-  items: [smoothie([{ uuid: 'at-large', incremental: false }, { quantity: 2, uuid: 'at-honey', incremental: true }], 2)],
+  items: [
+    smoothie(
+      [
+        { uuid: 'at-large', incremental: false },
+        { quantity: 2, uuid: 'at-honey', incremental: true },
+      ],
+      2,
+    ),
+  ],
   redeem_request: [],
   ...extra,
 });
 
 describe('branches and addresses', () => {
   test('a point sorts the list by distance and fills it; includes come only when asked', async () => {
-    const near = await call('GET', `v3/business/${BUSINESS_UUID}/branches?with[]=photos&with[]=hours&with[]=deliveryArea&lng=31.47&lat=30.03&distance=1&sort_by_distance=1`);
+    const near = await call(
+      'GET',
+      `v3/business/${BUSINESS_UUID}/branches?with[]=photos&with[]=hours&with[]=deliveryArea&lng=31.47&lat=30.03&distance=1&sort_by_distance=1`,
+    );
     expect(near.body.data[0]).toMatchObject({ uuid: BRANCH_UUIDS.newCairo, distance: 0 });
     expect(near.body.data[0].delivery_areas[0].coordinates.length).toBeGreaterThan(3);
     const plain = await call('GET', `v3/business/${BUSINESS_UUID}/branches`);
-    expect(plain.body.data.every((b: Record<string, unknown>) => b.distance === null && !('hours' in b))).toBe(true);
+    expect(
+      plain.body.data.every((b: Record<string, unknown>) => b.distance === null && !('hours' in b)),
+    ).toBe(true);
   });
 
   test.each([
@@ -52,30 +69,58 @@ describe('branches and addresses', () => {
   });
 
   test('addresses are kept per member: add, select, delete', async () => {
-    const added = await call('POST', 'v3/address', { area: 'Korba', phone: '1001234567', country_code: '+20', location: { latitude: 30.09, longitude: 31.33 } });
-    expect(added.body.data).toMatchObject({ area: 'Korba', is_out_of_delivery_area: false, is_branch_delivering: true });
+    const added = await call('POST', 'v3/address', {
+      area: 'Korba',
+      phone: '1001234567',
+      country_code: '+20',
+      location: { latitude: 30.09, longitude: 31.33 },
+    });
+    expect(added.body.data).toMatchObject({
+      area: 'Korba',
+      is_out_of_delivery_area: false,
+      is_branch_delivering: true,
+    });
     const selected = await call('POST', `v3/address/${added.body.data.uuid}/select`);
     expect(selected.body.data.address.selected).toBe(true);
     const list = (await call('GET', 'v3/address')).body.data;
-    expect(list.filter((a: { selected: boolean }) => a.selected).map((a: { uuid: string }) => a.uuid)).toEqual([added.body.data.uuid]);
+    expect(
+      list.filter((a: { selected: boolean }) => a.selected).map((a: { uuid: string }) => a.uuid),
+    ).toEqual([added.body.data.uuid]);
     expect((await call('DELETE', `v3/address/${added.body.data.uuid}`)).status).toBe(200);
     expect((await call('GET', 'v3/address')).body.data).toHaveLength(2);
     expect((await call('GET', 'v3/address', undefined, {})).status).toBe(401);
   });
 
   test('a bad phone is refused with the field message', async () => {
-    const res = await call('POST', 'v3/address', { area: 'A', phone: '12', location: { latitude: 1, longitude: 1 } });
-    expect(res).toMatchObject({ status: 422, body: { errors: { phone: ['The phone must be a valid mobile number.'] } } });
+    const res = await call('POST', 'v3/address', {
+      area: 'A',
+      phone: '12',
+      location: { latitude: 1, longitude: 1 },
+    });
+    expect(res).toMatchObject({
+      status: 422,
+      body: { errors: { phone: ['The phone must be a valid mobile number.'] } },
+    });
   });
 });
 
 describe('menus', () => {
   test('the list leaves add-on groups out and filters by availability; the item has them', async () => {
-    const menu = (await call('GET', `v3/branches/${BRANCH_UUIDS.heliopolis}/menu?without_attribute_groups=true&availability=delivery`)).body.data;
+    const menu = (
+      await call(
+        'GET',
+        `v3/branches/${BRANCH_UUIDS.heliopolis}/menu?without_attribute_groups=true&availability=delivery`,
+      )
+    ).body.data;
     const items = menu.categories.flatMap((c: { items: Record<string, unknown>[] }) => c.items);
     expect(items.some((i: Record<string, unknown>) => 'attribute_groups' in i)).toBe(false);
     expect(items.map((i: { uuid: string }) => i.uuid)).not.toContain('mi-court-towel');
-    const item = (await call('GET', `v4/branch/${BRANCH_UUIDS.heliopolis}/main-menu/menu-items/mi-berry-smoothie?without_attribute_groups=false`)).body.data;
+    const item = (
+      await call(
+        'GET',
+        `v4/branch/${BRANCH_UUIDS.heliopolis}/main-menu/menu-items/mi-berry-smoothie?without_attribute_groups=false`,
+      )
+    ).body.data;
     expect(item.attribute_groups.map((g: { name: string }) => g.name)).toEqual(['Size', 'Boosts']);
   });
 });
@@ -83,9 +128,26 @@ describe('menus', () => {
 describe('order quotes', () => {
   // 2 × (45 + 10 large + 2 × 5 honey) = 130
   test.each([
-    ['no code', {}, { total_price: 130, discount: 0, taxes: 18.2, delivery_fees: 0, total_price_including_fees: 148.2 }],
-    ['a percentage code', { promocode: 'SUMMER20' }, { discount: 26, taxes: 14.56, total_price_including_fees: 118.56, promo_code: { type: 'PERCENTAGE_DISCOUNT', uses_left: '5' } }],
-    ['a flat code and a tip', { promocode: 'padel50', tip_amount: '10' }, { discount: 50, taxes: 11.2, tip: { amount: 10 }, total_price_including_fees: 101.2 }],
+    [
+      'no code',
+      {},
+      { total_price: 130, discount: 0, taxes: 18.2, delivery_fees: 0, total_price_including_fees: 148.2 },
+    ],
+    [
+      'a percentage code',
+      { promocode: 'SUMMER20' },
+      {
+        discount: 26,
+        taxes: 14.56,
+        total_price_including_fees: 118.56,
+        promo_code: { type: 'PERCENTAGE_DISCOUNT', uses_left: '5' },
+      },
+    ],
+    [
+      'a flat code and a tip',
+      { promocode: 'padel50', tip_amount: '10' },
+      { discount: 50, taxes: 11.2, tip: { amount: 10 }, total_price_including_fees: 101.2 },
+    ],
     ['an empty code means none', { promocode: '' }, { discount: 0, promo_code: null }],
   ])('%s', async (_n, extra, expected) => {
     const res = await call('POST', 'v2/order/pickup', pickup(extra));
@@ -99,7 +161,9 @@ describe('order quotes', () => {
       address: 'ad2f3a4b-5c6d-4e7f-9081-b2c3d4e5f6a7',
     };
     expect((await call('POST', 'v2/order/delivery', body)).body.delivery_fees).toBe(15);
-    expect((await call('POST', 'v2/order/delivery', { ...body, promocode: 'FREEDEL' })).body.delivery_fees).toBe(0);
+    expect(
+      (await call('POST', 'v2/order/delivery', { ...body, promocode: 'FREEDEL' })).body.delivery_fees,
+    ).toBe(0);
   });
 
   test.each([
@@ -108,10 +172,18 @@ describe('order quotes', () => {
     ['a used-up code', { promocode: 'USEDUP' }, 'This promo code has been used up.'],
     ['another branch’s menu', { menu: 'mn-zayed' }, 'The menu does not belong to this branch.'],
     ['a missing required add-on', { items: [smoothie([])] }, 'Please choose Size for Berry smoothie.'],
-    ['two sizes', { items: [smoothie([{ uuid: 'at-large' }, { uuid: 'at-small' }])] }, 'Choose one Size only.'],
+    [
+      'two sizes',
+      { items: [smoothie([{ uuid: 'at-large' }, { uuid: 'at-small' }])] },
+      'Choose one Size only.',
+    ],
     ['a fractional tip', { tip_amount: '1.5' }, 'Fractions are not allowed.'],
     ['a tip above the order', { tip_amount: '500' }, 'The tip amount cannot exceed total order value.'],
-    ['a branch without pickup', { branch: BRANCH_UUIDS.zayed, menu: 'mn-zayed', items: [] }, 'This branch does not take pickup orders.'],
+    [
+      'a branch without pickup',
+      { branch: BRANCH_UUIDS.zayed, menu: 'mn-zayed', items: [] },
+      'This branch does not take pickup orders.',
+    ],
   ])('%s is refused with the server’s error body', async (_n, extra, message) => {
     const res = await call('POST', 'v2/order/pickup', pickup(extra));
     expect(res.status).toBe(422);
@@ -122,24 +194,45 @@ describe('order quotes', () => {
 
 describe('placing, history and cancelling', () => {
   test('a placed order heads the history, can be cancelled once, and uses the code up', async () => {
-    const placed = await call('POST', 'v2/order/pickup', pickup({ place: true, paymentMethod: 'COD', promocode: 'PADEL50' }));
-    expect(placed.body).toMatchObject({ type: 'pickup', status: 'placed', active: true, total_price_including_fees: 91.2 });
-    const history = (await call('GET', `v2/order/business/${BUSINESS_UUID}?with[]=feedback&with[]=tip`)).body.data;
+    const placed = await call(
+      'POST',
+      'v2/order/pickup',
+      pickup({ place: true, paymentMethod: 'COD', promocode: 'PADEL50' }),
+    );
+    expect(placed.body).toMatchObject({
+      type: 'pickup',
+      status: 'placed',
+      active: true,
+      total_price_including_fees: 91.2,
+    });
+    const history = (await call('GET', `v2/order/business/${BUSINESS_UUID}?with[]=feedback&with[]=tip`)).body
+      .data;
     expect(history[0].uuid).toBe(placed.body.uuid);
     expect(history[0].branch.name).toBe('Tovaro Heliopolis');
     expect((await call('POST', `v2/order/${placed.body.uuid}/cancel`)).status).toBe(200);
-    expect((await call('POST', `v2/order/${placed.body.uuid}/cancel`)).body.message).toBe('This order can no longer be cancelled.');
+    expect((await call('POST', `v2/order/${placed.body.uuid}/cancel`)).body.message).toBe(
+      'This order can no longer be cancelled.',
+    );
     const again = await call('POST', 'v2/order/pickup', pickup({ promocode: 'PADEL50' }));
     expect(again.body.message).toBe('This promo code has been used up.');
   });
 
   test('a placed order needs a payment method and items', async () => {
-    expect((await call('POST', 'v2/order/pickup', pickup({ place: true }))).body.message).toBe('The selected payment method is invalid.');
-    expect((await call('POST', 'v2/order/pickup', pickup({ place: true, paymentMethod: 'COD', items: [] }))).body.message).toBe('Your basket is empty.');
+    expect((await call('POST', 'v2/order/pickup', pickup({ place: true }))).body.message).toBe(
+      'The selected payment method is invalid.',
+    );
+    expect(
+      (await call('POST', 'v2/order/pickup', pickup({ place: true, paymentMethod: 'COD', items: [] }))).body
+        .message,
+    ).toBe('Your basket is empty.');
   });
 
   test('an instalment order waits for its Geidea check', async () => {
-    const placed = await call('POST', 'v2/order/pickup', pickup({ place: true, paymentMethod: 'installment' }));
+    const placed = await call(
+      'POST',
+      'v2/order/pickup',
+      pickup({ place: true, paymentMethod: 'installment' }),
+    );
     expect(placed.body.installment.session_id).toEqual(expect.any(String));
     const before = (await call('GET', `v2/order/business/${BUSINESS_UUID}`)).body.data;
     expect(before.map((o: { uuid: string }) => o.uuid)).not.toContain(placed.body.uuid);
@@ -151,7 +244,8 @@ describe('placing, history and cancelling', () => {
   test('the history leaves feedback and tip out unless asked', async () => {
     const plain = (await call('GET', `v2/order/business/${BUSINESS_UUID}`)).body.data[0];
     expect(plain).not.toHaveProperty('feedback');
-    const full = (await call('GET', `v2/order/business/${BUSINESS_UUID}?with[]=feedback&with[]=tip`)).body.data[0];
+    const full = (await call('GET', `v2/order/business/${BUSINESS_UUID}?with[]=feedback&with[]=tip`)).body
+      .data[0];
     expect(full.feedback).toEqual({ rate: 5 });
   });
 });
@@ -159,15 +253,32 @@ describe('placing, history and cancelling', () => {
 describe('visit promo codes and tips', () => {
   test('apply, ask, remove', async () => {
     expect((await call('POST', 'v4/promo-code/availability')).body.data).toEqual({ enabled: false });
-    expect((await call('POST', 'v4/promo-code/apply', { promo_code: 'NOPE', type: 'visit', qr_code: 'q' })).body.message).toBe('Invalid promo code.');
-    expect((await call('POST', 'v4/promo-code/apply', { promo_code: 'VISIT10', type: 'visit', qr_code: 'q' })).status).toBe(200);
-    expect((await call('POST', 'v4/promo-code/availability')).body.data).toMatchObject({ enabled: true, promo_code: 'VISIT10', uses_left: '3' });
-    expect((await call('POST', 'v4/promo-code/VISIT10/remove', { data: { code: 'VISIT10' } })).status).toBe(200);
-    expect((await call('POST', 'v4/promo-code/VISIT10/remove', { data: { code: 'VISIT10' } })).status).toBe(422);
+    expect(
+      (await call('POST', 'v4/promo-code/apply', { promo_code: 'NOPE', type: 'visit', qr_code: 'q' })).body
+        .message,
+    ).toBe('Invalid promo code.');
+    expect(
+      (await call('POST', 'v4/promo-code/apply', { promo_code: 'VISIT10', type: 'visit', qr_code: 'q' }))
+        .status,
+    ).toBe(200);
+    expect((await call('POST', 'v4/promo-code/availability')).body.data).toMatchObject({
+      enabled: true,
+      promo_code: 'VISIT10',
+      uses_left: '3',
+    });
+    expect((await call('POST', 'v4/promo-code/VISIT10/remove', { data: { code: 'VISIT10' } })).status).toBe(
+      200,
+    );
+    expect((await call('POST', 'v4/promo-code/VISIT10/remove', { data: { code: 'VISIT10' } })).status).toBe(
+      422,
+    );
   });
 
   test('tip presets are the whole body', async () => {
-    expect((await call('GET', 'v4/selector/currencies')).body[0]).toEqual({ key: 'EGP', tip_options: [10, 20, 50] });
+    expect((await call('GET', 'v4/selector/currencies')).body[0]).toEqual({
+      key: 'EGP',
+      tip_options: [10, 20, 50],
+    });
   });
 });
 
@@ -180,15 +291,30 @@ describe('help and content', () => {
     const res = await fetch(`${sb.url}/api/v3/app/issue`, { method: 'POST', headers: AUTH, body: form });
     expect(res.status).toBe(200);
     expect(helpState(sb.state)().issues).toEqual([
-      expect.objectContaining({ content: 'Map is blank', photos: [{ filename: 'photo.png', contentType: 'image/png' }, { filename: 'photo.jpeg', contentType: 'image/jpeg' }] }),
+      expect.objectContaining({
+        content: 'Map is blank',
+        photos: [
+          { filename: 'photo.png', contentType: 'image/png' },
+          { filename: 'photo.jpeg', contentType: 'image/jpeg' },
+        ],
+      }),
     ]);
   });
 
   test('a store issue needs a known branch and a past date', async () => {
-    const body = { business_uuid: BUSINESS_UUID, content: 'Cold showers', branch_uuid: BRANCH_UUIDS.zayed, visited_at: '2025-01-02' };
+    const body = {
+      business_uuid: BUSINESS_UUID,
+      content: 'Cold showers',
+      branch_uuid: BRANCH_UUIDS.zayed,
+      visited_at: '2025-01-02',
+    };
     expect((await call('POST', 'v2/issue/store', body)).status).toBe(200);
-    expect((await call('POST', 'v2/issue/store', { ...body, branch_uuid: 'x' })).body.errors.branch_uuid).toBeDefined();
-    expect((await call('POST', 'v2/issue/store', { ...body, visited_at: '2999-01-01' })).body.errors.visited_at).toBeDefined();
+    expect(
+      (await call('POST', 'v2/issue/store', { ...body, branch_uuid: 'x' })).body.errors.branch_uuid,
+    ).toBeDefined();
+    expect(
+      (await call('POST', 'v2/issue/store', { ...body, visited_at: '2999-01-01' })).body.errors.visited_at,
+    ).toBeDefined();
   });
 
   // Late in the UTC evening a member in Dubai is already on the next day; that date is theirs to give.
@@ -219,15 +345,28 @@ describe('help and content', () => {
 describe('add-on group limits, order status control and SkipCash', () => {
   const LAYLA = '0b5c9e1a-8f3d-4c2b-a7e6-5d4f3a2b1c0e';
   const control = async (path: string, body: unknown) => {
-    const res = await fetch(`${sb.url}/__sandbox/${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+    const res = await fetch(`${sb.url}/__sandbox/${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
     return { status: res.status, body: await res.json() };
   };
-  const bowl = (attributes: unknown[]) => pickup({ items: [{ uuid: 'mi-fruit-bowl', quantity: 2, attributes }] });
+  const bowl = (attributes: unknown[]) =>
+    pickup({ items: [{ uuid: 'mi-fruit-bowl', quantity: 2, attributes }] });
   const MINT = { quantity: 1, uuid: 'at-mint', incremental: true };
 
   test.each([
     ['the free group needs exactly its limit', [], 422],
-    ['the group cap counts units', [MINT, { quantity: 1, uuid: 'at-chia', incremental: true }, { quantity: 2, uuid: 'at-oats', incremental: true }], 422],
+    [
+      'the group cap counts units',
+      [
+        MINT,
+        { quantity: 1, uuid: 'at-chia', incremental: true },
+        { quantity: 2, uuid: 'at-oats', incremental: true },
+      ],
+      422,
+    ],
     ['a ticked group caps its entries', [MINT, { uuid: 'at-fork' }, { uuid: 'at-spoon' }], 422],
     ['a chosen set within every limit', [MINT, { quantity: 1, uuid: 'at-chia', incremental: true }], 200],
   ])('%s', async (_n, attributes, status) => {
@@ -242,7 +381,9 @@ describe('add-on group limits, order status control and SkipCash', () => {
     expect(moved.body.data).toEqual({ uuid: placed.body.uuid, status: 'accepted' });
     expect(sb.state.realtimeLog.filter((e: { kind: string }) => e.kind === 'publish')).toEqual([]);
     const history = await call('GET', `v2/order/business/${BUSINESS_UUID}`);
-    expect(history.body.data.find((o: { uuid: string }) => o.uuid === placed.body.uuid).status).toBe('accepted');
+    expect(history.body.data.find((o: { uuid: string }) => o.uuid === placed.body.uuid).status).toBe(
+      'accepted',
+    );
   });
 
   test('a SkipCash card order waits for its page, then is placed with the realtime event', async () => {
@@ -250,7 +391,10 @@ describe('add-on group limits, order status control and SkipCash', () => {
     const placed = await call('POST', 'v2/order/pickup', pickup({ place: true, paymentMethod: 'credit' }));
     expect(placed.body.pay_url).toContain(`/gateway/skipcash/${placed.body.uuid}`);
     // Asked for by its uuid while its page waits, the order is there and unpaid.
-    expect((await call('GET', `v2/order/${placed.body.uuid}`)).body.data).toMatchObject({ uuid: placed.body.uuid, status: 'pending' });
+    expect((await call('GET', `v2/order/${placed.body.uuid}`)).body.data).toMatchObject({
+      uuid: placed.body.uuid,
+      status: 'pending',
+    });
     expect((await control('skipcash-pay', { uuid: placed.body.uuid })).status).toBe(200);
     expect((await call('GET', `v2/order/${placed.body.uuid}`)).body.data.status).toBe('placed');
     expect((await control('skipcash-pay', { uuid: placed.body.uuid })).status).toBe(404);
@@ -261,9 +405,15 @@ describe('add-on group limits, order status control and SkipCash', () => {
 
 describe('a reply cut after the request was handled', () => {
   test('the place request gets no reply, yet the order was placed and heads the history; the next request is answered', async () => {
-    const cut = await fetch(`${sb.url}/__sandbox/cut`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ path: 'v2/order/pickup', method: 'POST' }) });
+    const cut = await fetch(`${sb.url}/__sandbox/cut`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path: 'v2/order/pickup', method: 'POST' }),
+    });
     expect(cut.status).toBe(200);
-    await expect(call('POST', 'v2/order/pickup', pickup({ place: true, paymentMethod: 'COD' }))).rejects.toThrow();
+    await expect(
+      call('POST', 'v2/order/pickup', pickup({ place: true, paymentMethod: 'COD' })),
+    ).rejects.toThrow();
     const history = (await call('GET', `v2/order/business/${BUSINESS_UUID}`)).body.data;
     expect(history[0]).toMatchObject({ type: 'pickup', status: 'placed' });
     const log = (await (await fetch(`${sb.url}/__sandbox/log?path=v2/order/pickup`)).json()).data;

@@ -38,7 +38,8 @@ describe('update check', () => {
     const html = await (await fetch(`${sb.url}/store/listing`)).text();
     return /\[\[\["([\d.]+)"\]\],/.exec(html)?.[1];
   };
-  const isValid = async () => (await (await fetch(`${sb.url}/api/v3/is-valid-version?app_version=2.11.5&os=android`)).json()).is_valid;
+  const isValid = async () =>
+    (await (await fetch(`${sb.url}/api/v3/is-valid-version?app_version=2.11.5&os=android`)).json()).is_valid;
 
   test.each([
     ['default', '2.11.5', true],

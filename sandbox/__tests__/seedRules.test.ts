@@ -16,7 +16,12 @@ beforeEach(() => sb.state.reset());
 
 type Json = Record<string, any>;
 
-async function call(method: string, path: string, body?: unknown, token: string = SEED_TOKENS.complete): Promise<{ status: number; body: Json }> {
+async function call(
+  method: string,
+  path: string,
+  body?: unknown,
+  token: string = SEED_TOKENS.complete,
+): Promise<{ status: number; body: Json }> {
   const res = await fetch(`${sb.url}/api/${path}`, {
     method,
     headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
@@ -27,18 +32,27 @@ async function call(method: string, path: string, body?: unknown, token: string 
 
 /** Signs a number the seed does not know up with its code: a brand-new member's token. */
 async function newMember(): Promise<string> {
-  const signup = await call('POST', 'v3/phone/signup', { phone_number: '1009998877', country_code: '+20' }, '');
+  const signup = await call(
+    'POST',
+    'v3/phone/signup',
+    { phone_number: '1009998877', country_code: '+20' },
+    '',
+  );
   const code = sb.state.outbox.at(-1)!.code;
   const login = await call('POST', 'v3/phone/login', { login_uuid: signup.body.data.login_uuid, code }, '');
   return login.body.data.token;
 }
 
-const history = async () => (await call('GET', `v2/order/business/${BUSINESS_UUID}?with[]=feedback&with[]=tip`)).body.data as Json[];
+const history = async () =>
+  (await call('GET', `v2/order/business/${BUSINESS_UUID}?with[]=feedback&with[]=tip`)).body.data as Json[];
 
 describe('the earn rate of the business settings is what visits and orders earn', () => {
-  const factor = async () => Number((await call('GET', `v3/business/${BUSINESS_UUID}`, undefined, '')).body.data.punch_properties.factor);
+  const factor = async () =>
+    Number(
+      (await call('GET', `v3/business/${BUSINESS_UUID}`, undefined, '')).body.data.punch_properties.factor,
+    );
 
-  test('the seeded visits, orders and the wallet\'s points row', async () => {
+  test("the seeded visits, orders and the wallet's points row", async () => {
     const rate = await factor();
     // The home card reads "Every EGP spent gives you <factor> point(s)".
     expect(rate).toBeGreaterThan(0);
@@ -51,7 +65,9 @@ describe('the earn rate of the business settings is what visits and orders earn'
     const orders = (await history()).filter((o) => o.loyalty);
     expect(orders.length).toBeGreaterThan(0);
     for (const o of orders) expect(o.loyalty.points).toBe(Math.floor(o.total_price_including_fees * rate));
-    const earned = ((await call('GET', 'v3/redeem/history')).body.data as Json[]).filter((e) => e.type === 'Points earned');
+    const earned = ((await call('GET', 'v3/redeem/history')).body.data as Json[]).filter(
+      (e) => e.type === 'Points earned',
+    );
     for (const e of earned) expect(e.object.points).toBe(Math.floor(e.object.amount * rate));
   });
 
@@ -66,7 +82,9 @@ describe('the earn rate of the business settings is what visits and orders earn'
       redeem_request: [],
     });
     expect(placed.status).toBe(200);
-    expect(placed.body.loyalty.points).toBe(Math.floor(placed.body.total_price_including_fees * (await factor())));
+    expect(placed.body.loyalty.points).toBe(
+      Math.floor(placed.body.total_price_including_fees * (await factor())),
+    );
   });
 });
 
@@ -75,7 +93,9 @@ describe('a brand-new member', () => {
     const token = await newMember();
     expect((await call('GET', 'v3/redeem/history', undefined, token)).body.data).toEqual([]);
     expect((await call('GET', 'v4/visits', undefined, token)).body.data).toEqual([]);
-    expect((await call('GET', `v3/business/${BUSINESS_UUID}/loyalty`, undefined, token)).body.data).toMatchObject({ member_points: 0, available_rewards_count: 0 });
+    expect(
+      (await call('GET', `v3/business/${BUSINESS_UUID}/loyalty`, undefined, token)).body.data,
+    ).toMatchObject({ member_points: 0, available_rewards_count: 0 });
     expect((await call('GET', 'v3/wallet', undefined, token)).body.data.balance).toBe(0);
   });
 
@@ -89,10 +109,10 @@ describe('a brand-new member', () => {
   });
 });
 
-describe('the wheel preview\'s redeem names only a prize already won', () => {
+describe("the wheel preview's redeem names only a prize already won", () => {
   const preview = async () => (await call('POST', 'v3/wheel/spin', { action: 'preview' })).body.data;
 
-  test('before a spin the coming prize is in `reward` only; after the win the preview\'s redeem is the won prize', async () => {
+  test("before a spin the coming prize is in `reward` only; after the win the preview's redeem is the won prize", async () => {
     const before = await preview();
     expect(before.reward).toBe(PRIZE_ORDER[0]);
     expect(before.redeem.old_reward).toBe('');
@@ -112,29 +132,41 @@ describe('the wheel preview\'s redeem names only a prize already won', () => {
 });
 
 describe('rating an order', () => {
-  test('sets the order\'s `is_rated` and its rate in the history, so the app asks no more', async () => {
+  test("sets the order's `is_rated` and its rate in the history, so the app asks no more", async () => {
     const delivered = (await history()).find((o) => o.status === 'delivered' && !o.is_rated)!;
     const options = (await call('GET', `v2/order/${delivered.uuid}/feedback/options`)).body as Json[];
-    const rated = await call('POST', `v2/order/${delivered.uuid}/feedback`, { rateId: options[3].id, options: [], comment: '' });
+    const rated = await call('POST', `v2/order/${delivered.uuid}/feedback`, {
+      rateId: options[3].id,
+      options: [],
+      comment: '',
+    });
     expect(rated.status).toBe(200);
-    expect((await history()).find((o) => o.uuid === delivered.uuid)).toMatchObject({ is_rated: true, feedback: { rate: 4 } });
+    expect((await history()).find((o) => o.uuid === delivered.uuid)).toMatchObject({
+      is_rated: true,
+      feedback: { rate: 4 },
+    });
   });
 
   test('declining sets `wont_rate`', async () => {
     const order = (await history()).find((o) => !o.is_rated && !o.wont_rate)!;
     expect((await call('PUT', `v3/orders/${order.uuid}/wont-rate`)).status).toBe(200);
-    expect((await history()).find((o) => o.uuid === order.uuid)).toMatchObject({ wont_rate: true, is_rated: false });
+    expect((await history()).find((o) => o.uuid === order.uuid)).toMatchObject({
+      wont_rate: true,
+      is_rated: false,
+    });
   });
 });
 
 describe('subscriptions', () => {
   const products = async () => (await call('GET', 'v4/subscriptions-v2')).body.data as Json[];
 
-  test('a branch\'s distance is measured from the point asked, as in the branch list', async () => {
+  test("a branch's distance is measured from the point asked, as in the branch list", async () => {
     const [padel] = await products();
     const point = 'lng=31.30&lat=30.00';
     const details = (await call('GET', `v4/subscriptions-v2/${padel.uuid}?${point}`)).body.data;
-    const list = (await call('GET', `v3/business/${BUSINESS_UUID}/branches?${point}&distance=1&sort_by_distance=1`)).body.data as Json[];
+    const list = (
+      await call('GET', `v3/business/${BUSINESS_UUID}/branches?${point}&distance=1&sort_by_distance=1`)
+    ).body.data as Json[];
     expect(details.branches.length).toBeGreaterThan(0);
     for (const b of details.branches) expect(b.distance).toBe(list.find((x) => x.uuid === b.uuid)!.distance);
     // Asked from nowhere, no distance is made up.
@@ -166,7 +198,10 @@ describe('subscriptions', () => {
     const mine = (await call('GET', 'v4/subscriptions-v2/member?inactive=true')).body.data as Json[];
     for (const sub of mine) {
       const running = Date.parse(sub.valid_to.normal) > Date.now();
-      expect({ status: sub.status, running }).toEqual({ status: sub.status, running: sub.status === 'active' });
+      expect({ status: sub.status, running }).toEqual({
+        status: sub.status,
+        running: sub.status === 'active',
+      });
     }
   });
 });

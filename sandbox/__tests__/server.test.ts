@@ -35,7 +35,11 @@ describe('test controls', () => {
   test('the log keeps method, path, headers and body', async () => {
     await fetch(`${sb.url}/api/v3/app`, { headers: { 'app-id': 'app-4821', 'X-App-Channel': 'production' } });
     const log = await (await get('/__sandbox/log?path=v3/app')).json();
-    expect(log.data[0]).toMatchObject({ method: 'GET', path: 'v3/app', headers: { 'x-app-channel': 'production' } });
+    expect(log.data[0]).toMatchObject({
+      method: 'GET',
+      path: 'v3/app',
+      headers: { 'x-app-channel': 'production' },
+    });
   });
 
   test.each([
@@ -56,7 +60,10 @@ describe('test controls', () => {
   test('answers CORS preflights for the app headers', async () => {
     const res = await fetch(`${sb.url}/api/v3/app`, {
       method: 'OPTIONS',
-      headers: { Origin: 'http://localhost:8787', 'Access-Control-Request-Headers': 'x-app-request-id,x-session-id' },
+      headers: {
+        Origin: 'http://localhost:8787',
+        'Access-Control-Request-Headers': 'x-app-request-id,x-session-id',
+      },
     });
     expect(res.status).toBe(204);
     expect(res.headers.get('access-control-allow-headers')).toContain('x-app-request-id');
@@ -88,7 +95,13 @@ describe('realtime endpoint', () => {
     await next('pusher:pong');
     ws.close();
     await new Promise((r) => setTimeout(r, 50));
-    expect(sb.state.realtimeLog.map((e) => e.kind)).toEqual(['connect', 'subscribe', 'publish', 'publish', 'close']);
+    expect(sb.state.realtimeLog.map((e) => e.kind)).toEqual([
+      'connect',
+      'subscribe',
+      'publish',
+      'publish',
+      'close',
+    ]);
     expect(messages.filter((m) => m.event === 'App\\Events\\Punched')).toHaveLength(1);
   });
 });

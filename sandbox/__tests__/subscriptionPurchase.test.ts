@@ -23,7 +23,9 @@ const api = (method: string, path: string, body?: unknown) => call(method, `api/
 const scan = (uuid: string) => call('POST', '__sandbox/subscription-scan', { uuid });
 
 async function buyGym() {
-  const gym = (await api('GET', 'v4/subscriptions-v2')).body.data.find((p: { product_name: string }) => p.product_name === 'Gym Unlimited');
+  const gym = (await api('GET', 'v4/subscriptions-v2')).body.data.find(
+    (p: { product_name: string }) => p.product_name === 'Gym Unlimited',
+  );
   const card = (await api('GET', 'v3/credit-cards')).body.data[0];
   return api('POST', `v4/subscriptions-v2/${gym.uuid}/checkout`, {
     plan: gym.plan.uuid,
@@ -52,7 +54,10 @@ describe('subscription purchase and scans', () => {
     const after = (await api('GET', `v4/subscriptions-v2/member/${bought.uuid}/scan-details`)).body.data;
     expect(after.remaining_items).toBe(bought.remaining_items - 1);
     expect(after.scan_details.can_scan).toBe(false);
-    expect(sb.state.realtimeLog.at(-1)).toMatchObject({ kind: 'publish', event: 'member.subscription.redeemed' });
+    expect(sb.state.realtimeLog.at(-1)).toMatchObject({
+      kind: 'publish',
+      event: 'member.subscription.redeemed',
+    });
     // The window is closed: a second scan is refused.
     expect((await scan(bought.uuid)).status).toBe(422);
     expect((await scan('unknown')).status).toBe(404);

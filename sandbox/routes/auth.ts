@@ -114,7 +114,10 @@ export function register(r: Router, s: SandboxState): void {
       const loginUuid = s.newId();
       const phone = '1002223333';
       sendCode({ phone_number: phone, country_code: '+20', social: account }, loginUuid);
-      return fail(422, 'This device is not verified.', { error_code: 2, data: { login_uuid: loginUuid, phone_number: phone } });
+      return fail(422, 'This device is not verified.', {
+        error_code: 2,
+        data: { login_uuid: loginUuid, phone_number: phone },
+      });
     }
     const existing = s.core.members.find((m) => m.email === account.email);
     if (existing) return signIn(existing);
@@ -122,7 +125,10 @@ export function register(r: Router, s: SandboxState): void {
     const phone = nationalNumber(String(b.phone_number));
     if (!PHONE.test(phone)) return invalid('phone_number', 'The phone number format is invalid.');
     const loginUuid = s.newId();
-    sendCode({ phone_number: phone, country_code: String(b.country_code ?? '+20'), social: account }, loginUuid);
+    sendCode(
+      { phone_number: phone, country_code: String(b.country_code ?? '+20'), social: account },
+      loginUuid,
+    );
     return fail(422, 'Please verify your phone number.', {
       error_code: 4,
       data: { login_uuid: loginUuid, phone_number: phone },
@@ -157,14 +163,16 @@ function registerAccountFamily(
   s: SandboxState,
   verification: () => Map<string, { email?: string; phone?: string }>,
 ): void {
-  const withMember = (handler: (m: Member, req: SandboxRequest) => ReturnType<typeof ok>) => (req: SandboxRequest) => {
-    const m = s.requireMember(req);
-    return isReply(m) ? m : handler(m, req);
-  };
+  const withMember =
+    (handler: (m: Member, req: SandboxRequest) => ReturnType<typeof ok>) => (req: SandboxRequest) => {
+      const m = s.requireMember(req);
+      return isReply(m) ? m : handler(m, req);
+    };
   const codeFor = (m: Member, kind: 'email' | 'phone') => {
     const code = String(randomInt(0, 10_000)).padStart(4, '0');
     verification().set(m.uuid, { ...verification().get(m.uuid), [kind]: code });
-    if (kind === 'phone') s.outbox.push({ phone: `${m.country_code}${m.phone_number}`, code, at: Date.now() });
+    if (kind === 'phone')
+      s.outbox.push({ phone: `${m.country_code}${m.phone_number}`, code, at: Date.now() });
     return code;
   };
 
@@ -176,40 +184,61 @@ function registerAccountFamily(
   });
   r.post('v3/app/signup', (req) => {
     const b = req.body ?? {};
-    if (!EMAIL.test(String(b.email ?? ''))) return invalid('email', 'The email must be a valid email address.');
+    if (!EMAIL.test(String(b.email ?? '')))
+      return invalid('email', 'The email must be a valid email address.');
     return ok({ email: b.email, country_code: b.country_code });
   });
-  r.post('v3/app/email/change', withMember((m, req) => {
-    const email = String(req.body?.email ?? '');
-    if (!EMAIL.test(email)) return invalid('email', 'The email must be a valid email address.');
-    m.email = email;
-    codeFor(m, 'email');
-    return ok(memberRecord(m));
-  }));
-  r.post('v3/app/phone/change', withMember((m, req) => {
-    const phone = nationalNumber(String(req.body?.phone ?? ''));
-    if (!PHONE.test(phone)) return invalid('phone', 'The phone number format is invalid.');
-    m.phone_number = phone;
-    m.country_code = String(req.body?.country_code ?? '+20');
-    codeFor(m, 'phone');
-    return ok(memberRecord(m));
-  }));
-  r.post('v3/app/email/resend-code', withMember((m) => (codeFor(m, 'email'), ok(null))));
-  r.post('v3/app/phone/resend-code', withMember((m) => (codeFor(m, 'phone'), ok(null))));
+  r.post(
+    'v3/app/email/change',
+    withMember((m, req) => {
+      const email = String(req.body?.email ?? '');
+      if (!EMAIL.test(email)) return invalid('email', 'The email must be a valid email address.');
+      m.email = email;
+      codeFor(m, 'email');
+      return ok(memberRecord(m));
+    }),
+  );
+  r.post(
+    'v3/app/phone/change',
+    withMember((m, req) => {
+      const phone = nationalNumber(String(req.body?.phone ?? ''));
+      if (!PHONE.test(phone)) return invalid('phone', 'The phone number format is invalid.');
+      m.phone_number = phone;
+      m.country_code = String(req.body?.country_code ?? '+20');
+      codeFor(m, 'phone');
+      return ok(memberRecord(m));
+    }),
+  );
+  r.post(
+    'v3/app/email/resend-code',
+    withMember((m) => (codeFor(m, 'email'), ok(null))),
+  );
+  r.post(
+    'v3/app/phone/resend-code',
+    withMember((m) => (codeFor(m, 'phone'), ok(null))),
+  );
   for (const kind of ['email', 'phone'] as const) {
-    r.post(`v3/app/${kind}/verify`, withMember((m, req) => {
-      const expected = verification().get(m.uuid)?.[kind];
-      if (!expected || String(req.body?.code ?? '') !== expected) return invalid('code', 'The code you entered is incorrect.');
-      return kind === 'phone'
-        ? whole({ message: 'Phone verified.', token: s.issueToken(m.uuid) })
-        : whole({ message: 'Email verified.' });
-    }));
+    r.post(
+      `v3/app/${kind}/verify`,
+      withMember((m, req) => {
+        const expected = verification().get(m.uuid)?.[kind];
+        if (!expected || String(req.body?.code ?? '') !== expected)
+          return invalid('code', 'The code you entered is incorrect.');
+        return kind === 'phone'
+          ? whole({ message: 'Phone verified.', token: s.issueToken(m.uuid) })
+          : whole({ message: 'Email verified.' });
+      }),
+    );
   }
   r.post('v3/app/forget-password/check-code', (req) =>
-    /^\d{4}$/.test(String(req.body?.code ?? '')) ? ok({ valid: true }) : invalid('code', 'The code is invalid.'),
+    /^\d{4}$/.test(String(req.body?.code ?? ''))
+      ? ok({ valid: true })
+      : invalid('code', 'The code is invalid.'),
   );
   r.post('v3/app/forget-password/change-password', (req) =>
-    String(req.body?.password ?? '').length >= 8 ? ok(null) : invalid('password', 'The password must be at least 8 characters.'),
+    String(req.body?.password ?? '').length >= 8
+      ? ok(null)
+      : invalid('password', 'The password must be at least 8 characters.'),
   );
   r.get('v3/app/channels', () => ok([{ name: 'sms' }, { name: 'whatsapp' }]));
 }

@@ -51,7 +51,11 @@ export function bookingState(s: SandboxState) {
 }
 
 /** One of the member's bookings, as its order record. */
-export function bookingOf(s: SandboxState, memberUuid: string, uuid: string): Record<string, unknown> | undefined {
+export function bookingOf(
+  s: SandboxState,
+  memberUuid: string,
+  uuid: string,
+): Record<string, unknown> | undefined {
   return bookingState(s)().bookings.find((b) => b.member === memberUuid && b.uuid === uuid)?.record;
 }
 
@@ -95,7 +99,11 @@ function slotsOf(branch: BookingBranch, technician: string, minutes: number, boo
       const endMs = startMs + minutes * MINUTE;
       if (startMs <= now) continue;
       const free = !bookings.some(
-        (b) => b.technician === technician && b.record.status !== 'cancelled' && b.startMs < endMs && startMs < b.endMs,
+        (b) =>
+          b.technician === technician &&
+          b.record.status !== 'cancelled' &&
+          b.startMs < endMs &&
+          startMs < b.endMs,
       );
       slots.push({ startMs, endMs, free });
     }
@@ -121,22 +129,30 @@ function dayRecord({ date, slots }: { date: string; slots: Slot[] }) {
 }
 
 function servicesMenu(branch: string, services: SeedService[]) {
-  const of = (category: SeedService['category']) => services.filter((x) => x.category === category).map(serviceRecord);
+  const of = (category: SeedService['category']) =>
+    services.filter((x) => x.category === category).map(serviceRecord);
   const categories = [
     {
       uuid: `booking-courts-${branch}`,
       name: 'Courts',
       items: of('courts'),
-      children: [{ uuid: `booking-padel-${branch}`, name: 'Padel', items: of('padel'), children: [] }].filter((c) => c.items.length),
+      children: [{ uuid: `booking-padel-${branch}`, name: 'Padel', items: of('padel'), children: [] }].filter(
+        (c) => c.items.length,
+      ),
     },
     { uuid: `booking-wellness-${branch}`, name: 'Wellness', items: of('wellness'), children: [] },
   ];
-  return { uuid: `booking-menu-${branch}`, categories: categories.filter((c) => c.items.length || c.children.length) };
+  return {
+    uuid: `booking-menu-${branch}`,
+    categories: categories.filter((c) => c.items.length || c.children.length),
+  };
 }
 
 const branchOf = (uuid: string | undefined) => BOOKING_BRANCHES.find((b) => b.uuid === uuid);
-const technicianAt = (branch: string, uuid: unknown) => TECHNICIANS.find((t) => t.branch === branch && t.uuid === uuid);
-const offered = (t: SeedTechnician, uuid: unknown) => SERVICES.find((x) => x.uuid === uuid && t.services.includes(x.uuid));
+const technicianAt = (branch: string, uuid: unknown) =>
+  TECHNICIANS.find((t) => t.branch === branch && t.uuid === uuid);
+const offered = (t: SeedTechnician, uuid: unknown) =>
+  SERVICES.find((x) => x.uuid === uuid && t.services.includes(x.uuid));
 
 type Checked<T> = T | SandboxReply;
 
@@ -159,7 +175,12 @@ export function register(r: Router, s: SandboxState): void {
     const staff = TECHNICIANS.filter((t) => t.branch === branch && (!techUuid || t.uuid === techUuid));
     if (techUuid && !staff.length) return fail(422, 'The selected technician uuid is invalid.');
     const ids = new Set(staff.flatMap((t) => t.services));
-    return ok(servicesMenu(branch, SERVICES.filter((x) => ids.has(x.uuid))));
+    return ok(
+      servicesMenu(
+        branch,
+        SERVICES.filter((x) => ids.has(x.uuid)),
+      ),
+    );
   });
 
   r.get('v4/branch/:branch/technicians/:technician/booking-slot', (req) => {
@@ -172,7 +193,11 @@ export function register(r: Router, s: SandboxState): void {
     const picked = req.query.getAll('menu_items_uuids[]').map((uuid) => offered(tech, uuid));
     if (picked.some((x) => !x)) return fail(422, 'The selected menu items are invalid.');
     const minutes = picked.reduce((sum, x) => sum + x!.duration, 0) || DEFAULT_DURATION;
-    return ok(slotsOf(branch, tech.uuid, minutes, db().bookings).map(dayRecord).filter((d) => d.slots.length));
+    return ok(
+      slotsOf(branch, tech.uuid, minutes, db().bookings)
+        .map(dayRecord)
+        .filter((d) => d.slots.length),
+    );
   });
 
   r.post('v2/order/booking', (req) => {
@@ -184,10 +209,15 @@ export function register(r: Router, s: SandboxState): void {
     const b = req.body ?? {};
     const placing = b.place !== false;
     const branch = branchOf(b.branch);
-    if (!branch) return fail(422, 'The selected branch is invalid.', { errors: { branch: ['The selected branch is invalid.'] } });
+    if (!branch)
+      return fail(422, 'The selected branch is invalid.', {
+        errors: { branch: ['The selected branch is invalid.'] },
+      });
     const tech = technicianAt(branch.uuid, b.technician_uuid);
-    if ((placing || b.technician_uuid !== undefined) && !tech) return fail(422, 'The selected technician uuid is invalid.');
-    if (!Array.isArray(b.items ?? []) || !Array.isArray(b.subscription_items ?? [])) return fail(422, 'The items must be lists.');
+    if ((placing || b.technician_uuid !== undefined) && !tech)
+      return fail(422, 'The selected technician uuid is invalid.');
+    if (!Array.isArray(b.items ?? []) || !Array.isArray(b.subscription_items ?? []))
+      return fail(422, 'The items must be lists.');
 
     const ml = loyaltyState(state)().memberOf(member.uuid);
     const services: SeedService[] = [];
@@ -195,7 +225,9 @@ export function register(r: Router, s: SandboxState): void {
     for (const item of (b.items ?? []) as Record<string, unknown>[]) {
       if (item.reward_name_uuid !== undefined) {
         // A reward redeemed into the wallet and not used yet; once booked it is used.
-        const pending = ml.pending.find((p) => REWARDS[p.reward].uuid === item.reward_name_uuid && !!REWARDS[p.reward].menuItem?.duration);
+        const pending = ml.pending.find(
+          (p) => REWARDS[p.reward].uuid === item.reward_name_uuid && !!REWARDS[p.reward].menuItem?.duration,
+        );
         if (!pending || rewards.includes(pending)) return fail(422, 'This reward is not available any more.');
         rewards.push(pending);
         continue;
@@ -214,7 +246,8 @@ export function register(r: Router, s: SandboxState): void {
       if (!scan.can_scan) return fail(422, scan.message);
       covered.push(details);
     }
-    if (placing && !services.length && !covered.length && !rewards.length) return fail(422, 'Choose at least one service.');
+    if (placing && !services.length && !covered.length && !rewards.length)
+      return fail(422, 'Choose at least one service.');
 
     const promo = checkPromo(b.promocode);
     if (isReply(promo)) return promo;
@@ -222,7 +255,9 @@ export function register(r: Router, s: SandboxState): void {
     if (isReply(payment)) return payment;
 
     const total = round2(services.reduce((sum, x) => sum + x.price, 0));
-    const discount = promo ? round2(Math.min(total, promo.type === 'FLAT_DISCOUNT' ? promo.value : (total * promo.value) / 100)) : 0;
+    const discount = promo
+      ? round2(Math.min(total, promo.type === 'FLAT_DISCOUNT' ? promo.value : (total * promo.value) / 100))
+      : 0;
     const taxes = round2((total - discount) * VAT_RATE);
     const wallet = walletState(state)().walletOf(member.uuid);
     const walletPaid = wallet.enabled ? round2(Math.min(wallet.balance, total - discount + taxes)) : 0;
@@ -232,7 +267,9 @@ export function register(r: Router, s: SandboxState): void {
       wallet_paid: walletPaid,
       discount,
       total_price_including_fees: round2(total - discount + taxes - walletPaid),
-      promo_code: promo ? { message: promo.message, type: promo.type, uses_left: String(promo.usesLeft) } : null,
+      promo_code: promo
+        ? { message: promo.message, type: promo.type, uses_left: String(promo.usesLeft) }
+        : null,
     };
     if (!placing) return ok(summary);
 
@@ -259,15 +296,37 @@ export function register(r: Router, s: SandboxState): void {
       feedback: null,
       assignee: { name: tech!.name },
       items: [
-        ...services.map((x) => ({ uuid: x.uuid, name: x.name, price: x.price, duration: x.duration, photo: serviceRecord(x).photos[0].url })),
-        ...rewards.map((p) => ({ uuid: REWARDS[p.reward].menuItem?.uuid, name: REWARDS[p.reward].name, price: 0, duration: REWARDS[p.reward].menuItem?.duration })),
+        ...services.map((x) => ({
+          uuid: x.uuid,
+          name: x.name,
+          price: x.price,
+          duration: x.duration,
+          photo: serviceRecord(x).photos[0].url,
+        })),
+        ...rewards.map((p) => ({
+          uuid: REWARDS[p.reward].menuItem?.uuid,
+          name: REWARDS[p.reward].name,
+          price: 0,
+          duration: REWARDS[p.reward].menuItem?.duration,
+        })),
       ],
-      subscription_items: covered.map((c) => ({ uuid: c!.service.uuid, name: c!.service.name, duration: c!.service.duration })),
+      subscription_items: covered.map((c) => ({
+        uuid: c!.service.uuid,
+        name: c!.service.name,
+        duration: c!.service.duration,
+      })),
       notes: typeof b.notes === 'string' ? b.notes : '',
       payment_method: b.paymentMethod,
       ...summary,
     };
-    db().bookings.push({ uuid, member: member.uuid, branch: branch.uuid, technician: tech!.uuid, ...time, record });
+    db().bookings.push({
+      uuid,
+      member: member.uuid,
+      branch: branch.uuid,
+      technician: tech!.uuid,
+      ...time,
+      record,
+    });
     for (const p of rewards) {
       ml.pending.splice(ml.pending.indexOf(p), 1);
       ml.used.unshift(p);
@@ -285,17 +344,27 @@ export function register(r: Router, s: SandboxState): void {
   function checkPromo(code: unknown): Checked<(typeof BOOKING_PROMOS)[string] | undefined> {
     if (code === undefined || code === null || code === '') return undefined;
     const promo = typeof code === 'string' ? BOOKING_PROMOS[code.trim().toUpperCase()] : undefined;
-    if (!promo) return fail(422, 'The promo code is invalid.', { errors: { promocode: ['The promo code is invalid.'] } });
+    if (!promo)
+      return fail(422, 'The promo code is invalid.', {
+        errors: { promocode: ['The promo code is invalid.'] },
+      });
     if (promo.usesLeft <= 0) return fail(422, 'This promo code has been used up.');
     return promo;
   }
 
-  function checkPayment(state: SandboxState, member: Member, placing: boolean, method: unknown): Checked<true> {
+  function checkPayment(
+    state: SandboxState,
+    member: Member,
+    placing: boolean,
+    method: unknown,
+  ): Checked<true> {
     if (method === undefined && !placing) return true;
     if (method !== 'credit' && method !== 'COD') return fail(422, 'The selected payment method is invalid.');
     const allowed = state.core.business.app?.payment_settings?.booking ?? 'both';
-    if (allowed !== 'both' && allowed !== method) return fail(422, 'This payment method is not accepted for bookings.');
-    if (placing && method === 'credit' && !defaultCardOf(state, member.uuid)) return fail(422, 'Add a card to pay by card.');
+    if (allowed !== 'both' && allowed !== method)
+      return fail(422, 'This payment method is not accepted for bookings.');
+    if (placing && method === 'credit' && !defaultCardOf(state, member.uuid))
+      return fail(422, 'Add a card to pay by card.');
     return true;
   }
 

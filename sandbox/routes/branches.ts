@@ -72,7 +72,10 @@ function numberParam(req: SandboxRequest, name: string): number | undefined {
 
 /** The branches and the members' addresses; other families read them through this. */
 export function branchesState(s: SandboxState) {
-  return s.family('branches', (seedName) => ({ branches: seedBranches(seedName), addresses: seedAddresses() }));
+  return s.family('branches', (seedName) => ({
+    branches: seedBranches(seedName),
+    addresses: seedAddresses(),
+  }));
 }
 
 export function addressesOf(s: SandboxState, memberUuid: string): SeedAddress[] {
@@ -89,7 +92,8 @@ export function register(r: Router, s: SandboxState): void {
     const includes = req.query.getAll('with[]');
     const lng = numberParam(req, 'lng');
     const lat = numberParam(req, 'lat');
-    const from: [number, number] | undefined = lng !== undefined && lat !== undefined ? [lng, lat] : undefined;
+    const from: [number, number] | undefined =
+      lng !== undefined && lat !== undefined ? [lng, lat] : undefined;
     const list = db().branches.map((b) => branchRecord(b, includes, from));
     if (from && req.query.get('sort_by_distance') === '1') {
       list.sort((a, b) => (a.distance as number) - (b.distance as number));
@@ -109,7 +113,10 @@ export function register(r: Router, s: SandboxState): void {
   });
 
   r.get('v2/business', () =>
-    whole({ data: [{ uuid: s.core.business.uuid, name: s.core.business.name }], meta: { current_page: 1, last_page: 1 } }),
+    whole({
+      data: [{ uuid: s.core.business.uuid, name: s.core.business.name }],
+      meta: { current_page: 1, last_page: 1 },
+    }),
   );
 
   r.get('v3/address', (req) => {
@@ -131,8 +138,19 @@ export function register(r: Router, s: SandboxState): void {
     const errors = addressErrors(b);
     if (Object.keys(errors).length) return fail(422, Object.values(errors)[0][0], { errors });
     const list = addressesOf(s, m.uuid);
-    const { uuid: _ignored, is_out_of_delivery_area: _o, is_branch_delivering: _d, is_busy_for_delivery: _b, ...fields } = b;
-    const address: SeedAddress = { address_name: b.area, ...fields, uuid: s.newId(), selected: list.length === 0 };
+    const {
+      uuid: _ignored,
+      is_out_of_delivery_area: _o,
+      is_branch_delivering: _d,
+      is_busy_for_delivery: _b,
+      ...fields
+    } = b;
+    const address: SeedAddress = {
+      address_name: b.area,
+      ...fields,
+      uuid: s.newId(),
+      selected: list.length === 0,
+    };
     list.push(address);
     return ok(addressRecord(address, db().branches));
   });
@@ -145,7 +163,14 @@ export function register(r: Router, s: SandboxState): void {
     const b = req.body ?? {};
     const errors = addressErrors({ ...address, ...b });
     if (Object.keys(errors).length) return fail(422, Object.values(errors)[0][0], { errors });
-    const { uuid: _u, selected: _s, is_out_of_delivery_area: _o, is_branch_delivering: _d, is_busy_for_delivery: _b, ...fields } = b;
+    const {
+      uuid: _u,
+      selected: _s,
+      is_out_of_delivery_area: _o,
+      is_branch_delivering: _d,
+      is_busy_for_delivery: _b,
+      ...fields
+    } = b;
     Object.assign(address, fields);
     return ok(addressRecord(address, db().branches));
   });

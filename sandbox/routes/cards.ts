@@ -15,7 +15,9 @@ export function cardsState(s: SandboxState) {
 
 /** The member's default card, if any: what server-side payments charge. */
 export function defaultCardOf(s: SandboxState, memberUuid: string): SeedCard | undefined {
-  return cardsState(s)().cardsOf(memberUuid).find((c) => c.default);
+  return cardsState(s)()
+    .cardsOf(memberUuid)
+    .find((c) => c.default);
 }
 
 const publicCard = ({ uuid, masked_card, card_provider, default: isDefault, fingerprint }: SeedCard) => ({
@@ -40,7 +42,9 @@ export function register(r: Router, s: SandboxState): void {
     if (isReply(m)) return m;
     const token = req.body?.token ?? req.body?.payment_method_id;
     if (typeof token !== 'string' || !token) {
-      return fail(422, 'The token field is required.', { errors: { token: ['The token field is required.'] } });
+      return fail(422, 'The token field is required.', {
+        errors: { token: ['The token field is required.'] },
+      });
     }
     const cards = db().cardsOf(m.uuid);
     const card: SeedCard = {

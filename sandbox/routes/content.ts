@@ -11,7 +11,9 @@ import { isReply, type SandboxState } from '../state';
 
 export const VIDEOS_PER_PAGE = 10;
 
-type Offer = ReturnType<typeof seedAnnouncements>[number] & { promoCode?: { code: string; is_applied: boolean } };
+type Offer = ReturnType<typeof seedAnnouncements>[number] & {
+  promoCode?: { code: string; is_applied: boolean };
+};
 
 function offerCode(offer: Offer): string | undefined {
   return (offer.promo_code ?? offer.promoCode)?.code;
@@ -30,9 +32,12 @@ export function applyOfferCode(s: SandboxState, req: SandboxRequest): SandboxRep
   if (isReply(m)) return m;
   const db = contentState(s);
   const code = String(req.body?.promo_code ?? '');
-  const offer = db().announcements.find((o: Offer) => o.type === 'promo' && offerCode(o)?.toLowerCase() === code.toLowerCase());
+  const offer = db().announcements.find(
+    (o: Offer) => o.type === 'promo' && offerCode(o)?.toLowerCase() === code.toLowerCase(),
+  );
   if (!offer) return fail(422, 'Invalid promo code.', { errors: { promo_code: ['Invalid promo code.'] } });
-  if (offer.expire_at && Date.parse(offer.expire_at) < Date.now()) return fail(422, 'This promo code has expired.');
+  if (offer.expire_at && Date.parse(offer.expire_at) < Date.now())
+    return fail(422, 'This promo code has expired.');
   const applied = db().appliedOffers.get(m.uuid) ?? new Set<string>();
   applied.add(offerCode(offer)!);
   db().appliedOffers.set(m.uuid, applied);
@@ -64,7 +69,8 @@ export function register(r: Router, s: SandboxState): void {
     const m = s.requireMember(req);
     if (isReply(m)) return m;
     if (!business(req.params.biz)) return unknownBusiness();
-    if (!db().stories.some((c) => c.stories.some((st) => st.uuid === req.params.uuid))) return fail(404, 'Story not found.');
+    if (!db().stories.some((c) => c.stories.some((st) => st.uuid === req.params.uuid)))
+      return fail(404, 'Story not found.');
     const seen = db().seenStories.get(m.uuid) ?? new Set<string>();
     seen.add(req.params.uuid);
     db().seenStories.set(m.uuid, seen);

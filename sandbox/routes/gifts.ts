@@ -74,12 +74,14 @@ export function register(r: Router, s: SandboxState): void {
   r.get('v3/gifts', (req) => {
     const m = mine(req);
     if (isReply(m)) return m;
-    if (req.query.get('business_uuid') !== BUSINESS_UUID) return fail(422, 'The selected business uuid is invalid.');
+    if (req.query.get('business_uuid') !== BUSINESS_UUID)
+      return fail(422, 'The selected business uuid is invalid.');
     const asked = req.query.get('category_id');
     // Without a category the venue's gifts come back whole.
     if (asked === null) return ok(GIFTS.map(giftRecord));
     const category = Number(asked);
-    if (!GIFT_CATEGORIES.some((c) => c.id === category)) return fail(422, 'The selected category id is invalid.');
+    if (!GIFT_CATEGORIES.some((c) => c.id === category))
+      return fail(422, 'The selected category id is invalid.');
     return ok(GIFTS.filter((g) => g.category === category).map(giftRecord));
   });
 
@@ -93,13 +95,20 @@ export function register(r: Router, s: SandboxState): void {
     if (isReply(m)) return m;
     const { phone_number: phone, gift_uuid: giftUuid, type, note, quantity = 1 } = req.body ?? {};
     if (!Number.isInteger(quantity) || quantity < 1 || quantity > 99) {
-      return fail(422, 'The quantity must be a whole number from 1 to 99.', { errors: { quantity: ['The quantity must be a whole number from 1 to 99.'] } });
+      return fail(422, 'The quantity must be a whole number from 1 to 99.', {
+        errors: { quantity: ['The quantity must be a whole number from 1 to 99.'] },
+      });
     }
     const gift = GIFTS.find((g) => g.uuid === giftUuid);
-    if (!gift) return fail(422, 'The selected gift uuid is invalid.', { errors: { gift_uuid: ['The selected gift uuid is invalid.'] } });
+    if (!gift)
+      return fail(422, 'The selected gift uuid is invalid.', {
+        errors: { gift_uuid: ['The selected gift uuid is invalid.'] },
+      });
     if (!RECIPIENT_TYPES.includes(type)) return fail(422, 'The selected type is invalid.');
     if (type === 'with_phone_number' && !(typeof phone === 'string' && /\d{6,}/.test(digits(phone)))) {
-      return fail(422, 'The phone number field is required.', { errors: { phone_number: ['The phone number field is required.'] } });
+      return fail(422, 'The phone number field is required.', {
+        errors: { phone_number: ['The phone number field is required.'] },
+      });
     }
     if (!defaultCardOf(s, m.uuid)) return fail(422, 'Add a card to pay for gifts.');
     const uuid = s.newId();
@@ -125,12 +134,18 @@ export function register(r: Router, s: SandboxState): void {
     if (!Array.isArray(contacts)) return fail(422, 'The contacts field must be a list.');
     const known = new Map<string, { name: string; phone: string; photo: string | null }>();
     for (const p of PLATFORM_PEOPLE) known.set(p.phone, p);
-    for (const member of db().core.members) known.set(`${member.country_code}${member.phone_number}`, { name: member.name, phone: `${member.country_code}${member.phone_number}`, photo: member.photo });
+    for (const member of db().core.members)
+      known.set(`${member.country_code}${member.phone_number}`, {
+        name: member.name,
+        phone: `${member.country_code}${member.phone_number}`,
+        photo: member.photo,
+      });
     const onPlatform = [];
     for (const c of contacts) {
       // Numbers are matched as sent: one with blanks or brackets left in finds nobody.
       const person = typeof c?.phone === 'string' ? known.get(c.phone) : undefined;
-      if (person && person.phone !== `${m.country_code}${m.phone_number}`) onPlatform.push({ ...person, name: c.name || person.name });
+      if (person && person.phone !== `${m.country_code}${m.phone_number}`)
+        onPlatform.push({ ...person, name: c.name || person.name });
     }
     return ok({ on_kivo: onPlatform });
   });
@@ -149,7 +164,8 @@ export function register(r: Router, s: SandboxState): void {
     const m = mine(req);
     if (isReply(m)) return m;
     const keys = Object.keys(req.body ?? {});
-    if (keys.some((k) => k !== 'gift_card_uuid')) return fail(422, `Unexpected field: ${keys.find((k) => k !== 'gift_card_uuid')}.`);
+    if (keys.some((k) => k !== 'gift_card_uuid'))
+      return fail(422, `Unexpected field: ${keys.find((k) => k !== 'gift_card_uuid')}.`);
     const onSale = GIFT_CARDS_ON_SALE.find((c) => c.uuid === req.body?.gift_card_uuid);
     if (!onSale) return fail(422, 'The selected gift card uuid is invalid.');
     if (!defaultCardOf(s, m.uuid)) return fail(422, 'Add a card to buy a gift card.');
@@ -170,13 +186,18 @@ export function register(r: Router, s: SandboxState): void {
     const m = mine(req);
     if (isReply(m)) return m;
     const code = typeof req.body?.code === 'string' ? req.body.code.trim().toUpperCase() : '';
-    if (!code) return fail(422, 'The code field is required.', { errors: { code: ['The code field is required.'] } });
+    if (!code)
+      return fail(422, 'The code field is required.', { errors: { code: ['The code field is required.'] } });
     const entry = db().codes.get(code);
-    if (!entry) return fail(422, 'This gift card code is invalid.', { errors: { code: ['This gift card code is invalid.'] } });
+    if (!entry)
+      return fail(422, 'This gift card code is invalid.', {
+        errors: { code: ['This gift card code is invalid.'] },
+      });
     if (entry.redeemedBy) return fail(422, 'This gift card has already been redeemed.');
     if ('expired' in entry && entry.expired) return fail(422, 'This gift card has expired.');
     entry.redeemedBy = m.uuid;
-    if (entry.owner) for (const owned of db().ownedOf(entry.owner)) if (owned.code === code) owned.status = 'redeemed';
+    if (entry.owner)
+      for (const owned of db().ownedOf(entry.owner)) if (owned.code === code) owned.status = 'redeemed';
     const wallet = walletState(s)().walletOf(m.uuid);
     wallet.balance += entry.received_amount;
     return ok({ code, received_amount: entry.received_amount, balance: wallet.balance });

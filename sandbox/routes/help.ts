@@ -29,14 +29,22 @@ export interface ReceivedIssue {
 function fileParts(raw: Buffer, name: string): { filename?: string; contentType?: string }[] {
   const text = raw.toString('latin1');
   const parts: { filename?: string; contentType?: string }[] = [];
-  const pattern = new RegExp(`name="${name.replace(/[[\]]/g, '\\$&')}"; filename="([^"]*)"\\r\\nContent-Type: ([^\\r\\n]+)`, 'gi');
-  for (const match of text.matchAll(pattern)) parts.push({ filename: match[1], contentType: match[2].trim() });
+  const pattern = new RegExp(
+    `name="${name.replace(/[[\]]/g, '\\$&')}"; filename="([^"]*)"\\r\\nContent-Type: ([^\\r\\n]+)`,
+    'gi',
+  );
+  for (const match of text.matchAll(pattern))
+    parts.push({ filename: match[1], contentType: match[2].trim() });
   return parts;
 }
 
 /** The questions and what the help center received. */
 export function helpState(s: SandboxState) {
-  return s.family('help', () => ({ faqs: seedFaqs(), issues: [] as ReceivedIssue[], tickets: [] as unknown[] }));
+  return s.family('help', () => ({
+    faqs: seedFaqs(),
+    issues: [] as ReceivedIssue[],
+    tickets: [] as unknown[],
+  }));
 }
 
 /** FAQ, issue reports about the app or a branch, and support tickets. */
@@ -49,10 +57,15 @@ export function register(r: Router, s: SandboxState): void {
     const m = s.requireMember(req);
     if (isReply(m)) return m;
     const content = (req.body?.content as MultipartPart | undefined)?.value ?? '';
-    if (!content.trim()) return fail(422, 'The content field is required.', { errors: { content: ['The content field is required.'] } });
+    if (!content.trim())
+      return fail(422, 'The content field is required.', {
+        errors: { content: ['The content field is required.'] },
+      });
     const photos = fileParts(req.rawBody, 'photos[]');
     if (photos.some((p) => !p.contentType?.startsWith('image/'))) {
-      return fail(422, 'Each photo must be an image.', { errors: { photos: ['Each photo must be an image.'] } });
+      return fail(422, 'Each photo must be an image.', {
+        errors: { photos: ['Each photo must be an image.'] },
+      });
     }
     db().issues.push({ kind: 'app', member: m.uuid, content, photos });
     return ok({ received: true }, { message: 'Thanks, your report was sent.' });
@@ -65,12 +78,19 @@ export function register(r: Router, s: SandboxState): void {
     if (b.business_uuid !== s.core.business.uuid) return fail(404, 'Business not found.');
     const errors: Record<string, string[]> = {};
     if (!String(b.content ?? '').trim()) errors.content = ['The content field is required.'];
-    if (!branchesState(s)().branches.some((x) => x.uuid === b.branch_uuid)) errors.branch_uuid = ['The selected branch is invalid.'];
+    if (!branchesState(s)().branches.some((x) => x.uuid === b.branch_uuid))
+      errors.branch_uuid = ['The selected branch is invalid.'];
     if (!visitDateBegun(String(b.visited_at ?? ''))) {
       errors.visited_at = ['The visit date must be a date before tomorrow.'];
     }
     if (Object.keys(errors).length) return fail(422, Object.values(errors)[0][0], { errors });
-    db().issues.push({ kind: 'store', member: m.uuid, content: b.content, branch_uuid: b.branch_uuid, visited_at: b.visited_at });
+    db().issues.push({
+      kind: 'store',
+      member: m.uuid,
+      content: b.content,
+      branch_uuid: b.branch_uuid,
+      visited_at: b.visited_at,
+    });
     return ok({ received: true }, { message: 'Thanks, your report was sent.' });
   });
 

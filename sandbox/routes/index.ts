@@ -19,7 +19,26 @@ import * as subscriptions from './subscriptions';
 import * as push from './push';
 import * as gateways from './gateways';
 
-const FAMILIES = [app, auth, profile, help, content, branches, menu, orders, booking, feedback, cards, loyalty, wallet, spin, gifts, subscriptions, push, gateways];
+const FAMILIES = [
+  app,
+  auth,
+  profile,
+  help,
+  content,
+  branches,
+  menu,
+  orders,
+  booking,
+  feedback,
+  cards,
+  loyalty,
+  wallet,
+  spin,
+  gifts,
+  subscriptions,
+  push,
+  gateways,
+];
 
 export function registerAll(r: Router, s: SandboxState): void {
   for (const family of FAMILIES) family.register(r, s);

@@ -20,7 +20,9 @@ const ORDER_TYPES = ['pickup', 'delivery'];
 /** Every member's loyalty slice, rebuilt from the seed on reset; other families read it too. */
 export function loyaltyState(s: SandboxState) {
   return s.family('loyalty', (_seed, core) => ({
-    memberOf: perMember<MemberLoyalty>((uuid) => seedMemberLoyalty(core.members.find((m) => m.uuid === uuid)?.token)),
+    memberOf: perMember<MemberLoyalty>((uuid) =>
+      seedMemberLoyalty(core.members.find((m) => m.uuid === uuid)?.token),
+    ),
   }));
 }
 
@@ -49,7 +51,13 @@ export function redeemedReward(p: SeedPending) {
     uuid: p.uuid,
     reward_name: { uuid: r.uuid, name: r.name, photo: r.photo },
     menu_item: item
-      ? { name: item.name, description: item.description, photos: [r.photo], price: item.price, duration: item.duration ?? null }
+      ? {
+          name: item.name,
+          description: item.description,
+          photos: [r.photo],
+          price: item.price,
+          duration: item.duration ?? null,
+        }
       : null,
     extras: [],
     available_in_branches: item ? Object.fromEntries(BRANCH_UUIDS.map((b) => [b, item.uuid])) : {},
@@ -69,7 +77,12 @@ function loyaltyRecord(model: number, ml: MemberLoyalty): Record<string, unknown
     case 3:
       return {
         model_number: 3,
-        rewards: STAMP_CARDS.map((c) => ({ uuid: c.uuid, name: c.name, points: c.points, available_points: ml.stamps[c.uuid] })),
+        rewards: STAMP_CARDS.map((c) => ({
+          uuid: c.uuid,
+          name: c.name,
+          points: c.points,
+          available_points: ml.stamps[c.uuid],
+        })),
       };
     case 4:
       return { model_number: 4, member_points: ml.points, balance: ml.cashback };
@@ -93,19 +106,23 @@ function checkRedemption(model: number, ml: MemberLoyalty, key: string): Redempt
     if (!level) return { ok: false, reply: fail(422, 'The selected reward name uuid is invalid.') };
     const claim = `level-${level.points}`;
     if (ml.claimed.has(claim)) return { ok: false, reply: fail(422, ALREADY) };
-    if (ml.punches < level.points) return { ok: false, reply: fail(422, 'Collect more punches to unlock this reward.') };
+    if (ml.punches < level.points)
+      return { ok: false, reply: fail(422, 'Collect more punches to unlock this reward.') };
     return { ok: true, claim };
   }
   if (model === 3) {
     const card = STAMP_CARDS.find((c) => c.reward === key);
     if (!card) return { ok: false, reply: fail(422, 'The selected reward name uuid is invalid.') };
     if (ml.claimed.has(card.uuid)) return { ok: false, reply: fail(422, ALREADY) };
-    if (ml.stamps[card.uuid] < card.points) return { ok: false, reply: fail(422, 'Collect every stamp of the card first.') };
+    if (ml.stamps[card.uuid] < card.points)
+      return { ok: false, reply: fail(422, 'Collect every stamp of the card first.') };
     return { ok: true, claim: card.uuid };
   }
-  if (!POINT_REWARDS.includes(key)) return { ok: false, reply: fail(422, 'The selected reward name uuid is invalid.') };
+  if (!POINT_REWARDS.includes(key))
+    return { ok: false, reply: fail(422, 'The selected reward name uuid is invalid.') };
   const cost = REWARDS[key].points;
-  if (ml.points < cost) return { ok: false, reply: fail(422, 'You do not have enough points to redeem this reward.') };
+  if (ml.points < cost)
+    return { ok: false, reply: fail(422, 'You do not have enough points to redeem this reward.') };
   return { ok: true, cost };
 }
 
@@ -117,14 +134,21 @@ export function register(r: Router, s: SandboxState): void {
     return isReply(m) ? m : { member: m, ml: db().memberOf(m.uuid) };
   };
 
-  const loyaltyOf = (wrap: (record: Record<string, unknown>) => ReturnType<typeof ok>) => (req: SandboxRequest) => {
-    if (req.params.biz !== BUSINESS_UUID) return fail(404, 'Business not found.');
-    const me = mine(req);
-    return isReply(me) ? me : wrap(loyaltyRecord(loyaltyModel(s), me.ml));
-  };
-  r.get('v3/business/:biz/loyalty', loyaltyOf((record) => ok(record)));
+  const loyaltyOf =
+    (wrap: (record: Record<string, unknown>) => ReturnType<typeof ok>) => (req: SandboxRequest) => {
+      if (req.params.biz !== BUSINESS_UUID) return fail(404, 'Business not found.');
+      const me = mine(req);
+      return isReply(me) ? me : wrap(loyaltyRecord(loyaltyModel(s), me.ml));
+    };
+  r.get(
+    'v3/business/:biz/loyalty',
+    loyaltyOf((record) => ok(record)),
+  );
   // The stamp-card path answers with the record itself.
-  r.get('v4/business/:biz/loyalty', loyaltyOf((record) => whole(record)));
+  r.get(
+    'v4/business/:biz/loyalty',
+    loyaltyOf((record) => whole(record)),
+  );
 
   r.get('v4/business/:biz/loyalty/:card/details', (req) => {
     if (req.params.biz !== BUSINESS_UUID) return fail(404, 'Business not found.');
@@ -159,7 +183,10 @@ export function register(r: Router, s: SandboxState): void {
     if (isReply(me)) return me;
     const uuid = req.body?.reward_name_uuid;
     const key = Object.keys(REWARDS).find((k) => REWARDS[k].uuid === uuid);
-    if (!key) return fail(422, 'The selected reward name uuid is invalid.', { errors: { reward_name_uuid: ['The selected reward name uuid is invalid.'] } });
+    if (!key)
+      return fail(422, 'The selected reward name uuid is invalid.', {
+        errors: { reward_name_uuid: ['The selected reward name uuid is invalid.'] },
+      });
     const quantity = req.body?.quantity ?? 1;
     if (!Number.isInteger(quantity) || quantity < 1) return fail(422, 'The quantity must be at least 1.');
     const check = checkRedemption(loyaltyModel(s), me.ml, key);
@@ -182,9 +209,11 @@ export function register(r: Router, s: SandboxState): void {
   r.get('v3/redeem/pending', (req) => {
     const me = mine(req);
     if (isReply(me)) return me;
-    if (req.query.get('business_uuid') !== BUSINESS_UUID) return fail(422, 'The selected business uuid is invalid.');
+    if (req.query.get('business_uuid') !== BUSINESS_UUID)
+      return fail(422, 'The selected business uuid is invalid.');
     const hasMenuItem = req.query.get('has_menu_item') ?? 'false';
-    if (!['true', 'false'].includes(hasMenuItem)) return fail(422, 'The has menu item field must be true or false.');
+    if (!['true', 'false'].includes(hasMenuItem))
+      return fail(422, 'The has menu item field must be true or false.');
     const orderType = req.query.get('order_type') ?? 'pickup';
     if (!ORDER_TYPES.includes(orderType)) return fail(422, 'The selected order type is invalid.');
     const list = me.ml.pending.filter(
@@ -203,9 +232,12 @@ export function register(r: Router, s: SandboxState): void {
     if (isReply(me)) return me;
     const punchType = req.body?.punch_type;
     if (!PUNCH_TYPES.includes(punchType)) {
-      return fail(422, 'The selected punch type is invalid.', { errors: { punch_type: ['The selected punch type is invalid.'] } });
+      return fail(422, 'The selected punch type is invalid.', {
+        errors: { punch_type: ['The selected punch type is invalid.'] },
+      });
     }
-    if (punchType === 'punch_and_pay' && !defaultCardOf(s, me.member.uuid)) return fail(422, 'Add a card before paying by card.');
+    if (punchType === 'punch_and_pay' && !defaultCardOf(s, me.member.uuid))
+      return fail(422, 'Add a card before paying by card.');
     me.ml.punchType = punchType;
     return whole({ punch_type: punchType, message: 'Settings updated.' });
   });

@@ -36,7 +36,8 @@ export function register(r: Router, s: SandboxState): void {
     const menu = db().menus[req.params.branch];
     if (!menu) return fail(404, 'Branch not found.');
     const availability = req.query.get('availability');
-    if (availability && !['pickup', 'delivery'].includes(availability)) return fail(422, 'The selected availability is invalid.');
+    if (availability && !['pickup', 'delivery'].includes(availability))
+      return fail(422, 'The selected availability is invalid.');
     return ok(menuRecord(menu, availability, req.query.get('without_attribute_groups') !== 'true'));
   });
 
@@ -44,6 +45,8 @@ export function register(r: Router, s: SandboxState): void {
     const menu = db().menus[req.params.branch];
     if (!menu) return fail(404, 'Branch not found.');
     const item = findMenuItem(menu, req.params.item);
-    return item ? ok(itemRecord(item, req.query.get('without_attribute_groups') !== 'true')) : fail(404, 'Menu item not found.');
+    return item
+      ? ok(itemRecord(item, req.query.get('without_attribute_groups') !== 'true'))
+      : fail(404, 'Menu item not found.');
   });
 }

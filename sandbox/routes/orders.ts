@@ -1,6 +1,13 @@
 import { fail, ok, whole, type Router, type SandboxReply, type SandboxRequest } from '../router';
 import { pointsEarned, type Member } from '../seed/core';
-import { DELIVERY_FEE, seedOrders, seedPromoCodes, seedTipPresets, VAT_RATE, type SeedPromoCode } from '../seed/orders';
+import {
+  DELIVERY_FEE,
+  seedOrders,
+  seedPromoCodes,
+  seedTipPresets,
+  VAT_RATE,
+  type SeedPromoCode,
+} from '../seed/orders';
 import { isReply, type SandboxState } from '../state';
 import { bookingOf, bookingsOf, cancelBooking } from './booking';
 import { applyOfferCode } from './content';
@@ -18,7 +25,12 @@ export const ORDER_PLACED_EVENT = 'App\\Events\\OrderPlacedEvent';
  * The branch moves the member's order on (the newest one when no uuid is given). Nothing is
  * published: the app reads the new status with its next fetch of the order history.
  */
-export function moveOrderStatus(s: SandboxState, memberUuid: string, status: string, uuid?: string): Json | undefined {
+export function moveOrderStatus(
+  s: SandboxState,
+  memberUuid: string,
+  status: string,
+  uuid?: string,
+): Json | undefined {
   const order = ordersOf(s, memberUuid).find((o) => (uuid ? o.uuid === uuid : true));
   if (!order) return undefined;
   order.status = status;
@@ -34,7 +46,11 @@ export function completeSkipCash(s: SandboxState, orderUuid: string): Json | und
   if (!waiting) return undefined;
   db.awaitingPayment.delete(key);
   ordersOf(s, waiting.member).unshift(waiting.order);
-  s.publish(`kivo-channel-${waiting.member}`, ORDER_PLACED_EVENT, JSON.stringify({ uuid: waiting.order.uuid, type: waiting.order.type }));
+  s.publish(
+    `kivo-channel-${waiting.member}`,
+    ORDER_PLACED_EVENT,
+    JSON.stringify({ uuid: waiting.order.uuid, type: waiting.order.type }),
+  );
   return waiting.order;
 }
 
@@ -78,26 +94,36 @@ function priceLines(s: SandboxState, branchUuid: string, menuUuid: string, type:
   return (items as Json[]).map((entry) => {
     const item = findMenuItem(menu, String(entry?.uuid));
     if (!item) refuse('One of the items is not on this menu.', 'items');
-    if (!item.availability.includes(type as 'pickup')) refuse(`${item.name} is not available for ${type}.`, 'items');
+    if (!item.availability.includes(type as 'pickup'))
+      refuse(`${item.name} is not available for ${type}.`, 'items');
     const quantity = Number(entry.quantity);
-    if (!Number.isInteger(quantity) || quantity < 1) refuse('Each item needs a quantity of at least 1.', 'items');
-    const chosen = Array.isArray(entry.attributes) ? (entry.attributes as Json[]) : refuse('The attributes must be a list.', 'items');
+    if (!Number.isInteger(quantity) || quantity < 1)
+      refuse('Each item needs a quantity of at least 1.', 'items');
+    const chosen = Array.isArray(entry.attributes)
+      ? (entry.attributes as Json[])
+      : refuse('The attributes must be a list.', 'items');
     const attributes = chosen.map((a) => {
       const group = item.attribute_groups.find((g) => g.attributes.some((x) => x.uuid === a.uuid));
       const attribute = group?.attributes.find((x) => x.uuid === a.uuid);
       if (!group || !attribute) refuse(`An add-on does not belong to ${item.name}.`, 'items');
       const units = attribute.incremental ? Number(a.quantity ?? 1) : 1;
-      if (attribute.max_increment && units > attribute.max_increment) refuse(`Too many of ${attribute.name}.`, 'items');
+      if (attribute.max_increment && units > attribute.max_increment)
+        refuse(`Too many of ${attribute.name}.`, 'items');
       return { group, attribute, units };
     });
     for (const group of item.attribute_groups) {
       const picked = attributes.filter((a) => a.group === group);
       const units = picked.reduce((sum, a) => sum + a.units, 0);
       if (group.free_attribute_selection_limit && units !== group.free_attribute_selection_limit) {
-        refuse(`Choose exactly ${group.free_attribute_selection_limit} of ${group.name} for ${item.name}.`, 'items');
+        refuse(
+          `Choose exactly ${group.free_attribute_selection_limit} of ${group.name} for ${item.name}.`,
+          'items',
+        );
       }
-      if (group.max_increment && units > group.max_increment) refuse(`Too many ${group.name} for ${item.name}.`, 'items');
-      if (group.required && picked.length === 0) refuse(`Please choose ${group.name} for ${item.name}.`, 'items');
+      if (group.max_increment && units > group.max_increment)
+        refuse(`Too many ${group.name} for ${item.name}.`, 'items');
+      if (group.required && picked.length === 0)
+        refuse(`Please choose ${group.name} for ${item.name}.`, 'items');
       if (group.only_one && picked.length > 1) refuse(`Choose one ${group.name} only.`, 'items');
     }
     const unit = item.price + attributes.reduce((sum, a) => sum + a.attribute.price * a.units, 0);
@@ -109,7 +135,12 @@ function priceLines(s: SandboxState, branchUuid: string, menuUuid: string, type:
       price: item.price,
       total_price: round2(unit * quantity),
       photos: item.photos,
-      attributes: attributes.map((a) => ({ uuid: a.attribute.uuid, name: a.attribute.name, price: a.attribute.price, quantity: a.units })),
+      attributes: attributes.map((a) => ({
+        uuid: a.attribute.uuid,
+        name: a.attribute.name,
+        price: a.attribute.price,
+        quantity: a.units,
+      })),
     };
   });
 }
@@ -127,15 +158,21 @@ function orderPromo(codes: SeedPromoCode[], promocode: unknown): SeedPromoCode |
 function quote(s: SandboxState, member: Member, type: string, b: Json) {
   if (b.type !== undefined && b.type !== type) refuse('The order type does not match.', 'type');
   const branches = branchesState(s)().branches;
-  const branch = branches.find((x) => x.uuid === b.branch) ?? refuse('The selected branch is invalid.', 'branch');
-  if (type === 'pickup' && !branch.order_support.pickup) refuse('This branch does not take pickup orders.', 'branch');
+  const branch =
+    branches.find((x) => x.uuid === b.branch) ?? refuse('The selected branch is invalid.', 'branch');
+  if (type === 'pickup' && !branch.order_support.pickup)
+    refuse('This branch does not take pickup orders.', 'branch');
   const lines = priceLines(s, branch.uuid, String(b.menu ?? ''), type, b.items ?? []);
-  const rewards = Array.isArray(b.redeem_request) ? (b.redeem_request as Json[]) : refuse('The redeem request must be a list.', 'redeem_request');
-  const address = b.address === undefined ? undefined : addressesOf(s, member.uuid).find((a) => a.uuid === b.address);
+  const rewards = Array.isArray(b.redeem_request)
+    ? (b.redeem_request as Json[])
+    : refuse('The redeem request must be a list.', 'redeem_request');
+  const address =
+    b.address === undefined ? undefined : addressesOf(s, member.uuid).find((a) => a.uuid === b.address);
   if (b.address !== undefined && !address) refuse('The selected address is invalid.', 'address');
   if (type === 'delivery' && address) {
     const delivering = branchDeliveringTo(branches, [address.location.longitude, address.location.latitude]);
-    if (delivering?.uuid !== branch.uuid) refuse('This branch does not deliver to the selected address.', 'address');
+    if (delivering?.uuid !== branch.uuid)
+      refuse('This branch does not deliver to the selected address.', 'address');
   }
   const code = orderPromo(ordersState(s)().promoCodes, b.promocode);
   const subtotal = round2(lines.reduce((sum, l) => sum + l.total_price, 0));
@@ -169,10 +206,17 @@ function quote(s: SandboxState, member: Member, type: string, b: Json) {
   };
 }
 
-function placeOrder(s: SandboxState, req: SandboxRequest, member: Member, type: string, b: Json): SandboxReply {
+function placeOrder(
+  s: SandboxState,
+  req: SandboxRequest,
+  member: Member,
+  type: string,
+  b: Json,
+): SandboxReply {
   const q = quote(s, member, type, b);
   if (q.lines.length === 0 && q.rewards.length === 0) refuse('Your basket is empty.', 'items');
-  if (!PAYMENT_METHODS.includes(b.paymentMethod)) refuse('The selected payment method is invalid.', 'paymentMethod');
+  if (!PAYMENT_METHODS.includes(b.paymentMethod))
+    refuse('The selected payment method is invalid.', 'paymentMethod');
   if (type === 'delivery' && !q.address) refuse('A delivery address is required.', 'address');
   const db = ordersState(s)();
   const order: Json = {
@@ -185,7 +229,14 @@ function placeOrder(s: SandboxState, req: SandboxRequest, member: Member, type: 
     branch_uuid: q.branch.uuid,
     address_uuid: q.address?.uuid,
     items: q.lines,
-    pending_reward_items: q.rewards.map((r) => ({ uuid: s.newId(), name: 'Reward', price: 0, total_price: 0, photos: [], ...r })),
+    pending_reward_items: q.rewards.map((r) => ({
+      uuid: s.newId(),
+      name: 'Reward',
+      price: 0,
+      total_price: 0,
+      photos: [],
+      ...r,
+    })),
     ...q.summary,
     tip: { amount: q.summary.tip?.amount ?? 0 },
     notes: b.notes,
@@ -204,7 +255,11 @@ function placeOrder(s: SandboxState, req: SandboxRequest, member: Member, type: 
   }
   if (s.core.appInfo.payment_provider === 'skipcash' && b.paymentMethod === 'credit') {
     db.awaitingPayment.set(order.uuid, { member: member.uuid, order });
-    return whole({ uuid: order.uuid, type, pay_url: `http://${req.headers.host}/gateway/skipcash/${order.uuid}` });
+    return whole({
+      uuid: order.uuid,
+      type,
+      pay_url: `http://${req.headers.host}/gateway/skipcash/${order.uuid}`,
+    });
   }
   ordersOf(s, member.uuid).unshift(order);
   return whole(orderRecord(s, order));
@@ -215,11 +270,19 @@ export function orderRecord(s: SandboxState, order: Json, includes: string[] = [
   const { branch_uuid, address_uuid, member: _m, ...rest } = order;
   const branch = branchesState(s)().branches.find((b) => b.uuid === branch_uuid);
   const address = address_uuid
-    ? Object.values(branchesState(s)().addresses).flat().find((a) => a.uuid === address_uuid)
+    ? Object.values(branchesState(s)().addresses)
+        .flat()
+        .find((a) => a.uuid === address_uuid)
     : undefined;
   const record: Json = {
     ...rest,
-    branch: branch && { uuid: branch.uuid, name: branch.name, phone: branch.phone, photo: branch.photo, location_point: branch.location_point },
+    branch: branch && {
+      uuid: branch.uuid,
+      name: branch.name,
+      phone: branch.phone,
+      photo: branch.photo,
+      location_point: branch.location_point,
+    },
     address: address ?? null,
   };
   if (!includes.includes('feedback')) delete record.feedback;
@@ -249,92 +312,145 @@ export function register(r: Router, s: SandboxState): void {
 
   // Explicit types: bookings go to their own family's route.
   for (const type of ['pickup', 'delivery']) {
-    r.post(`v2/order/${type}`, asMember(s, (m, req) => {
-      const b = (req.body ?? {}) as Json;
-      return b.place === true ? placeOrder(s, req, m, type, b) : whole(quote(s, m, type, b).summary);
-    }));
+    r.post(
+      `v2/order/${type}`,
+      asMember(s, (m, req) => {
+        const b = (req.body ?? {}) as Json;
+        return b.place === true ? placeOrder(s, req, m, type, b) : whole(quote(s, m, type, b).summary);
+      }),
+    );
   }
 
-  r.get('v2/order/business/:biz', asMember(s, (m, req) => {
-    if (!knownBusiness(req.params.biz)) return fail(404, 'Business not found.');
-    const includes = req.query.getAll('with[]');
-    const orders = ordersOf(s, m.uuid).map((o) => orderRecord(s, o, includes));
-    // Bookings are orders of type "booking" in the history, newest first with the rest.
-    const all = [...orders, ...bookingsOf(s, m.uuid)] as Json[];
-    all.sort((a, b) => String(b.created_at ?? '').localeCompare(String(a.created_at ?? '')));
-    return ok(all);
-  }));
+  r.get(
+    'v2/order/business/:biz',
+    asMember(s, (m, req) => {
+      if (!knownBusiness(req.params.biz)) return fail(404, 'Business not found.');
+      const includes = req.query.getAll('with[]');
+      const orders = ordersOf(s, m.uuid).map((o) => orderRecord(s, o, includes));
+      // Bookings are orders of type "booking" in the history, newest first with the rest.
+      const all = [...orders, ...bookingsOf(s, m.uuid)] as Json[];
+      all.sort((a, b) => String(b.created_at ?? '').localeCompare(String(a.created_at ?? '')));
+      return ok(all);
+    }),
+  );
 
-  r.get('v2/order/business/:biz/active', asMember(s, (m, req) => {
-    if (!knownBusiness(req.params.biz)) return fail(404, 'Business not found.');
-    return ok(ordersOf(s, m.uuid).filter((o) => o.active).map((o) => orderRecord(s, o)));
-  }));
+  r.get(
+    'v2/order/business/:biz/active',
+    asMember(s, (m, req) => {
+      if (!knownBusiness(req.params.biz)) return fail(404, 'Business not found.');
+      return ok(
+        ordersOf(s, m.uuid)
+          .filter((o) => o.active)
+          .map((o) => orderRecord(s, o)),
+      );
+    }),
+  );
 
-  r.get('v2/order/:uuid', asMember(s, (m, req) => {
-    const order = findOrder(m, req.params.uuid);
-    const booking = order ? undefined : bookingOf(s, m.uuid, req.params.uuid);
-    if (booking) return ok(booking);
-    if (order) return ok(orderRecord(s, order));
-    // An order placed but not paid yet (its payment page is open) is "pending" and in no list.
-    const waiting = db().awaitingPayment.get(req.params.uuid);
-    if (waiting?.member === m.uuid) return ok(orderRecord(s, { ...waiting.order, status: 'pending' }));
-    return fail(404, 'Order not found.');
-  }));
+  r.get(
+    'v2/order/:uuid',
+    asMember(s, (m, req) => {
+      const order = findOrder(m, req.params.uuid);
+      const booking = order ? undefined : bookingOf(s, m.uuid, req.params.uuid);
+      if (booking) return ok(booking);
+      if (order) return ok(orderRecord(s, order));
+      // An order placed but not paid yet (its payment page is open) is "pending" and in no list.
+      const waiting = db().awaitingPayment.get(req.params.uuid);
+      if (waiting?.member === m.uuid) return ok(orderRecord(s, { ...waiting.order, status: 'pending' }));
+      return fail(404, 'Order not found.');
+    }),
+  );
 
-  r.get('v2/order/:uuid/status', asMember(s, (m, req) => {
-    const order = findOrder(m, req.params.uuid);
-    return order ? whole({ data: { uuid: order.uuid, status: order.status, active: order.active } }) : fail(404, 'Order not found.');
-  }));
+  r.get(
+    'v2/order/:uuid/status',
+    asMember(s, (m, req) => {
+      const order = findOrder(m, req.params.uuid);
+      return order
+        ? whole({ data: { uuid: order.uuid, status: order.status, active: order.active } })
+        : fail(404, 'Order not found.');
+    }),
+  );
 
-  r.post('v2/order/:uuid/cancel', asMember(s, (m, req) => {
-    const booking = bookingOf(s, m.uuid, req.params.uuid);
-    if (booking) return cancelBooking(booking);
-    const order = findOrder(m, req.params.uuid);
-    if (!order) return fail(404, 'Order not found.');
-    if (order.status !== 'placed') return fail(422, 'This order can no longer be cancelled.');
-    order.status = 'cancelled';
-    order.active = false;
-    return whole({ message: 'Order cancelled successfully.', data: orderRecord(s, order) });
-  }));
+  r.post(
+    'v2/order/:uuid/cancel',
+    asMember(s, (m, req) => {
+      const booking = bookingOf(s, m.uuid, req.params.uuid);
+      if (booking) return cancelBooking(booking);
+      const order = findOrder(m, req.params.uuid);
+      if (!order) return fail(404, 'Order not found.');
+      if (order.status !== 'placed') return fail(422, 'This order can no longer be cancelled.');
+      order.status = 'cancelled';
+      order.active = false;
+      return whole({ message: 'Order cancelled successfully.', data: orderRecord(s, order) });
+    }),
+  );
 
-  r.post('v4/promo-code/apply', asMember(s, (m, req) => {
-    const b = (req.body ?? {}) as Json;
-    if (b.type === undefined && b.qr_code === undefined) return applyOfferCode(s, req);
-    const code = db().promoCodes.find((c) => c.code.toLowerCase() === String(b.promo_code ?? '').toLowerCase());
-    if (!code) return fail(422, 'Invalid promo code.', { errors: { promo_code: ['Invalid promo code.'] } });
-    if (b.type !== 'visit') return fail(422, 'The selected type is invalid.', { errors: { type: ['The selected type is invalid.'] } });
-    if (!code.scope.includes('visit')) return fail(422, 'This promo code cannot be used for visits.');
-    if (code.uses_left <= 0) return fail(422, 'This promo code has been used up.');
-    if (!b.qr_code) return fail(422, 'The qr code field is required.', { errors: { qr_code: ['The qr code field is required.'] } });
-    db().visitPromo.set(m.uuid, code.code);
-    return ok({ promo_code: code.code, message: code.message }, { message: 'Promo code applied.' });
-  }));
+  r.post(
+    'v4/promo-code/apply',
+    asMember(s, (m, req) => {
+      const b = (req.body ?? {}) as Json;
+      if (b.type === undefined && b.qr_code === undefined) return applyOfferCode(s, req);
+      const code = db().promoCodes.find(
+        (c) => c.code.toLowerCase() === String(b.promo_code ?? '').toLowerCase(),
+      );
+      if (!code) return fail(422, 'Invalid promo code.', { errors: { promo_code: ['Invalid promo code.'] } });
+      if (b.type !== 'visit')
+        return fail(422, 'The selected type is invalid.', {
+          errors: { type: ['The selected type is invalid.'] },
+        });
+      if (!code.scope.includes('visit')) return fail(422, 'This promo code cannot be used for visits.');
+      if (code.uses_left <= 0) return fail(422, 'This promo code has been used up.');
+      if (!b.qr_code)
+        return fail(422, 'The qr code field is required.', {
+          errors: { qr_code: ['The qr code field is required.'] },
+        });
+      db().visitPromo.set(m.uuid, code.code);
+      return ok({ promo_code: code.code, message: code.message }, { message: 'Promo code applied.' });
+    }),
+  );
 
-  r.post('v4/promo-code/availability', asMember(s, (m) => {
-    const code = db().promoCodes.find((c) => c.code === db().visitPromo.get(m.uuid));
-    return ok(
-      code
-        ? { enabled: true, promo_code: code.code, message: code.message, type: code.type, uses_left: String(code.uses_left) }
-        : { enabled: false },
-    );
-  }));
+  r.post(
+    'v4/promo-code/availability',
+    asMember(s, (m) => {
+      const code = db().promoCodes.find((c) => c.code === db().visitPromo.get(m.uuid));
+      return ok(
+        code
+          ? {
+              enabled: true,
+              promo_code: code.code,
+              message: code.message,
+              type: code.type,
+              uses_left: String(code.uses_left),
+            }
+          : { enabled: false },
+      );
+    }),
+  );
 
-  r.post('v4/promo-code/:code/remove', asMember(s, (m, req) => {
-    const active = db().visitPromo.get(m.uuid);
-    if (!active || active !== req.params.code || req.body?.data?.code !== req.params.code) {
-      return fail(422, 'No active promo code.');
-    }
-    db().visitPromo.delete(m.uuid);
-    return ok(null, { message: 'Promo code removed.' });
-  }));
+  r.post(
+    'v4/promo-code/:code/remove',
+    asMember(s, (m, req) => {
+      const active = db().visitPromo.get(m.uuid);
+      if (!active || active !== req.params.code || req.body?.data?.code !== req.params.code) {
+        return fail(422, 'No active promo code.');
+      }
+      db().visitPromo.delete(m.uuid);
+      return ok(null, { message: 'Promo code removed.' });
+    }),
+  );
 
   r.get('v4/selector/currencies', () => whole(db().tips));
 
-  r.post('v4/geidea/order/:orderId', asMember(s, (m, req) => {
-    const waiting = db().awaitingPayment.get(req.params.orderId);
-    if (!waiting || waiting.member !== m.uuid) return fail(404, 'Order not found.');
-    db().awaitingPayment.delete(req.params.orderId);
-    ordersOf(s, m.uuid).unshift(waiting.order);
-    return whole({ data: { uuid: waiting.order.uuid, type: waiting.order.type }, message: 'Payment confirmed.' });
-  }));
+  r.post(
+    'v4/geidea/order/:orderId',
+    asMember(s, (m, req) => {
+      const waiting = db().awaitingPayment.get(req.params.orderId);
+      if (!waiting || waiting.member !== m.uuid) return fail(404, 'Order not found.');
+      db().awaitingPayment.delete(req.params.orderId);
+      ordersOf(s, m.uuid).unshift(waiting.order);
+      return whole({
+        data: { uuid: waiting.order.uuid, type: waiting.order.type },
+        message: 'Payment confirmed.',
+      });
+    }),
+  );
 }

@@ -28,14 +28,17 @@ function isComplete(m: Member): boolean {
 function applyFields(m: Member, fields: Record<string, string | undefined>): Record<string, string[]> {
   const errors: Record<string, string[]> = {};
   const { email, gender, date_of_birth: dob } = fields;
-  if (email !== undefined && email !== '' && !EMAIL.test(email)) errors.email = ['The email must be a valid email address.'];
+  if (email !== undefined && email !== '' && !EMAIL.test(email))
+    errors.email = ['The email must be a valid email address.'];
   if (gender !== undefined && !GENDERS.includes(gender)) errors.gender = ['The selected gender is invalid.'];
   if (dob !== undefined && (!DATE.test(dob) || Number.isNaN(Date.parse(dob)))) {
     errors.date_of_birth = ['The date of birth does not match the format Y-m-d.'];
   }
   if (Object.keys(errors).length) return errors;
   if (fields.first_name !== undefined || fields.last_name !== undefined) {
-    m.name = [fields.first_name ?? m.name, fields.last_name].filter((x) => x !== undefined && x !== '').join(' ');
+    m.name = [fields.first_name ?? m.name, fields.last_name]
+      .filter((x) => x !== undefined && x !== '')
+      .join(' ');
   }
   if (email !== undefined) m.email = email;
   if (gender !== undefined) m.gender = gender;
@@ -64,13 +67,15 @@ export function register(r: Router, s: SandboxState): void {
     const body = (req.body ?? {}) as Record<string, MultipartPart | string>;
     if (textOf(body._method) !== 'PUT') return fail(405, 'The POST method is not supported for this route.');
     const fields: Record<string, string | undefined> = {};
-    for (const key of ['first_name', 'last_name', 'email', 'gender', 'date_of_birth']) fields[key] = textOf(body[key]);
+    for (const key of ['first_name', 'last_name', 'email', 'gender', 'date_of_birth'])
+      fields[key] = textOf(body[key]);
     const errors = applyFields(m, fields);
     if (Object.keys(errors).length) return invalid(errors);
     const photo = body.photo as MultipartPart | string | undefined;
     if (photo !== undefined) {
       if (typeof photo === 'object' && photo.filename !== undefined) {
-        if (!photo.contentType?.startsWith('image/')) return invalid({ photo: ['The photo must be an image.'] });
+        if (!photo.contentType?.startsWith('image/'))
+          return invalid({ photo: ['The photo must be an image.'] });
         const ext = photo.filename.split('.').pop();
         m.photo = `http://${req.headers.host ?? '127.0.0.1'}/media/members/${m.uuid}/photo.${ext}`;
       } else if (textOf(photo) === '') {

@@ -28,20 +28,29 @@ export function register(r: Router, s: SandboxState): void {
     const member = s.requireMember(req);
     if (isReply(member)) return member;
     const { token, type } = req.body ?? {};
-    if (typeof token !== 'string' || !token) return fail(422, 'The token field is required.', { errors: { token: ['The token field is required.'] } });
-    if (type !== 'FCM') return fail(422, 'The selected type is invalid.', { errors: { type: ['The selected type is invalid.'] } });
+    if (typeof token !== 'string' || !token)
+      return fail(422, 'The token field is required.', {
+        errors: { token: ['The token field is required.'] },
+      });
+    if (type !== 'FCM')
+      return fail(422, 'The selected type is invalid.', {
+        errors: { type: ['The selected type is invalid.'] },
+      });
     db().registrations.push({ member: member.uuid, token, type, at: Date.now() });
     return ok(null, { message: 'Token saved successfully' });
   });
 
   r.get('v3/is-valid-version', (req) => {
-    if (!req.query.get('app_version') || !req.query.get('os')) return fail(422, 'app_version and os are required.');
+    if (!req.query.get('app_version') || !req.query.get('os'))
+      return fail(422, 'app_version and os are required.');
     return whole({ is_valid: s.seedName !== 'store-required' });
   });
 
   r.get('/store/listing', () => ({
     status: 200,
-    text: listingPage(s.seedName === 'store-broken' ? undefined : (STORE_VERSIONS[s.seedName] ?? CURRENT_STORE_VERSION)),
+    text: listingPage(
+      s.seedName === 'store-broken' ? undefined : (STORE_VERSIONS[s.seedName] ?? CURRENT_STORE_VERSION),
+    ),
     headers: { 'Content-Type': 'text/html; charset=utf-8' },
   }));
 }

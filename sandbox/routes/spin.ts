@@ -1,12 +1,21 @@
 import { fail, ok, type Router } from '../router';
 import { perMember } from '../seed/perMember';
-import { NO_PRIZE, PRIZE_ORDER, SPIN_COOLDOWN_HOURS, WHEEL_SEGMENTS, WHEEL_TERMS, seedMemberWheel, type MemberWheel } from '../seed/spin';
+import {
+  NO_PRIZE,
+  PRIZE_ORDER,
+  SPIN_COOLDOWN_HOURS,
+  WHEEL_SEGMENTS,
+  WHEEL_TERMS,
+  seedMemberWheel,
+  type MemberWheel,
+} from '../seed/spin';
 import { isReply, type SandboxState } from '../state';
 
 const canSpin = (w: MemberWheel) => !w.nextSpinAt || Date.parse(w.nextSpinAt) <= Date.now();
 
 /** A prize won earlier and not used yet. */
-const waitingPrize = (w: MemberWheel) => (w.last && w.last.used === 0 && w.last.old_reward !== NO_PRIZE ? w.last : undefined);
+const waitingPrize = (w: MemberWheel) =>
+  w.last && w.last.used === 0 && w.last.old_reward !== NO_PRIZE ? w.last : undefined;
 
 export function register(r: Router, s: SandboxState): void {
   const db = s.family('spin', () => ({

@@ -115,7 +115,9 @@ export const SCAN_GAP_MS = 2 * 3_600_000;
 export function scanSubscription(s: SandboxState, uuid: string): { status: number; message?: string } {
   const db = subscriptionsState(s);
   for (const member of s.core.members) {
-    const sub = db().subsOf(member.uuid).find((x) => x.uuid === uuid);
+    const sub = db()
+      .subsOf(member.uuid)
+      .find((x) => x.uuid === uuid);
     if (!sub) continue;
     const details = scanDetails(sub);
     if (!details.can_scan) return { status: 422, message: details.message };
@@ -170,7 +172,8 @@ export function register(r: Router, s: SandboxState): void {
     const items = [];
     for (const sub of me.subs) {
       const covered = coveredService(sub, branch);
-      if (covered) items.push({ ...serviceRecord(covered.service), price: 0, member_subscription: covered.record });
+      if (covered)
+        items.push({ ...serviceRecord(covered.service), price: 0, member_subscription: covered.record });
     }
     return ok(items);
   });
@@ -198,7 +201,9 @@ export function register(r: Router, s: SandboxState): void {
     if (isReply(me)) return me;
     const product = PRODUCTS.find((p) => p.uuid === req.params.uuid);
     if (!product) return fail(404, 'Subscription not found.');
-    const exists = me.subs.some((x) => x.product === product.uuid && x.status === 'active' && !x.cancelled_at);
+    const exists = me.subs.some(
+      (x) => x.product === product.uuid && x.status === 'active' && !x.cancelled_at,
+    );
     return ok(productRecord(product, true, exists, pointAsked(req)));
   });
 
@@ -209,10 +214,19 @@ export function register(r: Router, s: SandboxState): void {
     if (!product) return fail(404, 'Subscription not found.');
     const b = req.body ?? {};
     if (b.subscription_uuid !== product.uuid) return fail(422, 'The subscription uuid does not match.');
-    if (b.plan !== product.plan.uuid) return fail(422, 'The selected plan is invalid.', { errors: { plan: ['The selected plan is invalid.'] } });
+    if (b.plan !== product.plan.uuid)
+      return fail(422, 'The selected plan is invalid.', {
+        errors: { plan: ['The selected plan is invalid.'] },
+      });
     if (b.paymentMethod !== 'credit') return fail(422, 'Subscriptions are paid by card only.');
-    if (!cardsState(s)().cardsOf(me.member.uuid).some((c) => c.uuid === b.credit_card_uuid)) {
-      return fail(422, 'The selected credit card uuid is invalid.', { errors: { credit_card_uuid: ['The selected credit card uuid is invalid.'] } });
+    if (
+      !cardsState(s)()
+        .cardsOf(me.member.uuid)
+        .some((c) => c.uuid === b.credit_card_uuid)
+    ) {
+      return fail(422, 'The selected credit card uuid is invalid.', {
+        errors: { credit_card_uuid: ['The selected credit card uuid is invalid.'] },
+      });
     }
     if (me.subs.some((x) => x.product === product.uuid && x.status === 'active' && !x.cancelled_at)) {
       return fail(422, 'You are already subscribed to this plan.');
@@ -223,7 +237,12 @@ export function register(r: Router, s: SandboxState): void {
     const fromWallet = wallet.enabled ? Math.min(wallet.balance, product.plan.price) : 0;
     if (fromWallet > 0) {
       wallet.balance = Math.round((wallet.balance - fromWallet) * 100) / 100;
-      wallet.transactions.unshift({ uuid: s.newId(), amount: -fromWallet, type: 'subscription', created_at: new Date(now).toISOString() });
+      wallet.transactions.unshift({
+        uuid: s.newId(),
+        amount: -fromWallet,
+        type: 'subscription',
+        created_at: new Date(now).toISOString(),
+      });
     }
     const sub: SeedMemberSubscription = {
       uuid: s.newId(),
@@ -247,8 +266,10 @@ export function register(r: Router, s: SandboxState): void {
     const sub = findSub(me.subs, req.params.uuid);
     if (!sub) return fail(404, 'Subscription not found.');
     const { rating, comment, tags } = req.body ?? {};
-    if (!Number.isInteger(rating) || rating < 1 || rating > 5) return fail(422, 'The rating must be between 1 and 5.');
-    if (comment !== undefined && typeof comment !== 'string') return fail(422, 'The comment must be a string.');
+    if (!Number.isInteger(rating) || rating < 1 || rating > 5)
+      return fail(422, 'The rating must be between 1 and 5.');
+    if (comment !== undefined && typeof comment !== 'string')
+      return fail(422, 'The comment must be a string.');
     if (tags !== undefined && !Array.isArray(tags)) return fail(422, 'The tags must be a list.');
     sub.ratings.push({ rating, comment: comment ?? '' });
     return ok({ rated: true });
@@ -259,7 +280,8 @@ export function register(r: Router, s: SandboxState): void {
     if (isReply(me)) return me;
     const sub = findSub(me.subs, req.params.uuid);
     if (!sub) return fail(404, 'Subscription not found.');
-    if (typeof req.body?.auto_renewal !== 'boolean') return fail(422, 'The auto renewal field must be true or false.');
+    if (typeof req.body?.auto_renewal !== 'boolean')
+      return fail(422, 'The auto renewal field must be true or false.');
     sub.autoRenewal = req.body.auto_renewal;
     return ok(memberRecord(sub));
   });

@@ -21,9 +21,24 @@ export function seedSocialAccounts(): Record<string, SocialAccount> {
   return {
     'google-token-layla': { email: 'layla@example.com', first_name: 'Layla', last_name: 'Hassan' },
     'google-token-new': { email: 'new.member@example.com', first_name: 'Nour', last_name: 'Ali' },
-    'google-token-incomplete': { email: 'incomplete@example.com', first_name: 'Sara', last_name: 'Adel', refusal: 1 },
-    'google-token-unverified': { email: 'unverified@example.com', first_name: 'Omar', last_name: 'Nabil', refusal: 2 },
-    'google-token-no-device': { email: 'no.device@example.com', first_name: 'Hana', last_name: 'Samir', refusal: 5 },
+    'google-token-incomplete': {
+      email: 'incomplete@example.com',
+      first_name: 'Sara',
+      last_name: 'Adel',
+      refusal: 1,
+    },
+    'google-token-unverified': {
+      email: 'unverified@example.com',
+      first_name: 'Omar',
+      last_name: 'Nabil',
+      refusal: 2,
+    },
+    'google-token-no-device': {
+      email: 'no.device@example.com',
+      first_name: 'Hana',
+      last_name: 'Samir',
+      refusal: 5,
+    },
   };
 }
 

@@ -6,7 +6,8 @@ import { BRANCH_UUIDS as VENUE_BRANCHES, seedBranches } from './branches';
 export const BRANCH_UUIDS: string[] = Object.values(VENUE_BRANCHES);
 
 /** The branch's own time zone, from the branches family. */
-const zoneOf = (uuid: string) => seedBranches('default').find((b) => b.uuid === uuid)?.timezone ?? 'Africa/Cairo';
+const zoneOf = (uuid: string) =>
+  seedBranches('default').find((b) => b.uuid === uuid)?.timezone ?? 'Africa/Cairo';
 
 export interface BookingBranch {
   uuid: string;
@@ -20,8 +21,18 @@ export interface BookingBranch {
 // Courts are booked beyond the front desk's hours: Heliopolis takes late bookings that run into
 // the next morning (past midnight UTC). The Sheikh Zayed branch takes no bookings.
 export const BOOKING_BRANCHES: BookingBranch[] = [
-  { uuid: VENUE_BRANCHES.heliopolis, timezone: zoneOf(VENUE_BRANCHES.heliopolis), opensAt: 10 * 60, openFor: 18 * 60 },
-  { uuid: VENUE_BRANCHES.newCairo, timezone: zoneOf(VENUE_BRANCHES.newCairo), opensAt: 8 * 60, openFor: 14 * 60 },
+  {
+    uuid: VENUE_BRANCHES.heliopolis,
+    timezone: zoneOf(VENUE_BRANCHES.heliopolis),
+    opensAt: 10 * 60,
+    openFor: 18 * 60,
+  },
+  {
+    uuid: VENUE_BRANCHES.newCairo,
+    timezone: zoneOf(VENUE_BRANCHES.newCairo),
+    opensAt: 8 * 60,
+    openFor: 14 * 60,
+  },
 ];
 
 export const SLOT_STEP_MINUTES = 60;
@@ -39,11 +50,46 @@ export interface SeedService {
 const pic = (name: string) => ({ url: `https://cdn.tovaro.example/services/${name}.jpg` });
 
 export const SERVICES: SeedService[] = [
-  { uuid: 'svc-padel-60', name: 'Padel Court (60 min)', description: 'One court, one hour', price: 400, duration: 60, category: 'padel' },
-  { uuid: 'svc-padel-90', name: 'Padel Court (90 min)', description: 'One court, ninety minutes', price: 550, duration: 90, category: 'padel' },
-  { uuid: 'svc-tennis-60', name: 'Tennis Court (60 min)', description: 'Hard court with lights', price: 300, duration: 60, category: 'courts' },
-  { uuid: 'svc-massage-30', name: 'Recovery Massage (30 min)', description: 'Sports massage', price: 350, duration: 30, category: 'wellness' },
-  { uuid: 'svc-physio-45', name: 'Physiotherapy (45 min)', description: 'Assessment and treatment', price: 450, duration: 45, category: 'wellness' },
+  {
+    uuid: 'svc-padel-60',
+    name: 'Padel Court (60 min)',
+    description: 'One court, one hour',
+    price: 400,
+    duration: 60,
+    category: 'padel',
+  },
+  {
+    uuid: 'svc-padel-90',
+    name: 'Padel Court (90 min)',
+    description: 'One court, ninety minutes',
+    price: 550,
+    duration: 90,
+    category: 'padel',
+  },
+  {
+    uuid: 'svc-tennis-60',
+    name: 'Tennis Court (60 min)',
+    description: 'Hard court with lights',
+    price: 300,
+    duration: 60,
+    category: 'courts',
+  },
+  {
+    uuid: 'svc-massage-30',
+    name: 'Recovery Massage (30 min)',
+    description: 'Sports massage',
+    price: 350,
+    duration: 30,
+    category: 'wellness',
+  },
+  {
+    uuid: 'svc-physio-45',
+    name: 'Physiotherapy (45 min)',
+    description: 'Assessment and treatment',
+    price: 450,
+    duration: 45,
+    category: 'wellness',
+  },
 ];
 
 export const serviceRecord = (s: SeedService) => ({
@@ -64,10 +110,30 @@ export interface SeedTechnician {
 }
 
 export const TECHNICIANS: SeedTechnician[] = [
-  { uuid: '7e1a2b3c-0001-4d5e-8f90-a1b2c3d4e5f6', name: 'Coach Omar', branch: VENUE_BRANCHES.heliopolis, services: ['svc-padel-60', 'svc-padel-90', 'svc-tennis-60'] },
-  { uuid: '7e1a2b3c-0002-4d5e-8f90-a1b2c3d4e5f7', name: 'Nour Samir', branch: VENUE_BRANCHES.heliopolis, services: ['svc-massage-30', 'svc-physio-45'] },
-  { uuid: '7e1a2b3c-0003-4d5e-8f90-a1b2c3d4e5f8', name: 'Karim Fawzy', branch: VENUE_BRANCHES.newCairo, services: ['svc-padel-60', 'svc-tennis-60'] },
-  { uuid: '7e1a2b3c-0004-4d5e-8f90-a1b2c3d4e5f9', name: 'Salma Nabil', branch: VENUE_BRANCHES.newCairo, services: ['svc-massage-30'] },
+  {
+    uuid: '7e1a2b3c-0001-4d5e-8f90-a1b2c3d4e5f6',
+    name: 'Coach Omar',
+    branch: VENUE_BRANCHES.heliopolis,
+    services: ['svc-padel-60', 'svc-padel-90', 'svc-tennis-60'],
+  },
+  {
+    uuid: '7e1a2b3c-0002-4d5e-8f90-a1b2c3d4e5f7',
+    name: 'Nour Samir',
+    branch: VENUE_BRANCHES.heliopolis,
+    services: ['svc-massage-30', 'svc-physio-45'],
+  },
+  {
+    uuid: '7e1a2b3c-0003-4d5e-8f90-a1b2c3d4e5f8',
+    name: 'Karim Fawzy',
+    branch: VENUE_BRANCHES.newCairo,
+    services: ['svc-padel-60', 'svc-tennis-60'],
+  },
+  {
+    uuid: '7e1a2b3c-0004-4d5e-8f90-a1b2c3d4e5f9',
+    name: 'Salma Nabil',
+    branch: VENUE_BRANCHES.newCairo,
+    services: ['svc-massage-30'],
+  },
 ];
 
 export const technicianRecord = (t: SeedTechnician) => ({

@@ -103,7 +103,9 @@ export function seedBranches(seedName: string): SeedBranch[] {
       formatted_address: 'Arkan Plaza, Sheikh Zayed City',
       location_point: { coordinates: zayed },
       // The late-hours venue keeps it open past midnight, closed on Fridays (that day has no hours).
-      hours: [0, 1, 2, 3, 4, 5, 6].map((no) => (seedName === 'late-hours' && no !== 5 ? { no, from: '18:00:00', to: '02:00:00' } : { no })),
+      hours: [0, 1, 2, 3, 4, 5, 6].map((no) =>
+        seedName === 'late-hours' && no !== 5 ? { no, from: '18:00:00', to: '02:00:00' } : { no },
+      ),
       is_closed: true,
       is_busy: false,
       is_delivering: false,

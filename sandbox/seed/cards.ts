@@ -10,8 +10,20 @@ export interface SeedCard {
 }
 
 export const SEED_CARDS: SeedCard[] = [
-  { uuid: 'c0a8f1d2-4b3e-4c5d-8e6f-7a8b9c0d1e2f', masked_card: '4242', card_provider: 'Visa', default: true, fingerprint: 'fp-visa-4242' },
-  { uuid: 'd1b9e2c3-5a4f-4d6e-9f7a-8b9c0d1e2f3a', masked_card: '5454', card_provider: 'Master Card', default: false, fingerprint: 'fp-mc-5454' },
+  {
+    uuid: 'c0a8f1d2-4b3e-4c5d-8e6f-7a8b9c0d1e2f',
+    masked_card: '4242',
+    card_provider: 'Visa',
+    default: true,
+    fingerprint: 'fp-visa-4242',
+  },
+  {
+    uuid: 'd1b9e2c3-5a4f-4d6e-9f7a-8b9c0d1e2f3a',
+    masked_card: '5454',
+    card_provider: 'Master Card',
+    default: false,
+    fingerprint: 'fp-mc-5454',
+  },
 ];
 
 /**

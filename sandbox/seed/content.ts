@@ -12,8 +12,16 @@ export function seedStoryCategories() {
       sort_order: 1,
       cover: `${MEDIA}/stories/padel-cover.jpg`,
       stories: [
-        { uuid: 'st-0001', media: `${MEDIA}/stories/padel-1.jpg`, branch: branch('Tovaro New Cairo', 'new-cairo') },
-        { uuid: 'st-0002', media: `${MEDIA}/stories/padel-2.jpg`, branch: branch('Tovaro New Cairo', 'new-cairo') },
+        {
+          uuid: 'st-0001',
+          media: `${MEDIA}/stories/padel-1.jpg`,
+          branch: branch('Tovaro New Cairo', 'new-cairo'),
+        },
+        {
+          uuid: 'st-0002',
+          media: `${MEDIA}/stories/padel-2.jpg`,
+          branch: branch('Tovaro New Cairo', 'new-cairo'),
+        },
       ],
     },
     {
@@ -21,10 +29,22 @@ export function seedStoryCategories() {
       name: 'Swimming',
       sort_order: 2,
       cover: `${MEDIA}/stories/pool-cover.jpg`,
-      stories: [{ uuid: 'st-0003', media: `${MEDIA}/stories/pool-1.jpg`, branch: branch('Tovaro Heliopolis', 'heliopolis') }],
+      stories: [
+        {
+          uuid: 'st-0003',
+          media: `${MEDIA}/stories/pool-1.jpg`,
+          branch: branch('Tovaro Heliopolis', 'heliopolis'),
+        },
+      ],
     },
     // A category whose stories have all been taken down: nothing to play.
-    { uuid: 'sc-1a2b3c4d-0003', name: 'Tennis', sort_order: 3, cover: `${MEDIA}/stories/tennis-cover.jpg`, stories: [] },
+    {
+      uuid: 'sc-1a2b3c4d-0003',
+      name: 'Tennis',
+      sort_order: 3,
+      cover: `${MEDIA}/stories/tennis-cover.jpg`,
+      stories: [],
+    },
   ];
 }
 
@@ -73,14 +93,31 @@ export function seedAnnouncements() {
 export function seedNotifications(): Record<string, Record<string, unknown>[]> {
   return {
     '0b5c9e1a-8f3d-4c2b-a7e6-5d4f3a2b1c0e': [
-      { title: 'Points added', message: 'You earned 40 points at Tovaro New Cairo.', photo: null, seen: false, created_at: '2025-05-02T09:15:00Z' },
-      { title: 'Welcome!', message: 'Thanks for joining Tovaro Sports Complex.', photo: `${MEDIA}/logo.png`, seen: true, created_at: '2025-04-20T12:00:00Z' },
+      {
+        title: 'Points added',
+        message: 'You earned 40 points at Tovaro New Cairo.',
+        photo: null,
+        seen: false,
+        created_at: '2025-05-02T09:15:00Z',
+      },
+      {
+        title: 'Welcome!',
+        message: 'Thanks for joining Tovaro Sports Complex.',
+        photo: `${MEDIA}/logo.png`,
+        seen: true,
+        created_at: '2025-04-20T12:00:00Z',
+      },
     ],
   };
 }
 
 export function seedGallery() {
-  const photos = [1, 2, 3, 4].map((n) => ({ id: n, type: 'photo', url: `${MEDIA}/gallery/photo-${n}.jpg`, thumbnail: null }));
+  const photos = [1, 2, 3, 4].map((n) => ({
+    id: n,
+    type: 'photo',
+    url: `${MEDIA}/gallery/photo-${n}.jpg`,
+    thumbnail: null,
+  }));
   const videos = Array.from({ length: 23 }, (_, i) => ({
     id: 100 + i,
     type: 'video',

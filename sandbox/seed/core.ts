@@ -65,7 +65,13 @@ function businessSettings(seedName: string): Record<string, any> {
     punch_properties: { factor: EARN_FACTOR },
     app: {
       name: 'Tovaro Sports Complex',
-      payment_settings: { in_store: 'both', pickup: 'both', delivery: 'both', booking: 'both', has_installment: seedName === 'installment' },
+      payment_settings: {
+        in_store: 'both',
+        pickup: 'both',
+        delivery: 'both',
+        booking: 'both',
+        has_installment: seedName === 'installment',
+      },
     },
     settings,
   };

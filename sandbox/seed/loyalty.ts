@@ -24,7 +24,12 @@ export const REWARDS: Record<string, SeedReward> = {
     message: 'Enjoy a smoothie on us',
     photo: photo('smoothie'),
     points: 100,
-    menuItem: { uuid: 'mi-smoothie', name: 'Berry Smoothie', description: 'Mixed berries and yoghurt', price: 65 },
+    menuItem: {
+      uuid: 'mi-smoothie',
+      name: 'Berry Smoothie',
+      description: 'Mixed berries and yoghurt',
+      price: 65,
+    },
   },
   towel: {
     uuid: 'f3a1c2d4-0002-4e5f-8a9b-1c2d3e4f5a61',
@@ -39,7 +44,13 @@ export const REWARDS: Record<string, SeedReward> = {
     description: 'A court for one hour, any weekday',
     photo: photo('padel'),
     points: 300,
-    menuItem: { uuid: 'svc-padel-60', name: 'Padel Court (60 min)', description: 'One court, one hour', price: 400, duration: 60 },
+    menuItem: {
+      uuid: 'svc-padel-60',
+      name: 'Padel Court (60 min)',
+      description: 'One court, one hour',
+      price: 400,
+      duration: 60,
+    },
   },
   massage: {
     uuid: 'f3a1c2d4-0004-4e5f-8a9b-1c2d3e4f5a63',
@@ -47,7 +58,13 @@ export const REWARDS: Record<string, SeedReward> = {
     description: 'Thirty minutes after your workout',
     photo: photo('massage'),
     points: 500,
-    menuItem: { uuid: 'svc-massage-30', name: 'Recovery Massage (30 min)', description: 'Sports massage', price: 350, duration: 30 },
+    menuItem: {
+      uuid: 'svc-massage-30',
+      name: 'Recovery Massage (30 min)',
+      description: 'Sports massage',
+      price: 350,
+      duration: 30,
+    },
   },
   coffee: {
     uuid: 'f3a1c2d4-0005-4e5f-8a9b-1c2d3e4f5a64',
@@ -67,8 +84,20 @@ export const PUNCH_LEVELS = [
 
 /** Model 3: stamp cards, each with the reward its full card gives. */
 export const STAMP_CARDS = [
-  { uuid: 'a7c1e3f5-1111-4b2d-9e8f-0a1b2c3d4e5f', name: 'Coffee Card', points: 6, reward: 'coffee', stamps: 6 },
-  { uuid: 'b8d2f4a6-2222-4c3e-8f9a-1b2c3d4e5f60', name: 'Padel Card', points: 10, reward: 'court', stamps: 3 },
+  {
+    uuid: 'a7c1e3f5-1111-4b2d-9e8f-0a1b2c3d4e5f',
+    name: 'Coffee Card',
+    points: 6,
+    reward: 'coffee',
+    stamps: 6,
+  },
+  {
+    uuid: 'b8d2f4a6-2222-4c3e-8f9a-1b2c3d4e5f60',
+    name: 'Padel Card',
+    points: 10,
+    reward: 'court',
+    stamps: 3,
+  },
 ];
 
 /** Model 2 and 4 rewards, cheapest first. */
@@ -108,9 +137,27 @@ export function seedMemberLoyalty(token: string | undefined): MemberLoyalty {
     claimed: new Set(),
     pending: seeded
       ? [
-          { uuid: 'e1f2a3b4-aaaa-4c5d-8e9f-000000000001', reward: 'smoothie', orderTypes: ['pickup', 'delivery'], redeemedAt: days(-3), expiresAt: days(27) },
-          { uuid: 'e1f2a3b4-bbbb-4c5d-8e9f-000000000002', reward: 'massage', orderTypes: ['pickup'], redeemedAt: days(-1), expiresAt: days(29) },
-          { uuid: 'e1f2a3b4-cccc-4c5d-8e9f-000000000003', reward: 'towel', orderTypes: ['pickup'], redeemedAt: days(-10), expiresAt: days(20) },
+          {
+            uuid: 'e1f2a3b4-aaaa-4c5d-8e9f-000000000001',
+            reward: 'smoothie',
+            orderTypes: ['pickup', 'delivery'],
+            redeemedAt: days(-3),
+            expiresAt: days(27),
+          },
+          {
+            uuid: 'e1f2a3b4-bbbb-4c5d-8e9f-000000000002',
+            reward: 'massage',
+            orderTypes: ['pickup'],
+            redeemedAt: days(-1),
+            expiresAt: days(29),
+          },
+          {
+            uuid: 'e1f2a3b4-cccc-4c5d-8e9f-000000000003',
+            reward: 'towel',
+            orderTypes: ['pickup'],
+            redeemedAt: days(-10),
+            expiresAt: days(20),
+          },
         ]
       : [],
     used: [],

@@ -51,7 +51,14 @@ const size: SeedAttributeGroup = {
   free_attribute_selection_limit: null,
   is_default_selected_attributes_editable: 1,
   attributes: [
-    { uuid: 'at-small', name: 'Small', price: 0, incremental: false, is_selected_by_default: true, default_selected_quantity: 1 },
+    {
+      uuid: 'at-small',
+      name: 'Small',
+      price: 0,
+      incremental: false,
+      is_selected_by_default: true,
+      default_selected_quantity: 1,
+    },
     { uuid: 'at-large', name: 'Large', price: 10, incremental: false },
   ],
 };
@@ -87,7 +94,12 @@ const item = (
   attribute_groups: groups,
 });
 
-const group = (uuid: string, name: string, rules: Partial<SeedAttributeGroup>, attributes: SeedAttribute[]): SeedAttributeGroup => ({
+const group = (
+  uuid: string,
+  name: string,
+  rules: Partial<SeedAttributeGroup>,
+  attributes: SeedAttribute[],
+): SeedAttributeGroup => ({
   uuid,
   name,
   required: false,
@@ -142,7 +154,9 @@ function fullMenu(uuid: string): SeedMenu {
 
 /** A long category, for measuring how the menu draws many items. */
 function bigMenu(uuid: string, count: number): SeedMenu {
-  const items = Array.from({ length: count }, (_x, i) => item(`mi-snack-${i + 1}`, `Snack ${i + 1}`, 5 + (i % 20)));
+  const items = Array.from({ length: count }, (_x, i) =>
+    item(`mi-snack-${i + 1}`, `Snack ${i + 1}`, 5 + (i % 20)),
+  );
   return { uuid, categories: [{ uuid: 'mc-snacks', name: 'Snacks', items }] };
 }
 
@@ -150,7 +164,8 @@ function bigMenu(uuid: string, count: number): SeedMenu {
 export function seedMenus(seedName = 'default'): Record<string, SeedMenu> {
   return {
     [BRANCH_UUIDS.heliopolis]: fullMenu('mn-heliopolis'),
-    [BRANCH_UUIDS.newCairo]: seedName === 'big-menu' ? bigMenu('mn-new-cairo', 1000) : fullMenu('mn-new-cairo'),
+    [BRANCH_UUIDS.newCairo]:
+      seedName === 'big-menu' ? bigMenu('mn-new-cairo', 1000) : fullMenu('mn-new-cairo'),
     [BRANCH_UUIDS.zayed]: {
       uuid: 'mn-zayed',
       categories: [{ uuid: 'mc-drinks', name: 'Drinks', items: [MENU_ITEMS.juice] }],

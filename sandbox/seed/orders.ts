@@ -15,11 +15,46 @@ export interface SeedPromoCode {
 
 export function seedPromoCodes(): SeedPromoCode[] {
   return [
-    { code: 'SUMMER20', type: 'PERCENTAGE_DISCOUNT', value: 20, message: '20% off your order', scope: ['order'], uses_left: 5 },
-    { code: 'PADEL50', type: 'FLAT_DISCOUNT', value: 50, message: '50 off your order', scope: ['order'], uses_left: 1 },
-    { code: 'FREEDEL', type: 'FREE_DELIVERY', value: 0, message: 'Delivery on us', scope: ['order'], uses_left: 10 },
-    { code: 'VISIT10', type: 'PERCENTAGE_DISCOUNT', value: 10, message: '10% off your next visit', scope: ['visit'], uses_left: 3 },
-    { code: 'USEDUP', type: 'FLAT_DISCOUNT', value: 20, message: 'No longer valid', scope: ['order', 'visit'], uses_left: 0 },
+    {
+      code: 'SUMMER20',
+      type: 'PERCENTAGE_DISCOUNT',
+      value: 20,
+      message: '20% off your order',
+      scope: ['order'],
+      uses_left: 5,
+    },
+    {
+      code: 'PADEL50',
+      type: 'FLAT_DISCOUNT',
+      value: 50,
+      message: '50 off your order',
+      scope: ['order'],
+      uses_left: 1,
+    },
+    {
+      code: 'FREEDEL',
+      type: 'FREE_DELIVERY',
+      value: 0,
+      message: 'Delivery on us',
+      scope: ['order'],
+      uses_left: 10,
+    },
+    {
+      code: 'VISIT10',
+      type: 'PERCENTAGE_DISCOUNT',
+      value: 10,
+      message: '10% off your next visit',
+      scope: ['visit'],
+      uses_left: 3,
+    },
+    {
+      code: 'USEDUP',
+      type: 'FLAT_DISCOUNT',
+      value: 20,
+      message: 'No longer valid',
+      scope: ['order', 'visit'],
+      uses_left: 0,
+    },
   ];
 }
 
@@ -47,8 +82,17 @@ const line = (uuid: string, name: string, price: number, quantity: number) => ({
   attributes: [],
 });
 
-function order(n: number, type: 'pickup' | 'delivery', status: string, daysAgo: number, extra: Record<string, unknown> = {}) {
-  const items = [line('mi-berry-smoothie', 'Berry smoothie', 45, 2), line('mi-protein-bar', 'Protein bar', 25, 1)];
+function order(
+  n: number,
+  type: 'pickup' | 'delivery',
+  status: string,
+  daysAgo: number,
+  extra: Record<string, unknown> = {},
+) {
+  const items = [
+    line('mi-berry-smoothie', 'Berry smoothie', 45, 2),
+    line('mi-protein-bar', 'Protein bar', 25, 1),
+  ];
   const subtotal = 115;
   const fees = type === 'delivery' ? DELIVERY_FEE : 0;
   const taxes = Math.round(subtotal * VAT_RATE * 100) / 100;
@@ -71,7 +115,10 @@ function order(n: number, type: 'pickup' | 'delivery', status: string, daysAgo: 
     discount: 0,
     tip: { amount: 0 },
     total_price_including_fees: subtotal + taxes + fees,
-    loyalty: { earned: ['collected', 'delivered'].includes(status), points: pointsEarned(subtotal + taxes + fees) },
+    loyalty: {
+      earned: ['collected', 'delivered'].includes(status),
+      points: pointsEarned(subtotal + taxes + fees),
+    },
     is_rated: false,
     wont_rate: false,
     feedback: null,

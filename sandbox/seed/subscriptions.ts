@@ -10,7 +10,9 @@ export const SUBSCRIPTION_CATEGORIES = [
 /** The venue's branches, where its products may be used. */
 export const VENUE_BRANCHES = seedBranches('default');
 
-export const BRANCH_NAMES: Record<string, string> = Object.fromEntries(VENUE_BRANCHES.map((b) => [b.uuid, b.name]));
+export const BRANCH_NAMES: Record<string, string> = Object.fromEntries(
+  VENUE_BRANCHES.map((b) => [b.uuid, b.name]),
+);
 
 const BOTH = [BRANCH_UUIDS.heliopolis, BRANCH_UUIDS.newCairo];
 
@@ -20,7 +22,13 @@ export interface SeedProduct {
   product_name: string;
   description: string;
   model: 'Recurring' | 'One Time';
-  plan: { uuid: string; price: number; total_items: number; time_period: { id: number } | null; num_of_billing_cycles: number | null };
+  plan: {
+    uuid: string;
+    price: number;
+    total_items: number;
+    time_period: { id: number } | null;
+    num_of_billing_cycles: number | null;
+  };
   /** The bookable service an item of the subscription covers, if any. */
   service?: string;
   branches: string[];
@@ -33,7 +41,13 @@ export const PRODUCTS: SeedProduct[] = [
     product_name: 'Padel Monthly',
     description: 'Four padel hours every month',
     model: 'Recurring',
-    plan: { uuid: '9b0c1d2e-0001-4f3a-8b4c-5d6e7f8a9b01', price: 1200, total_items: 4, time_period: { id: 3 }, num_of_billing_cycles: 0 },
+    plan: {
+      uuid: '9b0c1d2e-0001-4f3a-8b4c-5d6e7f8a9b01',
+      price: 1200,
+      total_items: 4,
+      time_period: { id: 3 },
+      num_of_billing_cycles: 0,
+    },
     service: 'svc-padel-60',
     branches: BOTH,
   },
@@ -44,7 +58,13 @@ export const PRODUCTS: SeedProduct[] = [
     description: 'Ten tennis hours to use within a year',
     model: 'One Time',
     // A one-time pack shows no period word; its period is how long it stays valid.
-    plan: { uuid: '9b0c1d2e-0002-4f3a-8b4c-5d6e7f8a9b02', price: 2500, total_items: 10, time_period: { id: 4 }, num_of_billing_cycles: null },
+    plan: {
+      uuid: '9b0c1d2e-0002-4f3a-8b4c-5d6e7f8a9b02',
+      price: 2500,
+      total_items: 10,
+      time_period: { id: 4 },
+      num_of_billing_cycles: null,
+    },
     service: 'svc-tennis-60',
     branches: BOTH,
   },
@@ -54,7 +74,13 @@ export const PRODUCTS: SeedProduct[] = [
     product_name: 'Massage Monthly',
     description: 'Two recovery massages a month, for six months',
     model: 'Recurring',
-    plan: { uuid: '9b0c1d2e-0003-4f3a-8b4c-5d6e7f8a9b03', price: 900, total_items: 2, time_period: { id: 3 }, num_of_billing_cycles: 6 },
+    plan: {
+      uuid: '9b0c1d2e-0003-4f3a-8b4c-5d6e7f8a9b03',
+      price: 900,
+      total_items: 2,
+      time_period: { id: 3 },
+      num_of_billing_cycles: 6,
+    },
     service: 'svc-massage-30',
     branches: BOTH,
   },
@@ -64,7 +90,13 @@ export const PRODUCTS: SeedProduct[] = [
     product_name: 'Gym Unlimited',
     description: 'The gym floor every day',
     model: 'Recurring',
-    plan: { uuid: '9b0c1d2e-0004-4f3a-8b4c-5d6e7f8a9b04', price: 800, total_items: 30, time_period: { id: 3 }, num_of_billing_cycles: 0 },
+    plan: {
+      uuid: '9b0c1d2e-0004-4f3a-8b4c-5d6e7f8a9b04',
+      price: 800,
+      total_items: 30,
+      time_period: { id: 3 },
+      num_of_billing_cycles: 0,
+    },
     branches: [BRANCH_UUIDS.heliopolis],
   },
 ];
@@ -110,7 +142,12 @@ const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
 
 /** A subscription bought `daysAgo` days ago, valid for its plan's period from then. */
-function held(uuid: string, product: SeedProduct, daysAgo: number, rest: Omit<SeedMemberSubscription, 'uuid' | 'product' | 'startedAt' | 'validTo'>): SeedMemberSubscription {
+function held(
+  uuid: string,
+  product: SeedProduct,
+  daysAgo: number,
+  rest: Omit<SeedMemberSubscription, 'uuid' | 'product' | 'startedAt' | 'validTo'>,
+): SeedMemberSubscription {
   const startedAt = Date.now() - daysAgo * DAY;
   return { uuid, product: product.uuid, startedAt, validTo: validUntil(startedAt, product.plan), ...rest };
 }
@@ -119,9 +156,30 @@ export function seedMemberSubscriptions(token: string | undefined): SeedMemberSu
   if (token !== SEED_TOKENS.complete) return [];
   const now = Date.now();
   return [
-    held('ac1d2e3f-0001-4a5b-8c6d-7e8f9a0b1c2d', PRODUCTS[0], 10, { status: 'active', cancelled_at: null, remaining_items: 3, nextScanAt: now - HOUR, autoRenewal: true, ratings: [] }),
-    held('ac1d2e3f-0002-4a5b-8c6d-7e8f9a0b1c2e', PRODUCTS[2], 18, { status: 'active', cancelled_at: null, remaining_items: 1, nextScanAt: now + 2 * HOUR, autoRenewal: true, ratings: [] }),
+    held('ac1d2e3f-0001-4a5b-8c6d-7e8f9a0b1c2d', PRODUCTS[0], 10, {
+      status: 'active',
+      cancelled_at: null,
+      remaining_items: 3,
+      nextScanAt: now - HOUR,
+      autoRenewal: true,
+      ratings: [],
+    }),
+    held('ac1d2e3f-0002-4a5b-8c6d-7e8f9a0b1c2e', PRODUCTS[2], 18, {
+      status: 'active',
+      cancelled_at: null,
+      remaining_items: 1,
+      nextScanAt: now + 2 * HOUR,
+      autoRenewal: true,
+      ratings: [],
+    }),
     // The tennis pack ran out of its year a month ago.
-    held('ac1d2e3f-0003-4a5b-8c6d-7e8f9a0b1c2f', PRODUCTS[1], 395, { status: 'expired', cancelled_at: null, remaining_items: 0, nextScanAt: now - 30 * DAY, autoRenewal: false, ratings: [] }),
+    held('ac1d2e3f-0003-4a5b-8c6d-7e8f9a0b1c2f', PRODUCTS[1], 395, {
+      status: 'expired',
+      cancelled_at: null,
+      remaining_items: 0,
+      nextScanAt: now - 30 * DAY,
+      autoRenewal: false,
+      ratings: [],
+    }),
   ];
 }

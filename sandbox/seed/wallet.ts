@@ -35,7 +35,9 @@ const visit = (v: Omit<SeedVisit, 'total_points' | 'details'>): SeedVisit => {
 };
 
 export const PAYMENT_OFFERS = {
-  visit: [{ uuid: '9a8b7c6d-0001-4e2f-8a1b-2c3d4e5f6a7b', title: '15% back on court bookings', percentage: 15 }],
+  visit: [
+    { uuid: '9a8b7c6d-0001-4e2f-8a1b-2c3d4e5f6a7b', title: '15% back on court bookings', percentage: 15 },
+  ],
 };
 
 /** Seconds a visit code stays valid; `SANDBOX_QR_TTL` sets it for slow or fast tests. */
@@ -46,7 +48,8 @@ export function visitCodeLifetime(): number {
 
 export function seedMemberWallet(token: string | undefined): MemberWallet {
   // A member the seed does not know has done nothing yet: no balance, no visits, no history.
-  if (token !== SEED_TOKENS.complete) return { balance: 0, enabled: false, transactions: [], visits: [], codes: [], history: [] };
+  if (token !== SEED_TOKENS.complete)
+    return { balance: 0, enabled: false, transactions: [], visits: [], codes: [], history: [] };
   const visits = [
     visit({
       uuid: '5c4b3a29-0001-4f1e-9d8c-7b6a5f4e3d21',

@@ -13,5 +13,6 @@ function useAuthStateHook(): AuthState {
 export const useAuthState = Object.assign(useAuthStateHook, {
   getState: (): AuthState => store.getState(),
   setState: (next: AuthState): void => store.setState(next, true),
-  subscribe: (listener: (state: AuthState, previous: AuthState) => void): (() => void) => store.subscribe(listener),
+  subscribe: (listener: (state: AuthState, previous: AuthState) => void): (() => void) =>
+    store.subscribe(listener),
 });

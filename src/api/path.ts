@@ -49,6 +49,7 @@ export function query(params: Record<string, QueryValue | QueryValue[]>): string
 /** Drops the fields whose value is absent, keeping empty texts and lists. */
 export function compact<T extends Record<string, unknown>>(body: T): Partial<T> {
   const out: Partial<T> = {};
-  for (const [k, v] of Object.entries(body)) if (v !== undefined && v !== null) (out as Record<string, unknown>)[k] = v;
+  for (const [k, v] of Object.entries(body))
+    if (v !== undefined && v !== null) (out as Record<string, unknown>)[k] = v;
   return out;
 }

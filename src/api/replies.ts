@@ -20,6 +20,7 @@ export const hasField = (record: Record<string, unknown>, field: string): boolea
  * copy stays. `identity` names the fields the record cannot be without.
  */
 export function recordOf<T>(value: unknown, what: string, ...identity: string[]): T {
-  if (!isRecord(value) || !identity.every((field) => hasField(value, field))) throw new UnexpectedReplyError(what);
+  if (!isRecord(value) || !identity.every((field) => hasField(value, field)))
+    throw new UnexpectedReplyError(what);
   return value as T;
 }

@@ -6,7 +6,12 @@ import { whiteLabelConfig } from '@/app/config';
 export function CustomSplash() {
   return (
     <View style={styles.root} testID="custom-splash">
-      <Image source={require('../../assets/splash.png')} testID="custom-splash-picture" style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <Image
+        source={require('../../assets/splash.png')}
+        testID="custom-splash-picture"
+        style={StyleSheet.absoluteFill}
+        resizeMode="cover"
+      />
     </View>
   );
 }

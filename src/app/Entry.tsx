@@ -1,4 +1,13 @@
-import { Activity, useDeferredValue, useInsertionEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import {
+  Activity,
+  useDeferredValue,
+  useInsertionEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
 import { AppState } from 'react-native';
 
 import { useAuthState } from '@/api/authState';

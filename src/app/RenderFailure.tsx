@@ -7,7 +7,11 @@ import { FailureMessage } from '@/ui/FailureMessage';
 export function RenderFailure() {
   return (
     <FailureMessage testID="render-failure">
-      <Button title={translate('tryAgain')} onPress={() => void appReload.reload()} testID="render-failure-retry" />
+      <Button
+        title={translate('tryAgain')}
+        onPress={() => void appReload.reload()}
+        testID="render-failure-retry"
+      />
     </FailureMessage>
   );
 }

@@ -40,7 +40,10 @@ function delay(ms: number): Promise<void> {
 
 async function drawnOrGivenUp(drawn: Promise<unknown>): Promise<void> {
   let timer: ReturnType<typeof setTimeout> | undefined;
-  await Promise.race([drawn, new Promise((resolve) => (timer = setTimeout(resolve, FIRST_ROUTE_DRAW_WAIT_MS)))]);
+  await Promise.race([
+    drawn,
+    new Promise((resolve) => (timer = setTimeout(resolve, FIRST_ROUTE_DRAW_WAIT_MS))),
+  ]);
   clearTimeout(timer);
 }
 
@@ -170,7 +173,9 @@ async function startUp(): Promise<AuthState> {
   const appInfo = settled(appRead) ?? cache.appInfo.get();
   if (!appInfo?.business?.uuid) {
     throw new StartupFailure(
-      failureText(appRead.status === 'rejected' ? appRead.reason : new Error('The app record is not available')),
+      failureText(
+        appRead.status === 'rejected' ? appRead.reason : new Error('The app record is not available'),
+      ),
     );
   }
   if (appRead.status === 'rejected') askAgainForAppRecord(deviceId);

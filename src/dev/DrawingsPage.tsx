@@ -46,7 +46,9 @@ const SETS: [string, Record<string, ComponentType<any>>][] = [
       GalleryPlaceholderSvg: sized(pictures.GalleryPlaceholderSvg, 98, 98),
       ...moments,
       BlurredQr,
-      StatusAnimation_accepted_pickup: () => <pictures.StatusAnimation gif="check" width={219} height={140} moment={0.5} />,
+      StatusAnimation_accepted_pickup: () => (
+        <pictures.StatusAnimation gif="check" width={219} height={140} moment={0.5} />
+      ),
     },
   ],
 ];
@@ -72,7 +74,9 @@ export function DrawingsPage() {
                 testID={`drawing-${set}-${name}-${surface}`}
                 style={{ backgroundColor: colour, padding: 8, margin: 4, alignItems: 'flex-start' }}
               >
-                <Text style={{ color: surface === 'dark' ? palette.text.primary : palette.black, fontSize: 12 }}>
+                <Text
+                  style={{ color: surface === 'dark' ? palette.text.primary : palette.black, fontSize: 12 }}
+                >
                   {`${set} / ${name}`}
                 </Text>
                 <Drawing {...PROPS[name]} />

@@ -44,7 +44,10 @@ export function OpenRoutePage() {
     const timer = setInterval(() => {
       if (!navigationRef.isReady() || navigationRef.getRootState()?.routes.at(-1)?.name !== 'tabbar') return;
       clearInterval(timer);
-      (navigationRef.navigate as (route: RootRoute, p?: object) => void)(name as RootRoute, params ?? undefined);
+      (navigationRef.navigate as (route: RootRoute, p?: object) => void)(
+        name as RootRoute,
+        params ?? undefined,
+      );
     }, 100);
     return () => clearInterval(timer);
   }, []);

@@ -20,7 +20,9 @@ export function ProbePage() {
       <Text testID="probe-dir">{`rtl: ${isRTL()}`}</Text>
       <Pressable
         accessibilityRole="button"
-        onPress={() => addItemToCard({ uuid: `item-${lines.length + 1}`, name: 'Water', price: 12.5, quantity: 2 })}
+        onPress={() =>
+          addItemToCard({ uuid: `item-${lines.length + 1}`, name: 'Water', price: 12.5, quantity: 2 })
+        }
       >
         <Text>Add a line</Text>
       </Pressable>

@@ -13,7 +13,12 @@ interface Store {
  * running direction differs from the stored language's, reload once so both agree.
  * Returns whether a reload was asked for.
  */
-export function reloadIfDirectionDiffers(wantRtl: boolean, isRtl: boolean, store: Store, reload: () => void): boolean {
+export function reloadIfDirectionDiffers(
+  wantRtl: boolean,
+  isRtl: boolean,
+  store: Store,
+  reload: () => void,
+): boolean {
   if (wantRtl === isRtl) {
     store.remove(DIRECTION_RELOAD_KEY);
     return false;

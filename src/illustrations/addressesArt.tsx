@@ -14,7 +14,8 @@ export interface SceneTones {
 
 // Each scene is built the first time it is drawn: most screens that load this module draw neither.
 const scenes: { full?: Shape[]; bare?: Shape[] } = {};
-const sceneOf = (full: boolean): Shape[] => (full ? (scenes.full ??= addressesScene(true)) : (scenes.bare ??= addressesScene(false)));
+const sceneOf = (full: boolean): Shape[] =>
+  full ? (scenes.full ??= addressesScene(true)) : (scenes.bare ??= addressesScene(false));
 
 /**
  * The empty-addresses street scene; the accent and the tones come from the caller. `full` adds

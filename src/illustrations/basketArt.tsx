@@ -25,7 +25,14 @@ export function basketArt(color: string, props: BasketArtProps) {
       {quanyity === undefined ? null : (
         // Centred on the badge with the one anchor attribute both renderers read.
         // Written in the colour of text on the accent: white vanishes on a light accent.
-        <Text x={27.5} y={40} fontSize={16} fontWeight="bold" fill={palette.text.button.primary} textAnchor="middle">
+        <Text
+          x={27.5}
+          y={40}
+          fontSize={16}
+          fontWeight="bold"
+          fill={palette.text.button.primary}
+          textAnchor="middle"
+        >
           {String(quanyity)}
         </Text>
       )}

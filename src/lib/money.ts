@@ -5,7 +5,12 @@
 
 /** A server amount as a number: a finite number or numeric text; absent, blank or unreadable is no amount (not 0). */
 export function readAmount(value: unknown): number | undefined {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  const n =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && value.trim() !== ''
+        ? Number(value)
+        : NaN;
   return Number.isFinite(n) ? n : undefined;
 }
 
@@ -13,7 +18,8 @@ export function readAmount(value: unknown): number | undefined {
 export const amountOrZero = (value: unknown): number => readAmount(value) ?? 0;
 
 /** Rounded to cents, so a float sum never prints as 30.299999999999997 (the epsilon keeps 1.005 at 1.01). */
-export const roundCents = (value: unknown): number => Math.round((amountOrZero(value) + Number.EPSILON) * 100) / 100;
+export const roundCents = (value: unknown): number =>
+  Math.round((amountOrZero(value) + Number.EPSILON) * 100) / 100;
 
 /** Exactly two decimals (150 → "150.00"); no amount reads "0.00". */
 export const fixedAmount = (value: unknown): string => amountOrZero(value).toFixed(2);
@@ -25,11 +31,14 @@ export const fixedOrNone = (value: unknown): string | undefined => readAmount(va
 export const plainAmount = (value: unknown): string => String(roundCents(value));
 
 /** As `plainAmount`, but nothing when there is no amount, so a failed quote never reads as a price of 0. */
-export const sentAmount = (value: unknown): string => (readAmount(value) === undefined ? '' : plainAmount(value));
+export const sentAmount = (value: unknown): string =>
+  readAmount(value) === undefined ? '' : plainAmount(value);
 
 /** The amount as the server sent it, number or text, untouched; a missing one shows nothing. */
 export const asSent = (value: unknown): string =>
-  (typeof value === 'number' && Number.isFinite(value)) || typeof value === 'string' ? String(value).trim() : '';
+  (typeof value === 'number' && Number.isFinite(value)) || typeof value === 'string'
+    ? String(value).trim()
+    : '';
 
 /** A numeric amount as the server sent it (no fixed decimals); missing or unreadable shows "0", never NaN. */
 export function asSentOrZero(value: unknown): string {
@@ -38,10 +47,12 @@ export function asSentOrZero(value: unknown): string {
 }
 
 /** The currency first, then a blank and the amount, in both layout directions; no amount leaves the currency alone. */
-export const withCurrency = (currency: string, amount: string): string => (amount ? `${currency} ${amount}` : currency);
+export const withCurrency = (currency: string, amount: string): string =>
+  amount ? `${currency} ${amount}` : currency;
 
 /** The currency, a blank and the amount with two decimals; no amount reads "<currency> 0.00". */
 export const money = (currency: string, value: unknown): string => withCurrency(currency, fixedAmount(value));
 
 /** The amount with two decimals and then the currency (25.00 EGP), for the few places that write it that way. */
-export const amountThenCurrency = (value: unknown, currency: string): string => `${fixedAmount(value)} ${currency}`;
+export const amountThenCurrency = (value: unknown, currency: string): string =>
+  `${fixedAmount(value)} ${currency}`;

@@ -30,7 +30,9 @@ export function RootStack({ initialRouteName, hasIntroImage }: RootStackProps) {
       screenListeners={SCREEN_LISTENERS}
       screenLayout={({ children, navigation }) => (
         <OpeningGate navigation={navigation}>
-          <ScreenBoundary onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}>{children}</ScreenBoundary>
+          <ScreenBoundary onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}>
+            {children}
+          </ScreenBoundary>
         </OpeningGate>
       )}
     >

@@ -31,8 +31,19 @@ export class ScreenBoundary extends Component<Props, { failed: boolean }> {
     const { onBack } = this.props;
     return (
       <FailureMessage testID="screen-failure">
-        <Button title={translate('tryAgain')} onPress={() => this.setState({ failed: false })} testID="screen-failure-retry" />
-        {onBack ? <Button title={translate('goBack')} type="secondary" onPress={onBack} testID="screen-failure-back" /> : null}
+        <Button
+          title={translate('tryAgain')}
+          onPress={() => this.setState({ failed: false })}
+          testID="screen-failure-retry"
+        />
+        {onBack ? (
+          <Button
+            title={translate('goBack')}
+            type="secondary"
+            onPress={onBack}
+            testID="screen-failure-back"
+          />
+        ) : null}
       </FailureMessage>
     );
   }

@@ -72,7 +72,10 @@ export function Tabbar({ state, navigation, insets, iconNames, labels }: TabbarP
               <Text
                 numberOfLines={1}
                 adjustsFontSizeToFit
-                style={[styles.label, { color: focused && !raised ? palette.primary.default : palette.text.secondary }]}
+                style={[
+                  styles.label,
+                  { color: focused && !raised ? palette.primary.default : palette.text.secondary },
+                ]}
               >
                 {label}
               </Text>

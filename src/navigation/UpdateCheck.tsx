@@ -10,7 +10,8 @@ import { useAppUpdate } from './appUpdate';
 import { compareVersions } from './appVersion';
 import { UpdateCheckDialog } from './UpdateCheckDialog';
 
-export type UpdatePromptState = undefined | 'update-successful' | 'dismissed' | 'downloading-ota' | 'ota-downloaded';
+export type UpdatePromptState =
+  undefined | 'update-successful' | 'dismissed' | 'downloading-ota' | 'ota-downloaded';
 
 // The same texts in both languages.
 const TEXTS = {

@@ -49,7 +49,11 @@ export function UpdateCheckDialog({
           style={[styles.primary, busy && styles.primaryBusy]}
           testID="update-dialog-primary"
         >
-          {busy ? <ActivityIndicator color="#ffffff" /> : <Text style={styles.primaryText}>{primaryLabel}</Text>}
+          {busy ? (
+            <ActivityIndicator color="#ffffff" />
+          ) : (
+            <Text style={styles.primaryText}>{primaryLabel}</Text>
+          )}
         </Pressable>
         {secondaryLabel ? (
           <Pressable accessibilityRole="button" onPress={onSecondary} style={styles.secondary}>

@@ -25,7 +25,9 @@ export interface AppUpdateInfo {
  * without the flag must not lock the member into an update they cannot dismiss.
  */
 export async function getIsMandatoryUpdate(version: string = appManifest.version): Promise<boolean> {
-  const reply = await api.get<{ is_valid?: boolean }>(`v3/is-valid-version${query({ app_version: version, os: 'android' })}`);
+  const reply = await api.get<{ is_valid?: boolean }>(
+    `v3/is-valid-version${query({ app_version: version, os: 'android' })}`,
+  );
   return reply.data?.is_valid === false;
 }
 

@@ -37,7 +37,11 @@ const route = (name: ScreenRoute, options?: NativeStackNavigationOptions): Route
   options,
 });
 /** The few screens registered as they are, without the wrapper. */
-const direct = (name: ScreenRoute): RouteEntry => ({ name, getComponent: once(SCREEN_LOADERS[name], false), wrapped: false });
+const direct = (name: ScreenRoute): RouteEntry => ({
+  name,
+  getComponent: once(SCREEN_LOADERS[name], false),
+  wrapped: false,
+});
 /** The tab shell too is evaluated when its route first renders. */
 const shell: RouteEntry = { name: 'tabbar', getComponent: once(() => TabbarNavigator, true), wrapped: true };
 
@@ -114,11 +118,7 @@ export const ROUTE_GROUPS: readonly RouteGroup[] = [
   },
   {
     name: 'addresses',
-    routes: [
-      route('address-list'),
-      route('address-form'),
-      route('address-map'),
-    ],
+    routes: [route('address-list'), route('address-form'), route('address-map')],
   },
   {
     name: 'ordering',

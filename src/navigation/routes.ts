@@ -119,7 +119,13 @@ export type RootStackParamList = {
   'app-issue': undefined;
   'store-issue': undefined;
   'success-feedback': { title: string };
-  'wallet-reward-details': { title?: string; uuid: string; date?: string; description?: string; image?: string };
+  'wallet-reward-details': {
+    title?: string;
+    uuid: string;
+    date?: string;
+    description?: string;
+    image?: string;
+  };
   stories: { index?: number; measurement?: StoryMeasurement };
   'branches-map': undefined;
   gallery: { selectedTab: 0 | 1 };

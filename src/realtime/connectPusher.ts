@@ -15,7 +15,12 @@ export function connectPusher(uuid: string, onEvent: (message: RealtimeMessage) 
 
   const open = async () => {
     try {
-      await realtime.init({ apiKey: ENV.PUSHER_KEY, cluster: REALTIME_CLUSTER, onEvent, host: ENV.PUSHER_HOST });
+      await realtime.init({
+        apiKey: ENV.PUSHER_KEY,
+        cluster: REALTIME_CLUSTER,
+        onEvent,
+        host: ENV.PUSHER_HOST,
+      });
       if (closed) return;
       await realtime.subscribe({ channelName });
       if (closed) return;

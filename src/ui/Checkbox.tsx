@@ -13,7 +13,14 @@ export interface CheckboxProps {
 }
 
 /** The square check box; without a handler the row around it takes the tap. */
-export function Checkbox({ onPress, size = 20, disabled = false, checked = false, style, testID }: CheckboxProps) {
+export function Checkbox({
+  onPress,
+  size = 20,
+  disabled = false,
+  checked = false,
+  style,
+  testID,
+}: CheckboxProps) {
   const tint = disabled ? palette.gray400 : palette.icon.primary;
   const box: ViewStyle = {
     width: size,

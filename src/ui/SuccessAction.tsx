@@ -15,7 +15,14 @@ export interface SuccessActionProps {
 }
 
 /** A full-screen success message with one button. */
-export function SuccessAction({ title, message, buttonText, onButtonPress, titleStyle, buttonTextStyle }: SuccessActionProps) {
+export function SuccessAction({
+  title,
+  message,
+  buttonText,
+  onButtonPress,
+  titleStyle,
+  buttonTextStyle,
+}: SuccessActionProps) {
   return (
     <View style={styles.root}>
       <Icon name="check_circle" size={145} color={palette.success500} />

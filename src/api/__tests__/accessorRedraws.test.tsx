@@ -10,7 +10,10 @@ const LIST = [{ id: 1 }, { id: 2 }];
 // fetch status: a refetch that brings the same list leaves it as it was.
 describe.each<[string, (queryFn: () => Promise<typeof LIST>) => unknown]>([
   ['a named query', (queryFn) => useNamedQuery('items', { queryKey: ['items'], queryFn }).items],
-  ['a named query with a default', (queryFn) => useNamedQueryWithDefault('items', [], { queryKey: ['items'], queryFn }).items],
+  [
+    'a named query with a default',
+    (queryFn) => useNamedQueryWithDefault('items', [], { queryKey: ['items'], queryFn }).items,
+  ],
 ])('%s', (_title, useItems) => {
   beforeEach(() => queryClient.clear());
   it('redraws its reader only when the data change', async () => {

@@ -80,7 +80,10 @@ const writes: [string, Write][] = [
 
 beforeEach(() => {
   cart.set({ type: 'pickup', branch: { name: 'B', uuid: 'b' }, menu: { uuid: 'm' }, items: {}, rewards: {} });
-  queryClient.setQueryData([ORDER_SUMMARY_KEY, undefined], { total_price: 20, total_price_including_fees: 20 });
+  queryClient.setQueryData([ORDER_SUMMARY_KEY, undefined], {
+    total_price: 20,
+    total_price_including_fees: 20,
+  });
   cache.user.set(MEMBER);
   cache.token.set('old-token');
   queryClient.setQueryData([ME_KEY], MEMBER);

@@ -18,7 +18,14 @@ import { queryWrapper as wrapper, setUpApiTest } from '@/api/testing/queryHarnes
 import type { PaymentChannelRule } from '@/api/types/app';
 import type { PunchType } from '@/api/types/loyalty';
 import { cache } from '@/lib/cache';
-import { addCartBranch, addCartTech, cart, setCartNote, setCartPromoCode, type CartState } from '@/lib/stores/cart';
+import {
+  addCartBranch,
+  addCartTech,
+  cart,
+  setCartNote,
+  setCartPromoCode,
+  type CartState,
+} from '@/lib/stores/cart';
 
 let m: ReturnType<typeof mockApi>;
 beforeEach(() => {

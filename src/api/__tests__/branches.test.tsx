@@ -172,9 +172,21 @@ describe('the branch list without a point', () => {
       '&lng=31.48&lat=30.02&distance=1&sort_by_distance=1',
       true,
     ],
-    ['a member whose selected address has no position', false, [{ uuid: 'b', selected: true, area: 'b' }], '', true],
+    [
+      'a member whose selected address has no position',
+      false,
+      [{ uuid: 'b', selected: true, area: 'b' }],
+      '',
+      true,
+    ],
     ['a member with no selected address', false, [address('a', false)], '', true],
-    ['a guest, even with the kept address shown in the lists', true, [address('guest', true, 30.02, 31.48)], '', false],
+    [
+      'a guest, even with the kept address shown in the lists',
+      true,
+      [address('guest', true, 30.02, 31.48)],
+      '',
+      false,
+    ],
   ])('%s', async (_title, guest, addresses, near, asksAddresses) => {
     isGuestAtom.set(guest);
     if (guest) queryClient.setQueryData(['addresses'], addresses);

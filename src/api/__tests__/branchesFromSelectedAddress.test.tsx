@@ -7,10 +7,18 @@ import { ENCODED_BUSINESS, mockApiForEachTest, renderAccessor } from '@/api/test
 const api = mockApiForEachTest();
 const BRANCHES = `v3/business/${ENCODED_BUSINESS}/branches`;
 const INCLUDES = 'with[]=photos&with[]=hours&with[]=deliveryArea';
-const address = (selected: boolean, location?: { latitude: number; longitude: number }) => ({ uuid: `a-${selected}`, selected, location });
+const address = (selected: boolean, location?: { latitude: number; longitude: number }) => ({
+  uuid: `a-${selected}`,
+  selected,
+  location,
+});
 
 test.each([
-  ['sorted from the selected address', [address(false, { latitude: 1, longitude: 2 }), address(true, { latitude: 30.025, longitude: 31.48 })], '&lng=31.48&lat=30.025&distance=1&sort_by_distance=1'],
+  [
+    'sorted from the selected address',
+    [address(false, { latitude: 1, longitude: 2 }), address(true, { latitude: 30.025, longitude: 31.48 })],
+    '&lng=31.48&lat=30.025&distance=1&sort_by_distance=1',
+  ],
   ['plain when no address is selected', [address(false, { latitude: 1, longitude: 2 })], ''],
   ['plain when the selected address has no location', [address(true)], ''],
 ])('the plain branch list is %s', async (_, addresses, near) => {

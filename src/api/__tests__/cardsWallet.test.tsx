@@ -103,7 +103,9 @@ describe('requests out', () => {
   test('wallet switch', async () => {
     m.otherwise({ body: { data: { balance: 0, enabled: false } } });
     await enablePayWithWallet(false);
-    expect(m.requests.map((r) => [r.method, r.url, r.body])).toEqual([['PUT', 'v3/wallet', { enabled: false }]]);
+    expect(m.requests.map((r) => [r.method, r.url, r.body])).toEqual([
+      ['PUT', 'v3/wallet', { enabled: false }],
+    ]);
   });
 
   test.each([

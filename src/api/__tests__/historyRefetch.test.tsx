@@ -51,24 +51,32 @@ test.each<[string, () => Trigger, string, string]>([
     'PUT',
     'v4/visits/v1/wont-rate',
   ],
-])('%s: the success callback runs while the history refetch is still out', async (_title, useTrigger, method, url) => {
-  cart.set({ type: 'pickup', branch: { name: 'Heliopolis', uuid: 'br-1' }, menu: { uuid: 'menu-1' }, items: {} });
-  let release: () => void = () => {};
-  const hold = new Promise<void>((resolve) => (release = resolve));
-  m.on('GET', HISTORY, { body: { data: [] } }, { body: { data: [] }, hold });
-  m.on(method, url, { body: { uuid: 'o1', type: 'pickup', message: 'ok' } });
-  m.on('GET', 'v2/settings', { body: { data: {} } });
-  m.on('GET', 'v3/address', { body: { data: [] } });
-  const { result } = renderAccessor(() => ({ history: useOrdersHistory(), trigger: useTrigger() }));
-  await waitFor(() => expect(result.current.history.isSuccess).toBe(true));
+])(
+  '%s: the success callback runs while the history refetch is still out',
+  async (_title, useTrigger, method, url) => {
+    cart.set({
+      type: 'pickup',
+      branch: { name: 'Heliopolis', uuid: 'br-1' },
+      menu: { uuid: 'menu-1' },
+      items: {},
+    });
+    let release: () => void = () => {};
+    const hold = new Promise<void>((resolve) => (release = resolve));
+    m.on('GET', HISTORY, { body: { data: [] } }, { body: { data: [] }, hold });
+    m.on(method, url, { body: { uuid: 'o1', type: 'pickup', message: 'ok' } });
+    m.on('GET', 'v2/settings', { body: { data: {} } });
+    m.on('GET', 'v3/address', { body: { data: [] } });
+    const { result } = renderAccessor(() => ({ history: useOrdersHistory(), trigger: useTrigger() }));
+    await waitFor(() => expect(result.current.history.isSuccess).toBe(true));
 
-  const onSuccess = jest.fn();
-  act(() => result.current.trigger({ onSuccess }));
-  await waitFor(() => expect(m.requests.filter((r) => r.url.startsWith(HISTORY))).toHaveLength(2));
-  await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
-  expect(result.current.history.isFetching).toBe(true);
+    const onSuccess = jest.fn();
+    act(() => result.current.trigger({ onSuccess }));
+    await waitFor(() => expect(m.requests.filter((r) => r.url.startsWith(HISTORY))).toHaveLength(2));
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+    expect(result.current.history.isFetching).toBe(true);
 
-  await act(async () => release());
-  await waitFor(() => expect(result.current.history.isFetching).toBe(false));
-  clearCart();
-});
+    await act(async () => release());
+    await waitFor(() => expect(result.current.history.isFetching).toBe(false));
+    clearCart();
+  },
+);

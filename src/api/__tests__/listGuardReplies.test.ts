@@ -15,14 +15,23 @@ describe('replies through the client keep every record and lose only what is not
     api.on('POST', 'v3/wheel/spin', {
       body: {
         data: {
-          available_rewards: [{ id: 1, value: '50 points' }, { value: 'Better luck next time' }, null, { id: 3, value: 'Free juice' }],
+          available_rewards: [
+            { id: 1, value: '50 points' },
+            { value: 'Better luck next time' },
+            null,
+            { id: 3, value: 'Free juice' },
+          ],
           reward: 'Better luck next time',
           redeem: { uuid: 'r1', old_reward: '' },
         },
       },
     });
     const layout = wheelLayout((await canSpinWheel(true))?.potentialReward);
-    expect(layout?.segments.map((s) => s.value)).toEqual(['50 points', 'Better luck next time', 'Free juice']);
+    expect(layout?.segments.map((s) => s.value)).toEqual([
+      '50 points',
+      'Better luck next time',
+      'Free juice',
+    ]);
     expect(layout?.wonIndex).toBe(1);
   });
 
@@ -45,7 +54,9 @@ describe('replies through the client keep every record and lose only what is not
 
   test('photos and videos answered [null] arrive as empty lists', async () => {
     api.on('GET', `v3/gallery/${ENCODED_BUSINESS}/photo`, { body: { data: [null] } });
-    api.on('GET', `v3/gallery/${ENCODED_BUSINESS}/video`, { body: { data: [null], meta: { current_page: 1, last_page: 1 } } });
+    api.on('GET', `v3/gallery/${ENCODED_BUSINESS}/video`, {
+      body: { data: [null], meta: { current_page: 1, last_page: 1 } },
+    });
     expect((await getGalleryPhotos()).data).toEqual([]);
     expect([...(await getGalleryVideos(1))]).toEqual([]);
   });

@@ -5,7 +5,13 @@ import { isLostReply } from '../queries/moneyWrite';
 import { UnexpectedReplyError } from '../replies';
 
 const withStatus = (status: number) =>
-  new AxiosError('failed', 'ERR_BAD_RESPONSE', undefined, {}, { status, statusText: '', headers: {}, config: {} as never, data: {} });
+  new AxiosError(
+    'failed',
+    'ERR_BAD_RESPONSE',
+    undefined,
+    {},
+    { status, statusText: '', headers: {}, config: {} as never, data: {} },
+  );
 
 test.each([
   ['a time-out (no reply)', new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED'), true],

@@ -120,7 +120,9 @@ describe('against the stand-in', () => {
     const placed = await api.post('v2/order/booking', body);
     // The stand-in answers the booked instant with the branch's offset; it reads as the time sent.
     expect(placed.data.data).toMatchObject({ type: 'booking' });
-    expect(readBookingTime(placed.data.data.booking_time).valueOf()).toBe(readBookingTime(cartState.time).valueOf());
+    expect(readBookingTime(placed.data.data.booking_time).valueOf()).toBe(
+      readBookingTime(cartState.time).valueOf(),
+    );
     const again = await api.post('v2/order/booking', body).catch((e: unknown) => e);
     expect(apiErrorMessage(again, '')).toBe('The selected time is no longer available.');
   });

@@ -275,7 +275,9 @@ describe('quote and order accessors', () => {
 
   test('a tip quote keeps the applied promo code and is stored as that code’s quote', async () => {
     cart.set({ ...deliveryCart, promocode: 'SUMMER20', tip: '15' });
-    m.on('POST', 'v2/order/delivery', { body: { total_price: 55, tip: { amount: 15 }, discount: 11, total_price_including_fees: 59 } });
+    m.on('POST', 'v2/order/delivery', {
+      body: { total_price: 55, tip: { amount: 15 }, discount: 11, total_price_including_fees: 59 },
+    });
     const reader = renderAccessor(() => useOrderSummary('SUMMER20'));
     await waitFor(() => expect(reader.result.current.orderSummary).toBeDefined());
     const { result } = renderAccessor(() => useIssueTipQuote());

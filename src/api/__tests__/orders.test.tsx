@@ -119,8 +119,18 @@ describe('order history', () => {
     ['an empty history', [], true, undefined],
     ['an active newest order', [entry('o2', true), entry('o1', false)], false, 'o2'],
     ['a finished newest order', [entry('o2', false), entry('o1', true)], true, 'o2'],
-    ['an active booking above a finished order', [entry('b1', true, 1, 'booking'), entry('o1', false)], true, 'o1'],
-    ['an active order below a booking', [entry('b1', false, 1, 'booking'), entry('o1', true, 2, 'delivery')], false, 'o1'],
+    [
+      'an active booking above a finished order',
+      [entry('b1', true, 1, 'booking'), entry('o1', false)],
+      true,
+      'o1',
+    ],
+    [
+      'an active order below a booking',
+      [entry('b1', false, 1, 'booking'), entry('o1', true, 2, 'delivery')],
+      false,
+      'o1',
+    ],
   ])('%s', async (_n, list, canOrder, latest) => {
     m.on('GET', `v2/order/business/${ENCODED_BUSINESS}`, { body: { data: list } });
     const { result } = renderAccessor(() => useOrdersHistory());
@@ -169,7 +179,11 @@ describe('order history', () => {
 
 describe('applying a promo code', () => {
   test.each([
-    ['from an announcement (no type)', { promo_code: 'SUMMER' }, [{ op: 'invalidate', key: ['announcements'] }]],
+    [
+      'from an announcement (no type)',
+      { promo_code: 'SUMMER' },
+      [{ op: 'invalidate', key: ['announcements'] }],
+    ],
     [
       'from the visit sheet',
       { promo_code: 'VISIT10', type: 'visit', qr_code: 'qr-1' },
@@ -218,16 +232,19 @@ describe('cancelling an order', () => {
       'Request failed with status code 502',
     ],
     ['the client’s text when no reply came', { networkError: true }, 'Network Error'],
-  ])('a failure shows %s, and the caller\'s handler takes the place of error reporting', async (_n, reply, message) => {
-    __resetErrorReporting();
-    m.on('POST', 'v2/order/o1/cancel', reply);
-    const messages: string[] = [];
-    const { result } = renderAccessor(() => useCancelOrder((text) => messages.push(text)));
-    act(() => result.current.cancelOrder('o1'));
-    await waitFor(() => expect(messages).toEqual([message]));
-    expect(cachedKeys()).toEqual([]);
-    expect(reported.exceptions).toEqual([]);
-  });
+  ])(
+    "a failure shows %s, and the caller's handler takes the place of error reporting",
+    async (_n, reply, message) => {
+      __resetErrorReporting();
+      m.on('POST', 'v2/order/o1/cancel', reply);
+      const messages: string[] = [];
+      const { result } = renderAccessor(() => useCancelOrder((text) => messages.push(text)));
+      act(() => result.current.cancelOrder('o1'));
+      await waitFor(() => expect(messages).toEqual([message]));
+      expect(cachedKeys()).toEqual([]);
+      expect(reported.exceptions).toEqual([]);
+    },
+  );
 
   test('without a failure handler a failed cancel is reported', async () => {
     __resetErrorReporting();

@@ -267,10 +267,13 @@ describe('spin wheel', () => {
 describe('gift accessors', () => {
   test('gifts are cached per category, wait while held, and are asked without a category id when there is none', async () => {
     m.on('GET', 'v3/gifts', (req) => ({ body: { data: [{ uuid: req.url, name: 'g', price: 1 }] } }));
-    const { result, rerender } = renderHook(({ id, on }: { id: number | undefined; on: boolean }) => useGifts(id, on), {
-      wrapper,
-      initialProps: { id: undefined as number | undefined, on: false },
-    });
+    const { result, rerender } = renderHook(
+      ({ id, on }: { id: number | undefined; on: boolean }) => useGifts(id, on),
+      {
+        wrapper,
+        initialProps: { id: undefined as number | undefined, on: false },
+      },
+    );
     await act(async () => undefined);
     expect(m.requests).toHaveLength(0);
     expect(result.current.gifts).toEqual([]);
@@ -308,7 +311,13 @@ describe('gift accessors', () => {
       [{ op: 'invalidate', key: ['sentGifts'] }],
     ],
     ['syncing contacts', () => usecheckfriendsContacts(), 'checkFriendsContacts', { contacts: [] }, []],
-    ['buying a card', () => useBuyGiftCard(), 'buyGiftCard', { gift_card_uuid: 'gc' }, [{ op: 'refetch', key: ['purchasedGiftCards'] }]],
+    [
+      'buying a card',
+      () => useBuyGiftCard(),
+      'buyGiftCard',
+      { gift_card_uuid: 'gc' },
+      [{ op: 'refetch', key: ['purchasedGiftCards'] }],
+    ],
     [
       'redeeming a code',
       () => useRedeemGiftCard(),

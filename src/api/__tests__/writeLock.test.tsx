@@ -11,7 +11,10 @@ const server = mockApiForEachTest();
 
 const post = async (n: number) => (await api.post('v1/write', { n })).data as { ok: number };
 
-type Press = (arg: number, callbacks?: { onSuccess?: (r: unknown) => void; onError?: (e: Error) => void }) => unknown;
+type Press = (
+  arg: number,
+  callbacks?: { onSuccess?: (r: unknown) => void; onError?: (e: Error) => void },
+) => unknown;
 
 // Each way a screen reaches a write, as the press it makes.
 const accessors: [string, () => Press][] = [
@@ -34,21 +37,24 @@ function holdNext() {
 }
 
 describe('a write lets one request run at a time', () => {
-  it.each(accessors)('%s: two presses in one frame send one request, and the next press after the reply sends again', async (_n, hook) => {
-    const { hold, release } = holdNext();
-    server.on('POST', 'v1/write', { body: { ok: 1 }, hold });
-    const { result } = renderAccessor(hook);
-    const seen: unknown[] = [];
-    await act(async () => {
-      void result.current(1, { onSuccess: (r) => seen.push(r) });
-      void result.current(2, { onSuccess: (r) => seen.push(r) });
-    });
-    await waitFor(() => expect(server.requests.map((r) => r.body)).toEqual([{ n: 1 }]));
-    await act(async () => release());
-    await waitFor(() => expect(seen).toHaveLength(1));
-    act(() => void result.current(3));
-    await waitFor(() => expect(server.requests.map((r) => r.body)).toEqual([{ n: 1 }, { n: 3 }]));
-  });
+  it.each(accessors)(
+    '%s: two presses in one frame send one request, and the next press after the reply sends again',
+    async (_n, hook) => {
+      const { hold, release } = holdNext();
+      server.on('POST', 'v1/write', { body: { ok: 1 }, hold });
+      const { result } = renderAccessor(hook);
+      const seen: unknown[] = [];
+      await act(async () => {
+        void result.current(1, { onSuccess: (r) => seen.push(r) });
+        void result.current(2, { onSuccess: (r) => seen.push(r) });
+      });
+      await waitFor(() => expect(server.requests.map((r) => r.body)).toEqual([{ n: 1 }]));
+      await act(async () => release());
+      await waitFor(() => expect(seen).toHaveLength(1));
+      act(() => void result.current(3));
+      await waitFor(() => expect(server.requests.map((r) => r.body)).toEqual([{ n: 1 }, { n: 3 }]));
+    },
+  );
 
   it('a refusal frees the lock, so the member can try again', async () => {
     server.on('POST', 'v1/write', { status: 422, body: { message: 'No' } }, { body: { ok: 2 } });
@@ -61,22 +67,30 @@ describe('a write lets one request run at a time', () => {
   });
 
   it.each([
-    ['a gift-card redeem', 'POST v3/gift-cards/redeem', () => useRedeemGiftCard().redeemGiftCard, { code: 'ABC' }],
+    [
+      'a gift-card redeem',
+      'POST v3/gift-cards/redeem',
+      () => useRedeemGiftCard().redeemGiftCard,
+      { code: 'ABC' },
+    ],
     ['a gift send', 'POST v3/gifts/send', () => useSendGift().sendGift, { gift_uuid: 'g1' }],
     ['a card removal', 'DELETE v3/credit-cards/c1', () => useDeletePaymentMethod().deletePaymentMethod, 'c1'],
-  ] as [string, string, () => (arg: never) => void, unknown][])('%s under a double tap reaches the server once', async (_n, route, hook, arg) => {
-    const [method, path] = route.split(' ');
-    const { hold, release } = holdNext();
-    server.on(method, path, { body: { data: { uuid: 'x' } }, hold });
-    const { result } = renderAccessor(hook);
-    await act(async () => {
-      result.current(arg as never);
-      result.current(arg as never);
-    });
-    await act(async () => release());
-    await waitFor(() => expect(result.current).toBeDefined());
-    expect(server.requests.filter((r) => `${r.method} ${r.url.split('?')[0]}` === route)).toHaveLength(1);
-  });
+  ] as [string, string, () => (arg: never) => void, unknown][])(
+    '%s under a double tap reaches the server once',
+    async (_n, route, hook, arg) => {
+      const [method, path] = route.split(' ');
+      const { hold, release } = holdNext();
+      server.on(method, path, { body: { data: { uuid: 'x' } }, hold });
+      const { result } = renderAccessor(hook);
+      await act(async () => {
+        result.current(arg as never);
+        result.current(arg as never);
+      });
+      await act(async () => release());
+      await waitFor(() => expect(result.current).toBeDefined());
+      expect(server.requests.filter((r) => `${r.method} ${r.url.split('?')[0]}` === route)).toHaveLength(1);
+    },
+  );
 
   it('reports with nothing to wait for (a story seen) each go out', async () => {
     server.otherwise({ body: {} });
@@ -98,7 +112,9 @@ describe('the steps of a press outlive the screen that made it', () => {
     server.on('POST', 'v1/write', { ...reply, hold });
     const { result, unmount } = renderAccessor(() => useNamedMutation('write', { mutationFn: post }));
     const steps: string[] = [];
-    act(() => result.current.write(1, { onSuccess: () => steps.push('done'), onError: () => steps.push('failed') }));
+    act(() =>
+      result.current.write(1, { onSuccess: () => steps.push('done'), onError: () => steps.push('failed') }),
+    );
     unmount();
     await act(async () => release());
     await waitFor(() => expect(steps).toEqual([expected]));

@@ -8,7 +8,9 @@ import type { ApiEnvelope } from '../types/envelope';
 
 /** Resolves the platform's app record, falling back to the stored copy after the lookup succeeded. */
 export async function getAppInfo(): Promise<AppInfo | undefined> {
-  const lookup = await api.get<ApiEnvelope<{ id: string }>>(path`v4/apps/${whiteLabelConfig.bundleIdentifier}`);
+  const lookup = await api.get<ApiEnvelope<{ id: string }>>(
+    path`v4/apps/${whiteLabelConfig.bundleIdentifier}`,
+  );
   const id = lookup.data?.data?.id;
   if (id === undefined || id === null) throw new Error('App lookup returned no data');
   try {

@@ -28,9 +28,18 @@ function validationHeaders(token: string | undefined) {
   return token ? { headers: { 'X-Validation-Token': token } } : undefined;
 }
 
-export async function signup({ phone_number, login_uuid, country_code, token }: SignupArgs): Promise<PhoneSignupResult> {
+export async function signup({
+  phone_number,
+  login_uuid,
+  country_code,
+  token,
+}: SignupArgs): Promise<PhoneSignupResult> {
   const body = compact({ phone_number, login_uuid, country_code: country_code ?? DEFAULT_DIAL_CODE });
-  const reply = await api.post<ApiEnvelope<PhoneSignupResult>>('v3/phone/signup', body, validationHeaders(token));
+  const reply = await api.post<ApiEnvelope<PhoneSignupResult>>(
+    'v3/phone/signup',
+    body,
+    validationHeaders(token),
+  );
   return reply.data.data;
 }
 
@@ -40,7 +49,11 @@ export async function login({ login_uuid, code }: LoginArgs): Promise<LoginResul
 }
 
 export async function resendOtp({ login_uuid, token }: ResendOtpArgs): Promise<unknown> {
-  const reply = await api.post<ApiEnvelope<unknown>>('v3/phone/resend/code', { login_uuid }, validationHeaders(token));
+  const reply = await api.post<ApiEnvelope<unknown>>(
+    'v3/phone/resend/code',
+    { login_uuid },
+    validationHeaders(token),
+  );
   return reply.data.data;
 }
 
@@ -66,7 +79,10 @@ export async function emailLogin(fields: Record<string, unknown>): Promise<Email
 }
 
 export async function businessSignup(fields: Record<string, unknown>): Promise<unknown> {
-  const reply = await api.post<ApiEnvelope<unknown>>('v3/app/signup', { ...fields, country_code: DEFAULT_DIAL_CODE });
+  const reply = await api.post<ApiEnvelope<unknown>>('v3/app/signup', {
+    ...fields,
+    country_code: DEFAULT_DIAL_CODE,
+  });
   return reply.data.data;
 }
 
@@ -75,7 +91,13 @@ export async function changeEmail({ email }: { email: string }): Promise<unknown
   return reply.data.data;
 }
 
-export async function changePhoneNumber({ phone, country_code }: { phone: string; country_code?: string }): Promise<unknown> {
+export async function changePhoneNumber({
+  phone,
+  country_code,
+}: {
+  phone: string;
+  country_code?: string;
+}): Promise<unknown> {
   const body = { phone, country_code: country_code ?? DEFAULT_DIAL_CODE };
   const reply = await api.post<ApiEnvelope<unknown>>('v3/app/phone/change', body);
   return reply.data.data;
@@ -127,7 +149,10 @@ export function developerOtpNumbers(regionCode: string | undefined): string[] {
  */
 export function isDeveloperOtpNumber(phoneNumber: string | undefined, regionCode?: string): boolean {
   if (!phoneNumber) return false;
-  const lists = regionCode === undefined ? [ENV.DEV_CODE_NUMBERS_EG, ENV.DEV_CODE_NUMBERS] : [developerOtpNumbers(regionCode)];
+  const lists =
+    regionCode === undefined
+      ? [ENV.DEV_CODE_NUMBERS_EG, ENV.DEV_CODE_NUMBERS]
+      : [developerOtpNumbers(regionCode)];
   return lists.some((list) => list.includes(phoneNumber));
 }
 
@@ -135,7 +160,11 @@ export function isDeveloperOtpNumber(phoneNumber: string | undefined, regionCode
  * The code last sent to a test number, from the platform's developer endpoint. It goes around the
  * app's client on purpose: no session headers, outside "/api/".
  */
-export async function getOtp(phoneNumber: string, regionCode?: string, dialCode?: string): Promise<DeveloperOtp> {
+export async function getOtp(
+  phoneNumber: string,
+  regionCode?: string,
+  dialCode?: string,
+): Promise<DeveloperOtp> {
   if (!isDeveloperOtpNumber(phoneNumber)) throw new Error('Not a developer test number');
   const appId = cache.appInfo.get()?.id;
   if (appId === undefined || appId === null || appId === '') throw new MissingParamError('app id');

@@ -8,8 +8,12 @@ const BRANCH_INCLUDES = '?with[]=photos&with[]=hours&with[]=deliveryArea';
 
 /** The branch list, nearest first with distances when a point is given. */
 export async function getBranchList(point?: { lat: number; lng: number }): Promise<Branch[]> {
-  const near = point ? `&${query({ lng: point.lng, lat: point.lat, distance: 1, sort_by_distance: 1 }).slice(1)}` : '';
-  const reply = await api.get<ApiEnvelope<Branch[]>>(`${path`v3/business/${businessUuid()}/branches`}${BRANCH_INCLUDES}${near}`);
+  const near = point
+    ? `&${query({ lng: point.lng, lat: point.lat, distance: 1, sort_by_distance: 1 }).slice(1)}`
+    : '';
+  const reply = await api.get<ApiEnvelope<Branch[]>>(
+    `${path`v3/business/${businessUuid()}/branches`}${BRANCH_INCLUDES}${near}`,
+  );
   return reply.data.data;
 }
 
@@ -17,9 +21,13 @@ export async function getBranchList(point?: { lat: number; lng: number }): Promi
  * The branch that delivers to a position. Without a position the request still goes, with empty
  * values, so the server answers for itself.
  */
-export async function getDeliveryBranchAt(location: { latitude?: number; longitude?: number } | undefined): Promise<Branch> {
+export async function getDeliveryBranchAt(
+  location: { latitude?: number; longitude?: number } | undefined,
+): Promise<Branch> {
   const at = query({ lng: location?.longitude ?? '', lat: location?.latitude ?? '' });
-  const reply = await api.get<ApiEnvelope<Branch>>(`${path`v2/business/${businessUuid()}/delivery-branch`}${at}`);
+  const reply = await api.get<ApiEnvelope<Branch>>(
+    `${path`v2/business/${businessUuid()}/delivery-branch`}${at}`,
+  );
   return reply.data.data;
 }
 
@@ -29,7 +37,9 @@ export async function getBusinessBranches(): Promise<Branch[]> {
 }
 
 export async function getBranchesByBusinessId(uuid: string): Promise<Branch[]> {
-  const reply = await api.get<ApiEnvelope<Branch[]>>(`${path`v3/business/${uuid}/branches`}?with[]=hours&with[]=photos`);
+  const reply = await api.get<ApiEnvelope<Branch[]>>(
+    `${path`v3/business/${uuid}/branches`}?with[]=hours&with[]=photos`,
+  );
   return reply.data.data;
 }
 

@@ -67,7 +67,9 @@ export async function getGalleryVideos(page: number): Promise<GalleryVideoPage> 
 }
 
 /** The search text is the second element of the query key. */
-export async function fetchSearch({ queryKey }: QueryFunctionContext<readonly [string, string]>): Promise<unknown[]> {
+export async function fetchSearch({
+  queryKey,
+}: QueryFunctionContext<readonly [string, string]>): Promise<unknown[]> {
   const reply = await api.get<ApiEnvelope<unknown[]>>(`v3/business/search${query({ query: queryKey[1] })}`);
   return reply.data.data;
 }

@@ -19,7 +19,9 @@ export async function getGiftCategories(): Promise<GiftCategory[]> {
 }
 
 /** The gifts of the category named by the second element of the query key. */
-export async function getGifts({ queryKey }: QueryFunctionContext<readonly [string, number | undefined]>): Promise<Gift[]> {
+export async function getGifts({
+  queryKey,
+}: QueryFunctionContext<readonly [string, number | undefined]>): Promise<Gift[]> {
   const params = query({ business_uuid: businessUuid(), category_id: queryKey[1] });
   const reply = await api.get<ApiEnvelope<Gift[]>>(`v3/gifts${params}`);
   return reply.data.data;
@@ -44,8 +46,14 @@ export function normalizeContactPhone(phone: string | null | undefined): string 
   return (phone ?? '').replace(PHONE_NOISE, '');
 }
 
-export async function checkFriendsContacts({ contacts }: { contacts: DeviceContact[] }): Promise<ContactSyncResult> {
-  const body = { contacts: contacts.map(({ name, phone }) => ({ name, phone: normalizeContactPhone(phone) })) };
+export async function checkFriendsContacts({
+  contacts,
+}: {
+  contacts: DeviceContact[];
+}): Promise<ContactSyncResult> {
+  const body = {
+    contacts: contacts.map(({ name, phone }) => ({ name, phone: normalizeContactPhone(phone) })),
+  };
   const reply = await api.post<ApiEnvelope<ContactSyncResult>>('v3/me/sync-contact', body);
   return reply.data.data;
 }

@@ -14,7 +14,13 @@ export async function getHelpFAQs(): Promise<FaqEntry[] | undefined> {
 }
 
 /** A report about the app: its text, then each picture as a "photos[]" part, in list order. */
-export async function submitAppIssue({ content, photos }: { content: string; photos: PickedPicture[] }): Promise<unknown> {
+export async function submitAppIssue({
+  content,
+  photos,
+}: {
+  content: string;
+  photos: PickedPicture[];
+}): Promise<unknown> {
   const form = new FormData();
   form.append('content', content);
   for (const photo of photos) {

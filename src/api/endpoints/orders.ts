@@ -5,7 +5,9 @@ import type { Order, OrderBody } from '../types/orders';
 
 /** Every order and booking of the member, newest first, with rating and tip. */
 export async function getOrdersHistory(): Promise<Order[]> {
-  const reply = await api.get<ApiEnvelope<Order[]>>(`${path`v2/order/business/${businessUuid()}`}?with[]=feedback&with[]=tip`);
+  const reply = await api.get<ApiEnvelope<Order[]>>(
+    `${path`v2/order/business/${businessUuid()}`}?with[]=feedback&with[]=tip`,
+  );
   return reply.data.data;
 }
 
@@ -30,7 +32,9 @@ export async function getOrderStatuses(uuid: string): Promise<unknown> {
 }
 
 /** Sends a ready body: a body with an address is a delivery order, any other a pickup order. */
-export async function placeDeliveryOrder(body: Partial<OrderBody> & Record<string, unknown>): Promise<unknown> {
+export async function placeDeliveryOrder(
+  body: Partial<OrderBody> & Record<string, unknown>,
+): Promise<unknown> {
   const reply = await api.post(body.address ? 'v2/order/delivery' : 'v2/order/pickup', body);
   return reply.data;
 }

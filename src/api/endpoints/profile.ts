@@ -56,14 +56,19 @@ export async function buildUpdateMeForm(fields: UpdateMeFields): Promise<FormDat
       const picture = asPicture(value);
       if (picture) {
         const ext = pictureExtension(picture);
-        await formFiles.append(form, 'photo', { uri: picture.uri, name: `photo.${ext}`, type: `image/${ext}` });
+        await formFiles.append(form, 'photo', {
+          uri: picture.uri,
+          name: `photo.${ext}`,
+          type: `image/${ext}`,
+        });
       } else {
         // An empty photo removes the member's picture.
         form.append('photo', '');
       }
     } else if (key === 'name' || key === 'first_name' || key === 'last_name') {
       // The whole name goes under first_name; there is no separate last name for it.
-      if (value !== undefined && value !== null) form.append(key === 'name' ? 'first_name' : key, String(value));
+      if (value !== undefined && value !== null)
+        form.append(key === 'name' ? 'first_name' : key, String(value));
     } else if (value) {
       form.append(key, String(value));
     }
@@ -92,7 +97,9 @@ export async function updateProfile(fields: Record<string, unknown>): Promise<un
 }
 
 export async function getAssistantProfiles(): Promise<AssistantProfile[]> {
-  const reply = await api.get<ApiEnvelope<AssistantProfile[]>>(path`v3/business/${businessUuid()}/assistant-profiles`);
+  const reply = await api.get<ApiEnvelope<AssistantProfile[]>>(
+    path`v3/business/${businessUuid()}/assistant-profiles`,
+  );
   return reply.data.data;
 }
 

@@ -4,7 +4,10 @@ import type { ApiEnvelope } from '../types/envelope';
 import type { ApplyPromocodeArgs, PromoCodeAvailability } from '../types/orders';
 
 export async function applyPromocode({ promo_code, type, qr_code }: ApplyPromocodeArgs): Promise<unknown> {
-  const reply = await api.post<ApiEnvelope<unknown>>('v4/promo-code/apply', compact({ promo_code, type, qr_code }));
+  const reply = await api.post<ApiEnvelope<unknown>>(
+    'v4/promo-code/apply',
+    compact({ promo_code, type, qr_code }),
+  );
   return reply.data.data;
 }
 

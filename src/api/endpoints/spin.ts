@@ -16,8 +16,9 @@ export async function canSpinWheel(preview: boolean): Promise<SpinWheelStatus | 
   let potentialReward: SpinWheelPreview | undefined;
   if (preview) {
     try {
-      potentialReward = (await api.post<ApiEnvelope<SpinWheelPreview>>('v3/wheel/spin', { action: 'preview' })).data
-        .data;
+      potentialReward = (
+        await api.post<ApiEnvelope<SpinWheelPreview>>('v3/wheel/spin', { action: 'preview' })
+      ).data.data;
     } catch {
       potentialReward = undefined;
     }

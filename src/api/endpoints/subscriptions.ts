@@ -25,11 +25,15 @@ export function getSubscriptionsCategories(): Promise<SubscriptionCategory[]> {
   return getData('v4/subscriptions-v2/categories');
 }
 
-export function getSubscriptions({ queryKey }: KeyContext<string | undefined>): Promise<SubscriptionProduct[]> {
+export function getSubscriptions({
+  queryKey,
+}: KeyContext<string | undefined>): Promise<SubscriptionProduct[]> {
   return getData(`v4/subscriptions-v2${query({ category_uuid: queryKey[1] })}`);
 }
 
-export function getSubscriptionDetails({ queryKey }: KeyContext<string | undefined>): Promise<SubscriptionProduct> {
+export function getSubscriptionDetails({
+  queryKey,
+}: KeyContext<string | undefined>): Promise<SubscriptionProduct> {
   return getData(path`v4/subscriptions-v2/${queryKey[1]}`);
 }
 
@@ -38,20 +42,27 @@ export function getUserSubscriptions({ queryKey }: KeyContext<boolean>): Promise
   return getData(`v4/subscriptions-v2/member${query({ inactive: queryKey[1] === true })}`);
 }
 
-export function getUserSubscriptionDetails({ queryKey }: KeyContext<string | undefined>): Promise<UserSubscription> {
+export function getUserSubscriptionDetails({
+  queryKey,
+}: KeyContext<string | undefined>): Promise<UserSubscription> {
   return getData(path`v4/subscriptions-v2/member/${queryKey[1]}/scan-details`);
 }
 
-export function getUserSubscriptionItems({ queryKey }: KeyContext<string | undefined>): Promise<SubscriptionItem[]> {
+export function getUserSubscriptionItems({
+  queryKey,
+}: KeyContext<string | undefined>): Promise<SubscriptionItem[]> {
   return getData(`v4/subscriptions-v2/member/menu-items${query({ branch_uuid: queryKey[1] })}`);
 }
 
 /** Subscriptions are always paid by card; the card is named by `credit_card_uuid` alone. */
 export async function subscribe(body: SubscribeBody): Promise<unknown> {
-  const reply = await api.post<ApiEnvelope<unknown>>(path`v4/subscriptions-v2/${body.subscription_uuid}/checkout`, {
-    ...body,
-    paymentMethod: 'credit',
-  });
+  const reply = await api.post<ApiEnvelope<unknown>>(
+    path`v4/subscriptions-v2/${body.subscription_uuid}/checkout`,
+    {
+      ...body,
+      paymentMethod: 'credit',
+    },
+  );
   return reply.data.data;
 }
 
@@ -61,8 +72,14 @@ export async function cancelSubscription(uuid: string): Promise<unknown> {
 }
 
 // Rating and renewal live under the older "v4/subscriptions/member/" path.
-export async function rateSubscription({ subscription_uuid, ...body }: RateSubscriptionBody): Promise<unknown> {
-  const reply = await api.post<ApiEnvelope<unknown>>(path`v4/subscriptions/member/${subscription_uuid}/rate`, body);
+export async function rateSubscription({
+  subscription_uuid,
+  ...body
+}: RateSubscriptionBody): Promise<unknown> {
+  const reply = await api.post<ApiEnvelope<unknown>>(
+    path`v4/subscriptions/member/${subscription_uuid}/rate`,
+    body,
+  );
   return reply.data.data;
 }
 

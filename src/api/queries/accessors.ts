@@ -42,10 +42,9 @@ export function useNamedQuery<Name extends string, T, Key extends QueryKey = Que
   options: UseQueryOptions<T, Error, T, Key>,
 ): Accessor<Name, T> {
   const result = useQuery(options);
-  return withFields(result, { [name]: () => result.data } as { [K in Name]: () => T | undefined }) as unknown as Accessor<
-    Name,
-    T
-  >;
+  return withFields(result, { [name]: () => result.data } as {
+    [K in Name]: () => T | undefined;
+  }) as unknown as Accessor<Name, T>;
 }
 
 /** Like useNamedQuery, but the field holds `fallback` (an empty list, say) until data arrive. */
@@ -55,10 +54,9 @@ export function useNamedQueryWithDefault<Name extends string, T, Key extends Que
   options: UseQueryOptions<T, Error, T, Key>,
 ): Omit<UseQueryResult<T, Error>, 'data'> & { [K in Name]: T } {
   const result = useQuery(options);
-  return withFields(result, { [name]: () => result.data ?? fallback } as { [K in Name]: () => T }) as unknown as Omit<
-    UseQueryResult<T, Error>,
-    'data'
-  > & { [K in Name]: T };
+  return withFields(result, { [name]: () => result.data ?? fallback } as {
+    [K in Name]: () => T;
+  }) as unknown as Omit<UseQueryResult<T, Error>, 'data'> & { [K in Name]: T };
 }
 
 export interface TriggerCallbacks<R> {

@@ -85,9 +85,15 @@ export function useEditAddress() {
 }
 
 export function useDeleteAddress() {
-  return useNamedMutation('deleteAddress', { mutationFn: deleteAddress, onSuccess: () => invalidateAddresses() });
+  return useNamedMutation('deleteAddress', {
+    mutationFn: deleteAddress,
+    onSuccess: () => invalidateAddresses(),
+  });
 }
 
 export function useSetDefaultAddress() {
-  return useNamedMutation('setDefaultAddress', { mutationFn: setDefaultAddress, onSuccess: () => invalidateAddresses() });
+  return useNamedMutation('setDefaultAddress', {
+    mutationFn: setDefaultAddress,
+    onSuccess: () => invalidateAddresses(),
+  });
 }

@@ -77,7 +77,10 @@ export function useSocialLogin() {
 }
 
 export function useCountryCodes() {
-  return useNamedQueryWithDefault('countryCodes', NO_COUNTRY_CODES, { queryKey: [COUNTRY_CODES_KEY], queryFn: getCountryCodes });
+  return useNamedQueryWithDefault('countryCodes', NO_COUNTRY_CODES, {
+    queryKey: [COUNTRY_CODES_KEY],
+    queryFn: getCountryCodes,
+  });
 }
 
 export function useLogout() {
@@ -127,7 +130,10 @@ export function useResetPassword() {
 }
 
 export function useChannels() {
-  return useNamedQueryWithDefault('channels', NO_CHANNELS, { queryKey: [CHANNELS_KEY], queryFn: getChannels });
+  return useNamedQueryWithDefault('channels', NO_CHANNELS, {
+    queryKey: [CHANNELS_KEY],
+    queryFn: getChannels,
+  });
 }
 
 /** The developer code of a configured test number; nothing is fetched for any other number. */

@@ -12,7 +12,7 @@ import { compact } from '../path';
 import type { BookingBody } from '../types/booking';
 import type { ApiEnvelope } from '../types/envelope';
 import type { OrderSummary, PaymentMethodCode } from '../types/orders';
-import { useNamedQuery , useAwaitableTrigger } from './accessors';
+import { useNamedQuery, useAwaitableTrigger } from './accessors';
 import { serviceLines, subscriptionUuids } from './bookingBody';
 import { getCachedPunchType, prefetchPunchType } from './loyalty';
 import { useMenu } from './menu';
@@ -39,7 +39,10 @@ export async function bookingPaymentMethod(): Promise<PaymentMethodCode | undefi
 /** Sends a booking or a quote with the payment method of the rule, whatever the body held. */
 async function sendBooking(body: BookingBody): Promise<OrderSummary> {
   const paymentMethod = await bookingPaymentMethod();
-  const reply = await api.post<ApiEnvelope<OrderSummary>>('v2/order/booking', compact({ ...body, paymentMethod }));
+  const reply = await api.post<ApiEnvelope<OrderSummary>>(
+    'v2/order/booking',
+    compact({ ...body, paymentMethod }),
+  );
   return reply.data.data;
 }
 
@@ -109,7 +112,8 @@ export function usePlacedBookingOrder(flag: boolean) {
   const { menu } = useMenu(quote.branch || undefined);
   return useQuery({
     queryKey: [BOOKING_ORDER_KEY, flag, menu ?? null, quote.items, quote.branch, quote.promocode ?? null],
-    queryFn: () => sendBooking(compact({ place: false as const, menu: menu?.uuid ?? '', ...quote }) as BookingBody),
+    queryFn: () =>
+      sendBooking(compact({ place: false as const, menu: menu?.uuid ?? '', ...quote }) as BookingBody),
   });
 }
 

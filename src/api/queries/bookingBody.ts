@@ -8,7 +8,10 @@ import type { BookingBody, BookingDay, BookingLine, BookingSlot } from '../types
  * The booking time of a slot: its UTC date (the day after the day's date when the slot runs past
  * midnight UTC), a blank, and the first five characters of `from`.
  */
-export function slotBookingTime(day: Pick<BookingDay, 'date'>, slot: Pick<BookingSlot, 'from' | 'is_next_day'>): string {
+export function slotBookingTime(
+  day: Pick<BookingDay, 'date'>,
+  slot: Pick<BookingSlot, 'from' | 'is_next_day'>,
+): string {
   let date = day.date;
   if (slot.is_next_day === true) {
     date = readServerTime(day.date, 'utc').utc().add(1, 'day').format('YYYY-MM-DD');
@@ -32,7 +35,8 @@ export function rewardLines(c: CartState | undefined): BookingLine[] {
   }));
 }
 
-export const subscriptionUuids = (c: CartState | undefined): string[] => (c?.subscriptions ?? []).map((s) => s.uuid);
+export const subscriptionUuids = (c: CartState | undefined): string[] =>
+  (c?.subscriptions ?? []).map((s) => s.uuid);
 
 /** What every form of the body shares, read from one cart value. */
 function common(c: CartState | undefined, menuUuid: string | undefined) {
@@ -49,7 +53,10 @@ function common(c: CartState | undefined, menuUuid: string | undefined) {
  * The checkout's booking, built from the cart as it is now: the services, then one line per
  * reward, the subscription items and the cart's promo code. The payment method is added when sent.
  */
-export function placedBookingBody(menuUuid: string | undefined, c: CartState | undefined = cart.get()): BookingBody {
+export function placedBookingBody(
+  menuUuid: string | undefined,
+  c: CartState | undefined = cart.get(),
+): BookingBody {
   return compact({
     ...common(c, menuUuid),
     items: [...serviceLines(c), ...rewardLines(c)],
@@ -64,5 +71,10 @@ export function bookingPromoBody(
   promocode: string | undefined,
   c: CartState | undefined = cart.get(),
 ): BookingBody {
-  return compact({ place: false as const, ...common(c, menuUuid), items: serviceLines(c), promocode }) as BookingBody;
+  return compact({
+    place: false as const,
+    ...common(c, menuUuid),
+    items: serviceLines(c),
+    promocode,
+  }) as BookingBody;
 }

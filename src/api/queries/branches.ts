@@ -14,13 +14,16 @@ export { BRANCHES_KEY, DELIVERY_BRANCH_KEY, GUEST_DELIVERY_BRANCH_KEY } from './
 
 type BranchesKey = readonly [string] | readonly [string, number, number];
 
-const usable = (n: number | null | undefined): n is number => typeof n === 'number' && Number.isFinite(n) && n !== 0;
+const usable = (n: number | null | undefined): n is number =>
+  typeof n === 'number' && Number.isFinite(n) && n !== 0;
 
 const NO_BRANCHES: Branch[] = [];
 
 /** ["branches", lat, lng] when both values are non-zero numbers, else the plain list. */
 export function branchesKey(point?: BranchPoint): BranchesKey {
-  return point && usable(point.lat) && usable(point.lng) ? [BRANCHES_KEY, point.lat, point.lng] : [BRANCHES_KEY];
+  return point && usable(point.lat) && usable(point.lng)
+    ? [BRANCHES_KEY, point.lat, point.lng]
+    : [BRANCHES_KEY];
 }
 
 /**
@@ -33,7 +36,9 @@ export async function getBranches({ queryKey }: QueryFunctionContext<BranchesKey
   if (lat !== undefined && lng !== undefined) return getBranchList({ lat, lng });
   if (isGuestAtom.get()) return getBranchList();
   const at = (await lookUpSelectedAddress().catch(() => undefined))?.location;
-  return getBranchList(at && usable(at.latitude) && usable(at.longitude) ? { lat: at.latitude, lng: at.longitude } : undefined);
+  return getBranchList(
+    at && usable(at.latitude) && usable(at.longitude) ? { lat: at.latitude, lng: at.longitude } : undefined,
+  );
 }
 
 /** The branch delivering to the member's selected address; the lookup of the address never fails the request. */
@@ -48,7 +53,10 @@ export function getGuestDeliveryBranch(): Promise<Branch> {
 }
 
 export function useBranches(point?: BranchPoint) {
-  return useNamedQueryWithDefault('branches', NO_BRANCHES, { queryKey: branchesKey(point), queryFn: getBranches });
+  return useNamedQueryWithDefault('branches', NO_BRANCHES, {
+    queryKey: branchesKey(point),
+    queryFn: getBranches,
+  });
 }
 
 export function prefetchBranches(point?: BranchPoint): Promise<void> {
@@ -61,7 +69,11 @@ export function getCachedBranches(point?: BranchPoint): Branch[] | undefined {
 
 /** Off for a guest, whose branch comes from the address stored on the device. */
 export function useDeliveryBranch(enabled = true) {
-  return useNamedQuery('deliveryBranch', { queryKey: [DELIVERY_BRANCH_KEY], queryFn: getDeliveryBranch, enabled });
+  return useNamedQuery('deliveryBranch', {
+    queryKey: [DELIVERY_BRANCH_KEY],
+    queryFn: getDeliveryBranch,
+    enabled,
+  });
 }
 
 export function useGuestDeliveryBranch(enabled: boolean) {
@@ -83,7 +95,11 @@ export function getCachedDeliveryBranch(): Branch | undefined {
 
 /** Looks the member's delivery branch up now; rejects when the request fails. */
 export function refetchDeliveryBranch(): Promise<Branch> {
-  return queryClient.fetchQuery({ queryKey: [DELIVERY_BRANCH_KEY], queryFn: getDeliveryBranch, staleTime: 0 });
+  return queryClient.fetchQuery({
+    queryKey: [DELIVERY_BRANCH_KEY],
+    queryFn: getDeliveryBranch,
+    staleTime: 0,
+  });
 }
 
 /** Marks both delivery-branch entries (member and guest) stale. */

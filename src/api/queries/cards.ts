@@ -74,6 +74,8 @@ export function usePaymentKey(options: { onSuccess?: (token: string | undefined)
 }
 
 /** The raw mutation, built with the caller's own options. */
-export function usePaymobFlashIntent(options: Omit<UseMutationOptions<PaymobFlashIntent, Error, void>, 'mutationFn'> = {}) {
+export function usePaymobFlashIntent(
+  options: Omit<UseMutationOptions<PaymobFlashIntent, Error, void>, 'mutationFn'> = {},
+) {
   return useNamedMutation('getPaymobFlashIntent', { ...options, mutationFn: getPaymobFlashIntent });
 }

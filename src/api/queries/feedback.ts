@@ -8,12 +8,20 @@ import { invalidateOrderHistory } from './orderHistory';
 
 export const ORDER_FEEDBACK_KEY = 'order-feedback';
 
-type FeedbackKey = readonly [typeof ORDER_FEEDBACK_KEY, ExperienceRef['experienceId'], ExperienceType | undefined];
+type FeedbackKey = readonly [
+  typeof ORDER_FEEDBACK_KEY,
+  ExperienceRef['experienceId'],
+  ExperienceType | undefined,
+];
 
 /** The option sets of an experience, type and id from the key; the whole body is the list. */
-export async function getOrderFeedbackOptions({ queryKey }: QueryFunctionContext<FeedbackKey>): Promise<FeedbackOptionSet[]> {
+export async function getOrderFeedbackOptions({
+  queryKey,
+}: QueryFunctionContext<FeedbackKey>): Promise<FeedbackOptionSet[]> {
   const [, experienceId, experienceType] = queryKey;
-  const reply = await api.get<FeedbackOptionSet[]>(path`v2/${experienceType}/${experienceId}/feedback/options`);
+  const reply = await api.get<FeedbackOptionSet[]>(
+    path`v2/${experienceType}/${experienceId}/feedback/options`,
+  );
   return reply.data;
 }
 
@@ -37,7 +45,8 @@ async function wontRateVisit(uuid: string): Promise<unknown> {
 
 /** Subscriptions get no options from here; nothing is asked before the experience is known. */
 export function useOrderFeedbackOptions({ experienceId, experienceType }: ExperienceRef) {
-  const known = experienceId !== undefined && experienceId !== null && experienceId !== '' && !!experienceType;
+  const known =
+    experienceId !== undefined && experienceId !== null && experienceId !== '' && !!experienceType;
   return useNamedQuery('options', {
     queryKey: [ORDER_FEEDBACK_KEY, experienceId, experienceType] as FeedbackKey,
     queryFn: getOrderFeedbackOptions,

@@ -27,7 +27,9 @@ export function getCachedGalleryPhotos(): GalleryMedia[] {
 }
 
 /** The page after this one, or none once the last page is in. */
-export function nextVideoPage(page: Pick<GalleryVideoPage, 'current_page' | 'last_page'>): number | undefined {
+export function nextVideoPage(
+  page: Pick<GalleryVideoPage, 'current_page' | 'last_page'>,
+): number | undefined {
   return page.current_page < page.last_page ? page.current_page + 1 : undefined;
 }
 

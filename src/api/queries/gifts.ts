@@ -85,7 +85,10 @@ export function useCheckFriendsContacts() {
 export const usecheckfriendsContacts = useCheckFriendsContacts;
 
 export function useBuyGiftCard() {
-  return useNamedMutation('buyGiftCard', { mutationFn: buyGiftCard, onSuccess: () => void invalidatePurchasedGiftCards() });
+  return useNamedMutation('buyGiftCard', {
+    mutationFn: buyGiftCard,
+    onSuccess: () => void invalidatePurchasedGiftCards(),
+  });
 }
 
 export function useRedeemGiftCard() {

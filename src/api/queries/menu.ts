@@ -12,7 +12,11 @@ export { DELIVERY_BRANCH_MENU_KEY, MENU_ITEM_KEY, MENU_KEY, MENU_WITH_LOYALTY_KE
 
 type MenuKey = readonly [string, string | undefined, string | undefined];
 
-const menuKey = (branch: string | undefined, availability: string | undefined): MenuKey => [MENU_KEY, branch, availability];
+const menuKey = (branch: string | undefined, availability: string | undefined): MenuKey => [
+  MENU_KEY,
+  branch,
+  availability,
+];
 
 export function prefetchMenu(branch: string, availability?: string): Promise<void> {
   return queryClient.prefetchQuery({
@@ -31,7 +35,9 @@ export function getCachedMenu(branch: string, availability?: string): BranchMenu
  * With no delivery branch known nothing is requested and there is no menu (null: a query cannot
  * hold "nothing").
  */
-export async function getDefaultBranchMenu({ queryKey }: QueryFunctionContext<readonly unknown[]>): Promise<BranchMenu | null> {
+export async function getDefaultBranchMenu({
+  queryKey,
+}: QueryFunctionContext<readonly unknown[]>): Promise<BranchMenu | null> {
   const availability = queryKey[2] as string | undefined;
   const branch = (await lookUpDeliveryBranch())?.uuid;
   if (!branch) return null;
@@ -49,7 +55,11 @@ export function useMenu(branch: string | undefined, availability?: string) {
 }
 
 /** One item with its add-on groups; the callback hears of every successful fetch. */
-export function useMenuItem(branch: string | undefined, itemUuid: string | undefined, onLoaded?: (item: MenuItem) => void) {
+export function useMenuItem(
+  branch: string | undefined,
+  itemUuid: string | undefined,
+  onLoaded?: (item: MenuItem) => void,
+) {
   const callback = useRef(onLoaded);
   useEffect(() => {
     callback.current = onLoaded;

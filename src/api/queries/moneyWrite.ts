@@ -33,7 +33,10 @@ export interface WriteLookup<T extends { uuid: string }> {
 
 export const ORDER_LOOKUP: WriteLookup<Order> = { queryKey: [ORDER_HISTORY_KEY], read: getOrdersHistory };
 export const SENT_GIFT_LOOKUP: WriteLookup<SentGift> = { queryKey: [SENT_GIFTS_KEY], read: getSentGifts };
-export const GIFT_CARD_LOOKUP: WriteLookup<GiftCardRecord> = { queryKey: [PURCHASED_GIFT_CARDS_KEY], read: getPurchasedGiftCards };
+export const GIFT_CARD_LOOKUP: WriteLookup<GiftCardRecord> = {
+  queryKey: [PURCHASED_GIFT_CARDS_KEY],
+  read: getPurchasedGiftCards,
+};
 export const SUBSCRIPTION_LOOKUP: WriteLookup<UserSubscription> = {
   queryKey: [USER_SUBSCRIPTIONS_KEY, false],
   read: () => getUserSubscriptions({ queryKey: [USER_SUBSCRIPTIONS_KEY, false] } as never),
@@ -66,7 +69,10 @@ export interface WriteSteps<R, T> {
 }
 
 /** A write trigger that takes callbacks (a named mutation's), as the promise `run` sends. */
-export function sendThrough<A, R>(trigger: (arg: A, callbacks: TriggerCallbacks<R>) => void, arg: A): () => Promise<R> {
+export function sendThrough<A, R>(
+  trigger: (arg: A, callbacks: TriggerCallbacks<R>) => void,
+  arg: A,
+): () => Promise<R> {
   return () => new Promise<R>((resolve, reject) => trigger(arg, { onSuccess: resolve, onError: reject }));
 }
 

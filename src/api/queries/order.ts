@@ -33,7 +33,11 @@ export function useIssueTipQuote() {
   const { m, run } = useLockedMutation({
     mutationFn: async () => {
       const promocode = cart.get()?.promocode;
-      const summary = recordOf<OrderSummary>(await getOrderSummary({ placed: false, promocode }), 'a quote', 'total_price_including_fees');
+      const summary = recordOf<OrderSummary>(
+        await getOrderSummary({ placed: false, promocode }),
+        'a quote',
+        'total_price_including_fees',
+      );
       return { summary, promocode };
     },
     onSuccess: ({ summary, promocode }) => setOrderSummaryQueryData(summary, promocode),

@@ -12,7 +12,9 @@ import type {
 } from '../types/orders';
 
 /** One entry per chosen add-on, group after group; a ticked add-on goes without a quantity. */
-export function getItemApiReadyAttributes(attributeGroup: AttributeGroups | undefined): OrderAttributeEntry[] {
+export function getItemApiReadyAttributes(
+  attributeGroup: AttributeGroups | undefined,
+): OrderAttributeEntry[] {
   return Object.values(attributeGroup ?? {}).flatMap((group) =>
     Object.entries(group ?? {}).map(
       ([key, attribute]) =>
@@ -59,12 +61,17 @@ export interface OrderLookups {
 }
 
 /** The order body from a cart snapshot and the values looked up beside it. */
-export function buildOrderBody(cart: CartState | undefined, lookups: OrderLookups, { placed, promocode, paymentMethod }: IssueOrderArgs): OrderBody {
+export function buildOrderBody(
+  cart: CartState | undefined,
+  lookups: OrderLookups,
+  { placed, promocode, paymentMethod }: IssueOrderArgs,
+): OrderBody {
   return compact({
     place: placed ?? false,
     promocode,
     type: cart?.type,
-    paymentMethod: placed === false ? undefined : (paymentMethod ?? orderPaymentMethod(placed, cart, lookups.punchType)),
+    paymentMethod:
+      placed === false ? undefined : (paymentMethod ?? orderPaymentMethod(placed, cart, lookups.punchType)),
     branch: lookups.branch,
     address: lookups.address,
     menu: cart?.menu?.uuid ?? '',

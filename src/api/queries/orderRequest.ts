@@ -21,7 +21,9 @@ async function lookUpBranch(cartBranch: string | undefined) {
  * The order request, built from the cart as it is now with the punch type, the selected address
  * and the branch looked up beside it: a quote when `placed` is false, else the order itself.
  */
-export async function getOrderSummary({ placed, promocode, paymentMethod }: IssueOrderArgs = {}): Promise<OrderSummary | PlacedOrder> {
+export async function getOrderSummary({ placed, promocode, paymentMethod }: IssueOrderArgs = {}): Promise<
+  OrderSummary | PlacedOrder
+> {
   const snapshot = cart.get();
   const type = snapshot?.type;
   // The path needs the order type; without one the request is refused before any lookup.
@@ -31,5 +33,8 @@ export async function getOrderSummary({ placed, promocode, paymentMethod }: Issu
     lookUpSelectedAddress().then((a) => a?.uuid),
     lookUpBranch(snapshot?.branch?.uuid),
   ]);
-  return postOrder(type, buildOrderBody(snapshot, { punchType, address, branch }, { placed, promocode, paymentMethod }));
+  return postOrder(
+    type,
+    buildOrderBody(snapshot, { punchType, address, branch }, { placed, promocode, paymentMethod }),
+  );
 }

@@ -1,4 +1,10 @@
-import { cancelOrder, getOrderDetails, getOrders, getOrderStatuses, placeDeliveryOrder } from '../endpoints/orders';
+import {
+  cancelOrder,
+  getOrderDetails,
+  getOrders,
+  getOrderStatuses,
+  placeDeliveryOrder,
+} from '../endpoints/orders';
 import { queryClient } from '../queryClient';
 import { useNamedMutation, useNamedQuery } from './accessors';
 import { invalidateOrderHistory } from './orderHistory';
@@ -18,7 +24,11 @@ export function useOrderDetails(uuid: string | undefined) {
 
 /** The order as the server holds it now, asked afresh (an order whose payment page may have been paid, say). */
 export function lookUpOrder(uuid: string) {
-  return queryClient.fetchQuery({ queryKey: [ORDER_DETAILS_KEY, uuid], queryFn: () => getOrderDetails(uuid), staleTime: 0 });
+  return queryClient.fetchQuery({
+    queryKey: [ORDER_DETAILS_KEY, uuid],
+    queryFn: () => getOrderDetails(uuid),
+    staleTime: 0,
+  });
 }
 
 export function invalidateOrderDetails(): Promise<void> {

@@ -46,7 +46,9 @@ export function useUpdateMe() {
 }
 
 export function useDeleteAccount() {
-  return useNamedMutation<'deleteAccount', void, void>('deleteAccount', { mutationFn: () => deleteAccount() });
+  return useNamedMutation<'deleteAccount', void, void>('deleteAccount', {
+    mutationFn: () => deleteAccount(),
+  });
 }
 
 export function useProfile() {
@@ -64,5 +66,8 @@ export function useUpdateProfile() {
 }
 
 export function useAssistantProfiles() {
-  return useNamedQuery('assistantProfiles', { queryKey: [ASSISTANT_PROFILES_KEY], queryFn: getAssistantProfiles });
+  return useNamedQuery('assistantProfiles', {
+    queryKey: [ASSISTANT_PROFILES_KEY],
+    queryFn: getAssistantProfiles,
+  });
 }

@@ -19,7 +19,9 @@ export async function getRewardDetails(uuid: string): Promise<WalletRewardDetail
 export async function getRewardNames(cardUuid: string): Promise<StampCardDetails> {
   const business = cache.businessSettings.get()?.uuid;
   if (!business) throw new MissingParamError('business uuid');
-  const reply = await api.get<ApiEnvelope<StampCardDetails>>(path`v4/business/${business}/loyalty/${cardUuid}/details`);
+  const reply = await api.get<ApiEnvelope<StampCardDetails>>(
+    path`v4/business/${business}/loyalty/${cardUuid}/details`,
+  );
   return reply.data.data;
 }
 

@@ -17,6 +17,10 @@ export function useStories() {
 
 /** Only the trigger: seen reports have no status worth showing. */
 export function useMarkStoryAsSeen() {
-  const { markStoryAsSeen: mark } = useNamedMutation('markStoryAsSeen', { mutationFn: markStoryAsSeen, retry: false }, { parallel: true });
+  const { markStoryAsSeen: mark } = useNamedMutation(
+    'markStoryAsSeen',
+    { mutationFn: markStoryAsSeen, retry: false },
+    { parallel: true },
+  );
   return { markStoryAsSeen: mark };
 }

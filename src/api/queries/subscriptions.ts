@@ -20,7 +20,7 @@ import type {
   UserSubscription,
   UserSubscriptionFilter,
 } from '../types/subscriptions';
-import { useNamedMutation, useNamedQuery, useNamedQueryWithDefault , useAwaitableTrigger } from './accessors';
+import { useNamedMutation, useNamedQuery, useNamedQueryWithDefault, useAwaitableTrigger } from './accessors';
 
 export const SUBSCRIPTION_CATEGORIES_KEY = 'subscriptionCategories';
 export const SUBSCRIPTIONS_KEY = 'subscriptions';

@@ -3,7 +3,13 @@ import type { QueryFunctionContext } from '@tanstack/react-query';
 import { readServerTime } from '@/lib/dates';
 import { serverNow } from '@/lib/serverClock';
 
-import { generateQRCode, getQrCode, getWallet, getWalletHistory, enablePayWithWallet } from '../endpoints/wallet';
+import {
+  generateQRCode,
+  getQrCode,
+  getWallet,
+  getWalletHistory,
+  enablePayWithWallet,
+} from '../endpoints/wallet';
 import { api } from '../client';
 import { businessUuid, path, query } from '../path';
 import { queryClient } from '../queryClient';
@@ -26,14 +32,21 @@ export async function getVisits(): Promise<Visit[]> {
 type OfferKey = readonly [typeof PAYMENT_OFFERS_KEY, string];
 
 /** The first offer of the server's list; null when there is none (a query cannot hold "nothing"). */
-export async function getLastPaymentOffer({ queryKey }: QueryFunctionContext<OfferKey>): Promise<PaymentOffer | null> {
-  const reply = await api.get<ApiEnvelope<PaymentOffer[]>>(`v3/payment/offers${query({ type: queryKey[1] })}`);
+export async function getLastPaymentOffer({
+  queryKey,
+}: QueryFunctionContext<OfferKey>): Promise<PaymentOffer | null> {
+  const reply = await api.get<ApiEnvelope<PaymentOffer[]>>(
+    `v3/payment/offers${query({ type: queryKey[1] })}`,
+  );
   const offers = reply.data?.data;
   return Array.isArray(offers) && offers.length > 0 ? offers[0] : null;
 }
 
 /** Whole seconds from `now` (server time) until the code expires; 0 once expired or when the expiry is unreadable. */
-export function visitQrSecondsLeft(qr: Pick<VisitQrCode, 'expire_at'> | undefined, now: number = serverNow()): number {
+export function visitQrSecondsLeft(
+  qr: Pick<VisitQrCode, 'expire_at'> | undefined,
+  now: number = serverNow(),
+): number {
   const expiry = qr ? readServerTime(qr.expire_at).valueOf() : NaN;
   if (!Number.isFinite(expiry)) return 0;
   return Math.max(0, Math.floor((expiry - now) / 1000));

@@ -101,7 +101,12 @@ test.each([
   { title: 'no stored token', token: undefined, member: undefined, route: 'onboarding' },
   { title: 'a token without a stored member', token: 'tok-1', member: undefined, route: 'tabbar' },
   { title: 'a token with a complete member', token: 'tok-1', member: MEMBER, route: 'tabbar' },
-  { title: 'a token with an incomplete member', token: 'tok-1', member: { ...MEMBER, profile_completed: false }, route: 'enter-full-name' },
+  {
+    title: 'a token with an incomplete member',
+    token: 'tok-1',
+    member: { ...MEMBER, profile_completed: false },
+    route: 'enter-full-name',
+  },
 ])('the route prepared ahead for $title is $route', ({ token, member, route }) => {
   if (token) cache.token.set(token);
   if (member) cache.user.set(member);
@@ -118,9 +123,15 @@ test('a stored token whose member proves incomplete opens the name step, whateve
 
 test('a signed-in member whose start-up has nothing to open with sees "Try again", never onboarding', async () => {
   cache.token.set('tok-1');
-  m.on('GET', 'v4/apps/com.kivo.TovaroSportsComplex', { networkError: true }, { networkError: true }, {
-    body: { data: { id: 'app-4821' } },
-  });
+  m.on(
+    'GET',
+    'v4/apps/com.kivo.TovaroSportsComplex',
+    { networkError: true },
+    { networkError: true },
+    {
+      body: { data: { id: 'app-4821' } },
+    },
+  );
   m.on('GET', 'v3/me', { body: { data: MEMBER } });
   await start();
   expect(screen.getByTestId('startup-failure')).toHaveTextContent(/error, Network Error/);
@@ -163,7 +174,11 @@ test('while the splash waits, the first route is drawn out of sight and starts n
   expect(shownTestIds()).toContain('custom-splash');
   expect(shownTestIds()).not.toContain('screen-tabbar');
   const startUpRequests = m.requests.map((r) => r.url);
-  expect(startUpRequests.sort()).toEqual(['v3/app', 'v3/business/biz-1', 'v4/apps/com.kivo.TovaroSportsComplex']);
+  expect(startUpRequests.sort()).toEqual([
+    'v3/app',
+    'v3/business/biz-1',
+    'v4/apps/com.kivo.TovaroSportsComplex',
+  ]);
   expect(navigationRef.isReady()).toBe(false);
 
   await act(() => jest.advanceTimersByTimeAsync(1));

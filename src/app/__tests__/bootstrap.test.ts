@@ -34,7 +34,11 @@ const MEMBER: UserProfile = {
 let m: ReturnType<typeof mockApi>;
 
 function serveStartUp(overrides: Partial<Record<'lookup' | 'app' | 'business' | 'me', MockReply>> = {}) {
-  m.on('GET', 'v4/apps/com.kivo.TovaroSportsComplex', overrides.lookup ?? { body: { data: { id: 'app-4821' } } });
+  m.on(
+    'GET',
+    'v4/apps/com.kivo.TovaroSportsComplex',
+    overrides.lookup ?? { body: { data: { id: 'app-4821' } } },
+  );
   m.on('GET', 'v3/app', overrides.app ?? { body: { data: APP_INFO } });
   m.on('GET', 'v3/business/biz-1', overrides.business ?? { body: { data: { uuid: 'biz-1' } } });
   m.on('GET', 'v3/me', overrides.me ?? { body: { data: MEMBER } });
@@ -56,7 +60,8 @@ beforeEach(() => {
   shownAlerts.length = 0;
   failingFonts.clear();
   useAuthState.setState('loading');
-  for (const h of ['Authorization', 'App-Id', 'Device-Id', 'Accept-Language']) delete api.defaults.headers.common[h];
+  for (const h of ['Authorization', 'App-Id', 'Device-Id', 'Accept-Language'])
+    delete api.defaults.headers.common[h];
   m = mockApi();
 });
 afterEach(() => {
@@ -75,7 +80,11 @@ describe('start-up', () => {
     expect(useAuthState.getState()).toBe('unauthenticated');
     expect(urls()).toEqual(['v4/apps/com.kivo.TovaroSportsComplex', 'v3/app', 'v3/business/biz-1']);
     expect(m.requests[1].headers['app-id']).toBe('app-4821');
-    expect(m.requests[2].headers).toMatchObject({ 'App-Id': 'app-4821', 'Device-Id': 'test-device-id', 'Accept-Language': 'en' });
+    expect(m.requests[2].headers).toMatchObject({
+      'App-Id': 'app-4821',
+      'Device-Id': 'test-device-id',
+      'Accept-Language': 'en',
+    });
     expect(m.requests.every((r) => r.headers.Authorization === undefined)).toBe(true);
     expect(cache.appInfo.get()).toEqual(APP_INFO);
     expect(Object.keys(loadedFonts)).toEqual(expect.arrayContaining(['book', 'bold', 'Graphie-Bold']));
@@ -83,10 +92,28 @@ describe('start-up', () => {
   });
 
   test.each([
-    ['a complete stored member opens the tab shell without asking', { ...MEMBER }, undefined, 'authenticated', 0],
+    [
+      'a complete stored member opens the tab shell without asking',
+      { ...MEMBER },
+      undefined,
+      'authenticated',
+      0,
+    ],
     ['no stored member: the fetched complete one', undefined, MEMBER, 'authenticated', 1],
-    ['an incomplete stored member that is now complete', { ...MEMBER, profile_completed: false }, MEMBER, 'authenticated', 1],
-    ['a fetched incomplete member', undefined, { ...MEMBER, profile_completed: false }, 'profile-incomplete', 1],
+    [
+      'an incomplete stored member that is now complete',
+      { ...MEMBER, profile_completed: false },
+      MEMBER,
+      'authenticated',
+      1,
+    ],
+    [
+      'a fetched incomplete member',
+      undefined,
+      { ...MEMBER, profile_completed: false },
+      'profile-incomplete',
+      1,
+    ],
   ])('stored token, %s', async (_title, stored, fetched, state, profileRequests) => {
     cache.token.set('tok-1');
     if (stored) cache.user.set(stored);
@@ -110,8 +137,16 @@ describe('start-up', () => {
   test.each([
     ['the app lookup fails', { lookup: { networkError: true } }, 'error, Network Error'],
     ['the lookup has no data', { lookup: { body: {} } }, 'error, App lookup returned no data'],
-    ['the app record fails', { app: { status: 500, body: '<html>' } }, 'error, The app record is not available'],
-    ['the app record has no business', { app: { body: { data: { id: 'app-4821' } } } }, 'error, The app record is not available'],
+    [
+      'the app record fails',
+      { app: { status: 500, body: '<html>' } },
+      'error, The app record is not available',
+    ],
+    [
+      'the app record has no business',
+      { app: { body: { data: { id: 'app-4821' } } } },
+      'error, The app record is not available',
+    ],
   ])('nothing stored, %s: the start-up failure waits for "Try again"', async (_title, replies, message) => {
     serveStartUp(replies as Parameters<typeof serveStartUp>[0]);
     expect(await settle()).toBe('loading');
@@ -124,7 +159,12 @@ describe('start-up', () => {
     cache.token.set('tok-1');
     cache.user.set(MEMBER);
     serveStartUp();
-    m.on('GET', 'v4/apps/com.kivo.TovaroSportsComplex', { networkError: true }, { body: { data: { id: 'app-4821' } } });
+    m.on(
+      'GET',
+      'v4/apps/com.kivo.TovaroSportsComplex',
+      { networkError: true },
+      { body: { data: { id: 'app-4821' } } },
+    );
     expect(await settle()).toBe('loading');
     expect(failureShown()).toBe('error, Network Error');
     const coming = whenSettling();
@@ -183,7 +223,10 @@ describe('start-up', () => {
     serveStartUp({ lookup: { networkError: true } });
     expect(await settle()).toBe('unauthenticated');
     expect(shownAlerts.map((a) => a.message)).toEqual(['error, Network Error']);
-    expect(m.last()).toMatchObject({ url: 'v3/business/biz-1', headers: { 'App-Id': 'app-4821', 'Device-Id': 'test-device-id' } });
+    expect(m.last()).toMatchObject({
+      url: 'v3/business/biz-1',
+      headers: { 'App-Id': 'app-4821', 'Device-Id': 'test-device-id' },
+    });
   });
 
   test('a start-up that fails on a record without a business still sets the session headers', async () => {
@@ -202,13 +245,16 @@ describe('start-up', () => {
     ['a text face', 'bold', []],
     ['a published icon family', 'anticon', []],
     ['the glyph font', 'IcoMoon', ['error, could not load IcoMoon']],
-  ])('%s that fails to load: only the glyph font is told; the app opens all the same', async (_title, family, alerts) => {
-    failingFonts.add(family);
-    serveStartUp();
-    expect(await settle()).toBe('unauthenticated');
-    expect(shownAlerts.map((a) => a.message)).toEqual(alerts);
-    expect(urls()).toContain('v3/business/biz-1');
-  });
+  ])(
+    '%s that fails to load: only the glyph font is told; the app opens all the same',
+    async (_title, family, alerts) => {
+      failingFonts.add(family);
+      serveStartUp();
+      expect(await settle()).toBe('unauthenticated');
+      expect(shownAlerts.map((a) => a.message)).toEqual(alerts);
+      expect(urls()).toContain('v3/business/biz-1');
+    },
+  );
 
   test('a signed-in member whose glyph font fails is told and still opens the tab shell', async () => {
     failingFonts.add('IcoMoon');
@@ -288,7 +334,11 @@ describe('the settle waits for the first route drawn out of sight', () => {
   test.each([
     ['drawn within the wait: at the end of the wait', 300, AUTH_SETTLE_DELAY_MS],
     ['drawn after the wait: as soon as it is drawn', 900, 900],
-    ['never drawn: when the drawing is given up on', undefined, AUTH_SETTLE_DELAY_MS + FIRST_ROUTE_DRAW_WAIT_MS],
+    [
+      'never drawn: when the drawing is given up on',
+      undefined,
+      AUTH_SETTLE_DELAY_MS + FIRST_ROUTE_DRAW_WAIT_MS,
+    ],
   ])('%s', async (_title, drawnAt, settlesAt) => {
     serveStartUp();
     const done = runBootstrap();
@@ -304,7 +354,7 @@ describe('the settle waits for the first route drawn out of sight', () => {
     expect(coming).toBe('unauthenticated');
   });
 
-  test('a later start-up does not wait for an earlier one\'s drawing', async () => {
+  test("a later start-up does not wait for an earlier one's drawing", async () => {
     serveStartUp();
     const first = runBootstrap();
     await whenSettling();

@@ -16,7 +16,10 @@ const prelude = { path: '__prelude__' };
 
 describe('the compile hint', () => {
   it('comes first in a web script, one line long so the source maps stay true', () => {
-    const [hint, ...rest] = compileHintFirst({ graph: { transformOptions: { platform: 'web' } }, premodules: [prelude] });
+    const [hint, ...rest] = compileHintFirst({
+      graph: { transformOptions: { platform: 'web' } },
+      premodules: [prelude],
+    });
     expect(rest).toEqual([prelude]);
     expect(hint.output?.[0].data).toMatchObject({ code: COMPILE_HINT, lineCount: 1 });
     expect(String(hint.getSource?.())).toBe(COMPILE_HINT);
@@ -24,6 +27,8 @@ describe('the compile hint', () => {
   });
 
   it.each(['android', 'ios'])('leaves the %s bundle as it is', (platform) => {
-    expect(compileHintFirst({ graph: { transformOptions: { platform } }, premodules: [prelude] })).toEqual([prelude]);
+    expect(compileHintFirst({ graph: { transformOptions: { platform } }, premodules: [prelude] })).toEqual([
+      prelude,
+    ]);
   });
 });

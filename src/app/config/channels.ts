@@ -58,6 +58,7 @@ export const CHANNEL_RECORDS: Record<BuildChannel, ChannelRecord> = {
  * check, so the app ships no schema library for one list of names.
  */
 export function parseBuildChannel(value: unknown): BuildChannel {
-  if (typeof value === 'string' && (BUILD_CHANNELS as readonly string[]).includes(value)) return value as BuildChannel;
+  if (typeof value === 'string' && (BUILD_CHANNELS as readonly string[]).includes(value))
+    return value as BuildChannel;
   throw new BuildChannelError(value);
 }

@@ -6,17 +6,23 @@ import { BuildChannelError } from './channels';
 import { buildEnv } from './env';
 
 describe('environment record', () => {
-  test.each(['development', 'staging', 'production', 'qa'])('channel %s loads with its own name', (channel) => {
-    expect(buildEnv({ EXPO_PUBLIC_BUILD_CHANNEL: channel }).BUILD_CHANNEL).toBe(channel);
-  });
+  test.each(['development', 'staging', 'production', 'qa'])(
+    'channel %s loads with its own name',
+    (channel) => {
+      expect(buildEnv({ EXPO_PUBLIC_BUILD_CHANNEL: channel }).BUILD_CHANNEL).toBe(channel);
+    },
+  );
 
   test('production is the default channel', () => {
     expect(buildEnv({}).BUILD_CHANNEL).toBe('production');
   });
 
-  test.each(['nope', 'Production', 'prod', ' qa'])('an unknown channel %s fails with a validation error', (channel) => {
-    expect(() => buildEnv({ EXPO_PUBLIC_BUILD_CHANNEL: channel })).toThrow(BuildChannelError);
-  });
+  test.each(['nope', 'Production', 'prod', ' qa'])(
+    'an unknown channel %s fails with a validation error',
+    (channel) => {
+      expect(() => buildEnv({ EXPO_PUBLIC_BUILD_CHANNEL: channel })).toThrow(BuildChannelError);
+    },
+  );
 
   test('hosts and keys are shared as the channels require', () => {
     const [dev, staging, qa, prod] = ['development', 'staging', 'qa', 'production'].map((c) =>
@@ -28,7 +34,9 @@ describe('environment record', () => {
     expect(staging.PUSHER_KEY).toBe(qa.PUSHER_KEY);
     expect(prod.PUSHER_KEY).not.toBe(dev.PUSHER_KEY);
     expect(dev.CLARITY_PROJECT_ID).toBe(qa.CLARITY_PROJECT_ID);
-    expect(new Set([dev.CLARITY_PROJECT_ID, staging.CLARITY_PROJECT_ID, prod.CLARITY_PROJECT_ID]).size).toBe(3);
+    expect(new Set([dev.CLARITY_PROJECT_ID, staging.CLARITY_PROJECT_ID, prod.CLARITY_PROJECT_ID]).size).toBe(
+      3,
+    );
   });
 
   test('values have the documented forms', () => {
@@ -37,7 +45,9 @@ describe('environment record', () => {
       expect(env.BASE_URL).toMatch(/^https:\/\/[^/]+$/);
       expect(env.PUSHER_KEY).toMatch(/^[0-9a-f]{20}$/);
       expect(env.CLARITY_PROJECT_ID).toMatch(/^[0-9a-z]{10}$/);
-      expect(env.STRIPE_PUBLISHABLE_KEY).toMatch(channel === 'production' ? /^pk_live_[A-Za-z0-9]{99}$/ : /^pk_test_[A-Za-z0-9]{99}$/);
+      expect(env.STRIPE_PUBLISHABLE_KEY).toMatch(
+        channel === 'production' ? /^pk_live_[A-Za-z0-9]{99}$/ : /^pk_test_[A-Za-z0-9]{99}$/,
+      );
     }
   });
 

@@ -18,8 +18,22 @@ describe('start-up direction check', () => {
   test.each([
     ['English after an Arabic member signed out: reload once', false, true, {}, true, 'ltr'],
     ['Arabic stored, still left to right: reload once', true, false, {}, true, 'rtl'],
-    ['already reloaded for this direction: no loop', false, true, { [DIRECTION_RELOAD_KEY]: 'ltr' }, false, 'ltr'],
-    ['directions agree: the mark is dropped', true, true, { [DIRECTION_RELOAD_KEY]: 'rtl' }, false, undefined],
+    [
+      'already reloaded for this direction: no loop',
+      false,
+      true,
+      { [DIRECTION_RELOAD_KEY]: 'ltr' },
+      false,
+      'ltr',
+    ],
+    [
+      'directions agree: the mark is dropped',
+      true,
+      true,
+      { [DIRECTION_RELOAD_KEY]: 'rtl' },
+      false,
+      undefined,
+    ],
   ])('%s', (_, wantRtl, isRtl, initial, reloaded, mark) => {
     const store = memoryStore(initial);
     const reload = jest.fn();

@@ -578,8 +578,16 @@ describe('shapes per colour role, where a drawing is described by its counts', (
   };
   // The shape inside a drawing's one white group counts with "#fff", the group's own fill.
   test.each<[string, ComponentType<any>, Record<string, number>]>([
-    ['RewardSvg (themed)', ThemedRewardSvg, { [P.primary.default]: 26, '#F5F5F5': 1, '#263238': 6, '#E4897B': 2, '#fff': 19, '#000': 5 }],
-    ['RewardRedeemedSvg', set.RewardRedeemedSvg, { [P.primary.default]: 26, '#F5F5F5': 1, '#263238': 6, '#E4897B': 2, '#fff': 19, '#000': 5 }],
+    [
+      'RewardSvg (themed)',
+      ThemedRewardSvg,
+      { [P.primary.default]: 26, '#F5F5F5': 1, '#263238': 6, '#E4897B': 2, '#fff': 19, '#000': 5 },
+    ],
+    [
+      'RewardRedeemedSvg',
+      set.RewardRedeemedSvg,
+      { [P.primary.default]: 26, '#F5F5F5': 1, '#263238': 6, '#E4897B': 2, '#fff': 19, '#000': 5 },
+    ],
     [
       'EmptyAddressesSvg (shared set)',
       set.EmptyAddressesSvg,

@@ -32,16 +32,30 @@ describe('every picture slot holds a drawn picture', () => {
   // [slot, element, the picture's canvas]
   test.each<[string, () => ReactElement, [number | string, number | string]]>([
     ['saved cards, empty', () => <EmptyPaymentMethods />, [208, 235]],
-    ['gift redeemed, check circle', () => <RedeemGiftFeedback navigation={nav} route={{} as never} />, [145, 145]],
-    ['gallery media without a picture', () => <GalleryItem id={1} type="photo" url="" index={0} />, ['100%', '100%']],
-    ['subscription branch without a photo', () => <AvailableBranches branches={[{ uuid: 'b', name: 'North', is_closed: false }] as never} />, ['100%', '100%']],
+    [
+      'gift redeemed, check circle',
+      () => <RedeemGiftFeedback navigation={nav} route={{} as never} />,
+      [145, 145],
+    ],
+    [
+      'gallery media without a picture',
+      () => <GalleryItem id={1} type="photo" url="" index={0} />,
+      ['100%', '100%'],
+    ],
+    [
+      'subscription branch without a photo',
+      () => <AvailableBranches branches={[{ uuid: 'b', name: 'North', is_closed: false }] as never} />,
+      ['100%', '100%'],
+    ],
     ['gift card tile', () => <GiftCardItem name="Gold" price={10} received_amount={12} />, [100, 100]],
     ['earned punches banner', () => <EarnedPunches numberOfPunches={3} />, ['100%', '100%']],
     ['card-adding notice', () => <SkipcashOptionsModal isOpen hideModal={jest.fn()} />, [160, 112]],
   ])('%s', async (_, element, size) => {
     render(element(), { wrapper: queryWrapper });
     await settle();
-    const svgs = screen.UNSAFE_queryAllByType(Svg).filter((s) => s.props.width === size[0] && s.props.height === size[1]);
+    const svgs = screen
+      .UNSAFE_queryAllByType(Svg)
+      .filter((s) => s.props.width === size[0] && s.props.height === size[1]);
     expect(svgs.length).toBeGreaterThan(0);
     expect(shapesIn(svgs[0]).length).toBeGreaterThan(0);
   });
@@ -77,13 +91,20 @@ describe('every picture slot holds a drawn picture', () => {
 });
 
 describe('tracking animations', () => {
-  test.each<[StatusGif]>([['waitingOrder'], ['check'], ['stars'], ['cancelled']])('%s draws its scene at the size given', (gif) => {
-    const view = render(<StatusAnimation gif={gif} />);
-    const box = screen.getByTestId(`status-animation-${gif}`, { includeHiddenElements: true });
-    expect(StyleSheet.flatten(box.props.style)).toMatchObject({ width: 140, height: 140 });
-    const shapes = screen.UNSAFE_queryAllByType(Svg).flatMap(shapesIn);
-    expect(shapes.length).toBeGreaterThan(1);
-    view.rerender(<StatusAnimation gif={gif} width={219} height={140} moment={0.5} />);
-    expect(StyleSheet.flatten(screen.getByTestId(`status-animation-${gif}`, { includeHiddenElements: true }).props.style)).toMatchObject({ width: 219, height: 140 });
-  });
+  test.each<[StatusGif]>([['waitingOrder'], ['check'], ['stars'], ['cancelled']])(
+    '%s draws its scene at the size given',
+    (gif) => {
+      const view = render(<StatusAnimation gif={gif} />);
+      const box = screen.getByTestId(`status-animation-${gif}`, { includeHiddenElements: true });
+      expect(StyleSheet.flatten(box.props.style)).toMatchObject({ width: 140, height: 140 });
+      const shapes = screen.UNSAFE_queryAllByType(Svg).flatMap(shapesIn);
+      expect(shapes.length).toBeGreaterThan(1);
+      view.rerender(<StatusAnimation gif={gif} width={219} height={140} moment={0.5} />);
+      expect(
+        StyleSheet.flatten(
+          screen.getByTestId(`status-animation-${gif}`, { includeHiddenElements: true }).props.style,
+        ),
+      ).toMatchObject({ width: 219, height: 140 });
+    },
+  );
 });

@@ -6,7 +6,15 @@ import { palette } from '@/ui/palette';
 export function DoubleCardsSvg() {
   return (
     <Svg width={160} height={112} viewBox="0 0 160 112" fill="none">
-      <Rect x={36} y={10} width={112} height={70} rx={10} transform="rotate(8 92 45)" fill={palette.primary.disabled} />
+      <Rect
+        x={36}
+        y={10}
+        width={112}
+        height={70}
+        rx={10}
+        transform="rotate(8 92 45)"
+        fill={palette.primary.disabled}
+      />
       <Rect x={36} y={24} width={112} height={12} transform="rotate(8 92 45)" fill={palette.icon.disabled} />
       <Rect x={8} y={34} width={120} height={74} rx={10} fill={palette.primary.default} />
       <Rect x={8} y={50} width={120} height={14} fill={palette.background.primary} />

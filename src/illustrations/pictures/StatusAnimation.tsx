@@ -66,7 +66,13 @@ interface SceneProps {
 /** A still layer of the 140-unit scene. */
 function Still({ k, children }: { k: number; children: ReactNode }) {
   return (
-    <Svg width={UNIT * k} height={UNIT * k} viewBox={`0 0 ${UNIT} ${UNIT}`} fill="none" style={StyleSheet.absoluteFill}>
+    <Svg
+      width={UNIT * k}
+      height={UNIT * k}
+      viewBox={`0 0 ${UNIT} ${UNIT}`}
+      fill="none"
+      style={StyleSheet.absoluteFill}
+    >
       {children}
     </Svg>
   );
@@ -103,7 +109,13 @@ function Ripple({ t, k, colour, delay = 0 }: SceneProps & { colour: string; dela
 
 // Reviewing: a receipt with a magnifier going round over its lines.
 const RECEIPT = 'M38 22h64v92l-8-6-8 6-8-6-8 6-8-6-8 6-8-6-8 6Z';
-const RECEIPT_LINES = join(rect(48, 36, 44, 6, 3), rect(48, 50, 30, 5, 2.5), rect(48, 62, 38, 5, 2.5), rect(48, 74, 24, 5, 2.5), rect(48, 88, 44, 7, 3.5));
+const RECEIPT_LINES = join(
+  rect(48, 36, 44, 6, 3),
+  rect(48, 50, 30, 5, 2.5),
+  rect(48, 62, 38, 5, 2.5),
+  rect(48, 74, 24, 5, 2.5),
+  rect(48, 88, 44, 7, 3.5),
+);
 
 function Reviewing({ t, k }: SceneProps) {
   const glass: [number, number, number, number] = [62, 52, 52, 52];
@@ -120,7 +132,15 @@ function Reviewing({ t, k }: SceneProps) {
       </Still>
       <Animated.View style={[place(k, glass), style]}>
         <Box k={k} at={glass}>
-          <Circle cx={20} cy={20} r={14} fill={palette.white} fillOpacity={0.35} stroke={palette.background.main} strokeWidth={6} />
+          <Circle
+            cx={20}
+            cy={20}
+            r={14}
+            fill={palette.white}
+            fillOpacity={0.35}
+            stroke={palette.background.main}
+            strokeWidth={6}
+          />
           <Path d="M30 30l14 14" stroke={palette.background.main} strokeWidth={8} strokeLinecap="round" />
         </Box>
       </Animated.View>
@@ -132,7 +152,9 @@ function Reviewing({ t, k }: SceneProps) {
 const TICK = 'M50 72l13 13 28-30';
 
 function Confirmed({ t, k }: SceneProps) {
-  const style = useAnimatedStyle(() => ({ transform: [{ scale: 1 + 0.06 * Math.sin(t.get() * 2 * Math.PI) }] }));
+  const style = useAnimatedStyle(() => ({
+    transform: [{ scale: 1 + 0.06 * Math.sin(t.get() * 2 * Math.PI) }],
+  }));
   return (
     <>
       <Ripple t={t} k={k} colour={palette.primary.default} />
@@ -140,7 +162,13 @@ function Confirmed({ t, k }: SceneProps) {
       <Animated.View style={[StyleSheet.absoluteFill, style]}>
         <Still k={k}>
           <Circle cx={70} cy={70} r={40} fill={palette.primary.default} />
-          <Path d={TICK} stroke={palette.background.main} strokeWidth={10} strokeLinecap="round" strokeLinejoin="round" />
+          <Path
+            d={TICK}
+            stroke={palette.background.main}
+            strokeWidth={10}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
         </Still>
       </Animated.View>
     </>
@@ -164,7 +192,9 @@ function Twinkle({ t, k, at, phase }: SceneProps & { at: [number, number, number
 }
 
 function Stars({ t, k }: SceneProps) {
-  const style = useAnimatedStyle(() => ({ transform: [{ scale: 1 + 0.05 * Math.sin(t.get() * 4 * Math.PI) }] }));
+  const style = useAnimatedStyle(() => ({
+    transform: [{ scale: 1 + 0.05 * Math.sin(t.get() * 4 * Math.PI) }],
+  }));
   return (
     <>
       <Animated.View style={[StyleSheet.absoluteFill, style]}>
@@ -184,7 +214,9 @@ function Stars({ t, k }: SceneProps) {
 const CROSS = 'M56 56l28 28M84 56 56 84';
 
 function Cancelled({ t, k }: SceneProps) {
-  const style = useAnimatedStyle(() => ({ transform: [{ rotate: `${12 * Math.sin(t.get() * 4 * Math.PI)}deg` }] }));
+  const style = useAnimatedStyle(() => ({
+    transform: [{ rotate: `${12 * Math.sin(t.get() * 4 * Math.PI)}deg` }],
+  }));
   return (
     <>
       <Ripple t={t} k={k} colour={palette.red500} />

@@ -5,9 +5,7 @@ import { palette } from '@/ui/palette';
 import { join, rect } from '../geometry';
 
 // The striped awning: four scallops across the front.
-const AWNING = join(
-  ...[0, 1, 2, 3].map((i) => `M${6 + i * 8.25} 11h8.25v6a4.13 4.13 0 0 1-8.25 0Z`),
-);
+const AWNING = join(...[0, 1, 2, 3].map((i) => `M${6 + i * 8.25} 11h8.25v6a4.13 4.13 0 0 1-8.25 0Z`));
 
 export interface StoreSvgProps {
   width?: number | string;

@@ -5,7 +5,8 @@ import { palette } from '@/ui/palette';
 import { join, rect } from '../geometry';
 
 // The sheet and its two binding tabs are one outline, so no hole opens where a tab meets the header.
-const SHEET_WITH_TABS = 'M5 4H9V2a2 2 0 0 1 4 0V4H27V2a2 2 0 0 1 4 0V4H35a5 5 0 0 1 5 5V39a5 5 0 0 1-5 5H5a5 5 0 0 1-5-5V9a5 5 0 0 1 5-5Z';
+const SHEET_WITH_TABS =
+  'M5 4H9V2a2 2 0 0 1 4 0V4H27V2a2 2 0 0 1 4 0V4H35a5 5 0 0 1 5 5V39a5 5 0 0 1-5 5H5a5 5 0 0 1-5-5V9a5 5 0 0 1 5-5Z';
 
 const CALENDAR = join(
   SHEET_WITH_TABS,

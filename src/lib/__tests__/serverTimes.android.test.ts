@@ -28,8 +28,10 @@ afterAll(() => {
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded once the strict Date is in place */
 const load = () => ({
   dates: require('@/lib/dates') as typeof import('@/lib/dates'),
-  wheel: require('@/screens/loyalty/spinWheel/wheelMath') as typeof import('@/screens/loyalty/spinWheel/wheelMath'),
-  subscriptions: require('@/screens/subscriptions/timeLeft') as typeof import('@/screens/subscriptions/timeLeft'),
+  wheel:
+    require('@/screens/loyalty/spinWheel/wheelMath') as typeof import('@/screens/loyalty/spinWheel/wheelMath'),
+  subscriptions:
+    require('@/screens/subscriptions/timeLeft') as typeof import('@/screens/subscriptions/timeLeft'),
   history: require('@/screens/booking/historyTime') as typeof import('@/screens/booking/historyTime'),
   clock: require('@/lib/serverClock') as typeof import('@/lib/serverClock'),
 });
@@ -59,7 +61,7 @@ describe('server times on a Hermes-strict Date', () => {
     expect(dates.readServerTime(text).valueOf()).toBe(INSTANT);
   });
 
-  test("a booking time without an offset is UTC; one with an offset is that instant", () => {
+  test('a booking time without an offset is UTC; one with an offset is that instant', () => {
     const { dates } = load();
     expect(dates.readBookingTime('2026-12-28 12:00').valueOf()).toBe(INSTANT);
     expect(dates.readBookingTime('2026-12-28T14:00:00+02:00').valueOf()).toBe(INSTANT);
@@ -69,7 +71,11 @@ describe('server times on a Hermes-strict Date', () => {
     const { wheel, subscriptions, history, clock } = load();
     clock.resetServerClock();
     const hourBefore = INSTANT - 3_600_000;
-    expect(wheel.timeLeft('2026-12-28 16:00:00', hourBefore)).toMatchObject({ hours: 1, minutes: 0, seconds: 0 });
+    expect(wheel.timeLeft('2026-12-28 16:00:00', hourBefore)).toMatchObject({
+      hours: 1,
+      minutes: 0,
+      seconds: 0,
+    });
     expect(subscriptions.getDiffTime('2026-12-28 16:00:00', hourBefore)).toBe('1:0:0');
     expect(history.historyTime('2026-12-28 16:00:00')).toMatch(/^28 Dec 2026, 04 pm$/i);
     expect(clock.httpDate('Mon, 28 Dec 2026 12:00:00 GMT')).toBe(INSTANT);

@@ -22,7 +22,12 @@ const HALF_HOUR_AFTER_PHONE = iso(PHONE + 30 * 60_000);
 const readings: [string, () => unknown, unknown, unknown][] = [
   ['visit code seconds', () => visitQrSecondsLeft({ expire_at: HALF_HOUR_AFTER_PHONE }), 1800, 0],
   ['subscription scan window', () => getDiffTime(HALF_HOUR_AFTER_PHONE), '0:30:0', '0:0:0'],
-  ['reward expiry', () => getRewardExpiryText(HALF_HOUR_AFTER_PHONE), 'Expires today', 'Expired From 2 hours '],
+  [
+    'reward expiry',
+    () => getRewardExpiryText(HALF_HOUR_AFTER_PHONE),
+    'Expires today',
+    'Expired From 2 hours ',
+  ],
   ['promo announcement expiry', () => isExpired({ expire_at: HALF_HOUR_AFTER_PHONE }), false, true],
   ['gift card expiry', () => cardBadge('active', HALF_HOUR_AFTER_PHONE)?.text, 'Active', 'Expired'],
 ];

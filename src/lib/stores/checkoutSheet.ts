@@ -37,8 +37,13 @@ export const keptSkipCashOrderAtom = memberAtom<KeptSkipCashOrder | undefined>(u
 // Stored too: the phone may end the app while the member pays in the bank's app.
 function loadKeptOrder(): KeptSkipCashOrder | undefined {
   try {
-    const kept = JSON.parse(storage.getString(StorageKey.SKIPCASH_ORDER) ?? 'null') as Partial<KeptSkipCashOrder> | null;
-    return kept && typeof kept.uuid === 'string' && typeof kept.payUrl === 'string' && typeof kept.type === 'string'
+    const kept = JSON.parse(
+      storage.getString(StorageKey.SKIPCASH_ORDER) ?? 'null',
+    ) as Partial<KeptSkipCashOrder> | null;
+    return kept &&
+      typeof kept.uuid === 'string' &&
+      typeof kept.payUrl === 'string' &&
+      typeof kept.type === 'string'
       ? (kept as KeptSkipCashOrder)
       : undefined;
   } catch {

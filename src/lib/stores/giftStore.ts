@@ -28,7 +28,8 @@ export const incrementGiftItem = () =>
   gift.set((g) => (g?.item ? { ...g, item: { ...g.item, quantity: g.item.quantity + 1 } } : g));
 export const decrementGiftItem = () =>
   gift.set((g) => (g?.item ? { ...g, item: { ...g.item, quantity: g.item.quantity - 1 } } : g));
-export const setPhoneNumber = (recipient: GiftRecipient) => gift.set((g) => ({ ...g, phone_number: recipient }));
+export const setPhoneNumber = (recipient: GiftRecipient) =>
+  gift.set((g) => ({ ...g, phone_number: recipient }));
 export const setGiftType = (type: GiftRecipientType) => gift.set((g) => ({ ...g, type }));
 export const setGiftNote = (note: string) => gift.set((g) => ({ ...g, note }));
 export const clearGift = () => gift.set(undefined);
@@ -37,5 +38,9 @@ export const selectGiftQuantity = (g: GiftComposition | undefined): number => g?
 export const selectPhoneNumber = (g: GiftComposition | undefined) => g?.phone_number;
 export const selectGiftNote = (g: GiftComposition | undefined) => g?.note;
 export const selectGiftType = (g: GiftComposition | undefined) => g?.type;
-export const selectGiftHasItem = (g: GiftComposition | undefined): boolean => !!g?.item && Object.keys(g.item).length > 0;
-export const selectIsItemInGift = (uuid: string) => (g: GiftComposition | undefined): boolean => g?.item?.uuid === uuid;
+export const selectGiftHasItem = (g: GiftComposition | undefined): boolean =>
+  !!g?.item && Object.keys(g.item).length > 0;
+export const selectIsItemInGift =
+  (uuid: string) =>
+  (g: GiftComposition | undefined): boolean =>
+    g?.item?.uuid === uuid;

@@ -1,4 +1,8 @@
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
@@ -31,7 +35,15 @@ describe('progress by route', () => {
 describe('the overlay', () => {
   const Stack = createNativeStackNavigator();
   const Blank = () => <View />;
-  const ROUTES = ['tabbar', 'enter-full-name', 'enter-email', 'book-date', 'checkout', 'book-success', 'scan'];
+  const ROUTES = [
+    'tabbar',
+    'enter-full-name',
+    'enter-email',
+    'book-date',
+    'checkout',
+    'book-success',
+    'scan',
+  ];
 
   function mount() {
     const ref = createNavigationContainerRef<ParamListBase>();

@@ -76,7 +76,12 @@ describe('push registration', () => {
     ['authorised', undefined, ['getPermission', 'ensureRegistered', 'getToken'], true],
     ['provisional', undefined, ['getPermission', 'ensureRegistered', 'getToken'], true],
     ['denied', 'authorised', ['getPermission', 'requestPermission', 'ensureRegistered', 'getToken'], true],
-    ['not-determined', 'provisional', ['getPermission', 'requestPermission', 'ensureRegistered', 'getToken'], true],
+    [
+      'not-determined',
+      'provisional',
+      ['getPermission', 'requestPermission', 'ensureRegistered', 'getToken'],
+      true,
+    ],
     ['denied', 'denied', ['getPermission', 'requestPermission'], false],
     ['not-determined', 'denied', ['getPermission', 'requestPermission'], false],
   ] as const)('permission %s, answer %s', async (permission, answer, calls, sent) => {
@@ -90,7 +95,8 @@ describe('push registration', () => {
     'a failing %s ends the run quietly',
     async (step) => {
       if (step === 'channel') failNextChannel();
-      else if (step === 'request') api.on('POST', 'v2/notification/fcm', { status: 401, body: { message: 'Unauthenticated.' } });
+      else if (step === 'request')
+        api.on('POST', 'v2/notification/fcm', { status: 401, body: { message: 'Unauthenticated.' } });
       else pushFake.failNext(step);
       await expect(registerForPushNotifications()).resolves.toBeUndefined();
       expect(tokenRequests()).toHaveLength(step === 'request' ? 1 : 0);
@@ -117,10 +123,22 @@ describe('push registration', () => {
 describe('foreground messages', () => {
   test('are shown from start-up on as local notifications', async () => {
     // Loading the adapter module started the listener; no registration is needed for it.
-    pushFake.receive({ id: 'm-1', notification: { title: 'Order ready', body: 'Pick it up', badge: '3' }, data: { order: 'o-1' } });
+    pushFake.receive({
+      id: 'm-1',
+      notification: { title: 'Order ready', body: 'Pick it up', badge: '3' },
+      data: { order: 'o-1' },
+    });
     await new Promise((r) => setImmediate(r));
     expect(displayedNotifications).toEqual([
-      { id: 'm-1', title: 'Order ready', body: 'Pick it up', data: { order: 'o-1' }, channelId: 'default', sound: 'default', badgeCount: 3 },
+      {
+        id: 'm-1',
+        title: 'Order ready',
+        body: 'Pick it up',
+        data: { order: 'o-1' },
+        channelId: 'default',
+        sound: 'default',
+        badgeCount: 3,
+      },
     ]);
   });
 

@@ -4,19 +4,78 @@ import { palette } from '@/ui/palette';
 
 // The root routes by group, in the order the stack registers them.
 const ROUTES_IN_ORDER = [
-  'onboarding', 'intro', 'login', 'enter-phone-number', 'verify-phone-number', 'enter-email',
-  'enter-full-name', 'enter-date-of-birth', 'select-gender', 'subscriptions', 'subscriptions-history',
-  'active-subscriptions', 'subscription-details', 'subscribe', 'subscribe-feedback', 'member-subscription',
-  'manage-subscription', 'tabbar', 'personal-info', 'branches-list', 'branch-details', 'announcement',
-  'notifications', 'reward-redeemed', 'spin-wheel', 'my-loyalty-card', 'reward-added-to-wallet',
-  'card-stamps', 'activity-details', 'book-branch', 'book-date', 'book-technician', 'book-services',
-  'checkout', 'book-success', 'gifts', 'gifts-history', 'gift-details', 'choose-recipient', 'gift-message',
-  'gift-checkout', 'gift-card', 'gift-card-details', 'redeem-gift-feedback', 'address-list', 'address-form',
-  'address-map', 'single-item-details', 'menu', 'basket', 'delivery-address', 'success-order',
-  'delivery-tracking', 'order-details', 'my-location', 'pick-up-branch', 'order-checkout', 'scan',
-  'experience-rating', 'redeem-reward-qr', 'gift-count-modal', 'select-payment-modal', 'order-qrcode',
-  'help-center', 'app-issue', 'store-issue', 'success-feedback', 'wallet-reward-details', 'stories',
-  'branches-map', 'gallery', 'payment-methods',
+  'onboarding',
+  'intro',
+  'login',
+  'enter-phone-number',
+  'verify-phone-number',
+  'enter-email',
+  'enter-full-name',
+  'enter-date-of-birth',
+  'select-gender',
+  'subscriptions',
+  'subscriptions-history',
+  'active-subscriptions',
+  'subscription-details',
+  'subscribe',
+  'subscribe-feedback',
+  'member-subscription',
+  'manage-subscription',
+  'tabbar',
+  'personal-info',
+  'branches-list',
+  'branch-details',
+  'announcement',
+  'notifications',
+  'reward-redeemed',
+  'spin-wheel',
+  'my-loyalty-card',
+  'reward-added-to-wallet',
+  'card-stamps',
+  'activity-details',
+  'book-branch',
+  'book-date',
+  'book-technician',
+  'book-services',
+  'checkout',
+  'book-success',
+  'gifts',
+  'gifts-history',
+  'gift-details',
+  'choose-recipient',
+  'gift-message',
+  'gift-checkout',
+  'gift-card',
+  'gift-card-details',
+  'redeem-gift-feedback',
+  'address-list',
+  'address-form',
+  'address-map',
+  'single-item-details',
+  'menu',
+  'basket',
+  'delivery-address',
+  'success-order',
+  'delivery-tracking',
+  'order-details',
+  'my-location',
+  'pick-up-branch',
+  'order-checkout',
+  'scan',
+  'experience-rating',
+  'redeem-reward-qr',
+  'gift-count-modal',
+  'select-payment-modal',
+  'order-qrcode',
+  'help-center',
+  'app-issue',
+  'store-issue',
+  'success-feedback',
+  'wallet-reward-details',
+  'stories',
+  'branches-map',
+  'gallery',
+  'payment-methods',
 ];
 
 const flat = (hasIntro: boolean) =>
@@ -52,7 +111,9 @@ describe('route table', () => {
     const options = { ...r.groupOptions, ...r.options };
     expect(options.presentation).toBe(presentation);
     expect(options.animation).toBe(animation);
-    expect((options.contentStyle as { backgroundColor?: string } | undefined)?.backgroundColor).toBe(background);
+    expect((options.contentStyle as { backgroundColor?: string } | undefined)?.backgroundColor).toBe(
+      background,
+    );
   });
 
   test('branches-map has dark status bar content', () => {
@@ -77,8 +138,14 @@ describe('browser address', () => {
     [[{ name: 'onboarding' }], '/onboarding'],
     [[{ name: 'onboarding' }, { name: 'enter-full-name' }], '/enter-full-name'],
     [[{ name: 'tabbar', params: { screen: 'home' } }], '/tabbar'],
-    [[{ name: 'verify-phone-number', params: { login_uuid: 'secret-uuid', phone_number: '1001234567' } }], '/verify-phone-number'],
-    [[{ name: 'enter-phone-number', params: { driver: 'google', token: 'ya29.secret' } }], '/enter-phone-number'],
+    [
+      [{ name: 'verify-phone-number', params: { login_uuid: 'secret-uuid', phone_number: '1001234567' } }],
+      '/verify-phone-number',
+    ],
+    [
+      [{ name: 'enter-phone-number', params: { driver: 'google', token: 'ya29.secret' } }],
+      '/enter-phone-number',
+    ],
     [[{ name: 'gift-card-details', params: { code: 'GIFT-1234' } }], '/gift-card-details'],
     [[{ name: 'tabbar', state: { index: 0, routes: [{ name: 'home', params: { x: 1 } }] } }], '/tabbar/home'],
   ])('%j shows %s', (routes, expected) => {
@@ -87,6 +154,8 @@ describe('browser address', () => {
 
   test('an address loaded directly chooses nothing', () => {
     expect(linking.getStateFromPath!('/tabbar', linking.config as never)).toBeUndefined();
-    expect(linking.getStateFromPath!('/verify-phone-number?login_uuid=x', linking.config as never)).toBeUndefined();
+    expect(
+      linking.getStateFromPath!('/verify-phone-number?login_uuid=x', linking.config as never),
+    ).toBeUndefined();
   });
 });

@@ -89,7 +89,9 @@ describe('a screen that fails to draw', () => {
     act(() => (navigationRef.navigate as (r: RootRoute) => void)('login'));
     expect(await screen.findByTestId('screen-failure')).toBeTruthy();
     // Its buttons take presses once the screen has opened; no transition end is reported here.
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Go back' })).toBeEnabled(), { timeout: 3000 });
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Go back' })).toBeEnabled(), {
+      timeout: 3000,
+    });
     fireEvent.press(screen.getByText('Go back'));
     expect(await screen.findByText('onboarding screen')).toBeTruthy();
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['onboarding']);

@@ -27,7 +27,10 @@ const { mockLoaders } = jest.requireMock('@/screens') as {
   mockLoaders: Record<'onboarding' | 'login', jest.Mock>;
 };
 
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 test('a screen module is loaded when its route first renders, and only once', async () => {
   // Building the route table loads nothing.

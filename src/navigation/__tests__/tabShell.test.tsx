@@ -47,7 +47,10 @@ describe('tabs by business settings', () => {
 
 describe('the tab shell', () => {
   const Stack = createNativeStackNavigator<RootStackParamList>();
-  const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 24, left: 0, right: 0, bottom: 20 } };
+  const METRICS = {
+    frame: { x: 0, y: 0, width: 390, height: 844 },
+    insets: { top: 24, left: 0, right: 0, bottom: 20 },
+  };
   let api: ReturnType<typeof mockApi>;
 
   function mount(business: BusinessSettings | undefined, { guest = false } = {}) {

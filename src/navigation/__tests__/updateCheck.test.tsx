@@ -89,7 +89,9 @@ describe('store version', () => {
   });
 
   test('an invalid address is refused without a request', async () => {
-    await expect(getLatestStoreVersion('https://play.google.com/x')).rejects.toThrow('androidStoreURL is invalid.');
+    await expect(getLatestStoreVersion('https://play.google.com/x')).rejects.toThrow(
+      'androidStoreURL is invalid.',
+    );
     expect(fetchMock).not.toHaveBeenCalled();
   });
 
@@ -182,7 +184,9 @@ describe('the update dialog', () => {
     serve();
     const first = await start();
     expect(screen.getByText('App Updated Successfully')).toBeTruthy();
-    expect(screen.getByText('Your app has been updated. Explore our latest features and enhancements!')).toBeTruthy();
+    expect(
+      screen.getByText('Your app has been updated. Explore our latest features and enhancements!'),
+    ).toBeTruthy();
     fireEvent.press(screen.getByText('Done'));
     expect(screen.queryByTestId('update-dialog')).toBeNull();
     first.unmount();
@@ -240,21 +244,24 @@ describe('the update dialog', () => {
     expect(otaCalls).toEqual(['check', 'fetch', 'reload']);
   });
 
-  test.each([false, true])('a failed download (mandatory %s) puts "Update Now" back with an error toast', async (mandatory) => {
-    serve({ valid: !mandatory });
-    otaFake.setAvailable(true);
-    otaFake.holdFetch();
-    await start();
-    fireEvent.press(screen.getByText('Update Now'));
-    await act(async () => otaFake.finishFetch(new Error('network lost')));
-    expect(primary()).not.toBeDisabled();
-    expect(screen.getByText('Update Now')).toBeTruthy();
-    expect(screen.queryByText('Dismiss') === null).toBe(mandatory);
-    expect(errorToasts()).toHaveLength(1);
-    fireEvent.press(screen.getByText('Update Now'));
-    await act(async () => otaFake.finishFetch());
-    expect(screen.getByText('Restart App')).toBeTruthy();
-  });
+  test.each([false, true])(
+    'a failed download (mandatory %s) puts "Update Now" back with an error toast',
+    async (mandatory) => {
+      serve({ valid: !mandatory });
+      otaFake.setAvailable(true);
+      otaFake.holdFetch();
+      await start();
+      fireEvent.press(screen.getByText('Update Now'));
+      await act(async () => otaFake.finishFetch(new Error('network lost')));
+      expect(primary()).not.toBeDisabled();
+      expect(screen.getByText('Update Now')).toBeTruthy();
+      expect(screen.queryByText('Dismiss') === null).toBe(mandatory);
+      expect(errorToasts()).toHaveLength(1);
+      fireEvent.press(screen.getByText('Update Now'));
+      await act(async () => otaFake.finishFetch());
+      expect(screen.getByText('Restart App')).toBeTruthy();
+    },
+  );
 
   test('a failed download after an update returns to the update dialog, not the confirmation', async () => {
     storage.set(StorageKey.LATEST_APP_VERSION, '2.11.4');

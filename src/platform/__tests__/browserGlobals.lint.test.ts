@@ -25,17 +25,25 @@ const BROWSER_CODE = [
 test.each([
   ['a native variant', 'src/platform/kvStore/index.native.ts'],
   ['code both platforms share', 'src/lib/someHelper.ts'],
-])('flags browser-only globals in %s', async (_, filePath) => {
-  const ids = await ruleIds(BROWSER_CODE, filePath);
-  expect(ids.filter((id) => id === 'no-restricted-globals')).toHaveLength(2);
-  expect(ids).toContain('no-restricted-properties');
-}, 30_000);
+])(
+  'flags browser-only globals in %s',
+  async (_, filePath) => {
+    const ids = await ruleIds(BROWSER_CODE, filePath);
+    expect(ids.filter((id) => id === 'no-restricted-globals')).toHaveLength(2);
+    expect(ids).toContain('no-restricted-properties');
+  },
+  30_000,
+);
 
 test.each([
   ['a web variant', 'src/platform/kvStore/index.ts'],
   ['a .web file', 'src/dev/devRoot.web.ts'],
-])('leaves %s alone', async (_, filePath) => {
-  const ids = await ruleIds(BROWSER_CODE, filePath);
-  expect(ids).not.toContain('no-restricted-globals');
-  expect(ids).not.toContain('no-restricted-properties');
-}, 30_000);
+])(
+  'leaves %s alone',
+  async (_, filePath) => {
+    const ids = await ruleIds(BROWSER_CODE, filePath);
+    expect(ids).not.toContain('no-restricted-globals');
+    expect(ids).not.toContain('no-restricted-properties');
+  },
+  30_000,
+);

@@ -43,7 +43,11 @@ jest.mock('@sentry/react-native', () => ({
   setTag: jest.fn(),
   captureException: jest.fn(),
 }));
-jest.mock('@microsoft/react-native-clarity', () => ({ initialize: jest.fn(), setCustomTag: jest.fn(), LogLevel: {} }));
+jest.mock('@microsoft/react-native-clarity', () => ({
+  initialize: jest.fn(),
+  setCustomTag: jest.fn(),
+  LogLevel: {},
+}));
 
 const sentry = jest.requireMock<Record<'init' | 'captureException', jest.Mock>>('@sentry/react-native');
 
@@ -99,7 +103,9 @@ test('a key the Keystore cannot read: signed out on a fresh store with a new key
   expect(mockFiles.get('app')?.key).toBe(newKey);
   // Reported once error reporting runs, not before it exists.
   expect(sentry.captureException).toHaveBeenCalledWith(failure, undefined);
-  expect(sentry.init.mock.invocationCallOrder[0]).toBeLessThan(sentry.captureException.mock.invocationCallOrder[0]);
+  expect(sentry.init.mock.invocationCallOrder[0]).toBeLessThan(
+    sentry.captureException.mock.invocationCallOrder[0],
+  );
   expect(logs.join('\n')).not.toContain(oldKey);
 
   // The store keeps working for this run.

@@ -37,7 +37,11 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('addresses the page cannot load go to the system', () => {
   test.each([
-    ['a bank app by intent', 'intent://pay/3ds?id=77#Intent;scheme=bankapp;package=com.bank.app;end', 'bankapp://pay/3ds?id=77'],
+    [
+      'a bank app by intent',
+      'intent://pay/3ds?id=77#Intent;scheme=bankapp;package=com.bank.app;end',
+      'bankapp://pay/3ds?id=77',
+    ],
     ['a custom scheme', 'bankapp://confirm?tx=9', 'bankapp://confirm?tx=9'],
     ['a payment app link', 'upi://pay?pa=shop@bank', 'upi://pay?pa=shop@bank'],
   ])('%s: not loaded in the page, opened by the system', async (_title, url, expected) => {
@@ -49,11 +53,15 @@ describe('addresses the page cannot load go to the system', () => {
 
   test.each([
     [
-      'the page\'s own fallback',
+      "the page's own fallback",
       'intent://pay#Intent;scheme=bankapp;package=com.bank.app;S.browser_fallback_url=https%3A%2F%2Fbank.example%2F3ds;end',
       'https://bank.example/3ds',
     ],
-    ['the app\'s store listing', 'intent://pay#Intent;scheme=bankapp;package=com.bank.app;end', 'market://details?id=com.bank.app'],
+    [
+      "the app's store listing",
+      'intent://pay#Intent;scheme=bankapp;package=com.bank.app;end',
+      'market://details?id=com.bank.app',
+    ],
   ])('with the bank app not installed, %s is opened', async (_title, url, fallback) => {
     noAppFor.add('bankapp://pay');
     const ask = show();

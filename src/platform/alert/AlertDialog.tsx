@@ -23,7 +23,12 @@ export function AlertDialog({
         {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
         <View style={styles.row}>
           {alert.buttons.map((b) => (
-            <Pressable key={b.text} onPress={() => onPress(b)} accessibilityRole="button" style={styles.button}>
+            <Pressable
+              key={b.text}
+              onPress={() => onPress(b)}
+              accessibilityRole="button"
+              style={styles.button}
+            >
               <Text style={styles.buttonText}>{b.text}</Text>
             </Pressable>
           ))}

@@ -1,5 +1,9 @@
 import { getApp } from '@react-native-firebase/app';
-import { getToken, initializeAppCheck, ReactNativeFirebaseAppCheckProvider } from '@react-native-firebase/app-check';
+import {
+  getToken,
+  initializeAppCheck,
+  ReactNativeFirebaseAppCheckProvider,
+} from '@react-native-firebase/app-check';
 
 import type { AppCheck } from './types';
 

@@ -15,7 +15,14 @@ export const contactsFake = {
   setBook: (book: AddressBookEntry[]) => (state.book = book),
   failNextRead: () => (state.failRead = true),
   requests: () => state.requests,
-  reset: () => Object.assign(state, { status: 'undetermined', answer: 'granted', book: [], requests: 0, failRead: false }),
+  reset: () =>
+    Object.assign(state, {
+      status: 'undetermined',
+      answer: 'granted',
+      book: [],
+      requests: 0,
+      failRead: false,
+    }),
 };
 
 export const contacts = {

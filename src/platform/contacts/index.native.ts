@@ -11,13 +11,11 @@ export const contacts = {
     const { data } = await ExpoContacts.getContactsAsync({
       fields: [ExpoContacts.Fields.PhoneNumbers, ExpoContacts.Fields.Image],
     });
-    return data.map(
-      (c): AddressBookEntry => ({
-        name: c.name ?? '',
-        phoneNumbers: (c.phoneNumbers ?? []).map((p) => ({ number: p.number ?? '' })),
-        image: c.image?.uri ? { uri: c.image.uri } : undefined,
-      }),
-    );
+    return data.map((c): AddressBookEntry => ({
+      name: c.name ?? '',
+      phoneNumbers: (c.phoneNumbers ?? []).map((p) => ({ number: p.number ?? '' })),
+      image: c.image?.uri ? { uri: c.image.uri } : undefined,
+    }));
   },
 } satisfies Contacts as Contacts;
 

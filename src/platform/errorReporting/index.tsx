@@ -15,7 +15,8 @@ function ErrorBoundary({ children, fallback }: { children: ReactNode; fallback?:
 
 export const errorReporting = {
   init: () => console.debug('[errors] reporting is off on web'),
-  captureException: (error) => console.debug('[errors] captured', error instanceof Error ? error.message : error),
+  captureException: (error) =>
+    console.debug('[errors] captured', error instanceof Error ? error.message : error),
   captureMessage: (message) => console.debug('[errors] message', message),
   setTag: () => undefined,
   ErrorBoundary,

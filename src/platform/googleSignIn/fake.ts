@@ -1,4 +1,9 @@
-import { GoogleSignInError, type GoogleSignIn, type GoogleSignInOptions, type GoogleSignInStatus } from './types';
+import {
+  GoogleSignInError,
+  type GoogleSignIn,
+  type GoogleSignInOptions,
+  type GoogleSignInStatus,
+} from './types';
 
 interface FakeGoogleState {
   playServices: boolean;
@@ -8,7 +13,11 @@ interface FakeGoogleState {
   configured?: GoogleSignInOptions;
 }
 
-export const fakeGoogle: FakeGoogleState = { playServices: true, next: { token: 'google-access-token' }, calls: [] };
+export const fakeGoogle: FakeGoogleState = {
+  playServices: true,
+  next: { token: 'google-access-token' },
+  calls: [],
+};
 
 export const googleSignIn = {
   configure: (options) => {

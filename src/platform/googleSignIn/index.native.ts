@@ -26,7 +26,8 @@ async function mapped<T>(run: () => Promise<T>): Promise<T> {
 
 export const googleSignIn = {
   configure: (options) => GoogleSignin.configure(options),
-  hasPlayServices: () => GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: true }).catch(() => false),
+  hasPlayServices: () =>
+    GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: true }).catch(() => false),
   signOut: () => mapped(() => GoogleSignin.signOut().then(() => undefined)),
   signIn: () =>
     mapped(async () => {

@@ -11,7 +11,9 @@ export const GOOGLE_FIXED_TOKEN = 'google-token-layla';
 const STATUSES: GoogleSignInStatus[] = ['cancelled', 'inProgress', 'playServicesUnavailable', 'unknown'];
 
 function next(): string {
-  return (typeof localStorage === 'undefined' ? null : localStorage.getItem(GOOGLE_NEXT_KEY)) || GOOGLE_FIXED_TOKEN;
+  return (
+    (typeof localStorage === 'undefined' ? null : localStorage.getItem(GOOGLE_NEXT_KEY)) || GOOGLE_FIXED_TOKEN
+  );
 }
 
 let chosenToken: string | undefined;

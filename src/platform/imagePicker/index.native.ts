@@ -8,7 +8,8 @@ export const imagePicker = {
   pickFromLibrary: async () => toPickResult(await Picker.launchImageLibraryAsync({ mediaTypes: ['images'] })),
   requestCameraPermission: async () => (await Picker.requestCameraPermissionsAsync()).granted,
   // Sent with no size check, so the shot is taken at a quality that keeps the upload reasonable.
-  takePhoto: async () => toPickResult(await Picker.launchCameraAsync({ mediaTypes: ['images'], quality: 0.7 })),
+  takePhoto: async () =>
+    toPickResult(await Picker.launchCameraAsync({ mediaTypes: ['images'], quality: 0.7 })),
   fileSize: async (uri) => {
     try {
       const file = new File(uri);

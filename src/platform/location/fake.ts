@@ -55,4 +55,10 @@ export const location = {
   },
 } satisfies LocationServices as LocationServices;
 
-export type { Coordinates, LocationAccuracy, LocationPermission, LocationPermissionStatus, PostalAddress } from './types';
+export type {
+  Coordinates,
+  LocationAccuracy,
+  LocationPermission,
+  LocationPermissionStatus,
+  PostalAddress,
+} from './types';

@@ -2,7 +2,13 @@ import * as Location from 'expo-location';
 import { Linking } from 'react-native';
 
 import { withTimeLimit } from './timeLimit';
-import type { Coordinates, LocationAccuracy, LocationPermission, LocationServices, PostalAddress } from './types';
+import type {
+  Coordinates,
+  LocationAccuracy,
+  LocationPermission,
+  LocationServices,
+  PostalAddress,
+} from './types';
 
 const permission = (r: Location.LocationPermissionResponse): LocationPermission => ({
   status: r.status as LocationPermission['status'],
@@ -14,7 +20,10 @@ const ACCURACY: Record<LocationAccuracy, Location.Accuracy> = {
   highest: Location.Accuracy.Highest,
 };
 
-const point = ({ coords }: Location.LocationObject): Coordinates => ({ latitude: coords.latitude, longitude: coords.longitude });
+const point = ({ coords }: Location.LocationObject): Coordinates => ({
+  latitude: coords.latitude,
+  longitude: coords.longitude,
+});
 
 const postal = (a: Location.LocationGeocodedAddress): PostalAddress => ({
   name: a.name,
@@ -43,4 +52,10 @@ export const location = {
   reverseGeocode: async (position) => (await Location.reverseGeocodeAsync(position)).map(postal),
 } satisfies LocationServices as LocationServices;
 
-export type { Coordinates, LocationAccuracy, LocationPermission, LocationPermissionStatus, PostalAddress } from './types';
+export type {
+  Coordinates,
+  LocationAccuracy,
+  LocationPermission,
+  LocationPermissionStatus,
+  PostalAddress,
+} from './types';

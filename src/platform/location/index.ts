@@ -1,5 +1,11 @@
 import { POSITION_TIME_LIMIT_MS, withTimeLimit } from './timeLimit';
-import type { Coordinates, LocationAccuracy, LocationPermission, LocationPermissionStatus, LocationServices } from './types';
+import type {
+  Coordinates,
+  LocationAccuracy,
+  LocationPermission,
+  LocationPermissionStatus,
+  LocationServices,
+} from './types';
 
 // The browser's own geolocation: the permission is asked by the first position request.
 const geolocation = () => globalThis.navigator?.geolocation;
@@ -65,4 +71,10 @@ export const location = {
   },
 } satisfies LocationServices as LocationServices;
 
-export type { Coordinates, LocationAccuracy, LocationPermission, LocationPermissionStatus, PostalAddress } from './types';
+export type {
+  Coordinates,
+  LocationAccuracy,
+  LocationPermission,
+  LocationPermissionStatus,
+  PostalAddress,
+} from './types';

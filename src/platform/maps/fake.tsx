@@ -9,6 +9,13 @@ export const mapsFake = {
   },
 };
 
-export const maps = createMarkerListMaps((camera) => mapsFake.cameraMoves.push(camera)) satisfies MapsAdapter as MapsAdapter;
-export const { MapView: AppMapView, StaticMap: AppStaticMap, MapMarker: AppMapMarker, MapPolygon: AppMapPolygon } = maps;
+export const maps = createMarkerListMaps((camera) =>
+  mapsFake.cameraMoves.push(camera),
+) satisfies MapsAdapter as MapsAdapter;
+export const {
+  MapView: AppMapView,
+  StaticMap: AppStaticMap,
+  MapMarker: AppMapMarker,
+  MapPolygon: AppMapPolygon,
+} = maps;
 export type * from './types';

@@ -16,7 +16,13 @@ function MapView({ ref, children, ...props }: MapViewProps) {
 // Markers are drawn once: following view changes costs a redraw per frame.
 function MapMarker({ coordinate, onPress, children, testID }: MapMarkerProps) {
   return (
-    <Marker coordinate={coordinate} onPress={onPress} tracksViewChanges={false} tracksInfoWindowChanges={false} testID={testID}>
+    <Marker
+      coordinate={coordinate}
+      onPress={onPress}
+      tracksViewChanges={false}
+      tracksInfoWindowChanges={false}
+      testID={testID}
+    >
       {children}
     </Marker>
   );
@@ -46,5 +52,10 @@ function MapPolygon(props: MapPolygonProps) {
 }
 
 export const maps = { MapView, StaticMap, MapMarker, MapPolygon } satisfies MapsAdapter as MapsAdapter;
-export const { MapView: AppMapView, StaticMap: AppStaticMap, MapMarker: AppMapMarker, MapPolygon: AppMapPolygon } = maps;
+export const {
+  MapView: AppMapView,
+  StaticMap: AppStaticMap,
+  MapMarker: AppMapMarker,
+  MapPolygon: AppMapPolygon,
+} = maps;
 export type * from './types';

@@ -1,7 +1,23 @@
 import { useImperativeHandle, useRef, useState } from 'react';
-import { PanResponder, Pressable, ScrollView, StyleSheet, Text, View, type LayoutRectangle } from 'react-native';
+import {
+  PanResponder,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutRectangle,
+} from 'react-native';
 
-import type { MapCamera, MapCoordinate, MapMarkerProps, MapRegion, MapsAdapter, MapViewProps, StaticMapProps } from './types';
+import type {
+  MapCamera,
+  MapCoordinate,
+  MapMarkerProps,
+  MapRegion,
+  MapsAdapter,
+  MapViewProps,
+  StaticMapProps,
+} from './types';
 
 // The span a map shows when the screen gives none (about a district).
 const DEFAULT_SPAN = { latitudeDelta: 0.015, longitudeDelta: 0.0121 };
@@ -17,15 +33,28 @@ export const DRAWN_LONGITUDE_SPAN = 0.1;
 const GRID_STEP = 0.01;
 
 /** The span the canvas draws for a screen's span, with ground of the same scale both ways. */
-export function drawnSpan(span: Omit<MapRegion, keyof MapCoordinate>, size: Pick<LayoutRectangle, 'width' | 'height'>, latitude: number): Omit<MapRegion, keyof MapCoordinate> {
+export function drawnSpan(
+  span: Omit<MapRegion, keyof MapCoordinate>,
+  size: Pick<LayoutRectangle, 'width' | 'height'>,
+  latitude: number,
+): Omit<MapRegion, keyof MapCoordinate> {
   const longitudeDelta = Math.max(span.longitudeDelta, DRAWN_LONGITUDE_SPAN);
   const degreesPerPoint = longitudeDelta / Math.max(size.width, 1);
   // A degree of longitude is shorter than one of latitude by the cosine of the latitude.
-  return { longitudeDelta, latitudeDelta: degreesPerPoint * Math.max(size.height, 1) * Math.cos((latitude * Math.PI) / 180) };
+  return {
+    longitudeDelta,
+    latitudeDelta: degreesPerPoint * Math.max(size.height, 1) * Math.cos((latitude * Math.PI) / 180),
+  };
 }
 
 /** Where the centre lands when the canvas is dragged by (dx, dy) points: the ground follows the finger. */
-export function draggedCentre(centre: MapCoordinate, span: Omit<MapRegion, keyof MapCoordinate>, size: Pick<LayoutRectangle, 'width' | 'height'>, dx: number, dy: number): MapCoordinate {
+export function draggedCentre(
+  centre: MapCoordinate,
+  span: Omit<MapRegion, keyof MapCoordinate>,
+  size: Pick<LayoutRectangle, 'width' | 'height'>,
+  dx: number,
+  dy: number,
+): MapCoordinate {
   return {
     latitude: centre.latitude + (dy / Math.max(size.height, 1)) * span.latitudeDelta,
     longitude: centre.longitude - (dx / Math.max(size.width, 1)) * span.longitudeDelta,
@@ -37,10 +66,23 @@ export function draggedCentre(centre: MapCoordinate, span: Omit<MapRegion, keyof
  * centre the camera was last sent to, for a build that has no map view. With `movable`, the plain
  * canvas can be dragged as a map is, and each finished drag is reported as a settled region.
  */
-export function createMarkerListMaps(onCamera: (camera: MapCamera) => void = () => undefined, { movable = false } = {}): MapsAdapter {
-  function MapView({ ref, style, region, initialRegion, onRegionChangeComplete, children, testID }: MapViewProps) {
+export function createMarkerListMaps(
+  onCamera: (camera: MapCamera) => void = () => undefined,
+  { movable = false } = {},
+): MapsAdapter {
+  function MapView({
+    ref,
+    style,
+    region,
+    initialRegion,
+    onRegionChangeComplete,
+    children,
+    testID,
+  }: MapViewProps) {
     const start = region ?? initialRegion;
-    const [centre, setCentre] = useState(start ? { latitude: start.latitude, longitude: start.longitude } : undefined);
+    const [centre, setCentre] = useState(
+      start ? { latitude: start.latitude, longitude: start.longitude } : undefined,
+    );
     const [lastRegion, setLastRegion] = useState(region);
     if (region !== lastRegion) {
       setLastRegion(region);
@@ -81,7 +123,10 @@ export function createMarkerListMaps(onCamera: (camera: MapCamera) => void = () 
       }),
     ).current;
 
-    const shown = centre && (drag.dx || drag.dy) ? draggedCentre(centre, drawnSpan(latest.current.span, size, centre.latitude), size, drag.dx, drag.dy) : centre;
+    const shown =
+      centre && (drag.dx || drag.dy)
+        ? draggedCentre(centre, drawnSpan(latest.current.span, size, centre.latitude), size, drag.dx, drag.dy)
+        : centre;
 
     return (
       <View
@@ -90,7 +135,9 @@ export function createMarkerListMaps(onCamera: (camera: MapCamera) => void = () 
         onLayout={(e) => setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}
         {...(movable ? pan.panHandlers : {})}
       >
-        {shown && latest.current.span.longitudeDelta < 100 * GRID_STEP ? <Grid centre={shown} span={drawnSpan(latest.current.span, size, shown.latitude)} size={size} /> : null}
+        {shown && latest.current.span.longitudeDelta < 100 * GRID_STEP ? (
+          <Grid centre={shown} span={drawnSpan(latest.current.span, size, shown.latitude)} size={size} />
+        ) : null}
         <Text style={styles.centre} testID="map-centre">
           {centre ? `${centre.latitude.toFixed(4)}, ${centre.longitude.toFixed(4)}` : ''}
         </Text>
@@ -100,7 +147,15 @@ export function createMarkerListMaps(onCamera: (camera: MapCamera) => void = () 
   }
 
   /** Lines a kilometre apart that move with the ground, so a drag shows where it goes. */
-  function Grid({ centre, span, size }: { centre: MapCoordinate; span: Omit<MapRegion, keyof MapCoordinate>; size: Pick<LayoutRectangle, 'width' | 'height'> }) {
+  function Grid({
+    centre,
+    span,
+    size,
+  }: {
+    centre: MapCoordinate;
+    span: Omit<MapRegion, keyof MapCoordinate>;
+    size: Pick<LayoutRectangle, 'width' | 'height'>;
+  }) {
     const west = centre.longitude - span.longitudeDelta / 2;
     const north = centre.latitude + span.latitudeDelta / 2;
     const lines = (from: number, delta: number, length: number, sign: 1 | -1) => {
@@ -116,10 +171,16 @@ export function createMarkerListMaps(onCamera: (camera: MapCamera) => void = () 
     return (
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
         {lines(west, span.longitudeDelta, size.width, 1).map((x) => (
-          <View key={`x${x.toFixed(1)}`} style={[styles.gridLine, { left: x, top: 0, bottom: 0, width: 1 }]} />
+          <View
+            key={`x${x.toFixed(1)}`}
+            style={[styles.gridLine, { left: x, top: 0, bottom: 0, width: 1 }]}
+          />
         ))}
         {lines(north, span.latitudeDelta, size.height, -1).map((y) => (
-          <View key={`y${y.toFixed(1)}`} style={[styles.gridLine, { top: y, left: 0, right: 0, height: 1 }]} />
+          <View
+            key={`y${y.toFixed(1)}`}
+            style={[styles.gridLine, { top: y, left: 0, right: 0, height: 1 }]}
+          />
         ))}
       </View>
     );
@@ -128,7 +189,13 @@ export function createMarkerListMaps(onCamera: (camera: MapCamera) => void = () 
   function MapMarker({ coordinate, onPress, title, testID }: MapMarkerProps) {
     const label = title ?? `${coordinate.latitude}, ${coordinate.longitude}`;
     return (
-      <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.marker} testID={testID}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={onPress}
+        style={styles.marker}
+        testID={testID}
+      >
         <Text style={styles.markerText}>{label}</Text>
       </Pressable>
     );
@@ -158,7 +225,14 @@ const styles = StyleSheet.create({
   map: { backgroundColor: '#3A3F47', overflow: 'hidden' },
   still: { alignItems: 'center', justifyContent: 'center' },
   gridLine: { position: 'absolute', backgroundColor: '#59606B' },
-  pin: { width: 14, height: 14, borderRadius: 7, backgroundColor: '#EA4335', borderWidth: 2, borderColor: '#FFFFFF' },
+  pin: {
+    width: 14,
+    height: 14,
+    borderRadius: 7,
+    backgroundColor: '#EA4335',
+    borderWidth: 2,
+    borderColor: '#FFFFFF',
+  },
   centre: { color: '#E8EAED', fontSize: 12, paddingTop: 64, paddingHorizontal: 16 },
   markers: { padding: 16, gap: 8 },
   marker: { backgroundColor: '#FFFFFF', borderRadius: 8, paddingVertical: 10, paddingHorizontal: 14 },

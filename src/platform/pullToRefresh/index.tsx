@@ -13,7 +13,15 @@ export const PULL_DISTANCE = 64;
  * pulled down with a finger or the mouse while it is at its top: past `PULL_DISTANCE` the release
  * calls `onRefresh`, and the spinner shows while `refreshing` is set, as on a phone.
  */
-export const RefreshControl: RefreshControlComponent = function PullToRefresh({ refreshing, onRefresh, enabled = true, tintColor, colors, style, children }: RefreshControlProps & { children?: ReactNode }) {
+export const RefreshControl: RefreshControlComponent = function PullToRefresh({
+  refreshing,
+  onRefresh,
+  enabled = true,
+  tintColor,
+  colors,
+  style,
+  children,
+}: RefreshControlProps & { children?: ReactNode }) {
   // React Native Web's views are their DOM elements.
   const box = useRef<HTMLElement | null>(null);
   const [pulled, setPulled] = useState(0);
@@ -84,10 +92,20 @@ export const RefreshControl: RefreshControlComponent = function PullToRefresh({ 
       {shown ? (
         <View
           pointerEvents="none"
-          style={[styles.spinner, { top: refreshing ? 12 : Math.min(pulled, PULL_DISTANCE) / 2, opacity: refreshing ? 1 : Math.min(pulled / PULL_DISTANCE, 1) }]}
+          style={[
+            styles.spinner,
+            {
+              top: refreshing ? 12 : Math.min(pulled, PULL_DISTANCE) / 2,
+              opacity: refreshing ? 1 : Math.min(pulled / PULL_DISTANCE, 1),
+            },
+          ]}
           testID="pull-to-refresh"
         >
-          <ActivityIndicator animating={refreshing} color={tintColor ?? colors?.[0]} hidesWhenStopped={false} />
+          <ActivityIndicator
+            animating={refreshing}
+            color={tintColor ?? colors?.[0]}
+            hidesWhenStopped={false}
+          />
         </View>
       ) : null}
     </View>

@@ -42,7 +42,9 @@ const messaging = () => getMessaging();
 async function askForPermission(): Promise<PushPermission> {
   // On Android the messaging library answers "authorised" at once without asking anyone.
   if (Platform.OS === 'android' && Number(Platform.Version) >= ANDROID_NOTIFICATION_PERMISSION_SDK) {
-    return fromAndroidAnswer(await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS));
+    return fromAndroidAnswer(
+      await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS),
+    );
   }
   return toPermission(await requestPermission(messaging()));
 }

@@ -22,7 +22,8 @@ export function selfHostedOptions(host: string): Partial<Options> {
 }
 
 // The library's own bookkeeping (subscription results, counts) is not the app's business.
-const isBookkeeping = (eventName: string) => eventName.startsWith('pusher:') || eventName.startsWith('pusher_internal:');
+const isBookkeeping = (eventName: string) =>
+  eventName.startsWith('pusher:') || eventName.startsWith('pusher_internal:');
 
 // The library hands over the payload already parsed when it was JSON; the app gets the text back.
 const asText = (data: unknown): string => (typeof data === 'string' ? data : JSON.stringify(data ?? null));

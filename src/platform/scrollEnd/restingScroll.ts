@@ -20,4 +20,3 @@ export const useRestingScrollEnd = ((handler) => {
     },
   } satisfies ScrollEndProps;
 }) satisfies UseScrollEnd as UseScrollEnd;
-

@@ -25,7 +25,8 @@ export const otaUpdates = {
   },
   fetch: () => {
     otaCalls.push('fetch');
-    if (state.holdFetch) return new Promise<void>((resolve, reject) => state.pending.push({ resolve, reject }));
+    if (state.holdFetch)
+      return new Promise<void>((resolve, reject) => state.pending.push({ resolve, reject }));
     return state.fetchError ? Promise.reject(state.fetchError) : Promise.resolve();
   },
   reload: async () => {

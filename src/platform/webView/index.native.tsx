@@ -46,7 +46,9 @@ function WebView({
         if (!handOff) return true;
         // A bank app's address (intent: or its own scheme) fails inside the page: the system opens it.
         // The address may carry a payment's details: it stays out of the log.
-        openOutside(handOff).catch(() => console.log('web view: no installed app opens the address handed over'));
+        openOutside(handOff).catch(() =>
+          console.log('web view: no installed app opens the address handed over'),
+        );
         return false;
       }}
       onNavigationStateChange={(state) =>

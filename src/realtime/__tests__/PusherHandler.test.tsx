@@ -52,7 +52,13 @@ function Readers() {
   return null;
 }
 
-function Harness({ navigation, children }: { navigation: ReturnType<typeof makeNavigation>; children?: ReactNode }) {
+function Harness({
+  navigation,
+  children,
+}: {
+  navigation: ReturnType<typeof makeNavigation>;
+  children?: ReactNode;
+}) {
   return (
     <QueryClientProvider client={queryClient}>
       {children}
@@ -137,7 +143,13 @@ describe('the member channel', () => {
     await waitFor(() => expect(realtimeFake.isConnected()).toBe(true));
     act(() => cache.user.set({ ...MEMBER, uuid: 'member-2' }));
     await waitFor(() => expect(realtimeFake.channels()).toEqual(['kivo-channel-member-2']));
-    expect(steps().slice(3)).toEqual(['reset', 'disconnect', 'init', 'subscribe kivo-channel-member-2', 'connect']);
+    expect(steps().slice(3)).toEqual([
+      'reset',
+      'disconnect',
+      'init',
+      'subscribe kivo-channel-member-2',
+      'connect',
+    ]);
     view.unmount();
     expect(steps().slice(-2)).toEqual(['reset', 'disconnect']);
     expect(realtimeFake.isConnected()).toBe(false);
@@ -186,7 +198,15 @@ describe('channel events', () => {
   test('a punch refreshes the visit data and opens the rating of the visit', async () => {
     const { navigation, before } = await mount();
     const branch = { uuid: 'b-1', name: 'Downtown', photo: 'https://img/b.png' };
-    act(() => realtimeFake.emit('App\\Events\\Punched', { visitId: 'v-9', branch, visit_type: 'punch', receipt: 30.3, points: 12 }));
+    act(() =>
+      realtimeFake.emit('App\\Events\\Punched', {
+        visitId: 'v-9',
+        branch,
+        visit_type: 'punch',
+        receipt: 30.3,
+        points: 12,
+      }),
+    );
     expect(navigation.navigate).toHaveBeenCalledWith('experience-rating', {
       experienceId: 'v-9',
       experienceType: 'visit',
@@ -237,7 +257,11 @@ describe('channel events', () => {
   });
 
   test('a placed order resets to the shell and its tracking, then empties the cart keeping its type', async () => {
-    const { navigation } = await mount({ type: 'pickup', items: { a: { uuid: 'a', quantity: 1 } }, rewards: {} });
+    const { navigation } = await mount({
+      type: 'pickup',
+      items: { a: { uuid: 'a', quantity: 1 } },
+      rewards: {},
+    });
     // The paid order's page is open; the event closes it and disarms it for the next checkout.
     skipCashModalStateAtom.set({ isVisible: true, otpUrl: 'https://pay.example/o-1' });
     act(() => realtimeFake.emit('App\\Events\\OrderPlacedEvent', { uuid: 'o-1', type: 'pickup' }));
@@ -261,7 +285,11 @@ describe('channel events', () => {
     ['a punch whose payload is not a record', 'App\\Events\\Punched', 'null', 'handlePusherEvent ERROR'],
     ['an order without a payload', 'App\\Events\\OrderPlacedEvent', '', 'handlePusherEvent ERROR'],
   ])('%s changes nothing but the log', async (_case, eventName, data, errorLine) => {
-    const { navigation, before } = await mount({ type: 'delivery', items: { a: { uuid: 'a', quantity: 1 } }, rewards: {} });
+    const { navigation, before } = await mount({
+      type: 'delivery',
+      items: { a: { uuid: 'a', quantity: 1 } },
+      rewards: {},
+    });
     const cartBefore = cart.get();
     act(() => realtimeFake.emit(eventName, data));
     await act(async () => jest.advanceTimersByTime(100));

@@ -29,7 +29,9 @@ test.each([
     // A fresh start: the store holds what the last run left, and the module reads it when loaded.
     const fresh = jest.requireActual<typeof import('@/lib/cache')>('@/lib/cache');
     fresh.storage.set(fresh.StorageKey.SKIPCASH_ORDER, stored);
-    const sheet = jest.requireActual<typeof import('@/lib/stores/checkoutSheet')>('@/lib/stores/checkoutSheet');
+    const sheet = jest.requireActual<typeof import('@/lib/stores/checkoutSheet')>(
+      '@/lib/stores/checkoutSheet',
+    );
     expect(sheet.keptSkipCashOrderAtom.get()).toEqual(expected);
   });
 });

@@ -22,10 +22,17 @@ export function AppIssue() {
 
   const submit = () => {
     if (!content) return;
-    submitAppIssue({ content, photos }, {
-      onSuccess: () =>
-        navigation.dispatch(StackActions.replace('success-feedback', { title: `${translate('appIssue')} ${translate('submitted')}` })),
-    });
+    submitAppIssue(
+      { content, photos },
+      {
+        onSuccess: () =>
+          navigation.dispatch(
+            StackActions.replace('success-feedback', {
+              title: `${translate('appIssue')} ${translate('submitted')}`,
+            }),
+          ),
+      },
+    );
   };
 
   return (
@@ -54,9 +61,17 @@ export function AppIssue() {
           />
           <Text style={styles.limit}>{translate('uploadLimit')}</Text>
         </View>
-        <ImagesPresenter images={photos} onRemovePress={(i) => setPhotos((list) => list.filter((_, j) => j !== i))} />
+        <ImagesPresenter
+          images={photos}
+          onRemovePress={(i) => setPhotos((list) => list.filter((_, j) => j !== i))}
+        />
       </ScrollView>
-      <AbsoluteButton title={translate('submitIssue')} disabled={!content} isLoading={isLoading} onPress={submit} />
+      <AbsoluteButton
+        title={translate('submitIssue')}
+        disabled={!content}
+        isLoading={isLoading}
+        onPress={submit}
+      />
     </KeyboardAvoidingView>
   );
 }

@@ -20,7 +20,10 @@ export function EnterDateOfBirth() {
       enabled={isValidFormattedDate(dateOfBirth)}
       onPress={() => navigation.navigate('select-gender' as never)}
     >
-      <DatePickerInput value={dateOfBirth} onDateChange={(parts) => setSignupField('dateOfBirth', parts.join('-'))} />
+      <DatePickerInput
+        value={dateOfBirth}
+        onDateChange={(parts) => setSignupField('dateOfBirth', parts.join('-'))}
+      />
     </StepFrame>
   );
 }

@@ -12,7 +12,13 @@ import { Button } from '@/ui';
 import { AuthStepsContainer } from './components/AuthStepsContainer';
 import { isValidPhoneForRegion } from './countries';
 import { PhoneInput } from './components/PhoneInput';
-import { finishSignIn, firstMissingStep, formAfterSocialLogin, handleSocialAuthError, replaceForm } from './signInFlow';
+import {
+  finishSignIn,
+  firstMissingStep,
+  formAfterSocialLogin,
+  handleSocialAuthError,
+  replaceForm,
+} from './signInFlow';
 import { countryCodeSelector, phoneSelector, setSignupField, signupAtom } from '@/lib/stores/signupAtom';
 
 /** Asks for the mobile number that a social sign-in needs. */

@@ -25,7 +25,11 @@ export function HelpCenter() {
 
   return (
     <View style={styles.root} testID="screen-help-center">
-      <TopNavigationBar title={translate('helpCenter')} isTransparent onBackPress={() => navigation.goBack()} />
+      <TopNavigationBar
+        title={translate('helpCenter')}
+        isTransparent
+        onBackPress={() => navigation.goBack()}
+      />
       <FlatList
         data={FAQs}
         keyExtractor={(_, i) => String(i)}
@@ -33,7 +37,10 @@ export function HelpCenter() {
         ListHeaderComponent={
           <View>
             <Text style={styles.heading}>{translate('haveProblem')}</Text>
-            <HelpCenterTaps onAppIssuePress={() => report('app-issue')} onStoreIssuePress={() => report('store-issue')} />
+            <HelpCenterTaps
+              onAppIssuePress={() => report('app-issue')}
+              onStoreIssuePress={() => report('store-issue')}
+            />
             <Text style={styles.heading}>{translate('FAQs')}</Text>
           </View>
         }

@@ -13,7 +13,9 @@ export function Intro() {
   const navigation = useNavigation();
   return (
     <View style={styles.root} testID="screen-intro">
-      {config?.introImage ? <Image source={config.introImage} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
+      {config?.introImage ? (
+        <Image source={config.introImage} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      ) : null}
       <View style={styles.column}>
         {config?.logo ? <Image source={config.logo} /> : <View />}
         <Button title={translate('clickToStart')} onPress={() => resetToRoute(navigation, 'tabbar')} />

@@ -18,12 +18,7 @@ import { AuthContainer } from './components/AuthContainer';
 import { isValidPhoneForRegion } from './countries';
 import { OrDivider } from './components/OrDivider';
 import { PhoneInput } from './components/PhoneInput';
-import {
-  getAppCheckToken,
-  handleSocialAuthError,
-  handleSocialAuthSuccess,
-  signInFailed,
-} from './signInFlow';
+import { getAppCheckToken, handleSocialAuthError, handleSocialAuthSuccess, signInFailed } from './signInFlow';
 import { countryCodeSelector, phoneSelector, setSignupField, signupAtom } from '@/lib/stores/signupAtom';
 
 const GOOGLE_FAILURE_TEXT: Record<string, string> = {
@@ -73,7 +68,10 @@ export function Login() {
     const phoneNumber = phoneSelector(signupAtom.get()) ?? '';
     setLoading(true);
     const token = await getAppCheckToken();
-    signup({ phone_number: phoneNumber, country_code: countryCodeSelector(signupAtom.get()).dial_code, token }, callbacks);
+    signup(
+      { phone_number: phoneNumber, country_code: countryCodeSelector(signupAtom.get()).dial_code, token },
+      callbacks,
+    );
   };
 
   const handleGooglePress = async () => {
@@ -90,7 +88,10 @@ export function Login() {
     }
     sociallyLogin(
       { driver: 'google', token: accessToken, country_code: countryCodeSelector(signupAtom.get()).dial_code },
-      { onSuccess: handleSocialAuthSuccess(navigation), onError: handleSocialAuthError(navigation, accessToken, 'google') },
+      {
+        onSuccess: handleSocialAuthSuccess(navigation),
+        onError: handleSocialAuthError(navigation, accessToken, 'google'),
+      },
     );
   };
 
@@ -125,7 +126,12 @@ export function Login() {
           />
           <OrDivider style={styles.divider} />
           <SocialButton type="google" onPress={handleGooglePress} />
-          <Button type="tertiary" title={translate('guestLogin')} onPress={handleGuestLogin} style={styles.guest} />
+          <Button
+            type="tertiary"
+            title={translate('guestLogin')}
+            onPress={handleGuestLogin}
+            style={styles.guest}
+          />
         </View>
       </AuthContainer>
     </View>

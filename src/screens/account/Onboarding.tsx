@@ -15,7 +15,9 @@ export function Onboarding() {
     <View style={styles.root} testID="screen-onboarding">
       <OnboardingCarousel
         data={config?.onboardingData ?? []}
-        logo={config?.logo ? <Image source={config.logo} style={styles.logo} resizeMode="contain" /> : undefined}
+        logo={
+          config?.logo ? <Image source={config.logo} style={styles.logo} resizeMode="contain" /> : undefined
+        }
         gradientColors={GRADIENT}
         onGettingStartedPress={() => navigation.navigate('login' as never)}
       />

@@ -24,17 +24,42 @@ export function PersonalInfo() {
 
   return (
     <View style={styles.root} testID="screen-personal-info">
-      <TopNavigationBar title={translate('personalInfo')} isTransparent onBackPress={() => navigation.goBack()} />
+      <TopNavigationBar
+        title={translate('personalInfo')}
+        isTransparent
+        onBackPress={() => navigation.goBack()}
+      />
       <ScrollView contentContainerStyle={styles.content}>
         <ChangePhotoModal>
-          {(show) => <Avatar size={110} variant="edit" source={user?.photo ? { uri: user.photo } : null} onPress={show} />}
+          {(show) => (
+            <Avatar
+              size={110}
+              variant="edit"
+              source={user?.photo ? { uri: user.photo } : null}
+              onPress={show}
+            />
+          )}
         </ChangePhotoModal>
         <View style={styles.rows}>
           <ChangeNameModal>
-            {(show) => <SettingsWithValue title={translate('fullName')} value={user?.name ?? ''} icon="person" onPress={show} />}
+            {(show) => (
+              <SettingsWithValue
+                title={translate('fullName')}
+                value={user?.name ?? ''}
+                icon="person"
+                onPress={show}
+              />
+            )}
           </ChangeNameModal>
           <ChangeEmailModal>
-            {(show) => <SettingsWithValue title={translate('email')} value={user?.email ?? ''} icon="email" onPress={show} />}
+            {(show) => (
+              <SettingsWithValue
+                title={translate('email')}
+                value={user?.email ?? ''}
+                icon="email"
+                onPress={show}
+              />
+            )}
           </ChangeEmailModal>
           <CustomCalendarSheet
             title={translate('dateOfBirth')}

@@ -52,18 +52,29 @@ export function Profile() {
         <SectionContainer sectionTitle={translate('paymentMethods')}>
           <RQHookConsumer useHook={usePaymentMethods}>
             {({ paymentMethods }) => (
-              <PaymentMethods paymentMethods={paymentMethods ?? []} onManagePress={() => push('payment-methods')} />
+              <PaymentMethods
+                paymentMethods={paymentMethods ?? []}
+                onManagePress={() => push('payment-methods')}
+              />
             )}
           </RQHookConsumer>
         </SectionContainer>
       ) : null}
       <SectionContainer sectionTitle={translate('settings')}>
         <ProfileSettingsRow icon="map" title={translate('myAddress')} onPress={() => push('address-list')} />
-        <ProfileSettingsRow icon="location_pin" title={translate('branches')} onPress={() => push('branches-list')} />
+        <ProfileSettingsRow
+          icon="location_pin"
+          title={translate('branches')}
+          onPress={() => push('branches-list')}
+        />
         <LanguageModalWrapper>
           {(show) => <ProfileSettingsRow icon="language" title={translate('language')} onPress={show} />}
         </LanguageModalWrapper>
-        <ProfileSettingsRow icon="headset_mic" title={translate('helpCenter')} onPress={() => push('help-center')} />
+        <ProfileSettingsRow
+          icon="headset_mic"
+          title={translate('helpCenter')}
+          onPress={() => push('help-center')}
+        />
         <ProfileSettingsRow
           icon="star_rate"
           title={translate('rateApp')}
@@ -88,7 +99,12 @@ export function Profile() {
       <LogoutModalWrapper>
         {(show) => (
           <View style={styles.card}>
-            <ProfileSettingsRow icon="logout" iconColor={palette.red500} title={translate('logout')} onPress={show} />
+            <ProfileSettingsRow
+              icon="logout"
+              iconColor={palette.red500}
+              title={translate('logout')}
+              onPress={show}
+            />
           </View>
         )}
       </LogoutModalWrapper>

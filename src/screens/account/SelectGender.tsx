@@ -23,7 +23,8 @@ export function SelectGender() {
   const save = () => {
     updateMe(profileSaveFields(signupAtom.get()), {
       onSuccess: () => finishSignIn(navigation, !!config?.introImage),
-      onError: (error) => toast.show({ title: apiFieldError(error, 'email') ?? 'Something Went Wrong.', type: 'error' }),
+      onError: (error) =>
+        toast.show({ title: apiFieldError(error, 'email') ?? 'Something Went Wrong.', type: 'error' }),
     });
   };
 

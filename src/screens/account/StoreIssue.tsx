@@ -23,15 +23,26 @@ export function StoreIssue() {
   const ready = content !== '' && !!branch && visitedAt !== '';
   const submit = () => {
     if (!ready) return;
-    submitStoreIssue({ content, branch_uuid: branch.uuid, visited_at: visitedAt }, {
-      onSuccess: () =>
-        navigation.dispatch(StackActions.replace('success-feedback', { title: `${translate('storeIssue')} ${translate('submitted')}` })),
-    });
+    submitStoreIssue(
+      { content, branch_uuid: branch.uuid, visited_at: visitedAt },
+      {
+        onSuccess: () =>
+          navigation.dispatch(
+            StackActions.replace('success-feedback', {
+              title: `${translate('storeIssue')} ${translate('submitted')}`,
+            }),
+          ),
+      },
+    );
   };
 
   return (
     <KeyboardAvoidingView behavior="padding" style={styles.root} testID="screen-store-issue">
-      <TopNavigationBar title={translate('storeIssue')} isTransparent onBackPress={() => navigation.goBack()} />
+      <TopNavigationBar
+        title={translate('storeIssue')}
+        isTransparent
+        onBackPress={() => navigation.goBack()}
+      />
       {branchesLoading ? (
         <ActivityIndicator size="large" color={palette.primary.default} testID="branches-loading" />
       ) : (
@@ -50,7 +61,11 @@ export function StoreIssue() {
               }}
             >
               {(show) => (
-                <Pressable onPress={show} accessibilityRole="button" accessibilityLabel={translate('dateOfVisit')}>
+                <Pressable
+                  onPress={show}
+                  accessibilityRole="button"
+                  accessibilityLabel={translate('dateOfVisit')}
+                >
                   <View pointerEvents="none">
                     <Input
                       label={translate('dateOfVisit')}
@@ -73,7 +88,12 @@ export function StoreIssue() {
           </View>
         </ScrollView>
       )}
-      <AbsoluteButton title={translate('submitIssue')} disabled={!ready} isLoading={isLoading} onPress={submit} />
+      <AbsoluteButton
+        title={translate('submitIssue')}
+        disabled={!ready}
+        isLoading={isLoading}
+        onPress={submit}
+      />
     </KeyboardAvoidingView>
   );
 }

@@ -85,11 +85,15 @@ export function VerifyPhoneNumber() {
         onBackPress={() => navigation.goBack()}
         description={
           <>
-            {translate('enterCodeMsg')}{' '}
-            <Text style={styles.number}>{`\u200E ${shownNumber ?? ''}`}</Text>
+            {translate('enterCodeMsg')} <Text style={styles.number}>{`\u200E ${shownNumber ?? ''}`}</Text>
           </>
         }
-        footer={<ResendOtp onResendCodePress={handleResendCodePress} onChangeNumberPress={handleChangeNumberPress} />}
+        footer={
+          <ResendOtp
+            onResendCodePress={handleResendCodePress}
+            onChangeNumberPress={handleChangeNumberPress}
+          />
+        }
       >
         <DevelopersOtp />
         <OtpBoxes style={styles.boxes} onComplete={submitCode} />

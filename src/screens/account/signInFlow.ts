@@ -58,7 +58,10 @@ export function handleSocialAuthError(navigation: Navigator, token: string, driv
       case LOGIN_ERROR_CODES.DEVICE_IS_NOT_VERIFIED:
       case LOGIN_ERROR_CODES.VERIFY_SOCIAL_PHONE:
         toast.show({
-          title: body.error_code === LOGIN_ERROR_CODES.VERIFY_SOCIAL_PHONE ? 'verify social phone' : 'Device is not verified',
+          title:
+            body.error_code === LOGIN_ERROR_CODES.VERIFY_SOCIAL_PHONE
+              ? 'verify social phone'
+              : 'Device is not verified',
           type: 'info',
         });
         resetToRoute(navigation, 'verify-phone-number', {
@@ -74,7 +77,11 @@ export function handleSocialAuthError(navigation: Navigator, token: string, driv
         toast.show({ title: 'device id is missing', type: 'error' });
         return;
       default:
-        toast.show({ title: apiErrorMessage(error, 'Something went wrong'), type: 'error', options: { duration: 5000 } });
+        toast.show({
+          title: apiErrorMessage(error, 'Something went wrong'),
+          type: 'error',
+          options: { duration: 5000 },
+        });
     }
   };
 }

@@ -9,7 +9,16 @@ import { amountOrZero } from '@/lib/money';
 import type { RootStackParamList } from '@/navigation/routes';
 import { systemAlert } from '@/platform/alert';
 import { translate } from '@/i18n';
-import { ActionSheetContainer, Button, ButtonBottomCard, SheetLayer, TopNavigationBar, fonts, palette, toast } from '@/ui';
+import {
+  ActionSheetContainer,
+  Button,
+  ButtonBottomCard,
+  SheetLayer,
+  TopNavigationBar,
+  fonts,
+  palette,
+  toast,
+} from '@/ui';
 
 import { BookingInfo } from './components/BookingInfo';
 import { BookingItems } from './components/BookingItems';
@@ -29,7 +38,9 @@ type Props = NativeStackScreenProps<RootStackParamList, 'activity-details'>;
 export function ActivityDetails({ navigation, route }: Props) {
   const entry = (route.params?.order ?? {}) as Order;
   const { orderDetails, isLoading, refetch, isFetching } = useOrderDetails(entry.uuid);
-  const { cancelOrder, isLoading: cancelling } = useCancelOrder((message) => systemAlert.show("Can't cancel order", message));
+  const { cancelOrder, isLoading: cancelling } = useCancelOrder((message) =>
+    systemAlert.show("Can't cancel order", message),
+  );
   const [sheetShown, setSheetShown] = useState(false);
 
   const cancel = () => {
@@ -42,14 +53,22 @@ export function ActivityDetails({ navigation, route }: Props) {
     });
   };
 
-  const bar = <TopNavigationBar title={translate('activityDetails')} onBackPress={() => navigation.goBack()} />;
+  const bar = (
+    <TopNavigationBar title={translate('activityDetails')} onBackPress={() => navigation.goBack()} />
+  );
   let body;
-  if (isLoading) body = <ActivityIndicator size="large" color={palette.primary.default} style={styles.spinner} />;
+  if (isLoading)
+    body = <ActivityIndicator size="large" color={palette.primary.default} style={styles.spinner} />;
   else if (!orderDetails)
     body = (
       <View style={styles.failed} testID="activity-details-failed">
         <Text style={styles.failedText}>{translate('somethingWentWrong')}</Text>
-        <Button type="secondary" title={translate('tryAgain')} isLoading={isFetching} onPress={() => void refetch()} />
+        <Button
+          type="secondary"
+          title={translate('tryAgain')}
+          isLoading={isFetching}
+          onPress={() => void refetch()}
+        />
       </View>
     );
   else
@@ -66,7 +85,12 @@ export function ActivityDetails({ navigation, route }: Props) {
         </ScrollView>
         {canCancel(orderDetails.status, entry) ? (
           <ButtonBottomCard style={styles.cancelCard}>
-            <Button type="danger" title={translate('cancelBooking')} onPress={() => setSheetShown(true)} testID="cancel-booking" />
+            <Button
+              type="danger"
+              title={translate('cancelBooking')}
+              onPress={() => setSheetShown(true)}
+              testID="cancel-booking"
+            />
           </ButtonBottomCard>
         ) : null}
       </>
@@ -76,15 +100,26 @@ export function ActivityDetails({ navigation, route }: Props) {
     <View style={styles.screen} testID="screen-activity-details">
       {bar}
       {body}
-      <SheetLayer visible={sheetShown} onOverlayPress={() => setSheetShown(false)} overlayColor="rgba(0,0,0,0.5)" testID="cancel-sheet">
+      <SheetLayer
+        visible={sheetShown}
+        onOverlayPress={() => setSheetShown(false)}
+        overlayColor="rgba(0,0,0,0.5)"
+        testID="cancel-sheet"
+      >
         <ActionSheetContainer title={translate('cancelBooking')} onCancel={() => setSheetShown(false)}>
           <View style={styles.sheetBody}>
             <Text style={styles.question}>{translate('cancelBookingConfirm')}</Text>
             <View style={styles.policy}>
-              <Text style={styles.policyText}>{entry.refund_policy_message || translate('pleaseContactUs')}</Text>
+              <Text style={styles.policyText}>
+                {entry.refund_policy_message || translate('pleaseContactUs')}
+              </Text>
             </View>
           </View>
-          <Button title={translate('cancelBookingCancel')} onPress={() => setSheetShown(false)} style={styles.keep} />
+          <Button
+            title={translate('cancelBookingCancel')}
+            onPress={() => setSheetShown(false)}
+            style={styles.keep}
+          />
           <Button
             type="danger"
             title={translate('cancelBookingYes')}

@@ -131,7 +131,13 @@ export function BookDate() {
 }
 
 const styles = StyleSheet.create({
-  empty: { ...fonts['H700/Big'], color: palette.text.primary, textAlign: 'center', paddingHorizontal: 16, marginVertical: 'auto' },
+  empty: {
+    ...fonts['H700/Big'],
+    color: palette.text.primary,
+    textAlign: 'center',
+    paddingHorizontal: 16,
+    marginVertical: 'auto',
+  },
   section: { paddingHorizontal: 16 },
   heading: { ...fonts['H500/Mid'], color: palette.text.secondary, marginBottom: 16 },
   noSlot: { ...fonts['H400/Mid'], color: palette.text.secondary, textAlign: 'center', marginTop: 16 },

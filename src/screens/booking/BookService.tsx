@@ -64,16 +64,24 @@ export function BookService() {
   const [tab, setTab] = useState(0);
 
   const categories = services.menu?.categories ?? [];
-  const subscribed = subscriptionItems.userSubscriptionItems.filter((item) => item.member_subscription != null);
+  const subscribed = subscriptionItems.userSubscriptionItems.filter(
+    (item) => item.member_subscription != null,
+  );
   const rewardRows = (rewards.redeemedRewards ?? []).filter((r) => r.menu_item != null);
-  const showStrip = subscriptionItems.userSubscriptionItems.length > 0 || categories.length > 1 || rewardRows.length > 0;
+  const showStrip =
+    subscriptionItems.userSubscriptionItems.length > 0 || categories.length > 1 || rewardRows.length > 0;
 
   const onItem = (item: BookableItem) => {
     if (tab === SUBSCRIPTIONS_TAB && item.member_subscription?.scan_details?.can_scan !== true) {
-      toast.show({ title: item.member_subscription?.scan_details?.message || translate('somethingWentWrong'), type: 'error' });
+      toast.show({
+        title: item.member_subscription?.scan_details?.message || translate('somethingWentWrong'),
+        type: 'error',
+      });
       return;
     }
-    setChoices((s) => toggleChoice(s, choiceOf(item, tab === SUBSCRIPTIONS_TAB ? 'subscription' : 'service')));
+    setChoices((s) =>
+      toggleChoice(s, choiceOf(item, tab === SUBSCRIPTIONS_TAB ? 'subscription' : 'service')),
+    );
   };
 
   const onReward = (reward: RedeemedReward) => {
@@ -93,7 +101,9 @@ export function BookService() {
 
   const itemRow = (item: BookableItem) => {
     const onSubscriptions = tab === SUBSCRIPTIONS_TAB;
-    const chosen = (onSubscriptions ? choices.subscriptions : choices.services).some((c) => c.uuid === item.uuid);
+    const chosen = (onSubscriptions ? choices.subscriptions : choices.services).some(
+      (c) => c.uuid === item.uuid,
+    );
     const photo = item.preview_image?.url ?? item.photos?.[0]?.url;
     return (
       <BookingListItem
@@ -156,9 +166,15 @@ export function BookService() {
       <View style={styles.body}>
         {showStrip ? (
           <View>
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+            <ScrollView
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              contentContainerStyle={styles.strip}
+            >
               {rewardRows.length > 0 ? chip(translate('rewards'), REWARDS_TAB) : null}
-              {subscriptionItems.userSubscriptionItems.length > 0 ? chip(translate('subscriptions'), SUBSCRIPTIONS_TAB) : null}
+              {subscriptionItems.userSubscriptionItems.length > 0
+                ? chip(translate('subscriptions'), SUBSCRIPTIONS_TAB)
+                : null}
               {categories.map((c, index) => chip(c.name, index, c.uuid))}
             </ScrollView>
           </View>

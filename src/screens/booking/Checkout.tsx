@@ -32,9 +32,18 @@ import { PickupAddress } from './components/PickupAddress';
  * The confirm button: a card-only venue that takes payment needs a saved card first, and a booking
  * whose quote failed has no price the member has seen, so it waits for the next quote.
  */
-function ConfirmButton({ onPress, locked, sending }: { onPress: () => void; locked: boolean; sending: boolean }) {
+function ConfirmButton({
+  onPress,
+  locked,
+  sending,
+}: {
+  onPress: () => void;
+  locked: boolean;
+  sending: boolean;
+}) {
   const settings = cache.businessSettings.get();
-  const cardOnly = settings?.app?.payment_settings?.booking === 'credit' && settings?.settings?.payment === true;
+  const cardOnly =
+    settings?.app?.payment_settings?.booking === 'credit' && settings?.settings?.payment === true;
   const { paymentMethods, isLoading } = usePaymentMethods();
   const quote = usePlacedBookingOrder(false);
   const quoteFailed = !quote.data && quote.isError;
@@ -84,7 +93,12 @@ export function Checkout() {
 
   return (
     <View style={styles.screen} testID="screen-checkout">
-      <TopNavigationBar title={translate('checkout')} isTransparent onBackPress={() => navigation.goBack()} style={styles.bar} />
+      <TopNavigationBar
+        title={translate('checkout')}
+        isTransparent
+        onBackPress={() => navigation.goBack()}
+        style={styles.bar}
+      />
       <ScrollView>
         <View style={styles.column}>
           <PickupAddress />

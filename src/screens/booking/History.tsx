@@ -24,10 +24,21 @@ export function History() {
       keyExtractor={(_, index) => String(index)}
       style={styles.list}
       contentContainerStyle={styles.content}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={palette.primary.default} colors={[palette.primary.default]} />}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={refresh}
+          tintColor={palette.primary.default}
+          colors={[palette.primary.default]}
+        />
+      }
       ListHeaderComponent={<OrderInProgressStatus style={styles.header} />}
       ListEmptyComponent={
-        isLoading ? <ActivityIndicator size="large" color={palette.primary.default} style={styles.spinner} /> : <EmptyActivities onMakeOrder={makeOrder} />
+        isLoading ? (
+          <ActivityIndicator size="large" color={palette.primary.default} style={styles.spinner} />
+        ) : (
+          <EmptyActivities onMakeOrder={makeOrder} />
+        )
       }
       renderItem={({ item, index }) => (
         <HistoryList item={item} style={[rowCorners(index, history.length), styles.historyList]} />

@@ -33,6 +33,12 @@ export function MRActivities() {
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: palette.background.main },
-  label: { color: palette.warning50, fontSize: 16, fontWeight: '600', marginVertical: 5, textTransform: 'none' },
+  label: {
+    color: palette.warning50,
+    fontSize: 16,
+    fontWeight: '600',
+    marginVertical: 5,
+    textTransform: 'none',
+  },
   indicator: { height: 3, backgroundColor: palette.white, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
 });

@@ -28,7 +28,11 @@ export const itemCount = (entry: Pick<Order, 'items' | 'subscription_items'>): n
   (entry.subscription_items?.length ?? 0) + (entry.items?.length ?? 0);
 
 /** How one entry is read in each mode. A booking-mode entry without a booking time shows when it was made. */
-export function activityRow(mode: ActivityMode, entry: Order | Visit, countText: (n: number) => string): ActivityRow {
+export function activityRow(
+  mode: ActivityMode,
+  entry: Order | Visit,
+  countText: (n: number) => string,
+): ActivityRow {
   if (mode === 'visit') {
     const visit = entry as Visit;
     return {
@@ -45,7 +49,11 @@ export function activityRow(mode: ActivityMode, entry: Order | Visit, countText:
   const booking = mode === 'booking';
   return {
     key: order.uuid,
-    title: booking ? countText(itemCount(order)) : order.receipt_number ? String(order.receipt_number) : countText(itemCount(order)),
+    title: booking
+      ? countText(itemCount(order))
+      : order.receipt_number
+        ? String(order.receipt_number)
+        : countText(itemCount(order)),
     dateSource: booking ? order.booking_time || order.created_at : order.created_at,
     dateIsBookingTime: booking && !!order.booking_time,
     price: order.total_price_including_fees,
@@ -80,4 +88,11 @@ export function rowCorners(index: number, length: number) {
 }
 
 /** The statuses the bookings list keeps. */
-export const MY_BOOKING_STATUSES: readonly string[] = ['cancelled', 'rejected', 'refunded', 'accepted', 'pending', 'placed'];
+export const MY_BOOKING_STATUSES: readonly string[] = [
+  'cancelled',
+  'rejected',
+  'refunded',
+  'accepted',
+  'pending',
+  'placed',
+];

@@ -27,7 +27,10 @@ export function pillColours(status: string | undefined): { pill: ViewStyle; text
     case 'accepted':
       return { pill: { backgroundColor: palette.success50 }, text: { color: palette.success500 } };
     case 'refunded':
-      return { pill: { backgroundColor: palette.background.action.hover }, text: { color: palette.text.secondary } };
+      return {
+        pill: { backgroundColor: palette.background.action.hover },
+        text: { color: palette.text.secondary },
+      };
     case 'cancelled':
     case 'rejected':
       return { pill: { backgroundColor: palette.red50 }, text: { color: palette.red500 } };

@@ -2,7 +2,6 @@ import type { CartRewardItem, CartService, CartSubscriptionItem } from '@/lib/st
 import type { RedeemedReward } from '@/api/types/loyalty';
 import { plainAmount } from '@/lib/money';
 
-
 export interface BookingChoice {
   uuid: string;
   duration?: number;
@@ -59,9 +58,17 @@ const toggled = (list: BookingChoice[], choice: BookingChoice) =>
 /** One menu item is booked at most once: ticking it on the other tab moves it there. */
 export function toggleChoice(state: ServiceChoices, choice: BookingChoice): ServiceChoices {
   if (choice.type === 'service') {
-    return { ...state, subscriptions: without(state.subscriptions, choice.uuid), services: toggled(state.services, choice) };
+    return {
+      ...state,
+      subscriptions: without(state.subscriptions, choice.uuid),
+      services: toggled(state.services, choice),
+    };
   }
-  return { ...state, services: without(state.services, choice.uuid), subscriptions: toggled(state.subscriptions, choice) };
+  return {
+    ...state,
+    services: without(state.services, choice.uuid),
+    subscriptions: toggled(state.subscriptions, choice),
+  };
 }
 
 /**
@@ -76,7 +83,8 @@ export function toggleReward(state: ServiceChoices, reward: RedeemedReward): Ser
   return { ...state, rewards: [...others, reward] };
 }
 
-export const entryCount = (s: ServiceChoices): number => s.services.length + s.subscriptions.length + s.rewards.length;
+export const entryCount = (s: ServiceChoices): number =>
+  s.services.length + s.subscriptions.length + s.rewards.length;
 
 export function totalMinutes(s: ServiceChoices): number {
   const picked = [...s.services, ...s.subscriptions].reduce((sum, c) => sum + (Number(c.duration) || 0), 0);
@@ -129,6 +137,9 @@ export function cartRewardOf(reward: RedeemedReward, branchUuid: string | undefi
 }
 
 /** The cart's rewards as exactly the ticked ones, keyed by reward name. */
-export function cartRewardsOf(rewards: RedeemedReward[], branchUuid: string | undefined): Record<string, CartRewardItem> {
+export function cartRewardsOf(
+  rewards: RedeemedReward[],
+  branchUuid: string | undefined,
+): Record<string, CartRewardItem> {
   return Object.fromEntries(rewards.map((r) => [r.reward_name?.uuid ?? r.uuid, cartRewardOf(r, branchUuid)]));
 }

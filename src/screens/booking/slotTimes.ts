@@ -9,7 +9,11 @@ export function displayZone(branchZone?: string | null, businessZone?: string | 
 }
 
 /** The slot's UTC start on the 12-hour clock of the zone, in English with Latin digits ("09:30 am"). */
-export function slotLabel(day: Pick<BookingDay, 'date'>, slot: Pick<BookingSlot, 'from' | 'is_next_day'>, zone?: string) {
+export function slotLabel(
+  day: Pick<BookingDay, 'date'>,
+  slot: Pick<BookingSlot, 'from' | 'is_next_day'>,
+  zone?: string,
+) {
   let start = dayjs.utc(`${day.date}T${slot.from}Z`);
   if (slot.is_next_day === true) start = start.add(1, 'day');
   const local = zone ? start.tz(zone) : start.local();
@@ -26,7 +30,10 @@ export function normaliseDay(text: string): string {
  * The day to keep when a slot list arrives: the chosen one while the list still holds it,
  * otherwise the list's first day (none for an empty list).
  */
-export function dayToKeep(days: Pick<BookingDay, 'date'>[] | undefined, chosen: string | undefined): string | undefined {
+export function dayToKeep(
+  days: Pick<BookingDay, 'date'>[] | undefined,
+  chosen: string | undefined,
+): string | undefined {
   if (!days?.length) return chosen;
   if (chosen && days.some((d) => d.date === chosen)) return chosen;
   return normaliseDay(days[0].date);

@@ -81,7 +81,9 @@ export function ChooseRecipient({ navigation }: ScreenProps<'choose-recipient'>)
                       name={f.name}
                       phone={f.phone}
                       image={f.photo ?? undefined}
-                      onPress={() => setPhoneNumber({ name: f.name, phone: f.phone, image: f.photo ?? undefined })}
+                      onPress={() =>
+                        setPhoneNumber({ name: f.name, phone: f.phone, image: f.photo ?? undefined })
+                      }
                     />
                   ))}
                 </View>
@@ -126,7 +128,17 @@ export function ChooseRecipient({ navigation }: ScreenProps<'choose-recipient'>)
   );
 }
 
-function PersonRow({ name, phone, image, onPress }: { name: string; phone: string; image?: string; onPress: () => void }) {
+function PersonRow({
+  name,
+  phone,
+  image,
+  onPress,
+}: {
+  name: string;
+  phone: string;
+  image?: string;
+  onPress: () => void;
+}) {
   return (
     <Pressable style={styles.person} onPress={onPress} accessibilityRole="button">
       <Avatar source={{ uri: image ?? '' }} size={44} />

@@ -1,5 +1,13 @@
 import { useState } from 'react';
-import { ActivityIndicator, FlatList, KeyboardAvoidingView, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  KeyboardAvoidingView,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { useGiftCards, usePurchasedGiftCards, useRedeemGiftCard } from '@/api/queries';
 import type { GiftCardRecord } from '@/api/types/gifts';
@@ -34,7 +42,13 @@ export function GiftCard({ navigation }: ScreenProps<'gift-card'>) {
           </Pressable>
         ))}
       </View>
-      {tab === 0 ? <GiftCardsTab /> : tab === 1 ? <PurchasedTab navigation={navigation} /> : <RedeemTab navigation={navigation} />}
+      {tab === 0 ? (
+        <GiftCardsTab />
+      ) : tab === 1 ? (
+        <PurchasedTab navigation={navigation} />
+      ) : (
+        <RedeemTab navigation={navigation} />
+      )}
     </View>
   );
 }
@@ -49,7 +63,12 @@ function EmptyCard({ title, message }: { title: string; message: string }) {
   );
 }
 
-function CardList({ cards, isLoading, empty, renderCard }: {
+function CardList({
+  cards,
+  isLoading,
+  empty,
+  renderCard,
+}: {
   cards: GiftCardRecord[];
   isLoading: boolean;
   empty: ReactElementLike;
@@ -61,7 +80,13 @@ function CardList({ cards, isLoading, empty, renderCard }: {
       keyExtractor={rowKey}
       contentContainerStyle={styles.list}
       renderItem={({ item }) => renderCard(item)}
-      ListEmptyComponent={isLoading ? <ActivityIndicator size="large" color={palette.primary.default} style={styles.spinner} /> : empty}
+      ListEmptyComponent={
+        isLoading ? (
+          <ActivityIndicator size="large" color={palette.primary.default} style={styles.spinner} />
+        ) : (
+          empty
+        )
+      }
     />
   );
 }
@@ -77,7 +102,10 @@ function GiftCardsTab() {
         isError ? (
           <LoadFailure onRetry={() => refetch()} />
         ) : (
-          <EmptyCard title={translate('giftCardsUnavailable')} message={translate('giftCardsUnavailableMsg')} />
+          <EmptyCard
+            title={translate('giftCardsUnavailable')}
+            message={translate('giftCardsUnavailableMsg')}
+          />
         )
       }
       renderCard={(card) => (
@@ -108,7 +136,9 @@ function PurchasedTab({ navigation }: { navigation: Navigation }) {
       }
       renderCard={(card) => (
         <Pressable
-          onPress={() => navigation.navigate('gift-card-details', { ...card, code: card.code ?? '', type: 'Purchased' })}
+          onPress={() =>
+            navigation.navigate('gift-card-details', { ...card, code: card.code ?? '', type: 'Purchased' })
+          }
           disabled={card.status === 'redeemed'}
           accessibilityRole="button"
           style={styles.cardGap}
@@ -149,7 +179,13 @@ function RedeemTab({ navigation }: { navigation: Navigation }) {
         testID="gift-card-code"
       />
       <View style={styles.redeemBottom}>
-        <AbsoluteButton title={translate('apply')} disabled={!code.trim()} isLoading={isLoading} onPress={onApply} testID="redeem-apply" />
+        <AbsoluteButton
+          title={translate('apply')}
+          disabled={!code.trim()}
+          isLoading={isLoading}
+          onPress={onApply}
+          testID="redeem-apply"
+        />
       </View>
     </KeyboardAvoidingView>
   );
@@ -172,9 +208,20 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: 16, paddingBottom: 16 },
   cardGap: { marginBottom: 16 },
   spinner: { marginTop: 20 },
-  empty: { backgroundColor: palette.background.surface, borderRadius: 8, paddingVertical: 40, alignItems: 'center' },
+  empty: {
+    backgroundColor: palette.background.surface,
+    borderRadius: 8,
+    paddingVertical: 40,
+    alignItems: 'center',
+  },
   emptyTitle: { ...fonts['H500/Big'], color: palette.white, marginTop: 20, textAlign: 'center' },
-  emptyText: { ...fonts['H300/Thin'], color: palette.white, marginTop: 20, marginHorizontal: 20, textAlign: 'center' },
+  emptyText: {
+    ...fonts['H300/Thin'],
+    color: palette.white,
+    marginTop: 20,
+    marginHorizontal: 20,
+    textAlign: 'center',
+  },
   redeem: { flex: 1, paddingHorizontal: 16 },
   redeemText: { ...fonts['H500/Mid'], color: palette.text.secondary, marginBottom: 24 },
   redeemBottom: { flex: 1, justifyContent: 'flex-end', paddingTop: 16 },

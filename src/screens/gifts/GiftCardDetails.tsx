@@ -21,7 +21,8 @@ export function GiftCardDetails({ navigation, route }: ScreenProps<'gift-card-de
 
   const onCopy = () => {
     clipboard.setText(card.code).then(
-      () => toast.show({ title: translate('copiedToClipboard'), type: 'success', options: { duration: 4000 } }),
+      () =>
+        toast.show({ title: translate('copiedToClipboard'), type: 'success', options: { duration: 4000 } }),
       () => undefined,
     );
   };
@@ -53,15 +54,31 @@ export function GiftCardDetails({ navigation, route }: ScreenProps<'gift-card-de
           <Text style={styles.congrats}>{translate('congratulations')}</Text>
           <Text style={styles.bought}>{translate('youBoughtGiftCard')}</Text>
           <LabelledDivider label={translate('giftCardCode')} dashed />
-          <Pressable style={styles.codeBox} onPress={onCopy} accessibilityRole="button" testID="gift-card-code-box">
+          <Pressable
+            style={styles.codeBox}
+            onPress={onCopy}
+            accessibilityRole="button"
+            testID="gift-card-code-box"
+          >
             <Text style={styles.code} numberOfLines={1}>
               {card.code}
             </Text>
           </Pressable>
-          <Button title={translate('shareGiftCard')} onPress={onShare} testID="shareGiftCard" style={styles.share} />
+          <Button
+            title={translate('shareGiftCard')}
+            onPress={onShare}
+            testID="shareGiftCard"
+            style={styles.share}
+          />
         </View>
       </ScrollView>
-      {!purchased ? <AbsoluteButton title={translate('done')} onPress={() => resetToGiftCard(navigation)} testID="gift-card-done" /> : null}
+      {!purchased ? (
+        <AbsoluteButton
+          title={translate('done')}
+          onPress={() => resetToGiftCard(navigation)}
+          testID="gift-card-done"
+        />
+      ) : null}
     </View>
   );
 }
@@ -69,7 +86,12 @@ export function GiftCardDetails({ navigation, route }: ScreenProps<'gift-card-de
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: palette.background.main },
   page: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 24 },
-  card: { backgroundColor: palette.background.surface, borderRadius: 8, paddingHorizontal: 16, paddingVertical: 32 },
+  card: {
+    backgroundColor: palette.background.surface,
+    borderRadius: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 32,
+  },
   tile: { marginHorizontal: 16 },
   congrats: { ...fonts['H600/Big'], color: '#22C55E', textAlign: 'center', marginVertical: 16 },
   bought: { ...fonts['H400/Thin'], color: palette.white, textAlign: 'center', marginBottom: 16 },

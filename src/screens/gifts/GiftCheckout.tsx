@@ -25,7 +25,9 @@ export function GiftCheckout({ navigation }: ScreenProps<'gift-checkout'>) {
       <ScrollView contentContainerStyle={styles.page}>
         <View style={styles.card}>
           <View style={styles.photo}>
-            {item?.photo ? <Image source={{ uri: item.photo }} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
+            {item?.photo ? (
+              <Image source={{ uri: item.photo }} style={StyleSheet.absoluteFill} contentFit="cover" />
+            ) : null}
           </View>
           <Text style={styles.name}>
             {`${item?.name ?? ''} `}
@@ -40,7 +42,11 @@ export function GiftCheckout({ navigation }: ScreenProps<'gift-checkout'>) {
                 <Text style={styles.recipientName}>{recipient.name ?? translate('unknown')}</Text>
                 <Text style={styles.recipientPhone}>{recipient.phone}</Text>
               </View>
-              <Button title={translate('change')} type="secondary" onPress={() => navigation.popTo('choose-recipient')} />
+              <Button
+                title={translate('change')}
+                type="secondary"
+                onPress={() => navigation.popTo('choose-recipient')}
+              />
             </>
           ) : null}
           {note ? (
@@ -60,7 +66,9 @@ export function GiftCheckout({ navigation }: ScreenProps<'gift-checkout'>) {
       <AbsoluteButton
         title={translate('confirmPay')}
         // The count is part of what is paid: the sheet shows and the server charges price × count.
-        onPress={() => navigation.navigate('select-payment-modal', { price: giftTotal(item?.price, quantity) })}
+        onPress={() =>
+          navigation.navigate('select-payment-modal', { price: giftTotal(item?.price, quantity) })
+        }
         testID="gift-confirm-pay"
       />
     </View>

@@ -4,7 +4,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useCurrency } from '@/api/queries';
 import { translate } from '@/i18n';
 import { useAtomWithSelector } from '@/lib/atoms';
-import { decrementGiftItem, gift, incrementGiftItem, selectGiftQuantity, type GiftComposition } from '@/lib/stores/giftStore';
+import {
+  decrementGiftItem,
+  gift,
+  incrementGiftItem,
+  selectGiftQuantity,
+  type GiftComposition,
+} from '@/lib/stores/giftStore';
 import { ActionSheetContainer, Button, fonts, Icon, palette } from '@/ui';
 
 import type { ScreenProps } from './types';
@@ -18,10 +24,16 @@ export function GiftCountModal({ navigation }: ScreenProps<'gift-count-modal'>) 
   return (
     <View style={styles.root} testID="screen-gift-count-modal">
       <Pressable style={StyleSheet.absoluteFill} onPress={navigation.goBack} accessibilityLabel="close" />
-      <ActionSheetContainer title={item?.name} subTitle={translate('giftCountMsg')} onCancel={navigation.goBack}>
+      <ActionSheetContainer
+        title={item?.name}
+        subTitle={translate('giftCountMsg')}
+        onCancel={navigation.goBack}
+      >
         <View style={styles.row}>
           <View style={styles.photo}>
-            {item?.photo ? <Image source={{ uri: item.photo }} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
+            {item?.photo ? (
+              <Image source={{ uri: item.photo }} style={StyleSheet.absoluteFill} contentFit="cover" />
+            ) : null}
           </View>
           <View style={styles.texts}>
             <Text style={styles.name}>{item?.name}</Text>
@@ -54,7 +66,11 @@ export function GiftCountModal({ navigation }: ScreenProps<'gift-count-modal'>) 
             <Icon name="add_circle" size={24} color={palette.primary.default} />
           </Pressable>
         </View>
-        <Button title={translate('proceed')} onPress={() => navigation.replace('choose-recipient')} style={styles.proceed} />
+        <Button
+          title={translate('proceed')}
+          onPress={() => navigation.replace('choose-recipient')}
+          style={styles.proceed}
+        />
         <Button
           title={translate('storeLocations')}
           type="secondary"
@@ -75,7 +91,13 @@ const styles = StyleSheet.create({
   name: { ...fonts['H400/Big'], color: palette.text.primary },
   price: { ...fonts['H300/Mid'], color: palette.primary.default },
   qty: { ...fonts['H400/Mid'], color: palette.text.primary, marginTop: 16 },
-  stepper: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 24, marginVertical: 12 },
+  stepper: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 24,
+    marginVertical: 12,
+  },
   step: { borderWidth: 1, borderColor: palette.primary.default, borderRadius: 8, padding: 6 },
   stepDisabled: { opacity: 0.4 },
   count: { ...fonts['H700/Big'], color: palette.text.primary, minWidth: 40, textAlign: 'center' },

@@ -40,7 +40,8 @@ export function GiftDetails({ navigation, route }: ScreenProps<'gift-details'>) 
 
   const copyToClipboard = () => {
     clipboard.setText(link).then(
-      () => toast.show({ title: translate('copiedToClipboard'), type: 'success', options: { duration: 4000 } }),
+      () =>
+        toast.show({ title: translate('copiedToClipboard'), type: 'success', options: { duration: 4000 } }),
       () => undefined,
     );
   };
@@ -64,7 +65,9 @@ export function GiftDetails({ navigation, route }: ScreenProps<'gift-details'>) 
       <ScrollView contentContainerStyle={styles.page}>
         <View style={styles.card}>
           <View style={styles.photo}>
-            {sent.gift?.photo ? <Image source={{ uri: sent.gift.photo }} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
+            {sent.gift?.photo ? (
+              <Image source={{ uri: sent.gift.photo }} style={StyleSheet.absoluteFill} contentFit="cover" />
+            ) : null}
           </View>
           <Text style={styles.success}>{translate('giftSentSuccessfully')}</Text>
           <Text style={styles.name}>{sent.gift?.name}</Text>
@@ -76,7 +79,12 @@ export function GiftDetails({ navigation, route }: ScreenProps<'gift-details'>) 
             <Text style={styles.link} numberOfLines={1} ellipsizeMode="tail" testID="gift-link">
               {link}
             </Text>
-            <Pressable onPress={copyToClipboard} accessibilityRole="button" accessibilityLabel="copy" testID="copy-gift-link">
+            <Pressable
+              onPress={copyToClipboard}
+              accessibilityRole="button"
+              accessibilityLabel="copy"
+              testID="copy-gift-link"
+            >
               <Icon name="file_copy" size={22} color={palette.icon.primary} />
             </Pressable>
           </View>

@@ -32,7 +32,11 @@ export function GiftMessage({ navigation }: ScreenProps<'gift-message'>) {
           <Text style={styles.counter}>{`${(note ?? '').length}/${NOTE_LIMIT}`}</Text>
         </View>
       </ScrollView>
-      <AbsoluteButton title={translate('continue')} onPress={() => navigation.navigate('gift-checkout')} testID="message-continue" />
+      <AbsoluteButton
+        title={translate('continue')}
+        onPress={() => navigation.navigate('gift-checkout')}
+        testID="message-continue"
+      />
     </KeyboardAvoidingView>
   );
 }

@@ -1,6 +1,15 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { useCurrency, useGifts, useGiftsCategories } from '@/api/queries';
 import type { Gift } from '@/api/types/gifts';
@@ -27,14 +36,20 @@ export function giftTileSize(windowWidth: number) {
 
 export function Gifts({ navigation }: ScreenProps<'gifts'>) {
   const [chosen, setChosen] = useState(0);
-  const { giftsCategories, isLoading: categoriesLoading, isError: categoriesFailed, refetch: refetchCategories } =
-    useGiftsCategories();
+  const {
+    giftsCategories,
+    isLoading: categoriesLoading,
+    isError: categoriesFailed,
+    refetch: refetchCategories,
+  } = useGiftsCategories();
   // Held until the categories have answered; with none the venue's gifts are asked without a category.
   // A category shown again is fetched afresh (its cache is stale at once).
-  const { gifts, isLoading: giftsLoading, isError: giftsFailed, refetch: refetchGifts } = useGifts(
-    giftsCategories[chosen]?.id,
-    !categoriesLoading,
-  );
+  const {
+    gifts,
+    isLoading: giftsLoading,
+    isError: giftsFailed,
+    refetch: refetchGifts,
+  } = useGifts(giftsCategories[chosen]?.id, !categoriesLoading);
   const tile = giftTileSize(useWindowDimensions().width);
   const currency = useCurrency();
 
@@ -50,7 +65,10 @@ export function Gifts({ navigation }: ScreenProps<'gifts'>) {
         isTransparent
         onBackPress={navigation.goBack}
         rightComponent={
-          <TopNavigationBarButton onPress={() => navigation.navigate('gifts-history')} testID="open-gifts-history">
+          <TopNavigationBarButton
+            onPress={() => navigation.navigate('gifts-history')}
+            testID="open-gifts-history"
+          >
             <Icon name="history" size={24} color={palette.icon.primary} />
           </TopNavigationBarButton>
         }
@@ -58,7 +76,13 @@ export function Gifts({ navigation }: ScreenProps<'gifts'>) {
       <View>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
           {giftsCategories.map((c, i) => (
-            <Label key={String(c.id)} title={c.name} active={i === chosen} activeText={styles.activeChip} onPress={() => setChosen(i)} />
+            <Label
+              key={String(c.id)}
+              title={c.name}
+              active={i === chosen}
+              activeText={styles.activeChip}
+              onPress={() => setChosen(i)}
+            />
           ))}
         </ScrollView>
       </View>
@@ -69,10 +93,17 @@ export function Gifts({ navigation }: ScreenProps<'gifts'>) {
         columnWrapperStyle={styles.columns}
         contentContainerStyle={styles.grid}
         renderItem={({ item }) => (
-          // eslint-disable-next-line no-restricted-syntax -- the tile's width follows the window's
-          <Pressable style={[styles.tile, { width: tile.width }]} onPress={() => onItemPress(item)} accessibilityRole="button" testID="gift-tile">
+          <Pressable
+            // eslint-disable-next-line no-restricted-syntax -- the tile's width follows the window's
+            style={[styles.tile, { width: tile.width }]}
+            onPress={() => onItemPress(item)}
+            accessibilityRole="button"
+            testID="gift-tile"
+          >
             <View style={[styles.photo, tile.photo]}>
-              {item.photo ? <Image source={{ uri: item.photo }} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
+              {item.photo ? (
+                <Image source={{ uri: item.photo }} style={StyleSheet.absoluteFill} contentFit="cover" />
+              ) : null}
             </View>
             <Text style={styles.name} numberOfLines={2}>
               {item.name}
@@ -84,9 +115,7 @@ export function Gifts({ navigation }: ScreenProps<'gifts'>) {
           categoriesLoading || giftsLoading ? (
             <ActivityIndicator size="large" color={palette.primary.default} style={styles.spinner} />
           ) : giftsFailed ? (
-            <LoadFailure
-              onRetry={() => (categoriesFailed ? refetchCategories() : refetchGifts())}
-            />
+            <LoadFailure onRetry={() => (categoriesFailed ? refetchCategories() : refetchGifts())} />
           ) : (
             <Text style={styles.empty}>{translate('noItemsInCategory')}</Text>
           )

@@ -24,7 +24,9 @@ export function GiftsHistory({ navigation }: ScreenProps<'gifts-history'>) {
           <SearchResultRow
             icon={
               <View style={styles.picture}>
-                {item.gift?.photo ? <Image source={{ uri: item.gift.photo }} style={StyleSheet.absoluteFill} /> : null}
+                {item.gift?.photo ? (
+                  <Image source={{ uri: item.gift.photo }} style={StyleSheet.absoluteFill} />
+                ) : null}
               </View>
             }
             name={item.gift?.name ?? ''}

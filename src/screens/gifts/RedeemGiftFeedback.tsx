@@ -21,7 +21,12 @@ export function RedeemGiftFeedback({ navigation }: ScreenProps<'redeem-gift-feed
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'center', paddingHorizontal: 16, backgroundColor: palette.background.main },
+  root: {
+    flex: 1,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    backgroundColor: palette.background.main,
+  },
   icon: { alignSelf: 'center', marginBottom: 48 },
   title: { ...fonts['H700/Big'], color: palette.text.primary, textAlign: 'center', marginBottom: 16 },
   message: { ...fonts['H500/Mid'], color: palette.text.secondary, textAlign: 'center', marginBottom: 56 },

@@ -70,7 +70,9 @@ export function SelectPaymentMethod({ navigation, route }: ScreenProps<'select-p
     setNotMade(false);
     if (giftCardUuid) {
       void buying.run(
-        sendThrough<{ gift_card_uuid: string }, GiftCardRecord>(buyGiftCard, { gift_card_uuid: giftCardUuid }),
+        sendThrough<{ gift_card_uuid: string }, GiftCardRecord>(buyGiftCard, {
+          gift_card_uuid: giftCardUuid,
+        }),
         {
           onSuccess: showCard,
           onFound: showCard,
@@ -84,25 +86,26 @@ export function SelectPaymentMethod({ navigation, route }: ScreenProps<'select-p
       return;
     }
     const body = sendBody(gift.get());
-    void sending.run(
-      sendThrough(sendGift, body),
-      {
-        matches: (sent) => sent.gift?.uuid === body.gift_uuid,
-        onSuccess: showSent,
-        onFound: showSent,
-        onRefused: (error) => {
-          // The composition stays as it was, so the member can try again.
-          settle();
-          toast.show({ title: serverMessage(error), type: 'error' });
-        },
-        onNotMade: notSent,
+    void sending.run(sendThrough(sendGift, body), {
+      matches: (sent) => sent.gift?.uuid === body.gift_uuid,
+      onSuccess: showSent,
+      onFound: showSent,
+      onRefused: (error) => {
+        // The composition stays as it was, so the member can try again.
+        settle();
+        toast.show({ title: serverMessage(error), type: 'error' });
       },
-    );
+      onNotMade: notSent,
+    });
   };
 
   return (
     <View style={styles.root} testID="screen-select-payment-modal">
-      <Pressable style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={close} accessibilityLabel="close" />
+      <Pressable
+        style={[StyleSheet.absoluteFill, styles.backdrop]}
+        onPress={close}
+        accessibilityLabel="close"
+      />
       <View style={styles.panel}>
         <ActionSheetHeader title={translate('choosePaymentMethod')} onCancel={close} />
         <View style={styles.rows}>
@@ -112,7 +115,10 @@ export function SelectPaymentMethod({ navigation, route }: ScreenProps<'select-p
               leftIcon={cardBrandIcon(card.card_provider)}
               label={`**** ${card.masked_card}`}
               rightComponent={
-                <RadioButton checked={card.default === true && punchType === 'punch_and_pay'} color={palette.icon.primary} />
+                <RadioButton
+                  checked={card.default === true && punchType === 'punch_and_pay'}
+                  color={palette.icon.primary}
+                />
               }
               disabled={changing}
               onPress={() => chooseCard(card.uuid)}

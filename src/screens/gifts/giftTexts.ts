@@ -21,7 +21,11 @@ export function sendBody(g: GiftComposition | undefined): SendGiftBody {
 }
 
 /** The message shared with a sent gift's link; a missing sender is left out, not "undefined". */
-export function giftShareText(sender: string | undefined, note: string | null | undefined, link: string): string {
+export function giftShareText(
+  sender: string | undefined,
+  note: string | null | undefined,
+  link: string,
+): string {
   const from = sender?.trim() ? `${sender} sends` : 'Someone sends';
   const message = note ? `with a message: ${note}` : '';
   return `Surprise! ${from} you an awesome gift ${message}. open the link to get your gift now! 🎁🚀${link}`;
@@ -37,7 +41,9 @@ export function giftCardShareText(opts: {
 }): string {
   const first = opts.memberName?.trim().split(' ')[0];
   const business = opts.businessName?.trim() || opts.venueName;
-  const opener = first ? `${first} sent you a ${business} gift card!` : `You have been sent a ${business} gift card!`;
+  const opener = first
+    ? `${first} sent you a ${business} gift card!`
+    : `You have been sent a ${business} gift card!`;
   return (
     `${opener}  Use This Code! 🎁🚀${opts.code}\n` +
     `Download the app now to redeem it & unlock amazing features! [${opts.storeUrl}]\nHappy spending!`

@@ -14,7 +14,8 @@ import { PROMO_LOOKS, isExpired, isPromo, promoCodeOf, promoState } from './anno
 
 type Props = NativeStackScreenProps<RootStackParamList, 'announcement'>;
 
-const capitalizeWords = (text: string) => text.replace(/(^|\s)(\S)/g, (_, space: string, c: string) => space + c.toUpperCase());
+const capitalizeWords = (text: string) =>
+  text.replace(/(^|\s)(\S)/g, (_, space: string, c: string) => space + c.toUpperCase());
 
 /** One offer in full; a promo offer shows its code, its state and, while it can be, its activation. */
 export function Announcement({ navigation, route }: Props) {
@@ -45,17 +46,24 @@ export function Announcement({ navigation, route }: Props) {
       <TopNavigationBar title={translate('announcement')} onBackPress={navigation.goBack} isTransparent />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.card}>
-          {offer.image ? <Image source={{ uri: offer.image }} style={styles.image} resizeMode="contain" /> : null}
+          {offer.image ? (
+            <Image source={{ uri: offer.image }} style={styles.image} resizeMode="contain" />
+          ) : null}
           <Text style={styles.title}>{offer.title}</Text>
           <Text style={styles.description}>{offer.description}</Text>
           {promo ? (
             <>
-              {/* eslint-disable-next-line no-restricted-syntax -- the promo box takes the offer kind's colours */}
-              <View style={[styles.codeBox, { borderColor: look.color, backgroundColor: look.background }]} testID="promo-code-box">
+              <View
+                // eslint-disable-next-line no-restricted-syntax -- the promo box takes the offer kind's colours
+                style={[styles.codeBox, { borderColor: look.color, backgroundColor: look.background }]}
+                testID="promo-code-box"
+              >
                 {/* eslint-disable-next-line no-restricted-syntax -- as the promo box */}
                 <Text style={[styles.code, { color: look.color }]}>{code ?? ''}</Text>
                 {/* eslint-disable-next-line no-restricted-syntax -- as the promo box */}
-                <Text style={[styles.word, { color: look.color }]}>{capitalizeWords(translate(look.word))}</Text>
+                <Text style={[styles.word, { color: look.color }]}>
+                  {capitalizeWords(translate(look.word))}
+                </Text>
               </View>
               <View style={styles.expiry}>
                 <Icon name="timer" size={16} color={palette.gray400} />
@@ -71,7 +79,9 @@ export function Announcement({ navigation, route }: Props) {
         {promo ? (
           <Button
             title={translate(look.statusText)}
-            leftIcon={() => <Icon name={look.statusGlyph} size={20} color={palette.white} style={styles.statusGlyph} />}
+            leftIcon={() => (
+              <Icon name={look.statusGlyph} size={20} color={palette.white} style={styles.statusGlyph} />
+            )}
             // eslint-disable-next-line no-restricted-syntax -- the status button takes the offer state's colour
             style={[styles.status, { backgroundColor: look.statusColor }]}
             textStyle={styles.statusText}
@@ -93,7 +103,15 @@ const styles = StyleSheet.create({
   image: { width: '100%', aspectRatio: 2, borderRadius: 8, marginBottom: 16 },
   title: { ...fonts.lgSemiBold, color: palette.text.primary },
   description: { ...fonts.baseMedium, color: palette.text.secondary },
-  codeBox: { width: '100%', borderWidth: 1, borderStyle: 'dashed', borderRadius: 8, marginVertical: 16, paddingVertical: 12, alignItems: 'center' },
+  codeBox: {
+    width: '100%',
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderRadius: 8,
+    marginVertical: 16,
+    paddingVertical: 12,
+    alignItems: 'center',
+  },
   code: fonts.xl2SemiBold,
   word: fonts.xsMedium,
   expiry: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

@@ -39,7 +39,11 @@ export function BranchDetails({ navigation, route }: Props) {
         <OpeningHours openingHours={branch.hours} />
         <AboutLabel variant="call" info={branch.phone} onPress={() => openDialPad(branch.phone)} />
         {branch.location_point ? (
-          <AboutLabel variant="location" info={translate('locationOnMap')} onPress={() => openBranchInMaps(branch)} />
+          <AboutLabel
+            variant="location"
+            info={translate('locationOnMap')}
+            onPress={() => openBranchInMaps(branch)}
+          />
         ) : null}
       </ScrollView>
     </View>

@@ -19,7 +19,10 @@ const usable = (n: number | undefined) => typeof n === 'number' && Number.isFini
 
 function moveCamera(map: MapViewHandle | null, { lat, lng }: { lat: number; lng: number }): void {
   if (!map || !usable(lat) || !usable(lng)) return;
-  map.animateCamera({ center: { latitude: lat, longitude: lng }, pitch: 0, heading: 0, altitude: 1000, zoom: 15 }, { duration: 500 });
+  map.animateCamera(
+    { center: { latitude: lat, longitude: lng }, pitch: 0, heading: 0, altitude: 1000, zoom: 15 },
+    { duration: 500 },
+  );
 }
 
 /** The branches as pins over a map, with their cards along the bottom. */

@@ -56,16 +56,24 @@ export function Gallery({ navigation, route }: Props) {
         columnWrapperStyle={styles.row}
         renderItem={({ item, index }) => <GalleryItem {...item} index={index} imageStyle={TILE} />}
         // A refetch resolves even when it fails; asked to throw, it ends the pull with the error haptic.
-        onRefresh={() => (tab === 0 ? photos.refetch({ throwOnError: true }) : videos.refetch({ throwOnError: true }))}
+        onRefresh={() =>
+          tab === 0 ? photos.refetch({ throwOnError: true }) : videos.refetch({ throwOnError: true })
+        }
         onEndReached={loadMore}
         onEndReachedThreshold={0.5}
         ListFooterComponent={
           <>
-            {videos.isFetchingNextPage ? <ActivityIndicator size="small" color={palette.primary.default} testID="gallery-next-page" /> : null}
+            {videos.isFetchingNextPage ? (
+              <ActivityIndicator size="small" color={palette.primary.default} testID="gallery-next-page" />
+            ) : null}
             <View style={styles.box} />
           </>
         }
-        ListEmptyComponent={firstLoad ? <ActivityIndicator size="large" color={palette.primary.default} style={styles.spinner} /> : null}
+        ListEmptyComponent={
+          firstLoad ? (
+            <ActivityIndicator size="large" color={palette.primary.default} style={styles.spinner} />
+          ) : null
+        }
       />
     </View>
   );
@@ -73,7 +81,14 @@ export function Gallery({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.background.main },
-  tabs: { flexDirection: 'row', backgroundColor: palette.background.surface, borderRadius: 8, marginHorizontal: 16, marginBottom: 20, padding: 4 },
+  tabs: {
+    flexDirection: 'row',
+    backgroundColor: palette.background.surface,
+    borderRadius: 8,
+    marginHorizontal: 16,
+    marginBottom: 20,
+    padding: 4,
+  },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 8, borderRadius: 8 },
   selectedTab: { backgroundColor: palette.primary.bg },
   tabText: { ...fonts.baseSemiBold, color: palette.text.secondary },

@@ -2,7 +2,14 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { isGuestAtom } from '@/api/guest';
-import { invalidateLoyalty, useAnnouncements, useBranches, useGalleryPhotos, useGalleryVideos, useStories } from '@/api/queries';
+import {
+  invalidateLoyalty,
+  useAnnouncements,
+  useBranches,
+  useGalleryPhotos,
+  useGalleryVideos,
+  useStories,
+} from '@/api/queries';
 import { translate } from '@/i18n';
 import { useAtom } from '@/lib/atoms';
 import { cache } from '@/lib/cache';
@@ -53,7 +60,9 @@ export function Home() {
     <ScrollView
       style={styles.screen}
       contentContainerStyle={styles.content}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={palette.primary.default} />}
+      refreshControl={
+        <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={palette.primary.default} />
+      }
       testID="screen-home"
     >
       <HomeHeader />
@@ -77,16 +86,30 @@ export function Home() {
       {announcements.length > 0 ? (
         <View style={styles.whatsNew}>
           <Text style={styles.sectionTitle}>{translate('whatsNew')}</Text>
-          <WhatsNew data={announcements} onItemPress={(announcement) => navigation.navigate('announcement', { announcement })} />
+          <WhatsNew
+            data={announcements}
+            onItemPress={(announcement) => navigation.navigate('announcement', { announcement })}
+          />
         </View>
       ) : null}
       {!isGuest && photos.length > 0 ? (
         <View style={styles.photos}>
-          <GallerySlider title={translate('photos')} data={photos} imageStyle={STRIP_TILE} testID="home-photos" />
+          <GallerySlider
+            title={translate('photos')}
+            data={photos}
+            imageStyle={STRIP_TILE}
+            testID="home-photos"
+          />
         </View>
       ) : null}
       {videosQuery.galleryVideos.length > 0 ? (
-        <GallerySlider title={translate('videos')} data={videosQuery.galleryVideos} imageStyle={STRIP_TILE} hasFooter testID="home-videos" />
+        <GallerySlider
+          title={translate('videos')}
+          data={videosQuery.galleryVideos}
+          imageStyle={STRIP_TILE}
+          hasFooter
+          testID="home-videos"
+        />
       ) : null}
     </ScrollView>
   );

@@ -2,7 +2,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { getNotificationsFromCache, markNotificationsAsSeen, preFetchNotifications, reFetchNotifications } from '@/api/queries';
+import {
+  getNotificationsFromCache,
+  markNotificationsAsSeen,
+  preFetchNotifications,
+  reFetchNotifications,
+} from '@/api/queries';
 import type { InboxNotification } from '@/api/types/content';
 import { translate } from '@/i18n';
 import { insets } from '@/lib/window';
@@ -65,6 +70,12 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.background.main },
   spinner: { marginTop: '8%' },
   empty: { alignItems: 'center', marginVertical: 100 },
-  emptyText: { ...fonts.xl2Bold, color: palette.text.primary, textAlign: 'center', marginTop: 34, marginHorizontal: 24 },
+  emptyText: {
+    ...fonts.xl2Bold,
+    color: palette.text.primary,
+    textAlign: 'center',
+    marginTop: 34,
+    marginHorizontal: 24,
+  },
   notificationsFooter: { height: insets.bottom },
 });

@@ -11,7 +11,14 @@ import { useScrollEnd } from '@/platform/scrollEnd';
 import { WINDOW, palette } from '@/ui';
 
 import { playableCategories } from './storyCategories';
-import { cameToRest, initialPlayback, stepFinished, tapped, type Playback, type Step } from './storiesPlayback';
+import {
+  cameToRest,
+  initialPlayback,
+  stepFinished,
+  tapped,
+  type Playback,
+  type Step,
+} from './storiesPlayback';
 import { StoryItem } from './components/StoryItem';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'stories'>;
@@ -50,7 +57,8 @@ export function Stories({ navigation, route }: Props) {
     const next = 'playback' in result ? result : { playback: result };
     current.current = next.playback;
     setPlayback(next.playback);
-    if (next.scrollTo !== undefined) pager.current?.scrollToOffset({ offset: next.scrollTo * W, animated: true });
+    if (next.scrollTo !== undefined)
+      pager.current?.scrollToOffset({ offset: next.scrollTo * W, animated: true });
   }, []);
 
   // On opening, and whenever the list is replaced, the first story of the opened category counts as seen.

@@ -29,7 +29,9 @@ export function listStatus(branch: Pick<Branch, 'is_busy' | 'is_closed'>): Branc
 }
 
 /** [latitude, longitude] of a branch that has a position. */
-export function branchLatLng(branch: Pick<Branch, 'location_point'>): { lat: number; lng: number } | undefined {
+export function branchLatLng(
+  branch: Pick<Branch, 'location_point'>,
+): { lat: number; lng: number } | undefined {
   const c = branch.location_point?.coordinates;
   return c ? { lat: c[1], lng: c[0] } : undefined;
 }

@@ -1,6 +1,11 @@
 import { WINDOW } from '@/ui';
 
-export const DEFAULT_REGION = { latitude: 30.0444, longitude: 31.2357, latitudeDelta: 0.01, longitudeDelta: 0.01 };
+export const DEFAULT_REGION = {
+  latitude: 30.0444,
+  longitude: 31.2357,
+  latitudeDelta: 0.01,
+  longitudeDelta: 0.01,
+};
 
 export const CARD_SPACING = WINDOW.width * 0.1;
 export const CARD_WIDTH = WINDOW.width - 3 * CARD_SPACING;

@@ -10,5 +10,7 @@ export function openExternalLink(url: string | null | undefined): void {
     console.log('link not opened: not a web address');
     return;
   }
-  Linking.openURL(url.trim()).catch((error: unknown) => console.log('link:', error instanceof Error ? error.message : error));
+  Linking.openURL(url.trim()).catch((error: unknown) =>
+    console.log('link:', error instanceof Error ? error.message : error),
+  );
 }

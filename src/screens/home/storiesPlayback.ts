@@ -33,17 +33,20 @@ export function scrollToIndex(p: Playback, index: number, categories: number): S
 
 /** The current story's bar has filled. */
 export function stepFinished(p: Playback, lengths: number[]): Step {
-  if (p.activeImage + 1 < (lengths[p.activeBranch] ?? 0)) return { playback: { ...p, activeImage: p.activeImage + 1 } };
+  if (p.activeImage + 1 < (lengths[p.activeBranch] ?? 0))
+    return { playback: { ...p, activeImage: p.activeImage + 1 } };
   return scrollToIndex(p, p.activeBranch + 1, lengths.length);
 }
 
 /** A tap on the page of `branchIndex`, forward unless it landed on the start edge. */
 export function tapped(p: Playback, branchIndex: number, forward: boolean, lengths: number[]): Step {
   if (forward) {
-    if (p.activeImage + 1 < (lengths[branchIndex] ?? 0)) return { playback: { ...p, activeImage: p.activeImage + 1 } };
+    if (p.activeImage + 1 < (lengths[branchIndex] ?? 0))
+      return { playback: { ...p, activeImage: p.activeImage + 1 } };
     return scrollToIndex(p, branchIndex + 1, lengths.length);
   }
-  if (p.activeImage > 0) return { playback: { ...p, activeImage: p.activeImage - 1, restartKey: p.restartKey + 1 } };
+  if (p.activeImage > 0)
+    return { playback: { ...p, activeImage: p.activeImage - 1, restartKey: p.restartKey + 1 } };
   return scrollToIndex(p, branchIndex - 1, lengths.length);
 }
 
@@ -57,7 +60,12 @@ export const BACK_ZONE = 80;
 export const STORY_DURATION = 5000;
 
 /** The rule for bar `i` on the page of category `b`. */
-export function barState(p: Pick<Playback, 'activeBranch' | 'activeImage'>, started: boolean, b: number, i: number): 'empty' | 'full' | 'running' {
+export function barState(
+  p: Pick<Playback, 'activeBranch' | 'activeImage'>,
+  started: boolean,
+  b: number,
+  i: number,
+): 'empty' | 'full' | 'running' {
   if (!started || b !== p.activeBranch || p.activeImage < i) return 'empty';
   if (p.activeImage > i) return 'full';
   return 'running';

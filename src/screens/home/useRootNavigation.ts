@@ -13,8 +13,9 @@ export function useRootNavigation() {
     () => ({
       navigation,
       // A tab has no push of its own; the action climbs to the root stack.
-      push: <R extends keyof RootStackParamList>(...args: undefined extends RootStackParamList[R] ? [R] : [R, RootStackParamList[R]]) =>
-        navigation.dispatch(StackActions.push(args[0], args[1] as object | undefined)),
+      push: <R extends keyof RootStackParamList>(
+        ...args: undefined extends RootStackParamList[R] ? [R] : [R, RootStackParamList[R]]
+      ) => navigation.dispatch(StackActions.push(args[0], args[1] as object | undefined)),
     }),
     [navigation],
   );

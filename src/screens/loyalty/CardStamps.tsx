@@ -9,7 +9,6 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { TopNavigationBar, fonts, palette } from '@/ui';
 import { useSelectedCard } from '@/screens/loyalty/card';
 
-
 type Props = NativeStackScreenProps<RootStackParamList, 'card-stamps'>;
 
 /** The first item of each name, in the server's order. */

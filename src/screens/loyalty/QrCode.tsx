@@ -24,7 +24,9 @@ function ExpiraionDateRow({ date }: { date: string }) {
   return (
     <View style={styles.expiryRow}>
       <Icon name="timer" size={16} color={palette.warning400} />
-      <Text style={styles.expiryText}>{`${translate('expireIn')} ${readServerTime(date).from(serverMoment())}`}</Text>
+      <Text
+        style={styles.expiryText}
+      >{`${translate('expireIn')} ${readServerTime(date).from(serverMoment())}`}</Text>
     </View>
   );
 }

@@ -15,7 +15,17 @@ import { translate } from '@/i18n';
 import { cache } from '@/lib/cache';
 import { asSentOrZero } from '@/lib/money';
 import { LoadFailure } from '@/ui/FailureMessage';
-import { AntDesignIcon, Button, Icon, PoweredBy, TopNavigationBar, TopNavigationBarButton, fonts, palette, toast } from '@/ui';
+import {
+  AntDesignIcon,
+  Button,
+  Icon,
+  PoweredBy,
+  TopNavigationBar,
+  TopNavigationBarButton,
+  fonts,
+  palette,
+  toast,
+} from '@/ui';
 import { AddPaymentButton, PaymentMethods, ScanRow, Toggle } from '@/screens/payments/components';
 
 import { PromoModal, VISIT_PROMO_TYPE } from './PromoModal';

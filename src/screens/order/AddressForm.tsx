@@ -35,11 +35,17 @@ export function AddressForm({ navigation, route }: Props) {
   const [countryCode, setCountryCode] = useState(() => String(draft.country_code || DIAL_CODE));
   const [errors, setErrors] = useState<Partial<Record<Field, boolean>>>({});
   const [phoneError, setPhoneError] = useState<string>();
-  const [location, setLocation] = useState(() => ({ latitude: draft.location?.latitude ?? LAT, longitude: draft.location?.longitude ?? LNG }));
+  const [location, setLocation] = useState(() => ({
+    latitude: draft.location?.latitude ?? LAT,
+    longitude: draft.location?.longitude ?? LNG,
+  }));
   const latitudeDelta = Number(draft.latitudeDelta ?? LAT_DELTA);
   const longitudeDelta = Number(draft.longitudeDelta ?? LNG_DELTA);
   // One object per spot: the map treats a new region as a move.
-  const mapRegion = useMemo(() => ({ ...location, latitudeDelta, longitudeDelta }), [location, latitudeDelta, longitudeDelta]);
+  const mapRegion = useMemo(
+    () => ({ ...location, latitudeDelta, longitudeDelta }),
+    [location, latitudeDelta, longitudeDelta],
+  );
   const add = useAddAddress();
   const edit = useEditAddress();
   const saving = add.isLoading || edit.isLoading;
@@ -48,7 +54,10 @@ export function AddressForm({ navigation, route }: Props) {
   const [seenDraft, setSeenDraft] = useState(draft);
   if (seenDraft !== draft) {
     setSeenDraft(draft);
-    setLocation((l) => ({ latitude: draft.location?.latitude ?? l.latitude, longitude: draft.location?.longitude ?? l.longitude }));
+    setLocation((l) => ({
+      latitude: draft.location?.latitude ?? l.latitude,
+      longitude: draft.location?.longitude ?? l.longitude,
+    }));
     setFields((f) => ({ ...f, area: draft.area ?? '', address: draft.address ?? '' }));
   }
 
@@ -64,7 +73,10 @@ export function AddressForm({ navigation, route }: Props) {
 
   const { phone, country_code: savedCode } = savedPhone(fields.phone, countryCode);
   const canSubmit =
-    isValidPhoneNumber(fields.phone) && phone !== '' && savedCode !== '' && (['area', 'building', 'floor', 'apartment', 'address'] as Field[]).every((f) => !blank(fields[f]));
+    isValidPhoneNumber(fields.phone) &&
+    phone !== '' &&
+    savedCode !== '' &&
+    (['area', 'building', 'floor', 'apartment', 'address'] as Field[]).every((f) => !blank(fields[f]));
 
   const saved = (): Address => ({
     ...(draft as Address),
@@ -98,14 +110,23 @@ export function AddressForm({ navigation, route }: Props) {
     }
     if (draft.uuid) {
       // The accessors refresh the address list before their success step.
-      edit.editAddress({ ...record, uuid: draft.uuid }, { onSuccess: () => navigation.navigate('address-list', undefined, { pop: true }), onError: failed });
+      edit.editAddress(
+        { ...record, uuid: draft.uuid },
+        { onSuccess: () => navigation.navigate('address-list', undefined, { pop: true }), onError: failed },
+      );
     } else {
       const { uuid: _none, ...fresh } = record;
       add.addAddress(fresh, { onSuccess: backTwo, onError: failed });
     }
   };
 
-  const input = (field: Field, label: string, placeholder: string, message: string | undefined, keyboardType?: 'numeric') => (
+  const input = (
+    field: Field,
+    label: string,
+    placeholder: string,
+    message: string | undefined,
+    keyboardType?: 'numeric',
+  ) => (
     <Input
       label={label}
       required
@@ -113,7 +134,9 @@ export function AddressForm({ navigation, route }: Props) {
       placeholder={placeholder}
       keyboardType={keyboardType}
       onChangeText={change(field)}
-      onSubmitEditing={field === 'area' ? () => setErrors((e) => ({ ...e, area: blank(fields.area) })) : undefined}
+      onSubmitEditing={
+        field === 'area' ? () => setErrors((e) => ({ ...e, area: blank(fields.area) })) : undefined
+      }
       state={message && (errors[field] || (field === 'phone' && phoneError)) ? 'error' : undefined}
       stateMessage={message}
     />
@@ -121,7 +144,11 @@ export function AddressForm({ navigation, route }: Props) {
 
   return (
     <View style={styles.screenAddressForm} testID="screen-address-form">
-      <TopNavigationBar title={draft.uuid ? 'Edit address' : 'Add Address'} isTransparent onBackPress={() => navigation.goBack()} />
+      <TopNavigationBar
+        title={draft.uuid ? 'Edit address' : 'Add Address'}
+        isTransparent
+        onBackPress={() => navigation.goBack()}
+      />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.box}>
           {/* The map keeps to its frame, and the button over its edge is drawn above it on a fill of its own, so it reads over both. */}
@@ -134,7 +161,11 @@ export function AddressForm({ navigation, route }: Props) {
             <Button
               title={translate('refineLocation')}
               type="tertiary"
-              onPress={() => navigation.push('address-map', { address: { ...draft, ...fields, location, country_code: countryCode } })}
+              onPress={() =>
+                navigation.push('address-map', {
+                  address: { ...draft, ...fields, location, country_code: countryCode },
+                })
+              }
             />
           </View>
         </View>
@@ -168,6 +199,14 @@ const styles = StyleSheet.create({
   box: { height: 133, marginBottom: 25 },
   box2: { height: 133, overflow: 'hidden' },
   appMapView: { height: 133 },
-  box3: { position: 'absolute', bottom: -25, alignSelf: 'center', zIndex: 1, elevation: 1, borderRadius: 8, backgroundColor: palette.background.main },
+  box3: {
+    position: 'absolute',
+    bottom: -25,
+    alignSelf: 'center',
+    zIndex: 1,
+    elevation: 1,
+    borderRadius: 8,
+    backgroundColor: palette.background.main,
+  },
   box4: { paddingHorizontal: 16, gap: 12, marginTop: 16 },
 });

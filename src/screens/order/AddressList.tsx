@@ -43,7 +43,11 @@ export function AddressList({ navigation }: Props) {
         contentContainerStyle={styles.content}
         ListEmptyComponent={
           isLoading && !isGuest ? (
-            <ActivityIndicator size="large" color={palette.primary.default} style={styles.activityIndicator} />
+            <ActivityIndicator
+              size="large"
+              color={palette.primary.default}
+              style={styles.activityIndicator}
+            />
           ) : (
             <EmptyData
               icon={<EmptyAddressesSvg style={styles.image} />}
@@ -63,14 +67,25 @@ export function AddressList({ navigation }: Props) {
             details={addressDetails(item)}
             phone={item.phone}
             EditButton={
-              <Pressable hitSlop={4} style={styles.button} onPress={() => navigation.navigate('address-form', { address: item })} accessibilityRole="button" accessibilityLabel="Edit address">
+              <Pressable
+                hitSlop={4}
+                style={styles.button}
+                onPress={() => navigation.navigate('address-form', { address: item })}
+                accessibilityRole="button"
+                accessibilityLabel="Edit address"
+              >
                 <Icon name="edit" size={25} color={palette.gray500} />
               </Pressable>
             }
             DeleteButton={
               <DeleteModal onConfirmPress={remove(item)}>
                 {(show) => (
-                  <Pressable hitSlop={4} onPress={show} accessibilityRole="button" accessibilityLabel="Delete address">
+                  <Pressable
+                    hitSlop={4}
+                    onPress={show}
+                    accessibilityRole="button"
+                    accessibilityLabel="Delete address"
+                  >
                     <Icon name="delete" size={25} color={palette.red500} />
                   </Pressable>
                 )}

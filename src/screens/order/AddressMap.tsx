@@ -26,7 +26,14 @@ interface PinRegion {
   area: string;
 }
 
-const START: PinRegion = { latitude: LAT, longitude: LNG, latitudeDelta: LAT_DELTA, longitudeDelta: LNG_DELTA, address: '', area: '' };
+const START: PinRegion = {
+  latitude: LAT,
+  longitude: LNG,
+  latitudeDelta: LAT_DELTA,
+  longitudeDelta: LNG_DELTA,
+  address: '',
+  area: '',
+};
 
 /** Just off the first corner of the first delivery area, so the pin starts near where the venue delivers. */
 export function deviateFromCoords(branches: Branch[]): Pick<PinRegion, 'latitude' | 'longitude'> {
@@ -80,7 +87,12 @@ export function AddressMap({ navigation, route }: Props) {
       if (here) return moveTo(here.latitude, here.longitude);
       if (!isLoading && branches.length > 0) {
         const point = deviateFromCoords(branches);
-        setRegion({ ...START, ...point, address: branches[0].formatted_address ?? '', area: branches[0].name ?? '' });
+        setRegion({
+          ...START,
+          ...point,
+          address: branches[0].formatted_address ?? '',
+          area: branches[0].name ?? '',
+        });
         moveTo(point.latitude, point.longitude);
       }
     };
@@ -92,7 +104,8 @@ export function AddressMap({ navigation, route }: Props) {
   const locateMe = async () => {
     try {
       let permission = await location.getForegroundPermission();
-      if (permission.status !== 'granted' && permission.canAskAgain) permission = await location.requestForegroundPermission();
+      if (permission.status !== 'granted' && permission.canAskAgain)
+        permission = await location.requestForegroundPermission();
       if (permission.status !== 'granted') return;
       if ((await location.getForegroundPermission()).status !== 'granted') return;
       const here = await devicePosition();
@@ -118,13 +131,25 @@ export function AddressMap({ navigation, route }: Props) {
     // Back to the form that asked for a refinement, else a new form.
     navigation.navigate(
       'address-form',
-      { address: { location: { latitude: region.latitude, longitude: region.longitude }, address: region.address, area: region.area, uuid: draft?.uuid } },
+      {
+        address: {
+          location: { latitude: region.latitude, longitude: region.longitude },
+          address: region.address,
+          area: region.area,
+          uuid: draft?.uuid,
+        },
+      },
       { pop: true },
     );
 
   return (
     <View style={styles.screenAddressMap} testID="screen-address-map">
-      <TopNavigationBar title={region.area || 'Address on map'} isTransparent={false} onBackPress={() => navigation.goBack()} style={styles.topNavigationBar} />
+      <TopNavigationBar
+        title={region.area || 'Address on map'}
+        isTransparent={false}
+        onBackPress={() => navigation.goBack()}
+        style={styles.topNavigationBar}
+      />
       <View style={styles.box}>
         <AppMapView
           ref={mapRef}
@@ -136,7 +161,11 @@ export function AddressMap({ navigation, route }: Props) {
         <MapPin style={styles.mapPin} />
         <LocateMeButton onPress={() => void locateMe()} style={styles.button} />
       </View>
-      <AbsoluteButton title={inArea ? 'Confirm pin location' : 'Out of Delivery Area'} disabled={!inArea} onPress={confirm} />
+      <AbsoluteButton
+        title={inArea ? 'Confirm pin location' : 'Out of Delivery Area'}
+        disabled={!inArea}
+        onPress={confirm}
+      />
     </View>
   );
 }

@@ -27,7 +27,8 @@ import { SHOW_REWARDS, menuEvents } from './components/menuEvents';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'basket'>;
 
-const keysOf = (c: CartState | undefined) => [Object.keys(c?.items ?? {}).join(','), Object.keys(c?.rewards ?? {}).join(',')].join('|');
+const keysOf = (c: CartState | undefined) =>
+  [Object.keys(c?.items ?? {}).join(','), Object.keys(c?.rewards ?? {}).join(',')].join('|');
 
 function Summary() {
   const currency = useCurrency();
@@ -63,7 +64,12 @@ export function Basket({ navigation }: Props) {
 
   return (
     <View style={styles.screenBasket} testID="screen-basket">
-      <TopNavigationBar title="Basket" subTitle={type === 'delivery' ? 'Delivery Order' : 'Pick-up Order'} isTransparent onBackPress={() => navigation.goBack()} />
+      <TopNavigationBar
+        title="Basket"
+        subTitle={type === 'delivery' ? 'Delivery Order' : 'Pick-up Order'}
+        isTransparent
+        onBackPress={() => navigation.goBack()}
+      />
       {hasItem ? (
         <>
           <ScrollView contentContainerStyle={styles.content}>
@@ -109,7 +115,12 @@ export function Basket({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  basketSummary: { flexDirection: 'row', backgroundColor: palette.background.surface, borderRadius: 8, padding: 16 },
+  basketSummary: {
+    flexDirection: 'row',
+    backgroundColor: palette.background.surface,
+    borderRadius: 8,
+    padding: 16,
+  },
   text: { ...fonts.baseMedium, color: palette.text.primary, flex: 1 },
   text2: { ...fonts.baseSemiBold, color: palette.text.primary },
   screenBasket: { flex: 1, backgroundColor: palette.background.main },

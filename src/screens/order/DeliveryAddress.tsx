@@ -17,7 +17,14 @@ import { useAtom } from '@/lib/atoms';
 import { addCartBranch, addCartOrderMethod, cart, clearCart, clearCartItems } from '@/lib/stores/cart';
 import { cache, rowKey } from '@/lib/utils';
 import type { RootStackParamList } from '@/navigation/routes';
-import { Button, ButtonBottomCard, Icon, TopNavigationBar, UnavailableBranchModalWrapper, palette } from '@/ui';
+import {
+  Button,
+  ButtonBottomCard,
+  Icon,
+  TopNavigationBar,
+  UnavailableBranchModalWrapper,
+  palette,
+} from '@/ui';
 
 import { addressDetails, cannotDeliverNow } from './addresses/addressLines';
 import { AddressCard } from './components/AddressCard';
@@ -70,7 +77,9 @@ export function DeliveryAddress({ navigation }: Props) {
   const proceed = () => {
     if (!chosenAddress) return;
     if (isGuest || chosenAddress.selected === true) {
-      return goToMenu(isGuest ? guest.guestDeliveryBranch : (getCachedDeliveryBranch() ?? member.deliveryBranch));
+      return goToMenu(
+        isGuest ? guest.guestDeliveryBranch : (getCachedDeliveryBranch() ?? member.deliveryBranch),
+      );
     }
     setDefaultAddress(chosenAddress.uuid, {
       onSuccess: () => {

@@ -11,7 +11,16 @@ import { openDialPad, WINDOW } from '@/lib/utils';
 import type { RootStackParamList } from '@/navigation/routes';
 import { systemAlert } from '@/platform/alert';
 import { RefreshControl } from '@/platform/pullToRefresh';
-import { ActionSheetHeader, Button, Icon, SheetLayer, TopNavigationBar, fonts, palette, useSheetVisibility } from '@/ui';
+import {
+  ActionSheetHeader,
+  Button,
+  Icon,
+  SheetLayer,
+  TopNavigationBar,
+  fonts,
+  palette,
+  useSheetVisibility,
+} from '@/ui';
 
 import { PickupBranchRow } from './components/PickupBranchRow';
 import { TrackingStatus } from './components/TrackingStatus';
@@ -31,9 +40,19 @@ function CancelSheet({ visible, hide, uuid }: { visible: boolean; hide: () => vo
   return (
     <SheetLayer visible={visible} onOverlayPress={hide} onBackPress={hide} overlayColor={palette.overlay}>
       <View style={styles.box}>
-        <ActionSheetHeader title="Cancel Order" subtitle="Are you sure to cancel this order?" onCancel={hide} />
+        <ActionSheetHeader
+          title="Cancel Order"
+          subtitle="Are you sure to cancel this order?"
+          onCancel={hide}
+        />
         <Button title="No, Keep it" onPress={hide} />
-        <Button title="Yes, Cancel" type="tertiary" onPress={cancel} isLoading={isLoading} disabled={isLoading} />
+        <Button
+          title="Yes, Cancel"
+          type="tertiary"
+          onPress={cancel}
+          isLoading={isLoading}
+          disabled={isLoading}
+        />
       </View>
     </SheetLayer>
   );
@@ -65,7 +84,10 @@ function StatusCard({ order, navigation }: { order: Order; navigation: Props['na
           {order.status === 'out_for_delivery' ? <Text style={styles.text2}>30 min</Text> : null}
         </Text>
         {order.type === 'pickup' && (order.status === 'accepted' || order.status === 'ready_for_pickup') ? (
-          <Button title="Scan & Receive the order" onPress={() => navigation.navigate('order-qrcode', { uuid: order.uuid })} />
+          <Button
+            title="Scan & Receive the order"
+            onPress={() => navigation.navigate('order-qrcode', { uuid: order.uuid })}
+          />
         ) : null}
         {done ? (
           <View style={styles.box5}>
@@ -122,46 +144,60 @@ export function DeliveryTracking({ navigation, route }: Props) {
       {/* Pull to refresh stays while the order is not in the history yet, so the member can ask again. */}
       <ScrollView
         contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={palette.primary.default} />}
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={palette.primary.default} />
+        }
         testID="tracking-scroll"
       >
         {order && shown ? (
           <>
-              <StatusCard order={order} navigation={navigation} />
-              {early && order.type === 'pickup' ? (
-                <View style={styles.box6}>
-                  <PickupBranchRow name={order.branch?.name} location_point={order.branch?.location_point} />
-                </View>
-              ) : null}
-              {early && phone ? (
-                <Pressable onPress={() => openDialPad(phone)} style={styles.button} accessibilityRole="button">
-                  <Icon name="phone" size={22} color={palette.primary.default} />
-                  <Text style={styles.phone}>{phone}</Text>
-                </Pressable>
-              ) : null}
-              <View style={card}>
-                <Pressable onPress={() => navigation.navigate('order-details', { order: order as never })} style={styles.button2} accessibilityRole="button">
-                  <Icon name="info" size={35} color={palette.primary.default} />
-                  <Text style={styles.text3}>Order details</Text>
-                  <Icon name={directionalGlyph('chevron_right')} size={22} color={palette.icon.primary} />
-                </Pressable>
-                {order.status === 'placed' ? (
-                  <Pressable onPress={sheet.show} style={styles.button2} accessibilityRole="button">
-                    <Icon name="cancel" size={35} color={palette.red500} />
-                    <Text style={styles.text4}>Cancel Order</Text>
-                  </Pressable>
-                ) : null}
+            <StatusCard order={order} navigation={navigation} />
+            {early && order.type === 'pickup' ? (
+              <View style={styles.box6}>
+                <PickupBranchRow name={order.branch?.name} location_point={order.branch?.location_point} />
               </View>
+            ) : null}
+            {early && phone ? (
+              <Pressable onPress={() => openDialPad(phone)} style={styles.button} accessibilityRole="button">
+                <Icon name="phone" size={22} color={palette.primary.default} />
+                <Text style={styles.phone}>{phone}</Text>
+              </Pressable>
+            ) : null}
+            <View style={card}>
+              <Pressable
+                onPress={() => navigation.navigate('order-details', { order: order as never })}
+                style={styles.button2}
+                accessibilityRole="button"
+              >
+                <Icon name="info" size={35} color={palette.primary.default} />
+                <Text style={styles.text3}>Order details</Text>
+                <Icon name={directionalGlyph('chevron_right')} size={22} color={palette.icon.primary} />
+              </Pressable>
+              {order.status === 'placed' ? (
+                <Pressable onPress={sheet.show} style={styles.button2} accessibilityRole="button">
+                  <Icon name="cancel" size={35} color={palette.red500} />
+                  <Text style={styles.text4}>Cancel Order</Text>
+                </Pressable>
+              ) : null}
+            </View>
           </>
         ) : null}
       </ScrollView>
-      {order?.status === 'placed' ? <CancelSheet visible={sheet.visible} hide={sheet.hide} uuid={order.uuid} /> : null}
+      {order?.status === 'placed' ? (
+        <CancelSheet visible={sheet.visible} hide={sheet.hide} uuid={order.uuid} />
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: palette.background.surface, borderTopStartRadius: 30, borderTopEndRadius: 30, padding: 16, gap: 12 },
+  box: {
+    backgroundColor: palette.background.surface,
+    borderTopStartRadius: 30,
+    borderTopEndRadius: 30,
+    padding: 16,
+    gap: 12,
+  },
   box2: { ...card, padding: 0, overflow: 'hidden', paddingBottom: 16 },
   box3: { alignItems: 'center', marginTop: 24 },
   image: { marginTop: 35 - 24, marginBottom: 16 },

@@ -60,11 +60,14 @@ export function Menu({ navigation }: Props) {
 
   const category = categories.find((c) => c.uuid === selected);
   const openItem = useCallback(
-    (item: MenuItem) => navigation.navigate('single-item-details', { item, categoryName: category?.name ?? '' }),
+    (item: MenuItem) =>
+      navigation.navigate('single-item-details', { item, categoryName: category?.name ?? '' }),
     [navigation, category?.name],
   );
 
-  const data: (MenuItem | RedeemedReward)[] = showingRewards ? (rewards.redeemedRewards ?? []) : (category?.items ?? []);
+  const data: (MenuItem | RedeemedReward)[] = showingRewards
+    ? (rewards.redeemedRewards ?? [])
+    : (category?.items ?? []);
   const loading = isLoading || (showingRewards && rewards.isLoading);
 
   // A menu that failed to load is not an empty category.
@@ -77,7 +80,9 @@ export function Menu({ navigation }: Props) {
     <EmptyData
       icon={<EmptyRewards style={styles.emptyRewards} />}
       title="You don’t have rewards yet!"
-      note="No rewards? No worries! Keep exploring our app and earn rewards as you go." style={styles.emptyData} />
+      note="No rewards? No worries! Keep exploring our app and earn rewards as you go."
+      style={styles.emptyData}
+    />
   ) : (
     <Text style={styles.text}>No Items found in this category</Text>
   );
@@ -87,10 +92,19 @@ export function Menu({ navigation }: Props) {
       <MenuHeader subtitle={type === 'delivery' ? 'Delivery Order' : 'Pick-up Order'} />
       {categories.length > 0 ? (
         <View>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.content}>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.content}
+          >
             {!isGuest ? <RewardLabel active={showingRewards} onPress={() => setSelected(REWARDS)} /> : null}
             {categories.map((c, index) => (
-              <Label key={rowKey(c, index)} title={c.name} active={c.uuid === selected} onPress={() => setSelected(c.uuid)} />
+              <Label
+                key={rowKey(c, index)}
+                title={c.name}
+                active={c.uuid === selected}
+                onPress={() => setSelected(c.uuid)}
+              />
             ))}
           </ScrollView>
         </View>

@@ -83,7 +83,11 @@ export function MyLocation({ navigation, route }: Props) {
           onButtonPress={() => pinModal.current?.setState(true)}
         />
         <OrDivider style={styles.orDivider} />
-        <Button title="Skip for now" type="secondary" onPress={() => navigation.navigate('pick-up-branch', {})} />
+        <Button
+          title="Skip for now"
+          type="secondary"
+          onPress={() => navigation.navigate('pick-up-branch', {})}
+        />
       </ScrollView>
       <StateContainer ref={pinModal} initialState={false}>
         {(visible, setVisible) => (

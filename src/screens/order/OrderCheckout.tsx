@@ -55,7 +55,8 @@ interface FinishedOrder {
 /** Where a payment page's order stands on the server: waiting for its payment, ended unpaid, or paid. */
 export function keptOrderStanding(order: Pick<Order, 'status'>): 'unpaid' | 'gone' | 'paid' {
   if (order.status === 'pending') return 'unpaid';
-  if (order.status === 'cancelled' || order.status === 'rejected' || order.status === 'refunded') return 'gone';
+  if (order.status === 'cancelled' || order.status === 'rejected' || order.status === 'refunded')
+    return 'gone';
   return 'paid';
 }
 
@@ -88,7 +89,11 @@ export function OrderCheckout({ navigation }: Props) {
   const settings = businessSettings?.settings;
   const method = placeablePaymentMethod(
     // An unloaded card list leaves the default card to the server.
-    paymentContext(businessSettings?.app?.payment_settings, type, { cartInstallment, punchType, cards: cardsLoaded ? paymentMethods : undefined }),
+    paymentContext(businessSettings?.app?.payment_settings, type, {
+      cartInstallment,
+      punchType,
+      cards: cardsLoaded ? paymentMethods : undefined,
+    }),
     quote.orderSummary?.total_price_including_fees,
   );
 
@@ -96,7 +101,10 @@ export function OrderCheckout({ navigation }: Props) {
     navigation.dispatch(
       CommonActions.reset({
         index: 1,
-        routes: [{ name: 'tabbar' }, { name: 'delivery-tracking', params: { orderUuid: order.uuid, type: order.type } }],
+        routes: [
+          { name: 'tabbar' },
+          { name: 'delivery-tracking', params: { orderUuid: order.uuid, type: order.type } },
+        ],
       }),
     );
     requestAnimationFrame(() => {
@@ -107,7 +115,10 @@ export function OrderCheckout({ navigation }: Props) {
   };
 
   // One question about an earlier order at a time, and none while an order is being placed.
-  const askAboutEarlier = <T,>(question: () => Promise<T>, steps: { answer: (reply: T) => void; fail: (error: unknown) => void }) => {
+  const askAboutEarlier = <T,>(
+    question: () => Promise<T>,
+    steps: { answer: (reply: T) => void; fail: (error: unknown) => void },
+  ) => {
     if (asking.current) return;
     asking.current = true;
     setAskingEarlier(true);
@@ -217,7 +228,11 @@ export function OrderCheckout({ navigation }: Props) {
     }
     if (!checkoutWork.beginPlace()) return;
     setNotMade(false);
-    const args: IssueOrderArgs = { placed: true, promocode: snapshot?.promocode || undefined, paymentMethod: method };
+    const args: IssueOrderArgs = {
+      placed: true,
+      promocode: snapshot?.promocode || undefined,
+      paymentMethod: method,
+    };
     void write.run(sendThrough(issueOrder, args) as () => Promise<PlacedOrder>, {
       // The order this press made: one of the cart's type that the history did not hold before.
       matches: (order) => order.type === snapshot?.type,
@@ -270,7 +285,12 @@ export function OrderCheckout({ navigation }: Props) {
         {quoteFailed ? (
           <View style={styles.box}>
             <Text style={styles.somethingWentWrong}>{translate('somethingWentWrong')}</Text>
-            <Button title={translate('tryAgain')} type="tertiary" onPress={() => void quote.refetch()} testID="quote-retry" />
+            <Button
+              title={translate('tryAgain')}
+              type="tertiary"
+              onPress={() => void quote.refetch()}
+              testID="quote-retry"
+            />
           </View>
         ) : null}
         <ButtonBottomCard style={styles.button}>

@@ -20,7 +20,13 @@ type Props = NativeStackScreenProps<RootStackParamList, 'order-details'>;
 const title = [fonts.lgBold, { color: palette.text.primary, marginTop: 16, marginBottom: 8 }];
 
 /** The banner of punches an order earns. */
-export function EarnedPunches({ numberOfPunches, icon }: { numberOfPunches: number; icon?: React.ReactNode }) {
+export function EarnedPunches({
+  numberOfPunches,
+  icon,
+}: {
+  numberOfPunches: number;
+  icon?: React.ReactNode;
+}) {
   return (
     <View style={styles.box}>
       <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="punches-pattern">
@@ -42,9 +48,11 @@ export function EarnedPunches({ numberOfPunches, icon }: { numberOfPunches: numb
 export function receiptRows(order: SummaryAmounts, currency: string): [string, string][] {
   const rows: [string, string][] = [['Sub total', money(currency, order.total_price)]];
   const above = (n: unknown) => amountOrZero(n) > 0;
-  if (above(order.tip?.amount)) rows.push([translate('tipAmount'), `+ ${money(currency, order.tip?.amount)}`]);
+  if (above(order.tip?.amount))
+    rows.push([translate('tipAmount'), `+ ${money(currency, order.tip?.amount)}`]);
   if (above(order.taxes)) rows.push(['VAT', `+ ${money(currency, order.taxes)}`]);
-  if (above(order.wallet_paid)) rows.push([translate('wallet'), withCurrency(currency, asSent(order.wallet_paid))]);
+  if (above(order.wallet_paid))
+    rows.push([translate('wallet'), withCurrency(currency, asSent(order.wallet_paid))]);
   if (above(order.delivery_fees)) rows.push(['Delivery Fees', `+ ${money(currency, order.delivery_fees)}`]);
   if (above(order.discount)) rows.push(['Promocode', `- ${money(currency, order.discount)}`]);
   rows.push(['Total amount', money(currency, order.total_price_including_fees)]);
@@ -84,11 +92,21 @@ export function OrderDetails({ navigation, route }: Props) {
             />
           ))}
           {(order.pending_reward_items ?? []).map((line, i) => (
-            <CheckoutItem key={`reward-${i}`} name={line.name} count={1} price={line.price} totalPrice={line.total_price} photo={line.photos?.[0]?.url} />
+            <CheckoutItem
+              key={`reward-${i}`}
+              name={line.name}
+              count={1}
+              price={line.price}
+              totalPrice={line.total_price}
+              photo={line.photos?.[0]?.url}
+            />
           ))}
         </View>
         {order.loyalty?.earned && (order.loyalty.points ?? 0) > 0 ? (
-          <EarnedPunches numberOfPunches={order.loyalty.points ?? 0} icon={<Icon name="ice-cream" size={18.5} color={palette.primary500} />} />
+          <EarnedPunches
+            numberOfPunches={order.loyalty.points ?? 0}
+            icon={<Icon name="ice-cream" size={18.5} color={palette.primary500} />}
+          />
         ) : null}
         <Text style={title}>Summary</Text>
         <SummaryBox rows={rows} />
@@ -98,10 +116,27 @@ export function OrderDetails({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: palette.primary.default, borderRadius: 8, aspectRatio: 343 / 107, padding: 16, marginTop: 16, justifyContent: 'center', gap: 8, overflow: 'hidden' },
+  box: {
+    backgroundColor: palette.primary.default,
+    borderRadius: 8,
+    aspectRatio: 343 / 107,
+    padding: 16,
+    marginTop: 16,
+    justifyContent: 'center',
+    gap: 8,
+    overflow: 'hidden',
+  },
   row: { flexDirection: 'row', alignItems: 'center' },
   text: { ...fonts.lgBold, color: palette.text.button.primary, flex: 1 },
-  row2: { flexDirection: 'row', alignItems: 'center', gap: 4, backgroundColor: palette.white, borderRadius: 6, paddingHorizontal: 8, paddingVertical: 4 },
+  row2: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    backgroundColor: palette.white,
+    borderRadius: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
   text2: { ...fonts.xsSemiBold, color: palette.primary500, opacity: 0.8 },
   text3: { ...fonts.smMedium, color: palette.text.button.primary, opacity: 0.8 },
   screenOrderDetails: { flex: 1, backgroundColor: palette.background.main },

@@ -11,11 +11,19 @@ type Props = NativeStackScreenProps<RootStackParamList, 'order-qrcode'>;
 /** The order's code for the cashier; only its close control or back closes it. */
 export function OrderQrCode({ navigation, route }: Props) {
   return (
-    <View style={styles.screenOrderQrcode} onStartShouldSetResponder={() => true} testID="screen-order-qrcode">
+    <View
+      style={styles.screenOrderQrcode}
+      onStartShouldSetResponder={() => true}
+      testID="screen-order-qrcode"
+    >
       <View style={styles.box}>
         <View style={styles.row}>
           <Text style={styles.text}>Recieve the order</Text>
-          <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Close">
+          <Pressable
+            onPress={() => navigation.goBack()}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+          >
             <Icon name="cancel" size={25} color={palette.gray900} />
           </Pressable>
         </View>
@@ -31,7 +39,14 @@ export function OrderQrCode({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screenOrderQrcode: { flex: 1, backgroundColor: palette.overlay, justifyContent: 'flex-end' },
-  box: { backgroundColor: palette.white, borderTopStartRadius: 16, borderTopEndRadius: 16, padding: 16, paddingBottom: 16 + insets.bottom, gap: 12 },
+  box: {
+    backgroundColor: palette.white,
+    borderTopStartRadius: 16,
+    borderTopEndRadius: 16,
+    padding: 16,
+    paddingBottom: 16 + insets.bottom,
+    gap: 12,
+  },
   row: { flexDirection: 'row', alignItems: 'center' },
   text: { ...fonts.xl2Bold, color: palette.gray900, flex: 1 },
   text2: { ...fonts.xlBold, color: palette.gray900, textAlign: 'center' },

@@ -9,7 +9,15 @@ import { addCartBranch, addCartOrderMethod, cart, clearCart, clearCartItems } fr
 import type { RootStackParamList } from '@/navigation/routes';
 import { handlePickupPress, rowKey } from '@/lib/utils';
 import { location } from '@/platform/location';
-import { Button, ButtonBottomCard, RefreshableFlatList, TopNavigationBar, UnavailableBranchModalWrapper, fonts, palette } from '@/ui';
+import {
+  Button,
+  ButtonBottomCard,
+  RefreshableFlatList,
+  TopNavigationBar,
+  UnavailableBranchModalWrapper,
+  fonts,
+  palette,
+} from '@/ui';
 
 import { pickupBranches } from './branchStatus';
 import { DeliveryBranchCard } from './components/DeliveryBranchCard';
@@ -58,9 +66,7 @@ export function PickUpBranch({ navigation, route }: Props) {
   return (
     <View style={styles.screenPickUpBranch} testID="screen-pick-up-branch">
       <TopNavigationBar title="Pick-up branch" isTransparent onBackPress={() => navigation.goBack()} />
-      <Text style={styles.text}>
-        Please choose the branch that you want to pickup your order from
-      </Text>
+      <Text style={styles.text}>Please choose the branch that you want to pickup your order from</Text>
       <RefreshableFlatList
         data={list}
         keyExtractor={rowKey}

@@ -7,7 +7,13 @@ import { isGuestAtom } from '@/api/guest';
 import { useCurrency, useGuestDeliveryBranch, useMenuItem } from '@/api/queries';
 import type { Attribute, AttributeGroup } from '@/api/types/menu';
 import { atom, useAtom, useAtomWithSelector } from '@/lib/atoms';
-import { addItemToCard, calculateItemAttributeSum, cart, selectCartBranch, type CartItem } from '@/lib/stores/cart';
+import {
+  addItemToCard,
+  calculateItemAttributeSum,
+  cart,
+  selectCartBranch,
+  type CartItem,
+} from '@/lib/stores/cart';
 import { money } from '@/lib/money';
 import { insets, useLazyRef, WINDOW } from '@/lib/utils';
 import type { RootStackParamList } from '@/navigation/routes';
@@ -33,14 +39,17 @@ type Props = NativeStackScreenProps<RootStackParamList, 'single-item-details'>;
 
 const EMPTY_ITEM: CartItem = { quantity: 1, name: '', uuid: '', price: 0, attributeGroup: {} };
 
-export const calculateItemTotal = (item: CartItem) => item.price * item.quantity + calculateItemAttributeSum(item);
+export const calculateItemTotal = (item: CartItem) =>
+  item.price * item.quantity + calculateItemAttributeSum(item);
 
 function GroupHeader({ group, marked }: { group: AttributeGroup; marked: boolean }) {
   return (
     <View style={styles.box}>
       <Text style={[styles.groupName, marked && styles.marked]}>
         {`${group.name}: `}
-        <Text style={[styles.groupHint, marked && styles.marked]}>{isGroupRequired(group) ? '(Required)' : '(Optional)'}</Text>
+        <Text style={[styles.groupHint, marked && styles.marked]}>
+          {isGroupRequired(group) ? '(Required)' : '(Optional)'}
+        </Text>
       </Text>
       <Text style={[styles.groupHint, marked && styles.marked]}>{groupHint(group)}</Text>
     </View>
@@ -62,7 +71,13 @@ export function SingleItemDetails({ navigation, route }: Props) {
 
   useEffect(() => {
     if (!menuItem) return;
-    working.set((item) => ({ ...item, name: menuItem.name, uuid: menuItem.uuid, price: menuItem.price, photo: menuItem.photos?.[0]?.url }));
+    working.set((item) => ({
+      ...item,
+      name: menuItem.name,
+      uuid: menuItem.uuid,
+      price: menuItem.price,
+      photo: menuItem.photos?.[0]?.url,
+    }));
     // Defaults once per visit: a refetch must not undo what the member changed.
     if (!defaultsApplied.current && menuItem.attribute_groups) {
       defaultsApplied.current = true;
@@ -77,7 +92,8 @@ export function SingleItemDetails({ navigation, route }: Props) {
   };
   const groups = menuItem?.attribute_groups ?? [];
   const groupOf = (uuid: string) => groups.find((g) => g.uuid === uuid)!;
-  const onToggle = (attribute: Attribute, groupUuid: string) => apply(toggleAttribute(working.get(), groupOf(groupUuid), attribute));
+  const onToggle = (attribute: Attribute, groupUuid: string) =>
+    apply(toggleAttribute(working.get(), groupOf(groupUuid), attribute));
   const onStep = (attribute: Attribute, groupUuid: string, action: IncrementalAction) =>
     apply(changeIncremental(working.get(), groupOf(groupUuid), attribute, action));
 
@@ -104,15 +120,33 @@ export function SingleItemDetails({ navigation, route }: Props) {
         <ActivityIndicator size="large" color={palette.primary.default} style={styles.activityIndicator} />
       ) : (
         <ScrollView contentContainerStyle={styles.content}>
-          <ProductDetails name={menuItem?.name} description={menuItem?.description} price={menuItem?.price} atom={working} />
+          <ProductDetails
+            name={menuItem?.name}
+            description={menuItem?.description}
+            price={menuItem?.price}
+            atom={working}
+          />
           {groups.map((group) => (
             <View key={group.uuid} style={styles.box2} testID={`group-${group.uuid}`}>
               <GroupHeader group={group} marked={marked.includes(group.uuid)} />
               {(group.attributes ?? []).map((attribute) =>
                 attribute.incremental ? (
-                  <IncrementalAttributeRow key={attribute.uuid} attribute={attribute} groupUuid={group.uuid} stateAtom={working} handleItemChange={onStep} />
+                  <IncrementalAttributeRow
+                    key={attribute.uuid}
+                    attribute={attribute}
+                    groupUuid={group.uuid}
+                    stateAtom={working}
+                    handleItemChange={onStep}
+                  />
                 ) : (
-                  <AttributeRow key={attribute.uuid} attribute={attribute} groupUuid={group.uuid} singleSelect={!!group.only_one} stateAtom={working} onPress={onToggle} />
+                  <AttributeRow
+                    key={attribute.uuid}
+                    attribute={attribute}
+                    groupUuid={group.uuid}
+                    singleSelect={!!group.only_one}
+                    stateAtom={working}
+                    onPress={onToggle}
+                  />
                 ),
               )}
             </View>
@@ -135,8 +169,12 @@ export function SingleItemDetails({ navigation, route }: Props) {
           accessibilityState={{ disabled: !ready }}
           style={[styles.addButton, !ready && styles.addButtonDisabled]}
         >
-          <Text style={[styles.addLabel, !ready && styles.addLabelDisabled, styles.grow]}>{translate('addToBasket')}</Text>
-          <Text style={[styles.addLabel, !ready && styles.addLabelDisabled]} testID="item-total">{money(currency, total)}</Text>
+          <Text style={[styles.addLabel, !ready && styles.addLabelDisabled, styles.grow]}>
+            {translate('addToBasket')}
+          </Text>
+          <Text style={[styles.addLabel, !ready && styles.addLabelDisabled]} testID="item-total">
+            {money(currency, total)}
+          </Text>
         </Pressable>
       </ButtonBottomCard>
     </View>
@@ -150,7 +188,17 @@ const styles = StyleSheet.create({
   activityIndicator: { flex: 1 },
   content: { paddingTop: WINDOW.width / 2, paddingHorizontal: 16, paddingBottom: 24, gap: 12 },
   box2: { backgroundColor: palette.background.surface, borderRadius: 12, padding: 16 },
-  button: { position: 'absolute', top: insets.top + 8, end: 16, width: 36, height: 36, borderRadius: 18, backgroundColor: palette.white, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    position: 'absolute',
+    top: insets.top + 8,
+    end: 16,
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: palette.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   groupName: { ...fonts.lgBold, color: palette.text.primary },
   groupHint: { ...fonts.smMedium, color: palette.text.secondary },
   marked: { color: palette.red500 },

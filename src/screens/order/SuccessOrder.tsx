@@ -18,7 +18,12 @@ export function SuccessOrder({ navigation, route }: Props) {
       <Text style={styles.text2}>Your order has been placed successfully.</Text>
       <Button
         title="Check Order Status "
-        onPress={() => navigation.replace('delivery-tracking', { orderUuid: route.params.orderUuid, type: typeOf(route.params.orderUuid) })}
+        onPress={() =>
+          navigation.replace('delivery-tracking', {
+            orderUuid: route.params.orderUuid,
+            type: typeOf(route.params.orderUuid),
+          })
+        }
         style={styles.button}
       />
     </View>
@@ -26,7 +31,14 @@ export function SuccessOrder({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screenSuccessOrder: { flex: 1, backgroundColor: palette.background.surface, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  screenSuccessOrder: {
+    flex: 1,
+    backgroundColor: palette.background.surface,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    gap: 16,
+  },
   text: { ...fonts.xl2Bold, color: palette.text.primary, textAlign: 'center' },
   text2: { ...fonts.baseMedium, color: palette.text.secondary, textAlign: 'center' },
   button: { alignSelf: 'stretch' },

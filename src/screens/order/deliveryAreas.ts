@@ -11,7 +11,9 @@ export function areasOf(branch: Branch): DeliveryArea[] {
 export function insideSomeArea(branches: Branch[] | undefined, latitude: number, longitude: number): boolean {
   return (branches ?? []).some((branch) =>
     areasOf(branch).some(
-      (area) => Array.isArray(area?.coordinates) && pointInPolygonNested({ point: [longitude, latitude], vs: area.coordinates }),
+      (area) =>
+        Array.isArray(area?.coordinates) &&
+        pointInPolygonNested({ point: [longitude, latitude], vs: area.coordinates }),
     ),
   );
 }

@@ -16,10 +16,13 @@ export interface PaymentContext {
 
 export const allowsCash = (rule: PaymentChannelRule | undefined) => rule === 'COD' || rule === 'both';
 export const allowsCard = (rule: PaymentChannelRule | undefined) => rule === 'credit' || rule === 'both';
-export const showsInstallment = (rule: PaymentChannelRule | undefined, venueInstallment: boolean | undefined) =>
-  venueInstallment === true && rule !== 'COD';
+export const showsInstallment = (
+  rule: PaymentChannelRule | undefined,
+  venueInstallment: boolean | undefined,
+) => venueInstallment === true && rule !== 'COD';
 
-export const isCashPunch = (punchType: PunchType | undefined) => punchType === 'punch' || punchType === 'punch_only';
+export const isCashPunch = (punchType: PunchType | undefined) =>
+  punchType === 'punch' || punchType === 'punch_only';
 
 export function paymentContext(
   settings: PaymentSettings | undefined,

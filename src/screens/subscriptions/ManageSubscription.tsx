@@ -11,10 +11,19 @@ import type { ScreenProps } from './types';
 
 export function ManageSubscription({ navigation, route }: ScreenProps<'manage-subscription'>) {
   const { subscription } = route.params;
-  const { userSubscriptionDetails: record, isLoading, isError, refetch } = useUserSubscriptionDetails(subscription);
+  const {
+    userSubscriptionDetails: record,
+    isLoading,
+    isError,
+    refetch,
+  } = useUserSubscriptionDetails(subscription);
   return (
     <View style={styles.root} testID="screen-manage-subscription">
-      <TopNavigationBar title={translate('mangeSubscription')} isTransparent onBackPress={navigation.goBack} />
+      <TopNavigationBar
+        title={translate('mangeSubscription')}
+        isTransparent
+        onBackPress={navigation.goBack}
+      />
       <View style={styles.page}>
         <ManageSubscriptionDetails />
         {record && record.cancelled_at === null ? (
@@ -49,7 +58,11 @@ const styles = StyleSheet.create({
   cancel: { marginTop: 16 },
   cancelText: { color: '#EF4444' },
   loading: {
-    position: 'absolute', top: 0, bottom: 0, start: 0, end: 0,
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    start: 0,
+    end: 0,
     zIndex: 10,
     backgroundColor: 'rgba(0,0,0,0.5)',
     alignItems: 'center',

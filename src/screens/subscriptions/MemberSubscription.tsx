@@ -32,7 +32,11 @@ export function MemberSubscription({ navigation, route }: ScreenProps<'member-su
   if (isLoading || (isError && !record)) {
     return (
       <View style={styles.root} testID="screen-member-subscription">
-        <TopNavigationBar title={translate('subscriptionItem')} isTransparent onBackPress={navigation.goBack} />
+        <TopNavigationBar
+          title={translate('subscriptionItem')}
+          isTransparent
+          onBackPress={navigation.goBack}
+        />
         {isLoading ? (
           <ActivityIndicator size="large" color={palette.primary.default} style={styles.spinner} />
         ) : (
@@ -115,7 +119,13 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: palette.background.main },
   spinner: { flex: 1 },
   page: { paddingHorizontal: 16, paddingBottom: 24 },
-  scanCard: { backgroundColor: palette.background.surface, borderRadius: 8, padding: 16, alignItems: 'center', gap: 8 },
+  scanCard: {
+    backgroundColor: palette.background.surface,
+    borderRadius: 8,
+    padding: 16,
+    alignItems: 'center',
+    gap: 8,
+  },
   title: { ...fonts['H500/Big'], color: palette.text.primary, textAlign: 'center' },
   subtitle: { ...fonts['H300/Thin'], color: palette.text.secondary, textAlign: 'center' },
   count: { ...fonts['H300/Mid'], color: palette.success500 },

@@ -1,6 +1,11 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { invalidateUserSubscriptionItems, SUBSCRIPTION_LOOKUP, useMoneyWrite, useSubscribe } from '@/api/queries';
+import {
+  invalidateUserSubscriptionItems,
+  SUBSCRIPTION_LOOKUP,
+  useMoneyWrite,
+  useSubscribe,
+} from '@/api/queries';
 import { translate } from '@/i18n';
 import { AtomConsumer } from '@/lib/AtomConsumer';
 import { subscriptionCart, type SubscriptionCartState } from '@/lib/stores/subscriptionCart';
@@ -27,7 +32,13 @@ export function Subscribe({ navigation }: ScreenProps<'subscribe'>) {
     };
     const failed = () => navigation.navigate('subscribe-feedback', { status: 'failed' });
     void write.run(
-      () => subscribe({ plan: plan.uuid, credit_card_uuid: payment_method, auto_renewal: true, subscription_uuid: item.uuid }),
+      () =>
+        subscribe({
+          plan: plan.uuid,
+          credit_card_uuid: payment_method,
+          auto_renewal: true,
+          subscription_uuid: item.uuid,
+        }),
       {
         matches: (bought) => bought.subscription?.uuid === item.uuid,
         onSuccess: complete,

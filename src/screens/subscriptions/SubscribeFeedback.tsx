@@ -52,10 +52,23 @@ export function SubscribeFeedback({ navigation, route }: ScreenProps<'subscribe-
       <Text style={styles.title} accessibilityRole="header">
         {translate(complete ? 'subscriptionComplete' : 'subscriptionFailed')}
       </Text>
-      <Text style={styles.message}>{translate(complete ? 'subscriptionCompleteSub' : 'subscriptionFailedSub')}</Text>
-      <Button title={translate(complete ? 'done' : 'tryAgain')} onPress={onMain} testID="complete" style={styles.button} />
+      <Text style={styles.message}>
+        {translate(complete ? 'subscriptionCompleteSub' : 'subscriptionFailedSub')}
+      </Text>
+      <Button
+        title={translate(complete ? 'done' : 'tryAgain')}
+        onPress={onMain}
+        testID="complete"
+        style={styles.button}
+      />
       {route.params?.status === 'failed' ? (
-        <Button title={translate('close')} type="tertiary" onPress={onClose} testID="close" style={styles.close} />
+        <Button
+          title={translate('close')}
+          type="tertiary"
+          onPress={onClose}
+          testID="close"
+          style={styles.close}
+        />
       ) : null}
     </View>
   );

@@ -60,7 +60,11 @@ export function SubscriptionDetails({ navigation, route }: ScreenProps<'subscrip
       ) : (
         <ScrollView contentContainerStyle={styles.page}>
           {product ? (
-            <ProductDetails photos={product.photos} product_name={product.product_name} description={product.description} />
+            <ProductDetails
+              photos={product.photos}
+              product_name={product.product_name}
+              description={product.description}
+            />
           ) : null}
           {plan ? <SubscriptionPlan plan={plan} isRecurring={isRecurring} /> : null}
           <AvailableBranches branches={product?.branches} />

@@ -14,13 +14,18 @@ export function Subscriptions({ navigation }: ScreenProps<'subscriptions'>) {
         isTransparent
         onBackPress={navigation.goBack}
         rightComponent={
-          <TopNavigationBarButton onPress={() => navigation.navigate('active-subscriptions')} testID="open-my-subscriptions">
+          <TopNavigationBarButton
+            onPress={() => navigation.navigate('active-subscriptions')}
+            testID="open-my-subscriptions"
+          >
             <Icon name="history" size={24} color={palette.icon.primary} />
           </TopNavigationBarButton>
         }
       />
       <ScrollView contentContainerStyle={styles.page}>
-        <SubscriptionsList handleSubscriptionPress={(uuid) => navigation.navigate('subscription-details', { uuid })} />
+        <SubscriptionsList
+          handleSubscriptionPress={(uuid) => navigation.navigate('subscription-details', { uuid })}
+        />
       </ScrollView>
     </View>
   );

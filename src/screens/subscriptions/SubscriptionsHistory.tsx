@@ -13,7 +13,11 @@ export function SubscriptionsHistory({ navigation }: ScreenProps<'subscriptions-
   const { userSubscriptions, isLoading, isError, refetch } = useUserSubscriptions('all');
   return (
     <View style={styles.root} testID="screen-subscriptions-history">
-      <TopNavigationBar title={translate('subscriptionsHistory')} isTransparent onBackPress={navigation.goBack} />
+      <TopNavigationBar
+        title={translate('subscriptionsHistory')}
+        isTransparent
+        onBackPress={navigation.goBack}
+      />
       <FlatList
         data={userSubscriptions}
         keyExtractor={rowKey}
@@ -39,7 +43,12 @@ function EmptyHistory({ onExplore }: { onExplore: () => void }) {
       <Icon name="repeat" size={51} color={palette.icon.default} />
       <Text style={styles.emptyTitle}>{translate('noSubscriptionHistory')}</Text>
       <Text style={styles.emptyText}>{translate('noSubscriptionHistorySub')}</Text>
-      <Button title={translate('exploreSubscriptions')} onPress={onExplore} testID="exploreSubscriptions" style={styles.explore} />
+      <Button
+        title={translate('exploreSubscriptions')}
+        onPress={onExplore}
+        testID="exploreSubscriptions"
+        style={styles.explore}
+      />
     </View>
   );
 }
@@ -49,7 +58,13 @@ const styles = StyleSheet.create({
   list: { padding: 16, flexGrow: 1 },
   spinner: { marginTop: '8%' },
   empty: { backgroundColor: palette.background.surface, borderRadius: 8, padding: 16, alignItems: 'center' },
-  emptyTitle: { ...fonts['H500/Big'], color: palette.text.primary, marginTop: 16, marginBottom: 8, textAlign: 'center' },
+  emptyTitle: {
+    ...fonts['H500/Big'],
+    color: palette.text.primary,
+    marginTop: 16,
+    marginBottom: 8,
+    textAlign: 'center',
+  },
   emptyText: { ...fonts['H300/Thin'], color: palette.text.secondary, marginBottom: 16, textAlign: 'center' },
   explore: { alignSelf: 'stretch' },
 });

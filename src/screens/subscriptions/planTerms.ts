@@ -6,7 +6,8 @@ interface PeriodicPlan {
   num_of_billing_cycles?: number | null;
 }
 
-export const isRecurringModel = (model: { name?: string } | null | undefined): boolean => model?.name === 'Recurring';
+export const isRecurringModel = (model: { name?: string } | null | undefined): boolean =>
+  model?.name === 'Recurring';
 
 /** The billing period's word, only for a recurring product whose plan names a known period. */
 export function periodWord(plan: PeriodicPlan | null | undefined, isRecurring: boolean): string | undefined {
@@ -33,14 +34,26 @@ export function planRows(plan: TermsPlan, isRecurring: boolean, currency: string
   const rows: PlanRow[] = [
     { key: 'items', label: `${translate('items')}${perWord}`, value: String(plan.total_items ?? 0) },
   ];
-  if (word) rows.push({ key: 'cycle', label: translate('timePeriodBillingCycle'), value: `${translate('every')} ${word}` });
-  rows.push({ key: 'price', label: `${translate('price')}${perWord}`, value: `${currency} ${plan.price ?? 0}` });
+  if (word)
+    rows.push({
+      key: 'cycle',
+      label: translate('timePeriodBillingCycle'),
+      value: `${translate('every')} ${word}`,
+    });
+  rows.push({
+    key: 'price',
+    label: `${translate('price')}${perWord}`,
+    value: `${currency} ${plan.price ?? 0}`,
+  });
   if (isRecurring) {
     const cycles = plan.num_of_billing_cycles ?? 0;
     rows.push({
       key: 'ends',
       label: translate('subscEndsAfter'),
-      value: cycles > 0 ? `${translate('after')} ${cycles} ${translate('billingCycles')}` : translate('untillCancelled'),
+      value:
+        cycles > 0
+          ? `${translate('after')} ${cycles} ${translate('billingCycles')}`
+          : translate('untillCancelled'),
     });
   }
   return rows;

@@ -27,16 +27,33 @@ export function AboutLabel({ variant, info, style, onPress }: AboutLabelProps) {
   return (
     <View style={[styles.row, style]} testID={`about-${variant}`}>
       <Icon name={v.glyph} size={21} color={info ? palette.icon.secondary : palette.gray400} />
-      <Text style={[styles.text, { color: info ? palette.text.primary : palette.text.disabled }]} numberOfLines={1}>
+      <Text
+        style={[styles.text, { color: info ? palette.text.primary : palette.text.disabled }]}
+        numberOfLines={1}
+      >
         {info || translate(v.empty)}
       </Text>
-      {info ? <Button title={translate(v.button)} onPress={onPress} style={styles.button} textStyle={fonts.xsSemiBold} /> : null}
+      {info ? (
+        <Button
+          title={translate(v.button)}
+          onPress={onPress}
+          style={styles.button}
+          textStyle={fonts.xsSemiBold}
+        />
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: palette.background.surface, borderRadius: 8, padding: 16, gap: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: palette.background.surface,
+    borderRadius: 8,
+    padding: 16,
+    gap: 12,
+  },
   text: { ...fonts.smMedium, flex: 1 },
   button: { paddingVertical: 6, paddingHorizontal: 14 },
 });

@@ -19,7 +19,14 @@ export interface SearchResultRowProps {
 }
 
 /** A touchable row of a title, a second line and an optional status, with an arrow at the end. */
-export function SearchResultRow({ icon, name, value, onPress, style, StatusComponent }: SearchResultRowProps) {
+export function SearchResultRow({
+  icon,
+  name,
+  value,
+  onPress,
+  style,
+  StatusComponent,
+}: SearchResultRowProps) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={[styles.row, style]}>
       {icon ? <View style={styles.icon}>{icon}</View> : null}

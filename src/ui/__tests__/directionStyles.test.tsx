@@ -17,16 +17,19 @@ import { fonts } from '../typography';
 
 // Android starts a "left" text or a marginLeft at the layout's start, a browser at the left edge:
 // a row or price piece that names no physical side is laid out the same by both, in either direction.
-const PHYSICAL = /^(left|right|marginLeft|marginRight|paddingLeft|paddingRight|borderLeftWidth|borderRightWidth)$/;
+const PHYSICAL =
+  /^(left|right|marginLeft|marginRight|paddingLeft|paddingRight|borderLeftWidth|borderRightWidth)$/;
 
 function physicalSides(): string[] {
-  return screen.UNSAFE_root.findAll((node) => typeof node.type !== 'string' && node.props.style !== undefined)
-    .flatMap((node) => {
-      const style = flatStyle(node);
-      const keys = Object.keys(style).filter((key) => PHYSICAL.test(key));
-      if (node.type === Text && (style.textAlign === 'left' || style.textAlign === 'right')) keys.push(`textAlign:${style.textAlign}`);
-      return keys;
-    });
+  return screen.UNSAFE_root.findAll(
+    (node) => typeof node.type !== 'string' && node.props.style !== undefined,
+  ).flatMap((node) => {
+    const style = flatStyle(node);
+    const keys = Object.keys(style).filter((key) => PHYSICAL.test(key));
+    if (node.type === Text && (style.textAlign === 'left' || style.textAlign === 'right'))
+      keys.push(`textAlign:${style.textAlign}`);
+    return keys;
+  });
 }
 
 function withCurrency(ui: ReactElement): ReactElement {
@@ -38,8 +41,21 @@ function withCurrency(ui: ReactElement): ReactElement {
 const PIECES: [string, () => ReactElement][] = [
   ['basket button with its count and total', () => withCurrency(<BasketButton count={2} price={60} />)],
   ['basket button before a price', () => withCurrency(<BasketButton count={0} price={0} />)],
-  ['scan row with icon, caption and end control', () => <ScanRow label="Wallet" subtitle="EGP 12.50" leftIcon={<Text>i</Text>} rightComponent={<Text>on</Text>} />],
-  ['search result row', () => <SearchResultRow name="Berry smoothie" value="EGP 45.00" icon={<Text>i</Text>} />],
+  [
+    'scan row with icon, caption and end control',
+    () => (
+      <ScanRow
+        label="Wallet"
+        subtitle="EGP 12.50"
+        leftIcon={<Text>i</Text>}
+        rightComponent={<Text>on</Text>}
+      />
+    ),
+  ],
+  [
+    'search result row',
+    () => <SearchResultRow name="Berry smoothie" value="EGP 45.00" icon={<Text>i</Text>} />,
+  ],
   ['about label', () => <AboutLabel variant="call" info="+20 100 123 4567" />],
   ['form label', () => <FormElementLabel label="Phone" required />],
 ];

@@ -20,7 +20,9 @@ jest.mock('@react-navigation/native', () => ({
 const api = mockApiForEachTest();
 const defaults = queryClient.getDefaultOptions();
 // The cache's own retry is covered elsewhere; here a failure is final at once.
-beforeAll(() => queryClient.setDefaultOptions({ ...defaults, queries: { ...defaults.queries, retry: false } }));
+beforeAll(() =>
+  queryClient.setDefaultOptions({ ...defaults, queries: { ...defaults.queries, retry: false } }),
+);
 afterAll(() => queryClient.setDefaultOptions(defaults));
 beforeEach(() => {
   answerVenue(api);

@@ -66,7 +66,12 @@ describe('Label', () => {
   test.each<[string, LabelProps, string, string]>([
     ['at rest', {}, palette.gray200, palette.gray600],
     ['active', { active: true }, palette.primary.default, palette.text.button.primary],
-    ['active and transparent', { active: true, transparent: true }, palette.transparent, palette.text.button.primary],
+    [
+      'active and transparent',
+      { active: true, transparent: true },
+      palette.transparent,
+      palette.text.button.primary,
+    ],
     [
       'active with its own looks',
       { active: true, activeStyle: { backgroundColor: '#111111' }, activeText: { color: '#000000' } },
@@ -197,7 +202,14 @@ describe('the kit index', () => {
   test('gives the theme namespace, the icon and the pieces beside the buttons', () => {
     expect(kit.theme.palette).toBe(palette);
     expect(typeof kit.theme.fonts.baseMedium).toBe('object');
-    for (const piece of [kit.Icon, kit.RadioButton, kit.Avatar, kit.DatePicker, kit.ListSheet, kit.PaymentSheet]) {
+    for (const piece of [
+      kit.Icon,
+      kit.RadioButton,
+      kit.Avatar,
+      kit.DatePicker,
+      kit.ListSheet,
+      kit.PaymentSheet,
+    ]) {
       expect(typeof piece).toBe('function');
     }
   });

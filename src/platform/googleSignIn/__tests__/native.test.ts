@@ -10,7 +10,11 @@ const mockLibrary = {
 
 jest.mock('@react-native-google-signin/google-signin', () => ({
   GoogleSignin: mockLibrary,
-  statusCodes: { SIGN_IN_CANCELLED: 'CANCELLED', IN_PROGRESS: 'IN_PROGRESS', PLAY_SERVICES_NOT_AVAILABLE: 'NO_PLAY' },
+  statusCodes: {
+    SIGN_IN_CANCELLED: 'CANCELLED',
+    IN_PROGRESS: 'IN_PROGRESS',
+    PLAY_SERVICES_NOT_AVAILABLE: 'NO_PLAY',
+  },
   isErrorWithCode: (e: unknown) => !!e && typeof e === 'object' && 'code' in e,
 }));
 

@@ -18,12 +18,18 @@ jest.mock('expo-location', () => ({
 // Jest resolves the plain name to the native variant first; the browser's is asked for by its file.
 const { location: web } = jest.requireActual<typeof import('../index')>('../index.ts');
 const expo = jest.mocked(Location);
-const fix = (latitude: number, longitude: number) => ({ coords: { latitude, longitude } }) as Location.LocationObject;
+const fix = (latitude: number, longitude: number) =>
+  ({ coords: { latitude, longitude } }) as Location.LocationObject;
 const never = () => new Promise<never>(() => {});
 
 /** A browser whose geolocation answers as `answer` says (or never), with a permission state. */
-function browser(state: PermissionState, answer?: (ok: PositionCallback, fail: PositionErrorCallback) => void) {
-  const getCurrentPosition = jest.fn((ok: PositionCallback, fail: PositionErrorCallback, _options?: PositionOptions) => answer?.(ok, fail));
+function browser(
+  state: PermissionState,
+  answer?: (ok: PositionCallback, fail: PositionErrorCallback) => void,
+) {
+  const getCurrentPosition = jest.fn(
+    (ok: PositionCallback, fail: PositionErrorCallback, _options?: PositionOptions) => answer?.(ok, fail),
+  );
   Object.defineProperty(globalThis, 'navigator', {
     configurable: true,
     value: { geolocation: { getCurrentPosition }, permissions: { query: async () => ({ state }) } },
@@ -60,7 +66,10 @@ describe('native adapter', () => {
   test('a position that never comes fails at the time limit, not before', async () => {
     expo.getCurrentPositionAsync.mockImplementation(never);
     const request = native.getCurrentPosition('balanced');
-    expect(await after(request, POSITION_TIME_LIMIT_MS - 1)).toEqual({ status: 'rejected', reason: 'still waiting' });
+    expect(await after(request, POSITION_TIME_LIMIT_MS - 1)).toEqual({
+      status: 'rejected',
+      reason: 'still waiting',
+    });
     expect(await after(request, 1)).toEqual({ status: 'rejected', reason: expect.any(PositionTimeoutError) });
   });
 
@@ -79,20 +88,31 @@ describe('web adapter', () => {
     ['highest', true],
   ] as const)('asks the browser at %s accuracy, with its own limit', async (accuracy, enableHighAccuracy) => {
     const geo = browser('granted', answers(30.1, 31.2));
-    expect(await after(web.getCurrentPosition(accuracy))).toEqual({ status: 'fulfilled', value: { latitude: 30.1, longitude: 31.2 } });
+    expect(await after(web.getCurrentPosition(accuracy))).toEqual({
+      status: 'fulfilled',
+      value: { latitude: 30.1, longitude: 31.2 },
+    });
     expect(geo.mock.calls[0][2]).toEqual({ enableHighAccuracy, timeout: POSITION_TIME_LIMIT_MS });
   });
 
   test('a browser that never answers fails at the time limit', async () => {
     browser('granted');
     const request = web.getCurrentPosition('balanced');
-    expect(await after(request, POSITION_TIME_LIMIT_MS - 1)).toEqual({ status: 'rejected', reason: 'still waiting' });
+    expect(await after(request, POSITION_TIME_LIMIT_MS - 1)).toEqual({
+      status: 'rejected',
+      reason: 'still waiting',
+    });
     expect(await after(request, 1)).toEqual({ status: 'rejected', reason: expect.any(PositionTimeoutError) });
   });
 
   test('a refused position is a failure with the browser’s message', async () => {
-    browser('granted', (_, fail) => fail({ code: 1, message: 'User denied Geolocation' } as GeolocationPositionError));
-    expect(await after(web.getCurrentPosition('highest'))).toEqual({ status: 'rejected', reason: new Error('User denied Geolocation') });
+    browser('granted', (_, fail) =>
+      fail({ code: 1, message: 'User denied Geolocation' } as GeolocationPositionError),
+    );
+    expect(await after(web.getCurrentPosition('highest'))).toEqual({
+      status: 'rejected',
+      reason: new Error('User denied Geolocation'),
+    });
   });
 
   test('each request starts in a task of its own, never inside the caller’s continuation', async () => {
@@ -110,7 +130,10 @@ describe('web adapter', () => {
     ['not yet asked: one request shows the prompt', 'prompt', 1, 'granted'],
   ] as const)('the permission request when %s', async (_, state, requests, status) => {
     const geo = browser(state, answers(30.1, 31.2));
-    expect(await after(web.requestForegroundPermission())).toMatchObject({ status: 'fulfilled', value: { status } });
+    expect(await after(web.requestForegroundPermission())).toMatchObject({
+      status: 'fulfilled',
+      value: { status },
+    });
     expect(geo).toHaveBeenCalledTimes(requests);
   });
 });

@@ -7,10 +7,19 @@ import { createMarkerListMaps, DRAWN_LONGITUDE_SPAN, draggedCentre, drawnSpan } 
 import type { MapCamera, MapViewHandle } from '../types';
 
 test.each([
-  [{ latitude: 30.087, longitude: 31.34, title: 'Tovaro Sports Complex - Heliopolis' }, 'https://www.google.com/maps/search/?api=1&query=30.087%2C31.34'],
+  [
+    { latitude: 30.087, longitude: 31.34, title: 'Tovaro Sports Complex - Heliopolis' },
+    'https://www.google.com/maps/search/?api=1&query=30.087%2C31.34',
+  ],
   // A title never reaches the address; only the two numbers do.
-  [{ latitude: 30, longitude: 31, title: '&query=evil#x' }, 'https://www.google.com/maps/search/?api=1&query=30%2C31'],
-  [{ latitude: Number('x'), longitude: 31, title: '' }, 'https://www.google.com/maps/search/?api=1&query=NaN%2C31'],
+  [
+    { latitude: 30, longitude: 31, title: '&query=evil#x' },
+    'https://www.google.com/maps/search/?api=1&query=30%2C31',
+  ],
+  [
+    { latitude: Number('x'), longitude: 31, title: '' },
+    'https://www.google.com/maps/search/?api=1&query=NaN%2C31',
+  ],
 ])('the maps address of %j', (place, url) => {
   expect(mapsUrl(place)).toBe(url);
 });
@@ -21,8 +30,15 @@ test('the marker list keeps each marker press handler and follows camera moves',
   const onPress = jest.fn();
   const ref: { current: MapViewHandle | null } = { current: null };
   render(
-    <MapView ref={ref} region={{ latitude: 30.04, longitude: 31.23, latitudeDelta: 0.01, longitudeDelta: 0.01 }}>
-      <MapMarker coordinate={{ latitude: 30.087, longitude: 31.34 }} title="Tovaro Heliopolis" onPress={onPress}>
+    <MapView
+      ref={ref}
+      region={{ latitude: 30.04, longitude: 31.23, latitudeDelta: 0.01, longitudeDelta: 0.01 }}
+    >
+      <MapMarker
+        coordinate={{ latitude: 30.087, longitude: 31.34 }}
+        title="Tovaro Heliopolis"
+        onPress={onPress}
+      >
         <Text>pin</Text>
       </MapMarker>
     </MapView>,
@@ -30,7 +46,12 @@ test('the marker list keeps each marker press handler and follows camera moves',
   expect(screen.getByTestId('map-centre')).toHaveTextContent('30.0400, 31.2300');
   fireEvent.press(screen.getByRole('button', { name: 'Tovaro Heliopolis' }));
   expect(onPress).toHaveBeenCalledTimes(1);
-  act(() => ref.current!.animateCamera({ center: { latitude: 30.03, longitude: 31.47 }, zoom: 15 }, { duration: 500 }));
+  act(() =>
+    ref.current!.animateCamera(
+      { center: { latitude: 30.03, longitude: 31.47 }, zoom: 15 },
+      { duration: 500 },
+    ),
+  );
   expect(moves).toEqual([{ center: { latitude: 30.03, longitude: 31.47 }, zoom: 15 }]);
   expect(screen.getByTestId('map-centre')).toHaveTextContent('30.0300, 31.4700');
 });

@@ -36,14 +36,24 @@ describe('realtime client over the Pusher library', () => {
 
   const kinds = () => sb.state.realtimeLog.map((e) => `${e.kind}${e.channel ? ` ${e.channel}` : ''}`);
   const open = async () => {
-    await client.init({ apiKey: KEY, cluster: 'mt1', host: `127.0.0.1:${sb.port}`, onEvent: (m) => received.push(m) });
+    await client.init({
+      apiKey: KEY,
+      cluster: 'mt1',
+      host: `127.0.0.1:${sb.port}`,
+      onEvent: (m) => received.push(m),
+    });
     await client.subscribe({ channelName: CHANNEL });
     await client.connect();
     await until(() => kinds().includes(`subscribe ${CHANNEL}`), 'the subscription');
   };
 
   test('nothing reaches the server before connect', async () => {
-    await client.init({ apiKey: KEY, cluster: 'mt1', host: `127.0.0.1:${sb.port}`, onEvent: () => undefined });
+    await client.init({
+      apiKey: KEY,
+      cluster: 'mt1',
+      host: `127.0.0.1:${sb.port}`,
+      onEvent: () => undefined,
+    });
     await client.subscribe({ channelName: CHANNEL });
     await new Promise((r) => setTimeout(r, 100));
     expect(kinds()).toEqual([]);
@@ -57,7 +67,11 @@ describe('realtime client over the Pusher library', () => {
     await until(() => received.length >= 2 || undefined, 'two events');
     await new Promise((r) => setTimeout(r, 50));
     expect(received).toEqual([
-      { channelName: CHANNEL, eventName: 'App\\Events\\Punched', data: JSON.stringify({ visitId: 'v-1', receipt: 30.3 }) },
+      {
+        channelName: CHANNEL,
+        eventName: 'App\\Events\\Punched',
+        data: JSON.stringify({ visitId: 'v-1', receipt: 30.3 }),
+      },
       { channelName: CHANNEL, eventName: 'App\\Events\\Punched', data: 'not json {' },
     ]);
   });

@@ -4,7 +4,8 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { SCROLL_REST_MS, useRestingScrollEnd as useWebScrollEnd } from '../restingScroll';
 import { useScrollEnd as useDeviceScrollEnd } from '../index.native';
 
-const event = (x: number) => ({ nativeEvent: { contentOffset: { x, y: 0 } } }) as NativeSyntheticEvent<NativeScrollEvent>;
+const event = (x: number) =>
+  ({ nativeEvent: { contentOffset: { x, y: 0 } } }) as NativeSyntheticEvent<NativeScrollEvent>;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

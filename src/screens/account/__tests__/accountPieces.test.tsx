@@ -88,7 +88,11 @@ describe('phone rules', () => {
   });
 
   test('the picker offers only the server countries, or every country when it names none', () => {
-    expect(allowedCountries(['EG', 'gb']).map((c) => c.code).sort()).toEqual(['EG', 'GB']);
+    expect(
+      allowedCountries(['EG', 'gb'])
+        .map((c) => c.code)
+        .sort(),
+    ).toEqual(['EG', 'GB']);
     expect(allowedCountries([]).length).toBeGreaterThan(200);
   });
 

@@ -93,7 +93,11 @@ describe('logout', () => {
 
   test.each([
     ['accepted', { status: 200, body: { data: null } }, []],
-    ['failed', { status: 500, body: {} }, ['You are signed out on this device. The server could not be reached.']],
+    [
+      'failed',
+      { status: 500, body: {} },
+      ['You are signed out on this device. The server could not be reached.'],
+    ],
   ])('a member whose logout request is %s is signed out on the device', async (_, reply, toasts) => {
     storeMember({ payment: false });
     api.on('POST', 'v4/me/logout', reply);

@@ -24,7 +24,10 @@ describe.each([false, true])('digit boxes, right to left: %s', (rtl) => {
   test('the code boxes show the typed digits left to right, in typing order', () => {
     render(<OtpBoxes onComplete={jest.fn()} />);
     fireEvent.changeText(screen.getByTestId('otp-input'), '1204');
-    expect(flatStyle(screen.getByTestId('otp-boxes'))).toMatchObject({ flexDirection: 'row', direction: 'ltr' });
+    expect(flatStyle(screen.getByTestId('otp-boxes'))).toMatchObject({
+      flexDirection: 'row',
+      direction: 'ltr',
+    });
     expect(digitsOf('otp-boxes')).toEqual(['1', '2', '0', '4']);
   });
 
@@ -32,7 +35,10 @@ describe.each([false, true])('digit boxes, right to left: %s', (rtl) => {
     render(<DateInput value="1995-12-15" />);
     const groups = { day: ['1', '5'], month: ['1', '2'], year: ['1', '9', '9', '5'] };
     for (const [id, digits] of Object.entries(groups)) {
-      expect(flatStyle(screen.getByTestId(`date-${id}`))).toMatchObject({ flexDirection: 'row', direction: 'ltr' });
+      expect(flatStyle(screen.getByTestId(`date-${id}`))).toMatchObject({
+        flexDirection: 'row',
+        direction: 'ltr',
+      });
       expect(digitsOf(`date-${id}`)).toEqual(digits);
     }
   });

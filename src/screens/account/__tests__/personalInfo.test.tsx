@@ -11,7 +11,14 @@ import { MAX_PHOTO_BYTES } from '../profileEdits';
 import { renderScreen } from '../testing/harness';
 
 const api = mockApiForEachTest();
-const MEMBER = { uuid: 'm1', name: 'Layla Hassan', email: 'layla@example.com', phone_number: '1', gender: 'female', profile_completed: true };
+const MEMBER = {
+  uuid: 'm1',
+  name: 'Layla Hassan',
+  email: 'layla@example.com',
+  phone_number: '1',
+  gender: 'female',
+  profile_completed: true,
+};
 
 /** The text parts of the last profile update, by name. */
 function sentParts(): Record<string, unknown> {
@@ -34,8 +41,20 @@ beforeEach(() => {
 describe('name and e-mail sheets', () => {
   test.each([
     ['a two-letter name', 'Full Name', 'Update your First and Last names.', 'Jo', { first_name: 'Jo' }],
-    ['a name with blanks around it, as typed', 'Full Name', 'Update your First and Last names.', '  Layla M ', { first_name: '  Layla M ' }],
-    ['any e-mail text, as typed', 'Email', 'Update your email address', ' not-an-address ', { email: ' not-an-address ' }],
+    [
+      'a name with blanks around it, as typed',
+      'Full Name',
+      'Update your First and Last names.',
+      '  Layla M ',
+      { first_name: '  Layla M ' },
+    ],
+    [
+      'any e-mail text, as typed',
+      'Email',
+      'Update your email address',
+      ' not-an-address ',
+      { email: ' not-an-address ' },
+    ],
   ])('Save sends %s', async (_, row, placeholder, typed, sent) => {
     renderScreen('personal-info', PersonalInfo);
     fireEvent.press(screen.getByLabelText(row));
@@ -52,7 +71,9 @@ describe('name and e-mail sheets', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Update your email address'), 'not-an-address');
     fireEvent.press(screen.getAllByText('Save').pop()!);
     await waitFor(() =>
-      expect(Object.values(toastsAtom.get()).map((t) => t.title)).toEqual(['The email must be a valid email address.']),
+      expect(Object.values(toastsAtom.get()).map((t) => t.title)).toEqual([
+        'The email must be a valid email address.',
+      ]),
     );
     expect(screen.getByDisplayValue('not-an-address')).toBeTruthy();
   });
@@ -81,7 +102,10 @@ describe('gender sheet', () => {
 });
 
 describe('photo sheet', () => {
-  const picked = (uri: string, fileSize?: number) => ({ cancelled: false as const, image: { uri, fileSize } });
+  const picked = (uri: string, fileSize?: number) => ({
+    cancelled: false as const,
+    image: { uri, fileSize },
+  });
 
   test.each([
     ['library, one byte under the limit', 'library', MAX_PHOTO_BYTES - 1, undefined, true],
@@ -107,7 +131,9 @@ describe('photo sheet', () => {
       });
     } else {
       expect(api.requests.filter((r) => r.url === 'v3/me')).toHaveLength(0);
-      expect(Object.values(toastsAtom.get()).map((t) => t.title)).toEqual(["The profile picture size can't exceed 2MB"]);
+      expect(Object.values(toastsAtom.get()).map((t) => t.title)).toEqual([
+        "The profile picture size can't exceed 2MB",
+      ]);
     }
   });
 

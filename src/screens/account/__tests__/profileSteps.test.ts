@@ -13,7 +13,14 @@ test.each([
 });
 
 test('the final save sends the texts exactly as typed and leaves out an empty e-mail', () => {
-  expect(profileSaveFields({ name: ' Layla ', email: ' Layla@Example.com ', dateOfBirth: '1990-01-02', gender: 'female' })).toEqual({
+  expect(
+    profileSaveFields({
+      name: ' Layla ',
+      email: ' Layla@Example.com ',
+      dateOfBirth: '1990-01-02',
+      gender: 'female',
+    }),
+  ).toEqual({
     date_of_birth: '1990-01-02',
     gender: 'female',
     name: ' Layla ',

@@ -23,7 +23,9 @@ describe('login', () => {
   const continueButton = () => screen.getByRole('button', { name: 'Continue' });
 
   test('Continue waits for a valid number of the region; the number goes out as typed, once, with the dial code', async () => {
-    api.on('POST', 'v3/phone/signup', () => ({ body: { data: { login_uuid: 'lu-1', phone_number: '1001234567' } } }));
+    api.on('POST', 'v3/phone/signup', () => ({
+      body: { data: { login_uuid: 'lu-1', phone_number: '1001234567' } },
+    }));
     renderScreen('login', Login, { below: 'onboarding' });
     const field = screen.getByPlaceholderText('Enter your mobile number');
     fireEvent.changeText(field, '0100123');
@@ -66,7 +68,14 @@ describe('verify phone number', () => {
       'POST',
       'v3/phone/login',
       { status: 422, body: { message: 'The code you entered is incorrect.' } },
-      { body: { data: { token: 'tok', loaded_profile: { uuid: 'u', name: 'A', phone_number: '1', profile_completed: true } } } },
+      {
+        body: {
+          data: {
+            token: 'tok',
+            loaded_profile: { uuid: 'u', name: 'A', phone_number: '1', profile_completed: true },
+          },
+        },
+      },
     );
     const { stack } = renderScreen('verify-phone-number', VerifyPhoneNumber, { params });
     const field = screen.getByTestId('otp-input');
@@ -88,7 +97,12 @@ describe('verify phone number', () => {
   test('an incomplete profile fills the form and opens the name step', async () => {
     signupAtom.set({ name: 'Typed', phoneNumber: '01001234567' });
     api.on('POST', 'v3/phone/login', {
-      body: { data: { token: 'tok', loaded_profile: { uuid: 'u', name: '', email: null, phone_number: '1', profile_completed: false } } },
+      body: {
+        data: {
+          token: 'tok',
+          loaded_profile: { uuid: 'u', name: '', email: null, phone_number: '1', profile_completed: false },
+        },
+      },
     });
     const { stack } = renderScreen('verify-phone-number', VerifyPhoneNumber, { params });
     fireEvent.changeText(screen.getByTestId('otp-input'), '1234');

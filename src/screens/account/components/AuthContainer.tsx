@@ -27,7 +27,12 @@ export function AuthContainer({ logo, children }: AuthContainerProps) {
 const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: palette.background.auth },
   content: { flexGrow: 1 },
-  logo: { height: WINDOW.height * 0.3, marginTop: insets.top, alignItems: 'center', justifyContent: 'center' },
+  logo: {
+    height: WINDOW.height * 0.3,
+    marginTop: insets.top,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   panel: {
     flex: 1,
     backgroundColor: palette.background.action.default,

@@ -24,7 +24,12 @@ export function ChangeGenderModal({ children }: { children: (show: () => void) =
   return (
     <>
       {children(sheet.show)}
-      <SheetLayer visible={sheet.visible} onOverlayPress={sheet.hide} overlayColor="rgba(0,0,0,0.5)" testID="change-gender-sheet">
+      <SheetLayer
+        visible={sheet.visible}
+        onOverlayPress={sheet.hide}
+        overlayColor="rgba(0,0,0,0.5)"
+        testID="change-gender-sheet"
+      >
         <OptionsSheet
           title={translate('selectGender')}
           buttonTitle={translate('confirm')}

@@ -9,8 +9,16 @@ import { Icon, ListSheet, palette, SheetLayer, toast, useSheetVisibility } from 
 import { isPhotoWithinLimit } from '../profileEdits';
 
 const PHOTO_OPTIONS = [
-  { id: 'gallery', label: translate('uploadFromGallery'), icon: <Icon name="image" size={20} color={palette.icon.primary} /> },
-  { id: 'camera', label: translate('takePhoto'), icon: <Icon name="camera_alt" size={20} color={palette.icon.primary} /> },
+  {
+    id: 'gallery',
+    label: translate('uploadFromGallery'),
+    icon: <Icon name="image" size={20} color={palette.icon.primary} />,
+  },
+  {
+    id: 'camera',
+    label: translate('takePhoto'),
+    icon: <Icon name="camera_alt" size={20} color={palette.icon.primary} />,
+  },
   { id: 'remove', label: translate('remove'), icon: <Icon name="delete" size={20} color={palette.red500} /> },
 ];
 
@@ -51,7 +59,12 @@ export function ChangePhotoModal({ children }: { children: (show: () => void) =>
   return (
     <>
       {children(sheet.show)}
-      <SheetLayer visible={sheet.visible} onOverlayPress={sheet.hide} overlayColor="rgba(0,0,0,0.5)" testID="change-photo-sheet">
+      <SheetLayer
+        visible={sheet.visible}
+        onOverlayPress={sheet.hide}
+        overlayColor="rgba(0,0,0,0.5)"
+        testID="change-photo-sheet"
+      >
         {isLoading ? (
           <View style={styles.loading}>
             <ActivityIndicator size="large" color={palette.primary.default} testID="photo-uploading" />

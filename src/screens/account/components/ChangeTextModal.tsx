@@ -44,7 +44,8 @@ export function ChangeTextModal({
       { [field]: text },
       {
         onSuccess: sheet.hide,
-        onError: (error) => toast.show({ title: apiErrorMessage(error, translate('somethingWentWrong')), type: 'error' }),
+        onError: (error) =>
+          toast.show({ title: apiErrorMessage(error, translate('somethingWentWrong')), type: 'error' }),
       },
     );
   };
@@ -52,7 +53,12 @@ export function ChangeTextModal({
   return (
     <>
       {children(sheet.show)}
-      <SheetLayer visible={sheet.visible} onOverlayPress={sheet.hide} overlayColor="rgba(0,0,0,0.5)" testID={testID}>
+      <SheetLayer
+        visible={sheet.visible}
+        onOverlayPress={sheet.hide}
+        overlayColor="rgba(0,0,0,0.5)"
+        testID={testID}
+      >
         <ActionSheetContainer
           title={title}
           buttonTitle={buttonTitle}

@@ -15,9 +15,24 @@ export interface ConfirmSheetProps {
 }
 
 /** The logout and delete-account question: keep me, or yes. */
-export function ConfirmSheet({ visible, title, subtitle, isLoading, onKeep, onConfirm, onClosed, testID }: ConfirmSheetProps) {
+export function ConfirmSheet({
+  visible,
+  title,
+  subtitle,
+  isLoading,
+  onKeep,
+  onConfirm,
+  onClosed,
+  testID,
+}: ConfirmSheetProps) {
   return (
-    <SheetLayer visible={visible} onOverlayPress={onKeep} onClosed={onClosed} overlayColor="rgba(0,0,0,0.5)" testID={testID}>
+    <SheetLayer
+      visible={visible}
+      onOverlayPress={onKeep}
+      onClosed={onClosed}
+      overlayColor="rgba(0,0,0,0.5)"
+      testID={testID}
+    >
       <View style={styles.panel}>
         <ActionSheetHeader title={title} subtitle={subtitle} />
         <Button title={translate('keepMe')} onPress={onKeep} style={styles.keep} />

@@ -23,20 +23,31 @@ export function CountryPicker({ visible, lang, countryCodes, onSelect, onClose }
   const keyboard = useAtom(keyboardAtom);
   // The panel stands on the keyboard while it is up, and shrinks to the room left above it.
   const lift = keyboard.shown ? keyboard.height : 0;
-  const avoid = { marginBottom: lift, maxHeight: Math.min(PANEL_MAX_HEIGHT, WINDOW.height - lift - KEYBOARD_CLEARANCE) };
+  const avoid = {
+    marginBottom: lift,
+    maxHeight: Math.min(PANEL_MAX_HEIGHT, WINDOW.height - lift - KEYBOARD_CLEARANCE),
+  };
   const rows = useMemo(() => {
     const wanted = search.trim().toLowerCase();
     const list = allowedCountries(countryCodes);
     if (!wanted) return list;
     return list.filter(
-      (c) => c.names[lang].toLowerCase().includes(wanted) || c.dialCode.includes(wanted) || c.code.toLowerCase() === wanted,
+      (c) =>
+        c.names[lang].toLowerCase().includes(wanted) ||
+        c.dialCode.includes(wanted) ||
+        c.code.toLowerCase() === wanted,
     );
   }, [countryCodes, lang, search]);
 
   return (
     <SheetLayer visible={visible} onOverlayPress={onClose} testID="country-picker">
       <View style={[styles.panel, avoid]} testID="country-picker-panel">
-        <Input value={search} onChangeText={setSearch} placeholder={translate('searchCountry')} autoCorrect={false} />
+        <Input
+          value={search}
+          onChangeText={setSearch}
+          placeholder={translate('searchCountry')}
+          autoCorrect={false}
+        />
         <FlatList
           data={rows}
           keyExtractor={(c) => c.code}

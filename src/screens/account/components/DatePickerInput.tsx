@@ -1,4 +1,12 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { translate } from '@/i18n';
 import { dayjs } from '@/lib/dates';
@@ -19,7 +27,11 @@ export function dateCells(value: string | undefined) {
   return { day: cells(day, 'D', 2), month: cells(month, 'M', 2), year: cells(year, 'Y', 4) };
 }
 
-export function DateInput({ value, inputStyle, dateStyle }: Pick<DatePickerInputProps, 'value' | 'inputStyle' | 'dateStyle'>) {
+export function DateInput({
+  value,
+  inputStyle,
+  dateStyle,
+}: Pick<DatePickerInputProps, 'value' | 'inputStyle' | 'dateStyle'>) {
   const { day, month, year } = dateCells(value);
   const group = (cells: string[], flex: number, id: string) => (
     // eslint-disable-next-line no-restricted-syntax -- each group's width follows its cell count

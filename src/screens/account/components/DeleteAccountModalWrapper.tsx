@@ -26,7 +26,11 @@ export function DeleteAccountModalWrapper({ children }: DeleteAccountModalWrappe
       onSuccess: () => {
         sheet.hide();
         signOutReset();
-        toast.show({ title: translate('accountDeletedNotice'), type: 'success', options: { duration: 3000 } });
+        toast.show({
+          title: translate('accountDeletedNotice'),
+          type: 'success',
+          options: { duration: 3000 },
+        });
       },
       onError: (error) => {
         systemAlert.show(apiErrorMessage(error, 'An error occurred'));

@@ -11,7 +11,14 @@ export interface FAQProps {
   style?: StyleProp<ViewStyle>;
 }
 
-export function FAQ({ question, answer, answerOpened, onQuestionPress, iconColor = palette.icon.primary, style }: FAQProps) {
+export function FAQ({
+  question,
+  answer,
+  answerOpened,
+  onQuestionPress,
+  iconColor = palette.icon.primary,
+  style,
+}: FAQProps) {
   return (
     <View style={[styles.entry, style]}>
       <Pressable
@@ -36,6 +43,12 @@ const styles = StyleSheet.create({
   entry: { backgroundColor: palette.background.surface, borderRadius: 8, marginBottom: 8 },
   question: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 8 },
   questionText: { ...fonts.baseMedium, color: palette.text.primary, flex: 1 },
-  answer: { marginHorizontal: 12, marginBottom: 12, padding: 12, borderRadius: 8, backgroundColor: palette.background.main },
+  answer: {
+    marginHorizontal: 12,
+    marginBottom: 12,
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: palette.background.main,
+  },
   answerText: { ...fonts.smMedium, color: palette.text.secondary },
 });

@@ -9,7 +9,11 @@ export interface HelpCenterTapsProps {
   iconColor?: string;
 }
 
-export function HelpCenterTaps({ onAppIssuePress, onStoreIssuePress, iconColor = palette.icon.primary }: HelpCenterTapsProps) {
+export function HelpCenterTaps({
+  onAppIssuePress,
+  onStoreIssuePress,
+  iconColor = palette.icon.primary,
+}: HelpCenterTapsProps) {
   const tile = (glyph: string, label: string, onPress: () => void) => (
     <Pressable style={styles.tile} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
       <Icon name={glyph} size={50} color={iconColor} />

@@ -24,7 +24,13 @@ export function OptionsModalWrapper<T extends { uuid: string; name: string }>({
   return (
     <>
       {children(sheet.show)}
-      <SheetLayer visible={sheet.visible} onOverlayPress={sheet.hide} overlayColor={palette.overlay} coverStatusBar testID="issue-options-sheet">
+      <SheetLayer
+        visible={sheet.visible}
+        onOverlayPress={sheet.hide}
+        overlayColor={palette.overlay}
+        coverStatusBar
+        testID="issue-options-sheet"
+      >
         <OptionsSheet
           title={title}
           isLoading={isLoading}

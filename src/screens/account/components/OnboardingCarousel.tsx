@@ -1,6 +1,15 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ReactNode } from 'react';
-import { Animated, Image, Platform, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import {
+  Animated,
+  Image,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 
 import type { OnboardingSlide } from '@/app/config';
 import { translate } from '@/i18n';
@@ -67,7 +76,8 @@ export function Onboarding({
   const [page, setPage] = useState(0);
   const onScroll = Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
     useNativeDriver,
-    listener: (e: { nativeEvent: { contentOffset: { x: number } } }) => setPage(pageAt(e.nativeEvent.contentOffset.x, W)),
+    listener: (e: { nativeEvent: { contentOffset: { x: number } } }) =>
+      setPage(pageAt(e.nativeEvent.contentOffset.x, W)),
   });
 
   return (
@@ -102,8 +112,11 @@ export function Onboarding({
               <View
                 key={i}
                 testID={`onboarding-dot-${i}`}
-                // eslint-disable-next-line no-restricted-syntax -- the dot takes the slide's colour and the page shown
-                style={[styles.dot, { backgroundColor: indicatorColor, opacity: isDotActive(i, page) ? 1 : 0.2 }]}
+                style={[
+                  styles.dot,
+                  // eslint-disable-next-line no-restricted-syntax -- the dot takes the slide's colour and the page shown
+                  { backgroundColor: indicatorColor, opacity: isDotActive(i, page) ? 1 : 0.2 },
+                ]}
               />
             ))}
           </View>
@@ -112,8 +125,11 @@ export function Onboarding({
           {data.map((slide, i) => (
             <Animated.View
               key={i}
-              // eslint-disable-next-line no-restricted-syntax -- the text fades with the scroll position
-              style={[i > 0 && styles.stacked, { opacity: distance.interpolate(descriptionOpacityRange(i, W)) }]}
+              style={[
+                i > 0 && styles.stacked,
+                // eslint-disable-next-line no-restricted-syntax -- the text fades with the scroll position
+                { opacity: distance.interpolate(descriptionOpacityRange(i, W)) },
+              ]}
             >
               <Text style={styles.title} numberOfLines={1}>
                 {slide.title}
@@ -129,7 +145,6 @@ export function Onboarding({
     </View>
   );
 }
-
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: palette.background.main },

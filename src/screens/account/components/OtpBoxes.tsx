@@ -44,7 +44,13 @@ export function OtpBoxes({ style, onComplete }: OtpBoxesProps) {
 
 const styles = StyleSheet.create({
   // A code reads left to right in either language; the boxes must not mirror with the layout.
-  row: { width: 299, alignSelf: 'center', flexDirection: 'row', direction: 'ltr', justifyContent: 'space-between' },
+  row: {
+    width: 299,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    direction: 'ltr',
+    justifyContent: 'space-between',
+  },
   box: {
     width: 56,
     height: 56,

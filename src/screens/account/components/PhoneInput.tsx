@@ -25,10 +25,13 @@ function LeftIcon({ getCountryCode }: Pick<PhoneInputProps, 'getCountryCode'>) {
   const [pickerShown, setPickerShown] = useState(false);
   // The business's country replaces any hand-picked one whenever the settings record changes.
   const selected =
-    choice && choice.settings === businessSettings ? choice.country : countryByCode(defaultRegion(businessSettings?.country));
+    choice && choice.settings === businessSettings
+      ? choice.country
+      : countryByCode(defaultRegion(businessSettings?.country));
 
   useEffect(() => {
-    if (selected && getCountryCode) getCountryCode({ dial_code: selected.dialCode, countryCode: selected.code });
+    if (selected && getCountryCode)
+      getCountryCode({ dial_code: selected.dialCode, countryCode: selected.code });
     // Reported when the choice changes, not when the caller's callback does.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [selected]);
@@ -72,7 +75,9 @@ function LeftIcon({ getCountryCode }: Pick<PhoneInputProps, 'getCountryCode'>) {
 
 /** A phone field with the country prefix and its picker. */
 export function PhoneInput({ getCountryCode, ...props }: PhoneInputProps) {
-  return <Input keyboardType="phone-pad" leftIcon={<LeftIcon getCountryCode={getCountryCode} />} {...props} />;
+  return (
+    <Input keyboardType="phone-pad" leftIcon={<LeftIcon getCountryCode={getCountryCode} />} {...props} />
+  );
 }
 
 const styles = StyleSheet.create({

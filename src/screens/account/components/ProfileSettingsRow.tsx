@@ -35,7 +35,12 @@ export function ProfileSettingsRow({
       {icon ? <Icon name={icon} size={24} color={iconColor} /> : null}
       <Text style={styles.title}>{title}</Text>
       {withChevron ? (
-        <Icon name={directionalGlyph('chevron_right')} size={24} color={palette.icon.default} testID={`${title}-chevron`} />
+        <Icon
+          name={directionalGlyph('chevron_right')}
+          size={24}
+          color={palette.icon.default}
+          testID={`${title}-chevron`}
+        />
       ) : null}
     </Pressable>
   );

@@ -67,7 +67,12 @@ export function ResendOtp({
         {showChange ? (
           <>
             <View style={styles.separator} />
-            <Button type="tertiary" title={changeButtonTitle} textStyle={buttonTextStyle} onPress={onChangeNumberPress} />
+            <Button
+              type="tertiary"
+              title={changeButtonTitle}
+              textStyle={buttonTextStyle}
+              onPress={onChangeNumberPress}
+            />
           </>
         ) : null}
       </View>

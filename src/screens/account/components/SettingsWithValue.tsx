@@ -1,4 +1,12 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { directionalGlyph } from '@/i18n';
 import { fonts, Icon, palette } from '@/ui';
@@ -24,7 +32,12 @@ export function SettingsWithValue({
   valueTextStyle,
 }: SettingsWithValueProps) {
   return (
-    <Pressable onPress={onPress} style={[styles.row, style]} accessibilityRole="button" accessibilityLabel={title}>
+    <Pressable
+      onPress={onPress}
+      style={[styles.row, style]}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+    >
       {icon ? <Icon name={icon} size={25} color={iconColor} /> : null}
       <View style={styles.text}>
         <Text style={styles.title}>{title}</Text>

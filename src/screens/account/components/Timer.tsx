@@ -1,4 +1,13 @@
-import { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import {
+  forwardRef,
+  memo,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
 export interface TimerRef {
   resetTimer(): void;
@@ -11,7 +20,10 @@ export interface TimerProps {
 }
 
 /** Counts down once a second from the start value to 0; a reset starts it again. */
-export const TimerCmp = forwardRef<TimerRef, TimerProps>(function TimerCmp({ timerInitalValue, children }, ref) {
+export const TimerCmp = forwardRef<TimerRef, TimerProps>(function TimerCmp(
+  { timerInitalValue, children },
+  ref,
+) {
   const [count, setCount] = useState(timerInitalValue);
   const tick = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
 

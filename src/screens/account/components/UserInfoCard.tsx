@@ -21,7 +21,12 @@ export function UserInfoCard({ image, name, phone, onEditPress }: UserInfoCardPr
         <Text style={styles.phone}>{phone}</Text>
       </View>
       {!isGuest ? (
-        <Pressable onPress={onEditPress} accessibilityRole="button" accessibilityLabel="edit" testID="edit-profile">
+        <Pressable
+          onPress={onEditPress}
+          accessibilityRole="button"
+          accessibilityLabel="edit"
+          testID="edit-profile"
+        >
           <Icon name="edit" size={24} color={palette.icon.primary} />
         </Pressable>
       ) : null}

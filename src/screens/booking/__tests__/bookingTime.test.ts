@@ -8,7 +8,8 @@ import type { Order } from '@/api/types/orders';
 
 // Written for a phone in Dubai (UTC+4): Jest runs with TZ=Asia/Dubai.
 beforeAll(() => {
-  if (new Date('2026-03-01T00:00:00Z').getTimezoneOffset() !== -240) throw new Error('Run Jest with TZ=Asia/Dubai');
+  if (new Date('2026-03-01T00:00:00Z').getTimezoneOffset() !== -240)
+    throw new Error('Run Jest with TZ=Asia/Dubai');
 });
 afterEach(() => {
   i18n.locale = 'en';
@@ -31,7 +32,11 @@ const FORMS = [
 
 describe("a booking's time is the booked instant in the phone's zone", () => {
   test.each(FORMS)('%s: details and activities row, both languages', (_name, time) => {
-    const row = activityRow('booking', { uuid: 'b', booking_time: time, created_at: '2026-12-20 09:00:00' } as Order, String);
+    const row = activityRow(
+      'booking',
+      { uuid: 'b', booking_time: time, created_at: '2026-12-20 09:00:00' } as Order,
+      String,
+    );
     inLanguage('en');
     expect(bookingDate(time)).toBe('28 Dec, 2026 | 04:00 PM');
     expect(activityDate(row.dateSource, row.dateIsBookingTime)).toBe('Mon, Dec 28, 2026 04:00 PM');

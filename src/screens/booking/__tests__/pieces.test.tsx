@@ -21,7 +21,13 @@ import { bookingTabs } from '../routes';
 
 const BRANCH = 'br-1';
 const quote = (body: { place?: boolean; promocode?: string }) => ({
-  body: { data: { total_price: 100, total_price_including_fees: 100, promo_code: body.promocode ? { message: 'Ten off', type: 'FLAT_DISCOUNT', uses_left: 2 } : null } },
+  body: {
+    data: {
+      total_price: 100,
+      total_price_including_fees: 100,
+      promo_code: body.promocode ? { message: 'Ten off', type: 'FLAT_DISCOUNT', uses_left: 2 } : null,
+    },
+  },
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -29,8 +35,16 @@ afterEach(() => jest.restoreAllMocks());
 describe('branch step', () => {
   test('a second tap clears the choice; Continue keeps only the order type of an ordering basket', async () => {
     const api = setUpScreenTest();
-    api.on('GET', `v3/business/${encodeURIComponent('biz 1/ü')}/branches`, { body: { data: [{ uuid: BRANCH, name: 'Heliopolis' }] } });
-    cart.set({ type: 'pickup', items: { a: { uuid: 'x', name: 'X', price: 1, quantity: 1 } }, tip: '5', technician: { uuid: 't', name: 'T' }, promocode: 'OLD' });
+    api.on('GET', `v3/business/${encodeURIComponent('biz 1/ü')}/branches`, {
+      body: { data: [{ uuid: BRANCH, name: 'Heliopolis' }] },
+    });
+    cart.set({
+      type: 'pickup',
+      items: { a: { uuid: 'x', name: 'X', price: 1, quantity: 1 } },
+      tip: '5',
+      technician: { uuid: 't', name: 'T' },
+      promocode: 'OLD',
+    });
     renderScreen(BookBranch, { others: ['book-technician'] });
     const next = () => screen.getAllByTestId('booking-continue')[0];
     fireEvent.press(await screen.findByText('Heliopolis'));
@@ -40,18 +54,30 @@ describe('branch step', () => {
     fireEvent.press(screen.getByText('Heliopolis'));
     fireEvent.press(next());
     expect(await screen.findByTestId('reached-book-technician')).toBeTruthy();
-    expect(cart.get()).toEqual({ items: {}, rewards: {}, type: 'pickup', branch: { name: 'Heliopolis', uuid: BRANCH } });
+    expect(cart.get()).toEqual({
+      items: {},
+      rewards: {},
+      type: 'pickup',
+      branch: { name: 'Heliopolis', uuid: BRANCH },
+    });
   });
 });
 
 describe('promo card', () => {
   function openCheckout() {
-    const api = setUpScreenTest({ payment: false }, { app: { payment_settings: { booking: 'COD' } } as never });
-    cart.set({ branch: { name: 'B', uuid: BRANCH }, services: [{ uuid: 's', name: 'S', price: 100, duration: 30 }] });
+    const api = setUpScreenTest(
+      { payment: false },
+      { app: { payment_settings: { booking: 'COD' } } as never },
+    );
+    cart.set({
+      branch: { name: 'B', uuid: BRANCH },
+      services: [{ uuid: 's', name: 'S', price: 100, duration: 30 }],
+    });
     renderScreen(Checkout);
     return api;
   }
-  const placed = (api: ReturnType<typeof openCheckout>) => api.requests.filter((r) => r.method === 'POST' && r.url === 'v2/order/booking');
+  const placed = (api: ReturnType<typeof openCheckout>) =>
+    api.requests.filter((r) => r.method === 'POST' && r.url === 'v2/order/booking');
 
   test('a code is sent as typed, stored on success, and its removal requotes with an empty code', async () => {
     const api = openCheckout();
@@ -68,15 +94,25 @@ describe('promo card', () => {
     const before = placed(api).length;
     fireEvent.press(screen.getByTestId('booking-promo-remove'));
     await waitFor(() => expect(cart.get()?.promocode).toBe(''));
-    const after = placed(api).slice(before).map((r) => r.body as Record<string, unknown>);
+    const after = placed(api)
+      .slice(before)
+      .map((r) => r.body as Record<string, unknown>);
     expect(after[0]).not.toHaveProperty('promocode');
-    await waitFor(() => expect(placed(api).slice(before).some((r) => (r.body as { promocode?: string }).promocode === '')).toBe(true));
+    await waitFor(() =>
+      expect(
+        placed(api)
+          .slice(before)
+          .some((r) => (r.body as { promocode?: string }).promocode === ''),
+      ).toBe(true),
+    );
   });
 
   test("a refused code shows the server's words and stays in the field", async () => {
     const api = openCheckout();
     api.on('POST', 'v2/order/booking', (req) =>
-      (req.body as { promocode?: string }).promocode ? { status: 422, body: { message: 'The promo code is invalid.' } } : quote({}),
+      (req.body as { promocode?: string }).promocode
+        ? { status: 422, body: { message: 'The promo code is invalid.' } }
+        : quote({}),
     );
     fireEvent.changeText(await screen.findByTestId('booking-promo-input'), 'BOGUS');
     fireEvent.press(screen.getByTestId('booking-promo-submit'));
@@ -89,9 +125,19 @@ describe('promo card', () => {
 describe('checkout payment choice', () => {
   test.each([
     ['credit', true, [], { cash: false, confirm: false }],
-    ['credit', true, [{ uuid: 'c1', masked_card: '4242', card_provider: 'Visa', default: true }], { cash: false, confirm: true }],
+    [
+      'credit',
+      true,
+      [{ uuid: 'c1', masked_card: '4242', card_provider: 'Visa', default: true }],
+      { cash: false, confirm: true },
+    ],
     ['COD', true, [], { cash: true, confirm: true }],
-    ['both', true, [{ uuid: 'c1', masked_card: '4242', card_provider: 'Visa', default: true }], { cash: true, confirm: true }],
+    [
+      'both',
+      true,
+      [{ uuid: 'c1', masked_card: '4242', card_provider: 'Visa', default: true }],
+      { cash: true, confirm: true },
+    ],
   ])('booking setting %s with payment %s and %j saved cards', async (rule, payment, cards, expected) => {
     const api = setUpScreenTest({ payment }, { app: { payment_settings: { booking: rule } } as never });
     api
@@ -101,7 +147,9 @@ describe('checkout payment choice', () => {
     cart.set({ branch: { name: 'B', uuid: BRANCH }, services: [] });
     renderScreen(Checkout);
     const confirm = () => screen.getAllByTestId('confirm-booking')[0];
-    await waitFor(() => (expected.confirm ? expect(confirm()).toBeEnabled() : expect(confirm()).toBeDisabled()));
+    await waitFor(() =>
+      expected.confirm ? expect(confirm()).toBeEnabled() : expect(confirm()).toBeDisabled(),
+    );
     expect(screen.queryByTestId('pay-cash') !== null).toBe(expected.cash);
     for (const card of cards) expect(screen.getByText(`*** ${card.masked_card}`)).toBeTruthy();
   });
@@ -123,7 +171,9 @@ describe('booking lines and payment breakdown', () => {
 
   test('a subscription line shows its tag and remaining count', () => {
     setUpScreenTest();
-    queryWrap(<CheckoutBookingItem name="Padel" price={0} duration={60} type="subscription" remaining_items={3} />);
+    queryWrap(
+      <CheckoutBookingItem name="Padel" price={0} duration={60} type="subscription" remaining_items={3} />,
+    );
     expect(screen.getByText('Subscription')).toBeTruthy();
     expect(screen.getByText('3 Remaining')).toBeTruthy();
     expect(screen.getByText('60 minutes')).toBeTruthy();
@@ -137,7 +187,18 @@ describe('booking lines and payment breakdown', () => {
   ])('payment method %s reads %s; zero rows are left out and no loyalty is +0 Points', (method, text) => {
     setUpScreenTest();
     const { getByText, queryByText } = queryWrap(
-      <PaymentInfo bookingOrder={{ uuid: 'b', type: 'booking', status: 'finished', total_price: 150.5, wallet_paid: 0, taxes: 0, total_price_including_fees: 150.5, payment_method: method }} />,
+      <PaymentInfo
+        bookingOrder={{
+          uuid: 'b',
+          type: 'booking',
+          status: 'finished',
+          total_price: 150.5,
+          wallet_paid: 0,
+          taxes: 0,
+          total_price_including_fees: 150.5,
+          payment_method: method,
+        }}
+      />,
     );
     expect(getByText(text)).toBeTruthy();
     expect(getByText('+0 Points')).toBeTruthy();
@@ -149,9 +210,19 @@ describe('booking lines and payment breakdown', () => {
 
   test('each amount shows as the server sent it, with no rounding and no fixed decimals', () => {
     setUpScreenTest();
-    const order = { uuid: 'b', type: 'booking', status: 'finished', total_price: 100.125, wallet_paid: '12.50', taxes: 14, discount: 0.005, total_price_including_fees: '126.63' };
+    const order = {
+      uuid: 'b',
+      type: 'booking',
+      status: 'finished',
+      total_price: 100.125,
+      wallet_paid: '12.50',
+      taxes: 14,
+      discount: 0.005,
+      total_price_including_fees: '126.63',
+    };
     queryWrap(<PaymentInfo bookingOrder={order as never} />);
-    for (const text of ['EGP 100.125', 'EGP 12.50', 'EGP 14', 'EGP 0.005', 'EGP 126.63']) expect(screen.getByText(text)).toBeTruthy();
+    for (const text of ['EGP 100.125', 'EGP 12.50', 'EGP 14', 'EGP 0.005', 'EGP 126.63'])
+      expect(screen.getByText(text)).toBeTruthy();
   });
 
   test('three stars of five are filled', () => {
@@ -162,7 +233,12 @@ describe('booking lines and payment breakdown', () => {
 
   test('a row with neither duration nor price has no line, but keeps its remaining badge', () => {
     setUpScreenTest();
-    queryWrap(<BookingListItem title="Item" member_subscription={{ remaining_items: 2, scan_details: { can_scan: true } }} />);
+    queryWrap(
+      <BookingListItem
+        title="Item"
+        member_subscription={{ remaining_items: 2, scan_details: { can_scan: true } }}
+      />,
+    );
     expect(screen.queryByText('Available')).toBeNull();
     expect(screen.queryByText('Not available')).toBeNull();
     expect(screen.getByText('2 Remaining')).toBeTruthy();
@@ -171,7 +247,11 @@ describe('booking lines and payment breakdown', () => {
   test('the class names a step gives a row space and round it', () => {
     setUpScreenTest();
     queryWrap(<BookingListItem title="Item" className="rounded-lg mb-4" testID="row" />);
-    expect(StyleSheet.flatten(screen.getByTestId('row').props.style)).toMatchObject({ marginBottom: 16, borderRadius: 8, padding: 16 });
+    expect(StyleSheet.flatten(screen.getByTestId('row').props.style)).toMatchObject({
+      marginBottom: 16,
+      borderRadius: 8,
+      padding: 16,
+    });
   });
 });
 
@@ -197,7 +277,14 @@ describe('booking success', () => {
 describe('bookings list', () => {
   test('only open or undone statuses are drawn, rounded by their place in the whole list', async () => {
     const api = setUpScreenTest({ booking: true, has_menu: true });
-    const entry = (uuid: string, status: string) => ({ uuid, type: 'booking', status, items: [], booking_time: '2026-12-17T13:15:00Z', total_price_including_fees: 10 });
+    const entry = (uuid: string, status: string) => ({
+      uuid,
+      type: 'booking',
+      status,
+      items: [],
+      booking_time: '2026-12-17T13:15:00Z',
+      total_price_including_fees: 10,
+    });
     api.on('GET', `v2/order/business/${encodeURIComponent('biz 1/ü')}`, {
       body: { data: [entry('a', 'delivered'), entry('b', 'pending'), entry('c', 'cancelled')] },
     });
@@ -215,7 +302,12 @@ describe('bookings list', () => {
 describe('activity history', () => {
   test('the reply members are joined one level deep, in member order', async () => {
     const api = setUpScreenTest();
-    api.on('GET', 'v2/activity', { body: { visits: [{ receipt: 1 }, { receipt: 2 }], orders: [{ receipt: 3 }, { receipt: 4 }, { receipt: 5 }] } });
+    api.on('GET', 'v2/activity', {
+      body: {
+        visits: [{ receipt: 1 }, { receipt: 2 }],
+        orders: [{ receipt: 3 }, { receipt: 4 }, { receipt: 5 }],
+      },
+    });
     const { result } = renderAccessor(() => useHistory());
     await waitFor(() => expect(result.current.history).toHaveLength(5));
     expect(result.current.history.map((e) => e.receipt)).toEqual([1, 2, 3, 4, 5]);
@@ -227,10 +319,15 @@ describe('activity history', () => {
 describe('branch row', () => {
   test('directions open the maps chooser at the branch, latitude from the second coordinate', async () => {
     mapLinkFake.reset();
-    const api = setUpScreenTest({ payment: false }, { app: { payment_settings: { booking: 'COD' } } as never });
+    const api = setUpScreenTest(
+      { payment: false },
+      { app: { payment_settings: { booking: 'COD' } } as never },
+    );
     api
       .on('GET', `v3/business/${encodeURIComponent('biz 1/ü')}/branches`, {
-        body: { data: [{ uuid: BRANCH, name: 'Heliopolis', location_point: { coordinates: [31.34, 30.087] } }] },
+        body: {
+          data: [{ uuid: BRANCH, name: 'Heliopolis', location_point: { coordinates: [31.34, 30.087] } }],
+        },
       })
       .on('POST', 'v2/order/booking', quote({}));
     cart.set({ branch: { name: 'Heliopolis', uuid: BRANCH }, services: [] });
@@ -247,9 +344,33 @@ describe('the activities tab in order mode', () => {
     api.on('GET', `v2/order/business/${encodeURIComponent('biz 1/ü')}`, {
       body: {
         data: [
-          { uuid: 'p1', type: 'pickup', status: 'placed', receipt_number: 'R-1001', order_number: 7, items: [{}], created_at: '2026-12-17T13:15:00Z', total_price_including_fees: 58.1 },
-          { uuid: 'b1', type: 'booking', status: 'pending', items: [{}, {}], created_at: '2026-12-16T10:00:00Z', total_price_including_fees: 300 },
-          { uuid: 'd1', type: 'delivery', status: 'delivered', receipt_number: 'R-0999', created_at: '2026-12-15T10:00:00Z', total_price_including_fees: 40, loyalty: { points: 12 } },
+          {
+            uuid: 'p1',
+            type: 'pickup',
+            status: 'placed',
+            receipt_number: 'R-1001',
+            order_number: 7,
+            items: [{}],
+            created_at: '2026-12-17T13:15:00Z',
+            total_price_including_fees: 58.1,
+          },
+          {
+            uuid: 'b1',
+            type: 'booking',
+            status: 'pending',
+            items: [{}, {}],
+            created_at: '2026-12-16T10:00:00Z',
+            total_price_including_fees: 300,
+          },
+          {
+            uuid: 'd1',
+            type: 'delivery',
+            status: 'delivered',
+            receipt_number: 'R-0999',
+            created_at: '2026-12-15T10:00:00Z',
+            total_price_including_fees: 40,
+            loyalty: { points: 12 },
+          },
         ],
       },
     });
@@ -271,9 +392,22 @@ describe('history and bookings under top tabs', () => {
   test('opens on "History" with its visits; pressing "My Bookings" shows the bookings', async () => {
     const api = setUpScreenTest({ booking: true, has_menu: true });
     api
-      .on('GET', 'v2/activity', { body: { visits: [{ branch: { name: 'Heliopolis', location: 'Cairo' }, points: 4, receipt: 20 }] } })
+      .on('GET', 'v2/activity', {
+        body: { visits: [{ branch: { name: 'Heliopolis', location: 'Cairo' }, points: 4, receipt: 20 }] },
+      })
       .on('GET', `v2/order/business/${encodeURIComponent('biz 1/ü')}`, {
-        body: { data: [{ uuid: 'b', type: 'booking', status: 'pending', items: [], booking_time: '2026-12-17T13:15:00Z', total_price_including_fees: 10 }] },
+        body: {
+          data: [
+            {
+              uuid: 'b',
+              type: 'booking',
+              status: 'pending',
+              items: [],
+              booking_time: '2026-12-17T13:15:00Z',
+              total_price_including_fees: 10,
+            },
+          ],
+        },
       });
     renderScreen(MRActivities);
     const tabs = await screen.findAllByRole('tab');

@@ -12,8 +12,13 @@ import {
 } from '../serviceChoices';
 import { dayToKeep, displayZone, normaliseDay, slotBookingTime, slotLabel } from '../slotTimes';
 
-const WORDS = { pleaseSelectService: 'Please Select a service', minutes: 'minutes', totalAmount: 'Total amount' };
-const item = (uuid: string, price?: number, duration?: number) => ({ uuid, name: uuid, price, duration } as { uuid: string; name: string; price: number; duration?: number });
+const WORDS = {
+  pleaseSelectService: 'Please Select a service',
+  minutes: 'minutes',
+  totalAmount: 'Total amount',
+};
+const item = (uuid: string, price?: number, duration?: number) =>
+  ({ uuid, name: uuid, price, duration }) as { uuid: string; name: string; price: number; duration?: number };
 const reward = (uuid: string, nameUuid: string, duration?: number): RedeemedReward => ({
   uuid,
   reward_name: { uuid: nameUuid, name: `reward ${nameUuid}` },
@@ -21,7 +26,8 @@ const reward = (uuid: string, nameUuid: string, duration?: number): RedeemedRewa
   available_in_branches: { b1: `menu-${nameUuid}` },
   extras: [],
 });
-const pick = (...steps: ((s: ServiceChoices) => ServiceChoices)[]) => steps.reduce((s, step) => step(s), NO_CHOICES);
+const pick = (...steps: ((s: ServiceChoices) => ServiceChoices)[]) =>
+  steps.reduce((s, step) => step(s), NO_CHOICES);
 const service = (uuid: string, price?: number, duration?: number) => (s: ServiceChoices) =>
   toggleChoice(s, choiceOf(item(uuid, price, duration), 'service'));
 const covered = (uuid: string, duration?: number) => (s: ServiceChoices) =>
@@ -31,10 +37,22 @@ const redeem = (r: RedeemedReward) => (s: ServiceChoices) => toggleReward(s, r);
 describe('services step choices', () => {
   test.each([
     ['nothing chosen', NO_CHOICES, 'Please Select a service'],
-    ['two services of 45 at 150', pick(service('a', 150, 45), service('b', 150, 45)), '[2] : 90 minutes Total amount : EGP 300'],
-    ['a service, a subscription item and a reward', pick(service('a', 300, 60), covered('c', 30), redeem(reward('r1', 'n1', 30))), '[3] : 120 minutes Total amount : EGP 300'],
+    [
+      'two services of 45 at 150',
+      pick(service('a', 150, 45), service('b', 150, 45)),
+      '[2] : 90 minutes Total amount : EGP 300',
+    ],
+    [
+      'a service, a subscription item and a reward',
+      pick(service('a', 300, 60), covered('c', 30), redeem(reward('r1', 'n1', 30))),
+      '[3] : 120 minutes Total amount : EGP 300',
+    ],
     ['one subscription item alone', pick(covered('c', 30)), '[1] : 30 minutes Total amount : EGP 0'],
-    ['float sums are rounded before they print', pick(service('a', 10.1), service('b', 20.2)), '[2] : 0 minutes Total amount : EGP 30.3'],
+    [
+      'float sums are rounded before they print',
+      pick(service('a', 10.1), service('b', 20.2)),
+      '[2] : 0 minutes Total amount : EGP 30.3',
+    ],
     ['absent price and duration count 0', pick(service('a')), '[1] : 0 minutes Total amount : EGP 0'],
   ])('%s', (_case, choices, title) => {
     expect(continueTitle(choices, 'EGP', WORDS)).toBe(title);
@@ -92,7 +110,12 @@ describe('slot times', () => {
     ['the chosen day is gone', '2024-05-02', ['2024-05-03', '2024-05-04'], '2024-05-03'],
     ['an empty list keeps the choice', '2024-05-02', [], '2024-05-02'],
   ])('%s', (_case, chosen, dates, kept) => {
-    expect(dayToKeep(dates.map((date) => ({ date })), chosen)).toBe(kept);
+    expect(
+      dayToKeep(
+        dates.map((date) => ({ date })),
+        chosen,
+      ),
+    ).toBe(kept);
   });
 });
 
@@ -121,13 +144,23 @@ describe('activities modes', () => {
   } as never;
 
   test('booking mode counts lines, ignores the receipt and falls back to the creation time', () => {
-    expect(activityRow('booking', entry, count)).toMatchObject({ title: 'Ordered 3 Items', dateSource: '2026-12-17T13:15:00Z', points: 0 });
-    expect(activityRow('order', entry, count)).toMatchObject({ title: 'R-9', dateSource: '2026-12-17T13:15:00Z' });
+    expect(activityRow('booking', entry, count)).toMatchObject({
+      title: 'Ordered 3 Items',
+      dateSource: '2026-12-17T13:15:00Z',
+      points: 0,
+    });
+    expect(activityRow('order', entry, count)).toMatchObject({
+      title: 'R-9',
+      dateSource: '2026-12-17T13:15:00Z',
+    });
   });
 
   test('taps: booking mode opens details, otherwise pickup and delivery open tracking', () => {
     expect(activityTap('booking', entry)?.route).toBe('activity-details');
-    expect(activityTap('order', entry)).toEqual({ route: 'delivery-tracking', params: { orderUuid: 'o1', type: 'pickup' } });
+    expect(activityTap('order', entry)).toEqual({
+      route: 'delivery-tracking',
+      params: { orderUuid: 'o1', type: 'pickup' },
+    });
     expect(activityTap('order', { uuid: 'v', type: 'order' } as never)).toBeUndefined();
   });
 

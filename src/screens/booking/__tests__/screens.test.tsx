@@ -26,11 +26,15 @@ const reward = (uuid: string, nameUuid: string) => ({
 afterEach(() => jest.restoreAllMocks());
 
 describe('services step', () => {
-  test('Continue leaves in the cart exactly the ticked rewards, one per reward name; the rewards are asked for with the cart\'s type', async () => {
+  test("Continue leaves in the cart exactly the ticked rewards, one per reward name; the rewards are asked for with the cart's type", async () => {
     const api = setUpScreenTest();
     api
-      .on('GET', `v4/branch/${BRANCH}/menu`, { body: { data: { uuid: 'm', categories: [{ uuid: 'c', name: 'Courts', items: [], children: [] }] } } })
-      .on('GET', 'v3/redeem/pending', { body: { data: [reward('r1', 'n1'), reward('r2', 'n1'), reward('r3', 'n2')] } });
+      .on('GET', `v4/branch/${BRANCH}/menu`, {
+        body: { data: { uuid: 'm', categories: [{ uuid: 'c', name: 'Courts', items: [], children: [] }] } },
+      })
+      .on('GET', 'v3/redeem/pending', {
+        body: { data: [reward('r1', 'n1'), reward('r2', 'n1'), reward('r3', 'n2')] },
+      });
     cart.set({ branch: { name: 'B', uuid: BRANCH }, technician: { uuid: TECH, name: 'T' } });
     // An earlier pass through the step left the second reward in the cart.
     addRewardItem('n2', { name: 'Free n2', attributes: [], photo: '', visitRedeemUuid: 'r3' });
@@ -40,11 +44,15 @@ describe('services step', () => {
     const rows = screen.getAllByText('Free n1');
     fireEvent.press(rows[0]);
     fireEvent.press(rows[1]);
-    expect(screen.getAllByTestId('booking-continue')[0]).toHaveTextContent('[1] : 15 minutes Total amount : EGP 0');
+    expect(screen.getAllByTestId('booking-continue')[0]).toHaveTextContent(
+      '[1] : 15 minutes Total amount : EGP 0',
+    );
     fireEvent.press(screen.getAllByTestId('booking-continue')[0]);
 
     expect(await screen.findByTestId('reached-book-date')).toBeTruthy();
-    expect(cart.get()?.rewards).toEqual({ n1: expect.objectContaining({ visitRedeemUuid: 'r2', menuItemUuid: 'mi-n1' }) });
+    expect(cart.get()?.rewards).toEqual({
+      n1: expect.objectContaining({ visitRedeemUuid: 'r2', menuItemUuid: 'mi-n1' }),
+    });
     const rewardsAsked = api.requests.find((r) => r.url.startsWith('v3/redeem/pending'));
     expect(rewardsAsked?.url).toContain('order_type=pickup');
   });
@@ -53,7 +61,9 @@ describe('services step', () => {
     const api = setUpScreenTest();
     const items = [{ uuid: 'svc-1', name: 'Padel court', price: 200, duration: 60 }];
     api
-      .on('GET', `v4/branch/${BRANCH}/menu`, { body: { data: { uuid: 'm', categories: [{ uuid: 'c', name: 'Courts', items, children: [] }] } } })
+      .on('GET', `v4/branch/${BRANCH}/menu`, {
+        body: { data: { uuid: 'm', categories: [{ uuid: 'c', name: 'Courts', items, children: [] }] } },
+      })
       .on('GET', 'v4/subscriptions-v2/member/menu-items', { status: 500, body: { message: 'down' } })
       .on('GET', 'v3/redeem/pending', { body: { data: [] } });
     cart.set({ branch: { name: 'B', uuid: BRANCH }, technician: { uuid: TECH, name: 'T' } });
@@ -68,11 +78,19 @@ describe('services step', () => {
 });
 
 describe('date step', () => {
-  const day = (date: string, ...from: string[]) => ({ date, slots: from.map((f) => ({ from: f, to: f, is_next_day: false })) });
+  const day = (date: string, ...from: string[]) => ({
+    date,
+    slots: from.map((f) => ({ from: f, to: f, is_next_day: false })),
+  });
 
   async function openWith(first: object[], second: object[]) {
     const api = setUpScreenTest({ timezone: 'UTC' });
-    api.on('GET', `v4/branch/${BRANCH}/technicians/${TECH}/booking-slot`, { body: { data: first } }, { body: { data: second } });
+    api.on(
+      'GET',
+      `v4/branch/${BRANCH}/technicians/${TECH}/booking-slot`,
+      { body: { data: first } },
+      { body: { data: second } },
+    );
     cart.set({ branch: { name: 'B', uuid: BRANCH }, technician: { uuid: TECH, name: 'T' }, services: [] });
     renderScreen(BookDate, { others: ['checkout'] });
     fireEvent.press(await screen.findByTestId('10:00 am'));
@@ -82,7 +100,10 @@ describe('date step', () => {
 
   test('a refreshed list that still holds the day keeps it, and drops a slot taken meanwhile', async () => {
     // The new list starts a day earlier, and 10:00 on the chosen day was taken.
-    await openWith([day('2030-01-02', '10:00:00', '11:00:00')], [day('2030-01-01', '09:00:00'), day('2030-01-02', '11:00:00')]);
+    await openWith(
+      [day('2030-01-02', '10:00:00', '11:00:00')],
+      [day('2030-01-01', '09:00:00'), day('2030-01-02', '11:00:00')],
+    );
     await waitFor(() => expect(screen.queryByTestId('10:00 am')).toBeNull());
     expect(screen.getByTestId('11:00 am')).toBeTruthy();
     expect(screen.queryByTestId('09:00 am')).toBeNull();
@@ -106,10 +127,23 @@ function bookingCheckout(placeReply: object) {
   const api = setUpScreenTest({ payment: false }, { app: { payment_settings: { booking: 'COD' } } as never });
   api.on('GET', HISTORY, { body: { data: [EARLIER] } });
   api.on('POST', 'v2/order/booking', (req) =>
-    (req.body as { place?: boolean }).place === false ? { body: { data: { total_price: 10, total_price_including_fees: 10 } } } : placeReply,
+    (req.body as { place?: boolean }).place === false
+      ? { body: { data: { total_price: 10, total_price_including_fees: 10 } } }
+      : placeReply,
   );
-  cart.set({ branch: { name: 'B', uuid: BRANCH }, technician: { uuid: TECH, name: 'T' }, services: [{ uuid: 's', name: 'S', price: 10, duration: 30 }], time: '2030-01-01 10:00' });
-  const placed = () => api.requests.filter((r) => r.method === 'POST' && r.url === 'v2/order/booking' && (r.body as { place?: boolean }).place !== false);
+  cart.set({
+    branch: { name: 'B', uuid: BRANCH },
+    technician: { uuid: TECH, name: 'T' },
+    services: [{ uuid: 's', name: 'S', price: 10, duration: 30 }],
+    time: '2030-01-01 10:00',
+  });
+  const placed = () =>
+    api.requests.filter(
+      (r) =>
+        r.method === 'POST' &&
+        r.url === 'v2/order/booking' &&
+        (r.body as { place?: boolean }).place !== false,
+    );
   return { api, placed };
 }
 
@@ -122,7 +156,11 @@ describe('checkout', () => {
     fireEvent.press(confirm);
     expect(await screen.findByTestId('reached-book-success')).toBeTruthy();
     expect(placed()).toHaveLength(1);
-    expect(placed()[0].body).toMatchObject({ paymentMethod: 'COD', booking_time: '2030-01-01 10:00', technician_uuid: TECH });
+    expect(placed()[0].body).toMatchObject({
+      paymentMethod: 'COD',
+      booking_time: '2030-01-01 10:00',
+      technician_uuid: TECH,
+    });
   });
 
   test('a refused booking shows the server message once and the member can press again', async () => {
@@ -136,7 +174,12 @@ describe('checkout', () => {
 
   test('a lost reply of a booking the server made: the member is told it is checked and lands on the confirmation, with one booking', async () => {
     const { api, placed } = bookingCheckout({ networkError: true });
-    api.on('GET', HISTORY, { body: { data: [EARLIER] } }, { body: { data: [{ uuid: 'b1', type: 'booking', status: 'placed' }, EARLIER] } });
+    api.on(
+      'GET',
+      HISTORY,
+      { body: { data: [EARLIER] } },
+      { body: { data: [{ uuid: 'b1', type: 'booking', status: 'placed' }, EARLIER] } },
+    );
     renderScreen(Checkout, { others: ['book-success'] });
     fireEvent.press((await screen.findAllByTestId('confirm-booking'))[0]);
     expect(await screen.findByTestId('reached-book-success')).toBeTruthy();
@@ -147,7 +190,12 @@ describe('checkout', () => {
   test('a lost reply and only an order of another kind since: the booking is offered again once the server shows none', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const { api, placed } = bookingCheckout({ networkError: true });
-    api.on('GET', HISTORY, { body: { data: [EARLIER] } }, { body: { data: [{ uuid: 'o-9', type: 'pickup', status: 'placed' }, EARLIER] } });
+    api.on(
+      'GET',
+      HISTORY,
+      { body: { data: [EARLIER] } },
+      { body: { data: [{ uuid: 'o-9', type: 'pickup', status: 'placed' }, EARLIER] } },
+    );
     renderScreen(Checkout, { others: ['book-success'] });
     fireEvent.press((await screen.findAllByTestId('confirm-booking'))[0]);
     await waitFor(() => expect(screen.getByText(/Checking with the server/)).toBeTruthy());
@@ -184,7 +232,10 @@ describe('activity details', () => {
     fireEvent.press(screen.getAllByTestId('cancel-booking-yes')[0]);
     await waitFor(() => expect(toastTitles()).toEqual(['Too late to cancel.']));
     expect(shownAlerts).toEqual([
-      expect.objectContaining({ title: "Can't cancel order", message: 'Request failed with status code 422' }),
+      expect.objectContaining({
+        title: "Can't cancel order",
+        message: 'Request failed with status code 422',
+      }),
     ]);
     expect(screen.getByText('Are you sure that you want to cancel this booking?')).toBeTruthy();
     expect(api.requests.filter((r) => r.url === 'v2/order/b1/cancel')).toHaveLength(1);
@@ -202,8 +253,17 @@ describe('activity details', () => {
 describe('activities with a broken entry', () => {
   test('a null entry is left out; one without its uuid still shows beside the good bookings', async () => {
     const api = setUpScreenTest({ has_menu: true, booking: true });
-    const entry = (uuid: string | null) => ({ uuid, type: 'booking', status: 'pending', items: [], booking_time: '2026-12-17T13:15:00Z', total_price_including_fees: 10 });
-    api.on('GET', `v2/order/business/${encodeURIComponent('biz 1/ü')}`, { body: { data: [entry('b1'), null, entry(null), entry('b2')] } });
+    const entry = (uuid: string | null) => ({
+      uuid,
+      type: 'booking',
+      status: 'pending',
+      items: [],
+      booking_time: '2026-12-17T13:15:00Z',
+      total_price_including_fees: 10,
+    });
+    api.on('GET', `v2/order/business/${encodeURIComponent('biz 1/ü')}`, {
+      body: { data: [entry('b1'), null, entry(null), entry('b2')] },
+    });
     renderScreen(ActivityList);
     expect(await screen.findByTestId('activity-b1')).toBeTruthy();
     expect(screen.getByTestId('activity-b2')).toBeTruthy();
@@ -215,11 +275,26 @@ describe('activities with a broken entry', () => {
 describe('activities in visit mode', () => {
   test('the empty card waits for the visits, and a pull asks for the visits again', async () => {
     const api = setUpScreenTest({ has_menu: false, booking: false });
-    api
-      .on('GET', `v2/order/business/${encodeURIComponent('biz 1/ü')}`, { body: { data: [] } })
-      .on('GET', `v3/business/${encodeURIComponent('biz 1/ü')}/visits`, { body: { data: [] } }, {
-        body: { data: [{ uuid: 'v1', type: 'order', status: 'finished', created_at: '2026-12-17T13:15:00Z', receipt: 120, receipt_number: 'R-1', details: { points: 12 } }] },
-      });
+    api.on('GET', `v2/order/business/${encodeURIComponent('biz 1/ü')}`, { body: { data: [] } }).on(
+      'GET',
+      `v3/business/${encodeURIComponent('biz 1/ü')}/visits`,
+      { body: { data: [] } },
+      {
+        body: {
+          data: [
+            {
+              uuid: 'v1',
+              type: 'order',
+              status: 'finished',
+              created_at: '2026-12-17T13:15:00Z',
+              receipt: 120,
+              receipt_number: 'R-1',
+              details: { points: 12 },
+            },
+          ],
+        },
+      },
+    );
     renderScreen(ActivityList);
     expect(screen.getByTestId('activities-loading')).toBeTruthy();
     expect(await screen.findByTestId('empty-activities')).toBeTruthy();

@@ -19,7 +19,9 @@ import { useHeldRefresh } from '../useHeldRefresh';
 
 const countText = (n: number) => `${translate('ordered')} ${n} ${translate('items')}`;
 export const activityDate = (source: string | null | undefined, isBookingTime = false) =>
-  source ? (isBookingTime ? readBookingTime(source) : readServerTime(source)).format('ddd, MMM DD, YYYY hh:mm A') : '';
+  source
+    ? (isBookingTime ? readBookingTime(source) : readServerTime(source)).format('ddd, MMM DD, YYYY hh:mm A')
+    : '';
 
 export interface ActivityListProps {
   /** Rows drawn only for these statuses; every row when absent. */
@@ -38,16 +40,23 @@ export function ActivityList({ statuses, padded = false }: ActivityListProps) {
   const visits = useVisits(settings?.booking !== true);
 
   const entries: (Order | Visit)[] = mode === 'visit' ? (visits.visits ?? []) : history.ordersHistory;
-  const firstLoad = mode === 'visit' ? visits.isLoading || (visits.visits === undefined && visits.isFetching) : history.isLoading;
+  const firstLoad =
+    mode === 'visit'
+      ? visits.isLoading || (visits.visits === undefined && visits.isFetching)
+      : history.isLoading;
 
   // Visits are shown in visit mode, so those are what the pull asks for again.
-  const { refreshing, refresh } = useHeldRefresh(() => (mode === 'visit' ? visits.refetch() : history.refetch()));
+  const { refreshing, refresh } = useHeldRefresh(() =>
+    mode === 'visit' ? visits.refetch() : history.refetch(),
+  );
 
   const makeOrder = () => makeFirstActivity(navigation);
 
   const rowStyle = (index: number): ViewStyle => ({
     ...rowCorners(index, entries.length),
-    ...(padded ? { backgroundColor: palette.background.surface } : { marginBottom: index === entries.length - 1 ? 0 : 2 }),
+    ...(padded
+      ? { backgroundColor: palette.background.surface }
+      : { marginBottom: index === entries.length - 1 ? 0 : 2 }),
   });
 
   return (
@@ -57,10 +66,26 @@ export function ActivityList({ statuses, padded = false }: ActivityListProps) {
       keyExtractor={(entry, index) => entry.uuid ?? String(index)}
       style={padded ? styles.paddedList : undefined}
       contentContainerStyle={padded ? styles.paddedContent : styles.content}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={palette.primary.default} colors={[palette.primary.default]} />}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={refresh}
+          tintColor={palette.primary.default}
+          colors={[palette.primary.default]}
+        />
+      }
       ListHeaderComponent={<OrderInProgressStatus style={styles.header} />}
       ListEmptyComponent={
-        firstLoad ? <ActivityIndicator testID="activities-loading" size="large" color={palette.primary.default} style={styles.spinner} /> : <EmptyActivities onMakeOrder={makeOrder} />
+        firstLoad ? (
+          <ActivityIndicator
+            testID="activities-loading"
+            size="large"
+            color={palette.primary.default}
+            style={styles.spinner}
+          />
+        ) : (
+          <EmptyActivities onMakeOrder={makeOrder} />
+        )
       }
       // eslint-disable-next-line no-restricted-syntax -- the footer clears the tab bar and the device's bottom inset
       ListFooterComponent={<View style={{ height: 95 + bottom }} />}

@@ -13,7 +13,11 @@ export const bookingDate = (time: string | null | undefined) =>
 
 export function BookingInfo({ bookingOrder }: { bookingOrder: Order }) {
   const rows = [
-    { label: translate('orderStatus'), value: translate(bookingOrder.status), colour: statusTextColour(bookingOrder.status) },
+    {
+      label: translate('orderStatus'),
+      value: translate(bookingOrder.status),
+      colour: statusTextColour(bookingOrder.status),
+    },
     { label: translate('branch'), value: bookingOrder.branch?.name ?? '' },
     { label: translate('dateAndTime'), value: bookingDate(bookingOrder.booking_time) },
     { label: translate('technician'), value: bookingOrder.assignee?.name ?? '' },

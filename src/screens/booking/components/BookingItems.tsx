@@ -7,13 +7,21 @@ import { amountOrZero } from '@/lib/money';
 import { CheckoutBookingItem } from './CheckoutBookingItem';
 import { LinesHeader } from './LinesHeader';
 
-type SubscriptionLine = { uuid?: string; name?: string; duration?: unknown; member_subscriptions?: { remaining_items?: number }[] };
+type SubscriptionLine = {
+  uuid?: string;
+  name?: string;
+  duration?: unknown;
+  member_subscriptions?: { remaining_items?: number }[];
+};
 
 export function BookingItems({ bookingOrder }: { bookingOrder: Order }) {
   const items = bookingOrder.items ?? [];
   const subscriptions = (bookingOrder.subscription_items ?? []) as SubscriptionLine[];
   const count = items.length + subscriptions.length;
-  const minutes = [...items, ...subscriptions].reduce((sum, line) => sum + amountOrZero((line as { duration?: unknown }).duration), 0);
+  const minutes = [...items, ...subscriptions].reduce(
+    (sum, line) => sum + amountOrZero((line as { duration?: unknown }).duration),
+    0,
+  );
   return (
     <View>
       <LinesHeader label={`${translate('services')} (${count})`} minutes={minutes} />

@@ -1,5 +1,13 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { translate } from '@/i18n';
 import { ActionSheetContainer, Icon, SheetLayer, fonts, palette } from '@/ui';
@@ -41,7 +49,13 @@ export function BookingListItem({
   const [sheetShown, setSheetShown] = useState(false);
   const hasLine = !!duration || !!price;
   return (
-    <TouchableOpacity activeOpacity={0.9} onPress={onPress} style={[styles.row, style]} testID={testID} accessibilityRole="button">
+    <TouchableOpacity
+      activeOpacity={0.9}
+      onPress={onPress}
+      style={[styles.row, style]}
+      testID={testID}
+      accessibilityRole="button"
+    >
       {leftCmp}
       <View style={styles.texts}>
         <Text style={styles.title}>{title}</Text>
@@ -87,13 +101,19 @@ export function BookingListItem({
         ) : null}
         {member_subscription ? (
           <View style={styles.badge}>
-            <Text style={styles.badgeText}>{`${member_subscription.remaining_items ?? 0} ${translate('remaining')}`}</Text>
+            <Text
+              style={styles.badgeText}
+            >{`${member_subscription.remaining_items ?? 0} ${translate('remaining')}`}</Text>
           </View>
         ) : null}
       </View>
       {rightCmp}
       {description ? (
-        <SheetLayer visible={sheetShown} onOverlayPress={() => setSheetShown(false)} overlayColor="rgba(0,0,0,0.5)">
+        <SheetLayer
+          visible={sheetShown}
+          onOverlayPress={() => setSheetShown(false)}
+          overlayColor="rgba(0,0,0,0.5)"
+        >
           <ActionSheetContainer title={title} onCancel={() => setSheetShown(false)}>
             <Text style={styles.sheetText}>{description}</Text>
           </ActionSheetContainer>
@@ -115,7 +135,12 @@ const styles = StyleSheet.create({
   title: { ...fonts['H500/Thin'], color: palette.text.primary },
   description: { ...fonts['H100/Thin'], color: palette.text.secondary },
   measure: { position: 'absolute', opacity: 0, start: 0, end: 0 },
-  readMore: { ...fonts['H100/Thin'], color: palette.success500, textDecorationLine: 'underline', marginTop: 4 },
+  readMore: {
+    ...fonts['H100/Thin'],
+    color: palette.success500,
+    textDecorationLine: 'underline',
+    marginTop: 4,
+  },
   subtitle: { ...fonts['H300/Thin'], color: palette.text.secondary, marginTop: 8 },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 8 },
   duration: { flexDirection: 'row', alignItems: 'center', gap: 8 },

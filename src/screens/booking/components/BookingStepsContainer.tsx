@@ -35,7 +35,15 @@ export function BookingStepsContainer({
 }: BookingStepsContainerProps) {
   const navigation = useNavigation();
   let content: ReactNode = children;
-  if (isLoading) content = <ActivityIndicator testID="booking-step-loading" color={palette.primary.default} size="large" style={styles.spinner} />;
+  if (isLoading)
+    content = (
+      <ActivityIndicator
+        testID="booking-step-loading"
+        color={palette.primary.default}
+        size="large"
+        style={styles.spinner}
+      />
+    );
   else if (isEmpty) content = emptyContent;
   return (
     <SafeAreaView edges={['top', 'bottom']} style={styles.frame} testID={testID}>

@@ -5,7 +5,6 @@ import { translate } from '@/i18n';
 import { amountOrZero, fixedAmount, withCurrency } from '@/lib/money';
 import { Icon, fonts, palette } from '@/ui';
 
-
 export interface CheckoutBookingItemProps {
   name?: string;
   price?: unknown;
@@ -17,7 +16,15 @@ export interface CheckoutBookingItemProps {
 }
 
 /** One line of a booking: a service, a subscription item or a reward. */
-export function CheckoutBookingItem({ name, price, duration, photo, type, remaining_items, style }: CheckoutBookingItemProps) {
+export function CheckoutBookingItem({
+  name,
+  price,
+  duration,
+  photo,
+  type,
+  remaining_items,
+  style,
+}: CheckoutBookingItemProps) {
   const currency = useCurrency();
   const minutes = amountOrZero(duration);
   const amount = amountOrZero(price);
@@ -37,7 +44,9 @@ export function CheckoutBookingItem({ name, price, duration, photo, type, remain
         <View style={styles.end}>
           {type ? (
             <View style={styles.tag}>
-              <Text style={styles.tagText}>{translate(type === 'subscription' ? 'subscription' : 'reward')}</Text>
+              <Text style={styles.tagText}>
+                {translate(type === 'subscription' ? 'subscription' : 'reward')}
+              </Text>
             </View>
           ) : null}
           <View style={styles.priceLine}>
@@ -62,7 +71,13 @@ export function CheckoutBookingItem({ name, price, duration, photo, type, remain
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', padding: 16, borderRadius: 8, backgroundColor: palette.background.surface },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 16,
+    borderRadius: 8,
+    backgroundColor: palette.background.surface,
+  },
   photo: { width: 50, height: 50, borderRadius: 8, backgroundColor: '#E2E2E2', marginEnd: 16 },
   block: { flex: 1, flexDirection: 'row', justifyContent: 'space-between' },
   start: { flex: 1, marginEnd: 16 },
@@ -70,7 +85,13 @@ const styles = StyleSheet.create({
   duration: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 8 },
   secondary: { ...fonts['H300/Thin'], color: palette.text.secondary },
   end: { alignItems: 'flex-end' },
-  tag: { backgroundColor: palette.background.primary, borderRadius: 6, paddingHorizontal: 8, paddingVertical: 4, marginBottom: 12 },
+  tag: {
+    backgroundColor: palette.background.primary,
+    borderRadius: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    marginBottom: 12,
+  },
   tagText: { ...fonts['H200/Mid'], color: palette.primary.default, textAlign: 'center' },
   priceLine: { flexDirection: 'row', alignItems: 'center' },
   badge: { backgroundColor: palette.success50, borderRadius: 6, paddingHorizontal: 8, paddingVertical: 4 },

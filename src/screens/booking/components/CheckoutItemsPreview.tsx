@@ -25,7 +25,13 @@ export function CheckoutItemsPreview() {
       <LinesHeader label={`${translate('item')}${isRTL() ? 'ات' : 's'} (${count})`} minutes={minutes} />
       <View style={styles.lines}>
         {services.map((s, index) => (
-          <CheckoutBookingItem key={`s-${rowKey(s, index)}`} name={s.name} price={s.price ?? 0} duration={s.duration ?? 0} photo={s.photo} />
+          <CheckoutBookingItem
+            key={`s-${rowKey(s, index)}`}
+            name={s.name}
+            price={s.price ?? 0}
+            duration={s.duration ?? 0}
+            photo={s.photo}
+          />
         ))}
         {subscriptions.map((s, index) => (
           <CheckoutBookingItem
@@ -35,11 +41,20 @@ export function CheckoutItemsPreview() {
             duration={s.duration}
             photo={s.photo}
             type="subscription"
-            remaining_items={amountOrZero((s.member_subscription as { remaining_items?: unknown })?.remaining_items)}
+            remaining_items={amountOrZero(
+              (s.member_subscription as { remaining_items?: unknown })?.remaining_items,
+            )}
           />
         ))}
         {rewards.map(([key, r]) => (
-          <CheckoutBookingItem key={`r-${key}`} name={r.name} price={0} duration={r.duration} photo={r.photo} type="reward" />
+          <CheckoutBookingItem
+            key={`r-${key}`}
+            name={r.name}
+            price={0}
+            duration={r.duration}
+            photo={r.photo}
+            type="reward"
+          />
         ))}
       </View>
     </View>

@@ -28,5 +28,10 @@ export function CheckoutNotes() {
 
 const styles = StyleSheet.create({
   title: { ...fonts.baseSemiBold, color: palette.text.secondary, marginTop: 16, marginBottom: 8 },
-  box: { backgroundColor: palette.background.surface, borderRadius: 8, paddingHorizontal: 16, paddingVertical: 8 },
+  box: {
+    backgroundColor: palette.background.surface,
+    borderRadius: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
 });

@@ -5,7 +5,6 @@ import { translate } from '@/i18n';
 import { amountOrZero, sentAmount, withCurrency } from '@/lib/money';
 import { fonts, palette } from '@/ui';
 
-
 function Row({ label, value, total = false }: { label: string; value: string; total?: boolean }) {
   return (
     <View style={styles.row}>
@@ -30,9 +29,15 @@ export function CheckoutOrderPreview() {
         ) : (
           <>
             <Row label={translate('subTotal')} value={money(data?.total_price)} />
-            {amountOrZero(data?.taxes) ? <Row label={translate('VAT')} value={`+ ${money(data?.taxes)}`} /> : null}
-            {amountOrZero(data?.wallet_paid) ? <Row label={translate('wallet')} value={money(data?.wallet_paid)} /> : null}
-            {amountOrZero(data?.discount) ? <Row label={translate('discount')} value={`- ${money(data?.discount)}`} /> : null}
+            {amountOrZero(data?.taxes) ? (
+              <Row label={translate('VAT')} value={`+ ${money(data?.taxes)}`} />
+            ) : null}
+            {amountOrZero(data?.wallet_paid) ? (
+              <Row label={translate('wallet')} value={money(data?.wallet_paid)} />
+            ) : null}
+            {amountOrZero(data?.discount) ? (
+              <Row label={translate('discount')} value={`- ${money(data?.discount)}`} />
+            ) : null}
             <Row label={translate('totalAmount')} value={money(data?.total_price_including_fees)} total />
           </>
         )}

@@ -24,7 +24,13 @@ export function CheckoutPaymentMethods() {
       <Text style={styles.title}>{translate('paymentMethods')}</Text>
       <View style={styles.box} pointerEvents={busy ? 'none' : 'auto'}>
         {offered.cash ? (
-          <Pressable accessibilityRole="radio" accessibilityState={{ checked: punchType === 'punch' || punchType === 'punch_only' }} style={styles.row} onPress={() => changePunch(['punch'])} testID="pay-cash">
+          <Pressable
+            accessibilityRole="radio"
+            accessibilityState={{ checked: punchType === 'punch' || punchType === 'punch_only' }}
+            style={styles.row}
+            onPress={() => changePunch(['punch'])}
+            testID="pay-cash"
+          >
             {paymentMehtodsConfig.cash.icon}
             <Text style={styles.rowText}>{translate('cash')}</Text>
             <RadioButton checked={punchType === 'punch' || punchType === 'punch_only'} />

@@ -22,7 +22,11 @@ export function CheckoutPromoCard() {
   const running = promo.isLoading;
 
   const failed = (error: Error) =>
-    toast.show({ title: apiErrorMessage(error, 'something went wrong'), type: 'error', options: { duration: TOAST_MS } });
+    toast.show({
+      title: apiErrorMessage(error, 'something went wrong'),
+      type: 'error',
+      options: { duration: TOAST_MS },
+    });
 
   const submit = () => {
     promo.reset();
@@ -31,7 +35,11 @@ export function CheckoutPromoCard() {
     const code = typed;
     void promo.placeOrder(bookingPromoBody(menu?.uuid, code, current), {
       onSuccess: () => {
-        toast.show({ title: 'promocode added successfully', type: 'success', options: { duration: TOAST_MS } });
+        toast.show({
+          title: 'promocode added successfully',
+          type: 'success',
+          options: { duration: TOAST_MS },
+        });
         setCartPromoCode(code);
       },
       onError: failed,
@@ -44,7 +52,11 @@ export function CheckoutPromoCard() {
     if (!current) return;
     void promo.placeOrder(bookingPromoBody(menu?.uuid, undefined, current), {
       onSuccess: () => {
-        toast.show({ title: 'promocode removed successfully', type: 'warning', options: { duration: TOAST_MS } });
+        toast.show({
+          title: 'promocode removed successfully',
+          type: 'warning',
+          options: { duration: TOAST_MS },
+        });
         setCartPromoCode('');
         setTyped('');
       },
@@ -52,7 +64,8 @@ export function CheckoutPromoCard() {
     });
   };
 
-  const usesLeft = quote?.promo_code?.type === 'PERCENTAGE_DISCOUNT' || quote?.promo_code?.type === 'FLAT_DISCOUNT';
+  const usesLeft =
+    quote?.promo_code?.type === 'PERCENTAGE_DISCOUNT' || quote?.promo_code?.type === 'FLAT_DISCOUNT';
   return (
     <View>
       <Text style={styles.title}>{translate('havePromocode')}</Text>
@@ -79,7 +92,11 @@ export function CheckoutPromoCard() {
               style={styles.submit}
               testID="booking-promo-submit"
             >
-              {running ? <ActivityIndicator size="small" color={palette.primary.default} /> : <Text style={styles.submitText}>{translate('submit')}</Text>}
+              {running ? (
+                <ActivityIndicator size="small" color={palette.primary.default} />
+              ) : (
+                <Text style={styles.submitText}>{translate('submit')}</Text>
+              )}
             </Pressable>
           </View>
         </View>
@@ -93,11 +110,25 @@ export function CheckoutPromoCard() {
               </View>
               <Text style={styles.message}>{quote?.promo_code?.message ?? ''}</Text>
             </View>
-            <Pressable accessibilityRole="button" accessibilityLabel="remove promocode" disabled={running} onPress={remove} testID="booking-promo-remove">
-              {running ? <ActivityIndicator size="small" color={palette.primary.default} /> : <Icon name="delete" size={23} color={palette.red500} />}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="remove promocode"
+              disabled={running}
+              onPress={remove}
+              testID="booking-promo-remove"
+            >
+              {running ? (
+                <ActivityIndicator size="small" color={palette.primary.default} />
+              ) : (
+                <Icon name="delete" size={23} color={palette.red500} />
+              )}
             </Pressable>
           </View>
-          {usesLeft ? <Text style={styles.usesLeft}>{`${quote?.promo_code?.uses_left} uses of this promo code left.`}</Text> : null}
+          {usesLeft ? (
+            <Text
+              style={styles.usesLeft}
+            >{`${quote?.promo_code?.uses_left} uses of this promo code left.`}</Text>
+          ) : null}
         </View>
       )}
     </View>
@@ -108,12 +139,25 @@ const styles = StyleSheet.create({
   title: { ...fonts.baseSemiBold, color: palette.text.secondary, marginTop: 20, marginBottom: 8 },
   entryBox: { backgroundColor: palette.background.surface, borderRadius: 6, padding: 16 },
   label: { ...fonts['H200/Thin'], color: palette.text.secondary, marginBottom: 8 },
-  field: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: palette.gray300, borderRadius: 8 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: palette.gray300,
+    borderRadius: 8,
+  },
   input: { ...FIELD_TEXT, flex: 1, padding: 16, color: palette.white },
   submit: { paddingHorizontal: 16, paddingVertical: 12 },
   submitText: { ...fonts['H400/Thin'], color: palette.text.secondary },
   appliedBox: { backgroundColor: palette.background.surface, borderRadius: 8, padding: 16 },
-  appliedRow: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: palette.gray300, borderRadius: 8, padding: 12 },
+  appliedRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: palette.gray300,
+    borderRadius: 8,
+    padding: 12,
+  },
   appliedStart: { flex: 1, marginEnd: 20 },
   codeLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   code: { ...fonts['H400/Mid'], fontWeight: 'bold', color: palette.text.primary },

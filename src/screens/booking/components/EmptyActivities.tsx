@@ -17,8 +17,10 @@ interface EmptyWords {
 export function emptyWords(settings: Pick<FeatureSettings, 'booking' | 'has_menu'> | undefined): EmptyWords {
   const menu = settings?.has_menu === true;
   const booking = settings?.booking === true;
-  if (menu && booking) return { title: 'noActivities', text: 'noPointsMsg', button: 'bookAppointment', storeGlyph: false };
-  if (menu) return { title: 'noOrders', text: 'makeFirstOrderSub', button: 'makeFirstOrder', storeGlyph: false };
+  if (menu && booking)
+    return { title: 'noActivities', text: 'noPointsMsg', button: 'bookAppointment', storeGlyph: false };
+  if (menu)
+    return { title: 'noOrders', text: 'makeFirstOrderSub', button: 'makeFirstOrder', storeGlyph: false };
   return { title: 'noActivities', text: 'makeFirstVisit', button: 'nearYou', storeGlyph: !booking };
 }
 
@@ -39,14 +41,24 @@ export function EmptyActivities({ onMakeOrder }: { onMakeOrder: () => void }) {
         type="secondary"
         title={translate(words.button)}
         onPress={onMakeOrder}
-        leftIcon={words.storeGlyph ? (color) => <Icon name="store" size={18} color={color} style={styles.buttonGlyph} /> : undefined}
+        leftIcon={
+          words.storeGlyph
+            ? (color) => <Icon name="store" size={18} color={color} style={styles.buttonGlyph} />
+            : undefined
+        }
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: palette.background.surface, borderRadius: 8, marginTop: 16, padding: 16, alignItems: 'center' },
+  card: {
+    backgroundColor: palette.background.surface,
+    borderRadius: 8,
+    marginTop: 16,
+    padding: 16,
+    alignItems: 'center',
+  },
   glyph: { marginBottom: 20 },
   title: { ...fonts.baseSemiBold, color: palette.text.primary },
   text: { ...fonts.smMedium, color: palette.text.secondary, textAlign: 'center', marginVertical: 12 },

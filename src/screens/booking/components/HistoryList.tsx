@@ -41,7 +41,13 @@ const styles = StyleSheet.create({
   branch: { ...fonts['H500/Big'], fontWeight: 'bold', color: palette.text.primary },
   secondary: { ...fonts.smMedium, color: palette.text.secondary },
   end: { alignItems: 'center' },
-  pill: { backgroundColor: palette.background.secondary, borderRadius: 43, paddingHorizontal: 12, paddingVertical: 8, marginBottom: 33 },
+  pill: {
+    backgroundColor: palette.background.secondary,
+    borderRadius: 43,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    marginBottom: 33,
+  },
   pillText: { color: palette.white },
   receipt: { ...fonts['H400/Mid'], fontWeight: '600', color: palette.text.primary },
 });

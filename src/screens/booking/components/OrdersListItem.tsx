@@ -26,7 +26,17 @@ export function pillText(status: string | undefined, points: number): string {
 }
 
 /** One order, booking or visit of the activities lists. */
-export function OrdersListItem({ title, date, points, price, status, type, style, onPress, testID }: OrdersListItemProps) {
+export function OrdersListItem({
+  title,
+  date,
+  points,
+  price,
+  status,
+  type,
+  style,
+  onPress,
+  testID,
+}: OrdersListItemProps) {
   const currency = useCurrency();
   const colours = pillColours(status);
   return (

@@ -15,9 +15,13 @@ export function PaymentInfo({ bookingOrder: o }: { bookingOrder: Order }) {
       <Text style={detailStyles.title}>{translate('payment')}</Text>
       <View style={detailStyles.card} testID="payment-info">
         <DetailRow label={translate('subTotal')} value={money(o.total_price)} />
-        {amountOrZero(o.wallet_paid) ? <DetailRow label={translate('wallet')} value={money(o.wallet_paid)} /> : null}
+        {amountOrZero(o.wallet_paid) ? (
+          <DetailRow label={translate('wallet')} value={money(o.wallet_paid)} />
+        ) : null}
         {amountOrZero(o.taxes) ? <DetailRow label={translate('VAT')} value={money(o.taxes)} /> : null}
-        {amountOrZero(o.discount) ? <DetailRow label={translate('discount')} value={money(o.discount)} /> : null}
+        {amountOrZero(o.discount) ? (
+          <DetailRow label={translate('discount')} value={money(o.discount)} />
+        ) : null}
         <DetailRow label={translate('totalAmount')} value={money(o.total_price_including_fees)} />
         <Divider />
         <DetailRow
@@ -25,7 +29,10 @@ export function PaymentInfo({ bookingOrder: o }: { bookingOrder: Order }) {
           value={translate(String(o.payment_method ?? '').toLowerCase() === 'cod' ? 'cash' : 'credit')}
         />
         <Divider />
-        <DetailRow label={translate('pointsAdded')} value={`+${o.loyalty?.points ?? 0} ${translate('points')}`} />
+        <DetailRow
+          label={translate('pointsAdded')}
+          value={`+${o.loyalty?.points ?? 0} ${translate('points')}`}
+        />
       </View>
     </View>
   );

@@ -15,12 +15,19 @@ export function PickupAddress() {
   const openMaps = () => {
     if (!branch || !coordinates) return;
     // A maps app that cannot be opened leaves the checkout as it is.
-    void mapLink.openInMaps({ latitude: Number(coordinates[1]), longitude: Number(coordinates[0]), title: branch.name }).catch(() => undefined);
+    void mapLink
+      .openInMaps({ latitude: Number(coordinates[1]), longitude: Number(coordinates[0]), title: branch.name })
+      .catch(() => undefined);
   };
   return (
     <View style={styles.row} testID="booking-branch-row">
       <Text style={styles.name}>{branch?.name ?? ''}</Text>
-      <Pressable accessibilityRole="button" accessibilityLabel="directions" onPress={openMaps} style={styles.button}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="directions"
+        onPress={openMaps}
+        style={styles.button}
+      >
         <Icon name="directions" size={20} color={palette.background.surface} />
       </Pressable>
     </View>

@@ -15,7 +15,12 @@ export function RefreshableScrollView({ onRefresh, ...props }: RefreshableScroll
       {...props}
       refreshControl={
         onRefresh ? (
-          <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={palette.primary.default} colors={[palette.primary.default]} />
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={refresh}
+            tintColor={palette.primary.default}
+            colors={[palette.primary.default]}
+          />
         ) : undefined
       }
     />

@@ -3,7 +3,15 @@ import { StyleSheet, Text, View } from 'react-native';
 import { fonts, palette } from '@/ui';
 
 /** A label at the start and its value at the end, as the booking details cards draw them. */
-export function DetailRow({ label, value, valueColour }: { label: string; value: string; valueColour?: string }) {
+export function DetailRow({
+  label,
+  value,
+  valueColour,
+}: {
+  label: string;
+  value: string;
+  valueColour?: string;
+}) {
   return (
     <View style={detailStyles.row}>
       <Text style={detailStyles.label}>{label}</Text>

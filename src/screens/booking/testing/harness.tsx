@@ -12,7 +12,10 @@ import type { BusinessSettings } from '@/api/types/app';
 import { cart } from '@/lib/stores/cart';
 import { toastsAtom } from '@/ui';
 
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 const Stack = createNativeStackNavigator();
 
 function Next({ route }: { route: { name: string } }) {
@@ -20,7 +23,10 @@ function Next({ route }: { route: { name: string } }) {
 }
 
 /** A fresh store, cache and mocked transport, with a venue and a signed-in member. */
-export function setUpScreenTest(settings: BusinessSettings['settings'] = {}, extra: Partial<BusinessSettings> = {}) {
+export function setUpScreenTest(
+  settings: BusinessSettings['settings'] = {},
+  extra: Partial<BusinessSettings> = {},
+) {
   const api = setUpApiTest({ settings, ...extra });
   isGuestAtom.set(false);
   cart.set(undefined);
@@ -29,11 +35,14 @@ export function setUpScreenTest(settings: BusinessSettings['settings'] = {}, ext
 }
 
 /** The screen under test as the first route of a stack, every other route a marker that names itself. */
-export function renderScreen(Screen: ComponentType<any>, { name = 'screen', params, others = [] as string[] } = {} as {
-  name?: string;
-  params?: object;
-  others?: string[];
-}) {
+export function renderScreen(
+  Screen: ComponentType<any>,
+  { name = 'screen', params, others = [] as string[] } = {} as {
+    name?: string;
+    params?: object;
+    others?: string[];
+  },
+) {
   const ref = createNavigationContainerRef<any>();
   const utils = render(
     <SafeAreaProvider initialMetrics={METRICS}>

@@ -40,17 +40,27 @@ describe('recipient step', () => {
   it('granted: the address book is synced once, friends come first, and a pick is kept as the book has it', async () => {
     contactsFake.setStatus('granted');
     contactsFake.setBook(BOOK);
-    api.on('POST', 'v3/me/sync-contact', { body: { data: { on_kivo: [{ name: 'Hana M', phone: '+201005556677', photo: null }] } } });
+    api.on('POST', 'v3/me/sync-contact', {
+      body: { data: { on_kivo: [{ name: 'Hana M', phone: '+201005556677', photo: null }] } },
+    });
     renderScreen(ChooseRecipient);
     expect(await screen.findByText('App Friends')).toBeTruthy();
     expect(syncs()).toHaveLength(1);
-    expect((syncs()[0].body as { contacts: { name: string }[] }).contacts.map((c) => c.name)).toEqual(['anna', 'Alice', 'adam']);
+    expect((syncs()[0].body as { contacts: { name: string }[] }).contacts.map((c) => c.name)).toEqual([
+      'anna',
+      'Alice',
+      'adam',
+    ]);
     expect(screen.getByText('a')).toBeTruthy();
     expect(screen.getByText('A')).toBeTruthy();
     fireEvent.press(screen.getByText('anna'));
     expect(selectPhoneNumber(gift.get())).toEqual({ name: 'anna', phone: '012-345-678', image: undefined });
     fireEvent.press(screen.getByText('Hana M'));
-    expect(selectPhoneNumber(gift.get())).toEqual({ name: 'Hana M', phone: '+201005556677', image: undefined });
+    expect(selectPhoneNumber(gift.get())).toEqual({
+      name: 'Hana M',
+      phone: '+201005556677',
+      image: undefined,
+    });
   });
 
   it('continuing with nothing typed or picked sends the gift without a number', async () => {

@@ -40,7 +40,10 @@ describe('redeem tab', () => {
   });
 
   it.each([
-    [{ status: 422, body: { message: 'This gift card has already been redeemed.' } }, 'This gift card has already been redeemed.'],
+    [
+      { status: 422, body: { message: 'This gift card has already been redeemed.' } },
+      'This gift card has already been redeemed.',
+    ],
     [{ status: 422, body: { message: '' } }, 'Something Went Wrong, please try again'],
   ])('a refusal shows the server message or the general one, and keeps the code', async (reply, text) => {
     api.on('POST', 'v3/gift-cards/redeem', reply);

@@ -17,7 +17,10 @@ import { GiftCheckout } from '../GiftCheckout';
 import { GiftMessage } from '../GiftMessage';
 
 const api = mockApiForEachTest();
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 beforeEach(() => {
@@ -36,7 +39,10 @@ function mount() {
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <QueryClientProvider client={queryClient}>
-        <NavigationContainer ref={ref} initialState={{ index: 1, routes: [{ name: 'gifts' }, { name: 'choose-recipient' }] }}>
+        <NavigationContainer
+          ref={ref}
+          initialState={{ index: 1, routes: [{ name: 'gifts' }, { name: 'choose-recipient' }] }}
+        >
           <Stack.Navigator screenOptions={{ animation: 'none' }}>
             <Stack.Screen name="gifts" component={Catalogue} />
             <Stack.Screen name="choose-recipient" component={ChooseRecipient} />

@@ -4,7 +4,12 @@ import { BackHandler } from 'react-native';
 import { renderScreen, setUpScreenTest } from '../../booking/testing/harness';
 import { GiftDetails } from '../GiftDetails';
 
-const SENT = { uuid: 's1', created_at: '2030-01-01T10:00:00Z', generated_link: 'https://gift/s1', gift: { uuid: 'g1', name: 'Padel Hour', price: 400 } };
+const SENT = {
+  uuid: 's1',
+  created_at: '2030-01-01T10:00:00Z',
+  generated_link: 'https://gift/s1',
+  gift: { uuid: 'g1', name: 'Padel Hour', price: 400 },
+};
 
 // The back key as the platform runs it: the newest handler first, until one consumes it.
 function captureBackKey() {
@@ -30,5 +35,7 @@ test('right after a send, the back key does what "Done" does: the tab shell alon
   const { ref } = renderScreen(GiftDetails, { name: 'gift-details', params: SENT, others: ['tabbar'] });
   await screen.findByText('Gift Sent Successfully 🎉');
   expect(pressBack()).toBe(true);
-  await waitFor(() => expect(ref.getRootState()?.routes.map((r: { name: string }) => r.name)).toEqual(['tabbar']));
+  await waitFor(() =>
+    expect(ref.getRootState()?.routes.map((r: { name: string }) => r.name)).toEqual(['tabbar']),
+  );
 });

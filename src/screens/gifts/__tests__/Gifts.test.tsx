@@ -16,9 +16,11 @@ beforeEach(() => {
 });
 
 describe('gift catalogue and count', () => {
-  it('without categories asks for the venue\'s gifts with no category id, once the categories have answered', async () => {
+  it("without categories asks for the venue's gifts with no category id, once the categories have answered", async () => {
     api.on('GET', 'v3/gift-categories', { body: { data: [] } });
-    api.on('GET', 'v3/gifts', { body: { data: [{ uuid: 'g1', name: 'Smoothie Pack', photo: '', price: 25 }] } });
+    api.on('GET', 'v3/gifts', {
+      body: { data: [{ uuid: 'g1', name: 'Smoothie Pack', photo: '', price: 25 }] },
+    });
     renderScreen(Gifts);
     expect(await screen.findByText('25.00 EGP')).toBeTruthy();
     expect(giftRequests().map((r) => r.url)).toEqual([expect.not.stringContaining('category_id')]);
@@ -36,15 +38,20 @@ describe('gift catalogue and count', () => {
   it.each([
     [360, 160, 144, 162],
     [390, 175, 159, 179],
-  ])('in a window %i wide two tiles of %i fit, with a %i x %i picture', (windowWidth, width, photoWidth, photoHeight) => {
-    const size = giftTileSize(windowWidth);
-    expect(size).toEqual({ width, photo: { width: photoWidth, height: photoHeight } });
-    expect(2 * size.width + 8 + 32).toBeLessThanOrEqual(windowWidth);
-  });
+  ])(
+    'in a window %i wide two tiles of %i fit, with a %i x %i picture',
+    (windowWidth, width, photoWidth, photoHeight) => {
+      const size = giftTileSize(windowWidth);
+      expect(size).toEqual({ width, photo: { width: photoWidth, height: photoHeight } });
+      expect(2 * size.width + 8 + 32).toBeLessThanOrEqual(windowWidth);
+    },
+  );
 
   it('a pick starts at one, priced with two decimals; the count sheet steps from there', async () => {
     api.on('GET', 'v3/gift-categories', { body: { data: [{ id: 7, name: 'Café' }] } });
-    api.on('GET', 'v3/gifts', { body: { data: [{ uuid: 'g1', name: 'Smoothie Pack', photo: '', price: 25 }] } });
+    api.on('GET', 'v3/gifts', {
+      body: { data: [{ uuid: 'g1', name: 'Smoothie Pack', photo: '', price: 25 }] },
+    });
     const { navigation } = renderScreen(Gifts);
     fireEvent.press(await screen.findByText('25.00 EGP'));
     expect(giftRequests().map((r) => r.url)).toHaveLength(1);

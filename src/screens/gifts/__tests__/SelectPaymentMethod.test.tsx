@@ -14,7 +14,11 @@ const CARDS = [
   { uuid: 'card-1', masked_card: '4242', card_provider: 'Visa', default: true },
   { uuid: 'card-2', masked_card: '5454', card_provider: 'Master Card', default: false },
 ];
-const EARLIER_GIFT = { uuid: 's0', gift: { uuid: 'g1', name: 'Padel Hour' }, generated_link: 'https://gift/s0' };
+const EARLIER_GIFT = {
+  uuid: 's0',
+  gift: { uuid: 'g1', name: 'Padel Hour' },
+  generated_link: 'https://gift/s0',
+};
 const EARLIER_CARD = { uuid: 'gc0', code: 'TVR-0', price: 250, received_amount: 250 };
 const posts = (path: string) => api.requests.filter((r) => r.method === 'POST' && r.url === path);
 const payButton = () => screen.getAllByTestId('confirmAndPay')[0];
@@ -47,7 +51,12 @@ describe('gift payment sheet', () => {
     fireEvent.press(payButton());
     await waitFor(() => expect(navigation.dispatch).toHaveBeenCalled());
     expect(posts('v3/gifts/send')).toHaveLength(1);
-    expect(posts('v3/gifts/send')[0].body).toEqual({ gift_uuid: 'g1', type: 'with_phone_number', phone_number: '+201007778899', quantity: 3 });
+    expect(posts('v3/gifts/send')[0].body).toEqual({
+      gift_uuid: 'g1',
+      type: 'with_phone_number',
+      phone_number: '+201007778899',
+      quantity: 3,
+    });
     // The screens beneath draw the composition until the move has finished, however long it takes.
     act(() => {
       jest.runOnlyPendingTimers();
@@ -85,7 +94,11 @@ describe('gift payment sheet', () => {
   });
 
   it.each([
-    ['the server message', { status: 422, body: { message: 'The phone number field is required.' } }, 'The phone number field is required.'],
+    [
+      'the server message',
+      { status: 422, body: { message: 'The phone number field is required.' } },
+      'The phone number field is required.',
+    ],
     ['the general message', { status: 500, body: 'not json' }, 'Something Went Wrong, please try again'],
   ])('a failed send shows %s and keeps the composition', async (_name, reply, text) => {
     api.on('POST', 'v3/gifts/send', reply);
@@ -134,8 +147,20 @@ describe('a payment whose reply is lost is looked up, never sent again', () => {
   const BOUGHT = { uuid: 'gc1', code: 'TVR-1', price: 250, received_amount: 250 };
 
   it.each([
-    ['a sent gift is found among the sent gifts', { price: 1200 }, 'v3/gifts/send', 'v3/gifts/member-gift/sent', [SENT, EARLIER_GIFT]],
-    ['a bought card is found among the purchased cards', { price: 250, gift_card_uuid: 'sale-1' }, 'v3/gift-cards/buy', 'v3/gift-cards/owned', [BOUGHT, EARLIER_CARD]],
+    [
+      'a sent gift is found among the sent gifts',
+      { price: 1200 },
+      'v3/gifts/send',
+      'v3/gifts/member-gift/sent',
+      [SENT, EARLIER_GIFT],
+    ],
+    [
+      'a bought card is found among the purchased cards',
+      { price: 250, gift_card_uuid: 'sale-1' },
+      'v3/gift-cards/buy',
+      'v3/gift-cards/owned',
+      [BOUGHT, EARLIER_CARD],
+    ],
   ])('%s and shown, with one payment', async (_case, params, write, list, after) => {
     api.on('POST', write, { networkError: true });
     api.on('GET', list, { body: { data: [after[1]] } }, { body: { data: after } });
@@ -146,7 +171,9 @@ describe('a payment whose reply is lost is looked up, never sent again', () => {
       await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('gift-card-details', BOUGHT));
     } else {
       await waitFor(() => expect(navigation.dispatch).toHaveBeenCalled());
-      expect(JSON.stringify(navigation.dispatch.mock.calls[0][0])).toContain('"generated_link":"https://gift/s1"');
+      expect(JSON.stringify(navigation.dispatch.mock.calls[0][0])).toContain(
+        '"generated_link":"https://gift/s1"',
+      );
     }
     expect(posts(write)).toHaveLength(1);
     expect(toastTitles()).toEqual([]);

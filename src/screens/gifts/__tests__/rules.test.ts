@@ -25,13 +25,13 @@ describe('gift composition store', () => {
 
   it('with no composition the selectors give their defaults', () => {
     const g = gift.get();
-    expect([selectGiftQuantity(g), selectGiftHasItem(g), selectIsItemInGift('g1')(g), selectPhoneNumber(g), selectGiftNote(g)]).toEqual([
-      1,
-      false,
-      false,
-      undefined,
-      undefined,
-    ]);
+    expect([
+      selectGiftQuantity(g),
+      selectGiftHasItem(g),
+      selectIsItemInGift('g1')(g),
+      selectPhoneNumber(g),
+      selectGiftNote(g),
+    ]).toEqual([1, false, false, undefined, undefined]);
   });
 
   it('a new pick starts at 1 and keeps the recipient and note of an abandoned composition', () => {
@@ -41,7 +41,11 @@ describe('gift composition store', () => {
     setPhoneNumber({ phone: '0100', name: 'Mona', image: 'm.jpg' });
     setGiftNote('Enjoy');
     addItemToGift({ ...PADEL, quantity: 1 });
-    expect(gift.get()).toEqual({ item: { ...PADEL, quantity: 1 }, phone_number: { phone: '0100', name: 'Mona', image: 'm.jpg' }, note: 'Enjoy' });
+    expect(gift.get()).toEqual({
+      item: { ...PADEL, quantity: 1 },
+      phone_number: { phone: '0100', name: 'Mona', image: 'm.jpg' },
+      note: 'Enjoy',
+    });
     decrementGiftItem();
     expect(selectGiftQuantity(gift.get())).toBe(0);
   });
@@ -55,11 +59,18 @@ describe('gift composition store', () => {
 
 describe('contact sections', () => {
   const entry = (name: string) => ({ name, phoneNumbers: [{ number: '1' }] });
-  const titles = (names: string[]) => contactSections(names.map(entry)).map((s) => `${s.title}:${s.data.map((c) => c.name).join(',')}`);
+  const titles = (names: string[]) =>
+    contactSections(names.map(entry)).map((s) => `${s.title}:${s.data.map((c) => c.name).join(',')}`);
 
   it.each([
-    [['anna', 'Alice', 'adam'], ['a:adam,anna', 'A:Alice']],
-    [['Zed', '2Pac', '10cc', 'bob'], ['1:10cc', '2:2Pac', 'b:bob', 'Z:Zed']],
+    [
+      ['anna', 'Alice', 'adam'],
+      ['a:adam,anna', 'A:Alice'],
+    ],
+    [
+      ['Zed', '2Pac', '10cc', 'bob'],
+      ['1:10cc', '2:2Pac', 'b:bob', 'Z:Zed'],
+    ],
     [[], []],
   ])('%j', (names, sections) => {
     expect(titles(names)).toEqual(sections);
@@ -80,8 +91,16 @@ describe('send body', () => {
       { item, phone_number: { phone: '0100' }, type: 'without_phone_number' },
       { gift_uuid: 'g1', type: 'without_phone_number', quantity: 3, phone_number: '0100' },
     ],
-    ['no type, a phone', { item, phone_number: { phone: '0100' } }, { gift_uuid: 'g1', type: 'with_phone_number', quantity: 3, phone_number: '0100' }],
-    ['no type, an empty phone', { item, phone_number: { phone: '' } }, { gift_uuid: 'g1', type: 'without_phone_number', quantity: 3, phone_number: '' }],
+    [
+      'no type, a phone',
+      { item, phone_number: { phone: '0100' } },
+      { gift_uuid: 'g1', type: 'with_phone_number', quantity: 3, phone_number: '0100' },
+    ],
+    [
+      'no type, an empty phone',
+      { item, phone_number: { phone: '' } },
+      { gift_uuid: 'g1', type: 'without_phone_number', quantity: 3, phone_number: '' },
+    ],
   ])('%s', (_name, g, body) => {
     expect(sendBody(g)).toEqual(body);
   });
@@ -99,9 +118,21 @@ describe('send body', () => {
 describe('share texts', () => {
   const link = 'https://gifts.example/claim/1';
   it.each([
-    ['Layla Hassan', 'Enjoy', `Surprise! Layla Hassan sends you an awesome gift with a message: Enjoy. open the link to get your gift now! 🎁🚀${link}`],
-    ['Layla Hassan', '', `Surprise! Layla Hassan sends you an awesome gift . open the link to get your gift now! 🎁🚀${link}`],
-    [undefined, null, `Surprise! Someone sends you an awesome gift . open the link to get your gift now! 🎁🚀${link}`],
+    [
+      'Layla Hassan',
+      'Enjoy',
+      `Surprise! Layla Hassan sends you an awesome gift with a message: Enjoy. open the link to get your gift now! 🎁🚀${link}`,
+    ],
+    [
+      'Layla Hassan',
+      '',
+      `Surprise! Layla Hassan sends you an awesome gift . open the link to get your gift now! 🎁🚀${link}`,
+    ],
+    [
+      undefined,
+      null,
+      `Surprise! Someone sends you an awesome gift . open the link to get your gift now! 🎁🚀${link}`,
+    ],
   ])('gift from %p with note %p', (sender, note, text) => {
     expect(giftShareText(sender, note, link)).toBe(text);
     expect(text).not.toContain('undefined');
@@ -112,8 +143,16 @@ describe('share texts', () => {
     ['Layla', undefined, 'Layla sent you a Tovaro Sports Complex gift card!  Use This Code! 🎁🚀TVR-1'],
     [undefined, '', 'You have been sent a Tovaro Sports Complex gift card!  Use This Code! 🎁🚀TVR-1'],
   ])('gift card from %p of %p', (memberName, businessName, firstLine) => {
-    const text = giftCardShareText({ memberName, businessName, venueName: 'Tovaro Sports Complex', code: 'TVR-1', storeUrl: 'https://store/x' });
-    expect(text).toBe(`${firstLine}\nDownload the app now to redeem it & unlock amazing features! [https://store/x]\nHappy spending!`);
+    const text = giftCardShareText({
+      memberName,
+      businessName,
+      venueName: 'Tovaro Sports Complex',
+      code: 'TVR-1',
+      storeUrl: 'https://store/x',
+    });
+    expect(text).toBe(
+      `${firstLine}\nDownload the app now to redeem it & unlock amazing features! [https://store/x]\nHappy spending!`,
+    );
   });
 });
 

@@ -10,7 +10,10 @@ import { ActionSheetHeader, Button, fonts, palette, SheetLayer } from '@/ui';
 
 import { GiftCardItem } from './GiftCardItem';
 
-export interface BuyGiftCardProps extends Pick<GiftCardRecord, 'uuid' | 'name' | 'price' | 'received_amount' | 'expires_at'> {
+export interface BuyGiftCardProps extends Pick<
+  GiftCardRecord,
+  'uuid' | 'name' | 'price' | 'received_amount' | 'expires_at'
+> {
   children: (show: () => void) => ReactNode;
 }
 
@@ -47,7 +50,14 @@ export function BuyGiftCard({ children, uuid, name, price, received_amount, expi
               hide();
             }}
           />
-          <Button title={translate('cancel')} type="tertiary" textStyle={styles.cancel} testID="cancel" onPress={hide} style={styles.cancelButton} />
+          <Button
+            title={translate('cancel')}
+            type="tertiary"
+            textStyle={styles.cancel}
+            testID="cancel"
+            onPress={hide}
+            style={styles.cancelButton}
+          />
         </View>
       </SheetLayer>
     </>

@@ -21,16 +21,25 @@ export interface GiftCardItemProps {
 export type CardBadge = { text: string; background: string; color: string } | undefined;
 
 /** The status or expiry pill of a gift card, judged against `now`. */
-export function cardBadge(status: string | null | undefined, expiresAt: string | null | undefined, now = serverNow()): CardBadge {
+export function cardBadge(
+  status: string | null | undefined,
+  expiresAt: string | null | undefined,
+  now = serverNow(),
+): CardBadge {
   const expired = !!expiresAt && readServerTime(expiresAt).valueOf() < now;
-  if (status === 'redeemed') return { text: capitalize(status) ?? status, background: '#F0FDF4', color: '#22C55E' };
+  if (status === 'redeemed')
+    return { text: capitalize(status) ?? status, background: '#F0FDF4', color: '#22C55E' };
   if (expired) return { text: translate('expired'), background: '#E42027', color: palette.white };
   if (status) return { text: capitalize(status) ?? status, background: '#22C55E', color: palette.white };
   return undefined;
 }
 
 /** "Available till 31-12-2026" while the card can still be used. */
-export function availability(status: string | null | undefined, expiresAt: string | null | undefined, now = serverNow()): string | undefined {
+export function availability(
+  status: string | null | undefined,
+  expiresAt: string | null | undefined,
+  now = serverNow(),
+): string | undefined {
   if (!expiresAt || status === 'redeemed' || readServerTime(expiresAt).valueOf() <= now) return undefined;
   return `${translate('availableTill')} ${readServerTime(expiresAt).format('DD-MM-YYYY')}`;
 }
@@ -91,7 +100,12 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
   nameBlock: { flexShrink: 1, gap: 4 },
   name: { ...fonts['H400/Big'], color: palette.background.main, fontWeight: '700' },
-  priceBox: { borderRadius: 6, paddingVertical: 8, paddingHorizontal: 12, backgroundColor: 'rgba(255,255,255,0.5)' },
+  priceBox: {
+    borderRadius: 6,
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    backgroundColor: 'rgba(255,255,255,0.5)',
+  },
   price: { ...fonts['H500/Big'], color: palette.black },
   caption: { ...fonts['H200/Thin'], color: palette.black },
   bottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', marginTop: 20 },

@@ -17,6 +17,12 @@ export function LabelledDivider({ label, dashed }: { label: string; dashed?: boo
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 16 },
   line: { flex: 1, height: 1, backgroundColor: palette.gray300 },
-  dashed: { height: 0, backgroundColor: 'transparent', borderTopWidth: 1, borderStyle: 'dashed', borderColor: '#D4D4D8' },
+  dashed: {
+    height: 0,
+    backgroundColor: 'transparent',
+    borderTopWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: '#D4D4D8',
+  },
   label: { ...fonts['H300/Thin'], color: palette.text.secondary, marginHorizontal: 8 },
 });

@@ -34,7 +34,11 @@ export function OpeningHours({ openingHours, style }: OpeningHoursProps) {
         <Icon name="timelapse" size={24} color={hasEntries ? palette.icon.secondary : palette.gray400} />
         <Text style={[styles.headerText, !hasEntries && styles.disabled]}>{header}</Text>
         {hasEntries ? (
-          <Icon name={expanded ? 'keyboard_arrow_up' : 'keyboard_arrow_down'} size={24} color={palette.primary.default} />
+          <Icon
+            name={expanded ? 'keyboard_arrow_up' : 'keyboard_arrow_down'}
+            size={24}
+            color={palette.primary.default}
+          />
         ) : null}
       </Pressable>
       {expanded ? (

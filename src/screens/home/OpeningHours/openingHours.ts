@@ -2,7 +2,15 @@ import type { OpeningHoursEntry } from '@/api/types/branches';
 import { dayjs } from '@/lib/dates';
 import { formatTime } from '@/lib/formatTime';
 
-export const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'] as const;
+export const WEEKDAYS = [
+  'Sunday',
+  'Monday',
+  'Tuesday',
+  'Wednesday',
+  'Thursday',
+  'Friday',
+  'Saturday',
+] as const;
 
 /** One day of the box: its times as shown, or an empty slot when either time is missing. */
 export type OpeningHoursView =

@@ -10,7 +10,13 @@ import { HomeActionCards } from '../components/HomeActionCards';
 import { renderInStack } from '../testing/renderInStack';
 
 const api = mockApiForEachTest();
-const ALL_ON = { supports_pickup: true, supports_delivery: true, subscription_enabled: 1, supports_booking: true, qr_payment_enabled: true };
+const ALL_ON = {
+  supports_pickup: true,
+  supports_delivery: true,
+  subscription_enabled: 1,
+  supports_booking: true,
+  qr_payment_enabled: true,
+};
 
 function venue(settings: Record<string, unknown>, orders: { active: boolean }[] = []) {
   api.on('GET', 'v3/business/biz%201%2F%C3%BC', { body: { data: { uuid: 'biz', settings } } });
@@ -48,10 +54,14 @@ describe('pickup and delivery', () => {
     await waitFor(() => expect(api.requests.some((r) => r.url.startsWith('v2/order/business'))).toBe(true));
     await act(async () => undefined);
     fireEvent.press(await card('Delivery'));
-    expect(await screen.findByText("You can't place new order if you already have an active order")).toBeTruthy();
+    expect(
+      await screen.findByText("You can't place new order if you already have an active order"),
+    ).toBeTruthy();
     expect(current()?.name).toBe('tabbar');
     fireEvent.press(await card('Pick Up'));
-    expect(await screen.findByText("You can't place new order if you already have an active one")).toBeTruthy();
+    expect(
+      await screen.findByText("You can't place new order if you already have an active one"),
+    ).toBeTruthy();
     expect(locationFake.calls).toEqual([]);
     fireEvent.press(await card('Subscribe'));
     await waitFor(() => expect(current()?.name).toBe('subscriptions'));
@@ -63,28 +73,42 @@ describe('pickup and delivery', () => {
     locationFake.position = { latitude: 30.1, longitude: 31.3 };
     const { current } = renderInStack('tabbar', HomeActionCards);
     fireEvent.press(await card('Pick Up'));
-    await waitFor(() => expect(current()).toMatchObject({ name: 'pick-up-branch', params: { lat: 30.1, lng: 31.3 } }));
-    expect(locationFake.calls).toEqual(['getForegroundPermission', 'requestForegroundPermission', 'getCurrentPosition balanced']);
+    await waitFor(() =>
+      expect(current()).toMatchObject({ name: 'pick-up-branch', params: { lat: 30.1, lng: 31.3 } }),
+    );
+    expect(locationFake.calls).toEqual([
+      'getForegroundPermission',
+      'requestForegroundPermission',
+      'getCurrentPosition balanced',
+    ]);
   });
 
   test.each([
-    ['denied for good: not even asked', { status: 'denied', canAskAgain: false }, undefined, ['getForegroundPermission']],
+    [
+      'denied for good: not even asked',
+      { status: 'denied', canAskAgain: false },
+      undefined,
+      ['getForegroundPermission'],
+    ],
     [
       'granted, but location is off',
       { status: 'granted', canAskAgain: true },
       new Error('Location services are off'),
       ['getForegroundPermission', 'requestForegroundPermission', 'getCurrentPosition balanced'],
     ],
-  ] as const)('pickup with the permission %s opens my-location', async (_, permission, positionError, calls) => {
-    venue(ALL_ON);
-    locationFake.permission = { ...permission };
-    locationFake.answer = { ...permission };
-    locationFake.positionError = positionError;
-    const { current } = renderInStack('tabbar', HomeActionCards);
-    fireEvent.press(await card('Pick Up'));
-    await waitFor(() => expect(current()?.name).toBe('my-location'));
-    expect(locationFake.calls).toEqual(calls);
-  });
+  ] as const)(
+    'pickup with the permission %s opens my-location',
+    async (_, permission, positionError, calls) => {
+      venue(ALL_ON);
+      locationFake.permission = { ...permission };
+      locationFake.answer = { ...permission };
+      locationFake.positionError = positionError;
+      const { current } = renderInStack('tabbar', HomeActionCards);
+      fireEvent.press(await card('Pick Up'));
+      await waitFor(() => expect(current()?.name).toBe('my-location'));
+      expect(locationFake.calls).toEqual(calls);
+    },
+  );
 
   test('a position that never comes ends on my-location at the time limit; the tile spins and takes one press meanwhile', async () => {
     venue(ALL_ON);
@@ -101,7 +125,9 @@ describe('pickup and delivery', () => {
       expect(current()?.name).toBe('tabbar');
       await act(async () => jest.advanceTimersByTime(1));
       await waitFor(() => expect(current()?.name).toBe('my-location'));
-      expect(locationFake.calls.filter((c) => c.startsWith('getCurrentPosition'))).toEqual(['getCurrentPosition balanced']);
+      expect(locationFake.calls.filter((c) => c.startsWith('getCurrentPosition'))).toEqual([
+        'getCurrentPosition balanced',
+      ]);
     } finally {
       jest.useRealTimers();
     }

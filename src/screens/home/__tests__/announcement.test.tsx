@@ -39,7 +39,11 @@ test('activation sends the code alone, switches to the active look and has the s
 });
 
 test.each([
-  ['the server message', { message: 'This promo code has been used up.' }, 'This promo code has been used up.'],
+  [
+    'the server message',
+    { message: 'This promo code has been used up.' },
+    'This promo code has been used up.',
+  ],
   ['the shared text without one', 'not json', 'Something Went Wrong, please try again'],
 ])('a refusal shows %s and keeps the button', async (_, body, shown) => {
   api.on('POST', 'v4/promo-code/apply', { status: 422, body });
@@ -53,7 +57,12 @@ test.each([
 const ACTIVE = ['Active Now', 'Promocode is active now!'];
 const INACTIVE = ['Inactive', 'Promocode is Inactive.'];
 test.each([
-  ['already applied: active from the start', promo({ promo_code: { code: 'SUMMER20', is_applied: true } }), ACTIVE, INACTIVE],
+  [
+    'already applied: active from the start',
+    promo({ promo_code: { code: 'SUMMER20', is_applied: true } }),
+    ACTIVE,
+    INACTIVE,
+  ],
   ['past its date: expired in every place', promo({ expire_at: inDays(-2) }), [], [...ACTIVE, ...INACTIVE]],
   [
     'applied and past its date: expired, never active beside it',

@@ -33,11 +33,15 @@ describe('branch details', () => {
     expect(await screen.findByText('Courts and pool.')).toBeTruthy();
     fireEvent.press(within(screen.getByTestId('about-location')).getByRole('button', { name: 'Open' }));
     await Promise.resolve();
-    expect(mapLinkFake.opened).toEqual([{ latitude: 30.087, longitude: 31.34, title: 'Tovaro Sports Complex - Heliopolis' }]);
+    expect(mapLinkFake.opened).toEqual([
+      { latitude: 30.087, longitude: 31.34, title: 'Tovaro Sports Complex - Heliopolis' },
+    ]);
   });
 
   test('a branch without phone, position or hours says so and offers nothing to press', async () => {
-    renderInStack('branch-details', BranchDetails, { branch: { uuid: 'b2', name: 'Zayed', phone: '', hours: [] } as never });
+    renderInStack('branch-details', BranchDetails, {
+      branch: { uuid: 'b2', name: 'Zayed', phone: '', hours: [] } as never,
+    });
     expect(await screen.findByText('No phone number added yet')).toBeTruthy();
     expect(within(screen.getByTestId('about-call')).queryByRole('button')).toBeNull();
     expect(screen.queryByTestId('about-location')).toBeNull();
@@ -89,7 +93,7 @@ test.each([
   jest.restoreAllMocks();
 });
 
-test("a newer list whose first branch has no position leaves the map where it is", async () => {
+test('a newer list whose first branch has no position leaves the map where it is', async () => {
   mapsFake.reset();
   api.on('GET', 'v3/business/biz%201%2F%C3%BC/branches', {
     body: { data: [{ uuid: 'b1', name: 'Zayed', location_point: { coordinates: [31.47, 30.03] } }] },
@@ -103,7 +107,9 @@ test("a newer list whose first branch has no position leaves the map where it is
       { uuid: 'b3', name: 'Maadi', location_point: { coordinates: [31.25, 29.96] } },
     ]);
   });
-  expect(await within(screen.getByTestId('branches-map-view')).findByRole('button', { name: 'Maadi' })).toBeTruthy();
+  expect(
+    await within(screen.getByTestId('branches-map-view')).findByRole('button', { name: 'Maadi' }),
+  ).toBeTruthy();
   expect(screen.getByTestId('map-centre')).toHaveTextContent('30.0300, 31.4700');
   expect(mapsFake.cameraMoves).toHaveLength(1);
 });

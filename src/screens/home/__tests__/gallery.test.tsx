@@ -10,17 +10,31 @@ import { renderInStack } from '../testing/renderInStack';
 
 const api = mockApiForEachTest();
 const BIZ = 'biz%201%2F%C3%BC';
-const video = (id: number) => ({ id, type: 'video', url: `https://v/${id}`, thumbnail: null, description: `Clip ${id}` });
+const video = (id: number) => ({
+  id,
+  type: 'video',
+  url: `https://v/${id}`,
+  thumbnail: null,
+  description: `Clip ${id}`,
+});
 
 function videos(lastPage: number) {
   api.on('GET', `v3/gallery/${BIZ}/video`, (req) => {
     const page = Number(new URL(req.url, 'http://x').searchParams.get('page'));
-    return { body: { data: [video(page * 10), video(page * 10 + 1)], meta: { current_page: page, last_page: lastPage } } };
+    return {
+      body: {
+        data: [video(page * 10), video(page * 10 + 1)],
+        meta: { current_page: page, last_page: lastPage },
+      },
+    };
   });
-  api.on('GET', `v3/gallery/${BIZ}/photo`, { body: { data: [{ id: 1, type: 'photo', url: 'https://p/1.jpg' }] } });
+  api.on('GET', `v3/gallery/${BIZ}/photo`, {
+    body: { data: [{ id: 1, type: 'photo', url: 'https://p/1.jpg' }] },
+  });
 }
 
-const pages = () => api.requests.filter((r) => r.url.startsWith(`v3/gallery/${BIZ}/video`)).map((r) => r.url.split('page=')[1]);
+const pages = () =>
+  api.requests.filter((r) => r.url.startsWith(`v3/gallery/${BIZ}/video`)).map((r) => r.url.split('page=')[1]);
 
 test('nearing the end fetches the next video page, one at a time, and nothing past the last', async () => {
   videos(2);
@@ -60,15 +74,18 @@ test.each([
   ['photos', 0, 'photo', 'notify:error'],
   ['videos', 1, 'video', 'notify:error'],
   ['photos', 0, 'none', 'notify:success'],
-])('a pull to refresh on the %s tab (%i) with the %s list failing ends with %s', async (_, tab, failing, haptic) => {
-  videos(1);
-  renderInStack('gallery', Gallery, { selectedTab: tab as 0 | 1 });
-  const list = () => screen.getByTestId('screen-gallery').findByType(FlatList);
-  await waitFor(() => expect(list().props.data).toHaveLength(tab === 0 ? 1 : 2));
-  if (failing !== 'none') api.on('GET', `v3/gallery/${BIZ}/${failing}`, { status: 500, body: {} });
-  __resetHaptics();
-  await act(async () => {
-    await list().props.refreshControl.props.onRefresh();
-  });
-  expect(hapticCalls).toEqual([haptic]);
-});
+])(
+  'a pull to refresh on the %s tab (%i) with the %s list failing ends with %s',
+  async (_, tab, failing, haptic) => {
+    videos(1);
+    renderInStack('gallery', Gallery, { selectedTab: tab as 0 | 1 });
+    const list = () => screen.getByTestId('screen-gallery').findByType(FlatList);
+    await waitFor(() => expect(list().props.data).toHaveLength(tab === 0 ? 1 : 2));
+    if (failing !== 'none') api.on('GET', `v3/gallery/${BIZ}/${failing}`, { status: 500, body: {} });
+    __resetHaptics();
+    await act(async () => {
+      await list().props.refreshControl.props.onRefresh();
+    });
+    expect(hapticCalls).toEqual([haptic]);
+  },
+);

@@ -21,16 +21,33 @@ const branch = (uuid: string, name: string, withPoint = true) => ({
 
 function feed({ branches = [branch('b1', 'Heliopolis')], notifications = [] as { seen: boolean }[] } = {}) {
   api.on('GET', `v3/business/${BIZ}/branches`, { body: { data: branches } });
-  api.on('GET', 'v3/notifications', { body: { data: notifications.map((n, i) => ({ title: `n${i}`, message: '', created_at: '', ...n })) } });
-  api.on('GET', 'v3/stories/categories', {
-    body: { data: [{ uuid: 'c1', name: 'Padel', stories: [{ uuid: 's1', media: 'https://m/1.jpg' }] }, { uuid: 'c2', name: 'Empty', stories: [] }] },
+  api.on('GET', 'v3/notifications', {
+    body: { data: notifications.map((n, i) => ({ title: `n${i}`, message: '', created_at: '', ...n })) },
   });
-  api.on('GET', 'v2/business/actionable-offers', { body: { data: [{ uuid: 'a1', title: 'Summer week', description: 'd', type: 'news' }] } });
-  api.on('GET', `v3/gallery/${BIZ}/photo`, { body: { data: [{ id: 1, type: 'photo', url: 'https://m/p.jpg' }] } });
-  api.on('GET', `v3/gallery/${BIZ}/video`, { body: { data: [{ id: 2, type: 'video', url: 'https://v/2', description: 'Highlights' }], meta: { current_page: 1, last_page: 1 } } });
+  api.on('GET', 'v3/stories/categories', {
+    body: {
+      data: [
+        { uuid: 'c1', name: 'Padel', stories: [{ uuid: 's1', media: 'https://m/1.jpg' }] },
+        { uuid: 'c2', name: 'Empty', stories: [] },
+      ],
+    },
+  });
+  api.on('GET', 'v2/business/actionable-offers', {
+    body: { data: [{ uuid: 'a1', title: 'Summer week', description: 'd', type: 'news' }] },
+  });
+  api.on('GET', `v3/gallery/${BIZ}/photo`, {
+    body: { data: [{ id: 1, type: 'photo', url: 'https://m/p.jpg' }] },
+  });
+  api.on('GET', `v3/gallery/${BIZ}/video`, {
+    body: {
+      data: [{ id: 2, type: 'video', url: 'https://v/2', description: 'Highlights' }],
+      meta: { current_page: 1, last_page: 1 },
+    },
+  });
 }
 
-const gets = (prefix: string) => api.requests.filter((r) => r.method === 'GET' && r.url.startsWith(prefix)).length;
+const gets = (prefix: string) =>
+  api.requests.filter((r) => r.method === 'GET' && r.url.startsWith(prefix)).length;
 
 beforeEach(() => {
   cache.businessSettings.set({ uuid: 'biz', settings: { has_home_branches: true } });
@@ -79,7 +96,11 @@ test('an empty cart and a branch list without the venue setting draw no basket a
 });
 
 test.each([
-  ['a member refreshes stories, photos, videos and branches', false, { stories: 2, photos: 2, videos: 2, branches: 2 }],
+  [
+    'a member refreshes stories, photos, videos and branches',
+    false,
+    { stories: 2, photos: 2, videos: 2, branches: 2 },
+  ],
   ['a guest refreshes stories and branches only', true, { stories: 2, photos: 0, videos: 0, branches: 2 }],
 ])('pull to refresh: %s, and the spinner ends 500 ms after they settle', async (_, guest, counts) => {
   isGuestAtom.set(guest);
@@ -92,7 +113,10 @@ test.each([
   let settled = false;
   const started = Date.now();
   act(() => {
-    void screen.getByTestId('screen-home').props.refreshControl.props.onRefresh().then(() => (settled = true));
+    void screen
+      .getByTestId('screen-home')
+      .props.refreshControl.props.onRefresh()
+      .then(() => (settled = true));
   });
   expect(refreshing()).toBe(true);
   await waitFor(() => expect(settled).toBe(true));
@@ -111,12 +135,15 @@ test("the loyalty section's title keeps the side margins of every other section 
   cache.user.set({ uuid: 'm1', name: 'Layla' } as never);
   cache.businessSettings.set({ uuid: 'biz', settings: { has_home_branches: true, loyalty: true } });
   feed();
-  api.on('GET', `v3/business/${BIZ}/loyalty`, { body: { data: { model_number: 2, member_points: 40, available_rewards_count: 1 } } });
+  api.on('GET', `v3/business/${BIZ}/loyalty`, {
+    body: { data: { model_number: 2, member_points: 40, available_rewards_count: 1 } },
+  });
   renderInStack('tabbar', Home);
   const title = await screen.findByText('My Points & Rewards');
   // The nearest ancestor with side margins holds the title, not only the card under it.
   let node = title.parent;
-  while (node && !(node.props.style && StyleSheet.flatten(node.props.style).marginHorizontal)) node = node.parent;
+  while (node && !(node.props.style && StyleSheet.flatten(node.props.style).marginHorizontal))
+    node = node.parent;
   expect(node && StyleSheet.flatten(node.props.style).marginHorizontal).toBe(16);
   expect(within(node!).getByText('My Points & Rewards')).toBeTruthy();
 });

@@ -47,7 +47,8 @@ describe('action card placement by number of tiles', () => {
 describe('which action cards the settings switch on', () => {
   const noop = () => undefined;
   const handlers = { pickup: noop, delivery: noop, subscribe: noop, book: noop, scan: noop };
-  const labels = (settings: Parameters<typeof actionEntries>[0]) => actionEntries(settings, handlers, false).map((e) => e.label);
+  const labels = (settings: Parameters<typeof actionEntries>[0]) =>
+    actionEntries(settings, handlers, false).map((e) => e.label);
   test.each([
     [{}, []],
     [{ supports_booking: true }, ['Book an appointment']],
@@ -55,7 +56,13 @@ describe('which action cards the settings switch on', () => {
     [{ subscription_enabled: true as unknown as number }, []],
     [{ subscription_enabled: 1 }, ['Subscribe']],
     [
-      { supports_pickup: true, supports_delivery: true, subscription_enabled: 1, supports_booking: true, qr_payment_enabled: true },
+      {
+        supports_pickup: true,
+        supports_delivery: true,
+        subscription_enabled: 1,
+        supports_booking: true,
+        qr_payment_enabled: true,
+      },
       ['Pick Up', 'Delivery', 'Subscribe', 'Book an appointment', 'Pay in store'],
     ],
   ])('%j', (settings, expected) => {

@@ -32,7 +32,7 @@ describe("today's status from the branch's hours", () => {
     expect(todaysStatus(views, at(date, time))).toMatchObject({ isOpen, window: { from } });
   });
 
-  test("the next morning after the night window has closed, the day has no hours of its own", () => {
+  test('the next morning after the night window has closed, the day has no hours of its own', () => {
     expect(todaysStatus(saturdayNight, at(SUN, '03:01'))).toEqual({ isOpen: false });
   });
 

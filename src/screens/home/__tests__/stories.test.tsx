@@ -25,8 +25,7 @@ function open(categories: StoryCategory[]) {
 
 const picture = (uuid: string, media?: string) => ({ uuid, media, branch: { name: 'New Cairo' } });
 
-
-test("a first story without a picture still starts its bar", async () => {
+test('a first story without a picture still starts its bar', async () => {
   open([{ uuid: 'c1', data: [picture('s1'), picture('s2', 'https://m/2.jpg')] } as StoryCategory]);
   expect(await screen.findByText('New Cairo')).toBeTruthy();
   await waitFor(() => expect(screen.getAllByTestId('story-bar-running')).toHaveLength(1));
@@ -40,11 +39,16 @@ test('the story on screen is reported each time the rules reach it', async () =>
   open(categories);
   await waitFor(() => expect(seen()).toEqual(['s1']));
   // A swipe that snaps back reports the current story again.
-  fireEvent(screen.getByTestId('stories-pager'), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
+  fireEvent(screen.getByTestId('stories-pager'), 'momentumScrollEnd', {
+    nativeEvent: { contentOffset: { x: 0, y: 0 } },
+  });
   await waitFor(() => expect(seen()).toEqual(['s1', 's1']));
   // A replaced category list reports the opened category's first story again.
   await act(async () => {
-    queryClient.setQueryData([STORIES_KEY], [...categories, { uuid: 'c3', data: [picture('s3', 'https://m/3.jpg')] }]);
+    queryClient.setQueryData(
+      [STORIES_KEY],
+      [...categories, { uuid: 'c3', data: [picture('s3', 'https://m/3.jpg')] }],
+    );
   });
   await waitFor(() => expect(seen()).toEqual(['s1', 's1', 's1']));
 });
@@ -63,5 +67,7 @@ test('a short drag starts the close into the bubble', async () => {
     { state: State.ACTIVE, translationY: 12 },
     { state: State.END, translationY: 12 },
   ]);
-  await waitFor(() => expect(StyleSheet.flatten(screen.getByTestId('screen-stories').props.style).overflow).toBe('hidden'));
+  await waitFor(() =>
+    expect(StyleSheet.flatten(screen.getByTestId('screen-stories').props.style).overflow).toBe('hidden'),
+  );
 });

@@ -1,4 +1,11 @@
-import { barState, cameToRest, initialPlayback, stepFinished, tapped, type Playback } from '../storiesPlayback';
+import {
+  barState,
+  cameToRest,
+  initialPlayback,
+  stepFinished,
+  tapped,
+  type Playback,
+} from '../storiesPlayback';
 
 // Three categories of 3, 1 and 2 stories.
 const LENGTHS = [3, 1, 2];
@@ -22,8 +29,22 @@ describe('taps', () => {
   test.each([
     ['forward within a category', at(0, 1), 0, true, at(0, 2), undefined],
     ['forward past the end of a category', at(1, 0), 1, true, at(2, 0), 2],
-    ['back to the story before, whose bar restarts', at(0, 2), 0, false, at(0, 1, { restartKey: 1 }), undefined],
-    ['back from the first story opens the previous category at its first story', at(1, 0), 1, false, at(0, 0), 0],
+    [
+      'back to the story before, whose bar restarts',
+      at(0, 2),
+      0,
+      false,
+      at(0, 1, { restartKey: 1 }),
+      undefined,
+    ],
+    [
+      'back from the first story opens the previous category at its first story',
+      at(1, 0),
+      1,
+      false,
+      at(0, 0),
+      0,
+    ],
   ])('%s', (_, from, page, forward, expected, scrollTo) => {
     const step = tapped(from, page, forward, LENGTHS);
     expect(step.playback).toEqual(expected);
@@ -49,6 +70,9 @@ test.each([
   [true, 0, 0, 'full'],
   [true, 0, 1, 'running'],
   [true, 0, 2, 'empty'],
-] as const)('bar rule: started %s, page %i, bar %i of the current story 1: %s', (started, page, bar, state) => {
-  expect(barState(at(0, 1), started, page, bar)).toBe(state);
-});
+] as const)(
+  'bar rule: started %s, page %i, bar %i of the current story 1: %s',
+  (started, page, bar, state) => {
+    expect(barState(at(0, 1), started, page, bar)).toBe(state);
+  },
+);

@@ -37,8 +37,20 @@ export function BranchItem(branch: Branch) {
 }
 
 const styles = StyleSheet.create({
-  card: { width: 282, height: 160, borderRadius: 8, backgroundColor: palette.background.surface, overflow: 'hidden' },
-  photo: { width: 282, height: 93, borderTopLeftRadius: 8, borderTopRightRadius: 8, backgroundColor: palette.background.primary },
+  card: {
+    width: 282,
+    height: 160,
+    borderRadius: 8,
+    backgroundColor: palette.background.surface,
+    overflow: 'hidden',
+  },
+  photo: {
+    width: 282,
+    height: 93,
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+    backgroundColor: palette.background.primary,
+  },
   body: { paddingHorizontal: 12, paddingVertical: 8, gap: 4 },
   name: { ...fonts.baseSemiBold, color: palette.text.primary },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },

@@ -8,7 +8,14 @@ import { rowKey } from '@/lib/utils';
 
 import { BranchItem } from './BranchItem';
 import { branchLatLng } from '../branchStatus';
-import { CARD_HEIGHT, CARD_SPACING, CARD_WIDTH, CAROUSEL_INSET, SNAP_INTERVAL, cardIndexAt } from '../mapConstants';
+import {
+  CARD_HEIGHT,
+  CARD_SPACING,
+  CARD_WIDTH,
+  CAROUSEL_INSET,
+  SNAP_INTERVAL,
+  cardIndexAt,
+} from '../mapConstants';
 
 export interface BranchesCarouselProps {
   animateMapCamera: (point: { lat: number; lng: number }) => void;
@@ -47,7 +54,14 @@ export function BranchesCarousel({ animateMapCamera }: BranchesCarouselProps) {
 }
 
 const styles = StyleSheet.create({
-  band: { position: 'absolute', start: 0, end: 0, bottom: insets.bottom, height: CARD_HEIGHT, justifyContent: 'center' },
+  band: {
+    position: 'absolute',
+    start: 0,
+    end: 0,
+    bottom: insets.bottom,
+    height: CARD_HEIGHT,
+    justifyContent: 'center',
+  },
   content: { paddingHorizontal: CAROUSEL_INSET },
   slot: { width: CARD_WIDTH, marginEnd: CARD_SPACING },
 });

@@ -16,7 +16,12 @@ export function CompleteOrder({ onPress, style }: CompleteOrderProps) {
   const quantity = useAtomWithSelector(cart, calculateItemsQuantity);
   if (!(quantity > 0)) return null;
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.card, style]} testID="home-complete-order">
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.card, style]}
+      testID="home-complete-order"
+    >
       <Basket quanyity={quantity} />
       <View style={styles.texts}>
         <Text style={styles.title}>{capitalize('basket')}</Text>
@@ -28,7 +33,13 @@ export function CompleteOrder({ onPress, style }: CompleteOrderProps) {
 
 // On the surface colour of the app's dark look: the basket is drawn in the accent, which is light.
 const styles = StyleSheet.create({
-  card: { backgroundColor: palette.background.surface, borderRadius: 8, padding: 18, flexDirection: 'row', alignItems: 'center' },
+  card: {
+    backgroundColor: palette.background.surface,
+    borderRadius: 8,
+    padding: 18,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   texts: { marginStart: 20, flex: 1 },
   title: { ...fonts.lgSemiBold, color: palette.text.primary },
   subtitle: { ...fonts.smMedium, color: palette.text.secondary },

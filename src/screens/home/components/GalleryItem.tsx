@@ -1,5 +1,14 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { getCachedGalleryPhotos } from '@/api/queries';
 import type { GalleryMedia } from '@/api/types/content';
@@ -16,7 +25,15 @@ export type GalleryItemProps = GalleryMedia & {
 };
 
 /** A photo opens the viewer; a video opens its link outside the app. */
-export function GalleryItem({ type, url, thumbnail, description, index, imageStyle, hasFooter = false }: GalleryItemProps) {
+export function GalleryItem({
+  type,
+  url,
+  thumbnail,
+  description,
+  index,
+  imageStyle,
+  hasFooter = false,
+}: GalleryItemProps) {
   const [openIndex, setOpenIndex] = useState(-1);
   const [photos, setPhotos] = useState<string[]>([]);
   const isVideo = type === 'video';
@@ -29,7 +46,11 @@ export function GalleryItem({ type, url, thumbnail, description, index, imageSty
   // The viewer sits beside the tile, not in it: a touch inside the viewer must not press the tile again.
   return (
     <>
-      <Pressable accessibilityRole={isVideo ? 'link' : 'imagebutton'} accessibilityLabel={description ?? undefined} onPress={onPress}>
+      <Pressable
+        accessibilityRole={isVideo ? 'link' : 'imagebutton'}
+        accessibilityLabel={description ?? undefined}
+        onPress={onPress}
+      >
         <View>
           {picture ? (
             <Image source={{ uri: picture }} style={[styles.picture, imageStyle]} />
@@ -38,7 +59,9 @@ export function GalleryItem({ type, url, thumbnail, description, index, imageSty
               <GalleryPlaceholderSvg />
             </View>
           )}
-          {isVideo ? <Icon name="play_circle_filled" size={30} color={palette.white} style={styles.play} /> : null}
+          {isVideo ? (
+            <Icon name="play_circle_filled" size={30} color={palette.white} style={styles.play} />
+          ) : null}
           {hasFooter && description ? (
             <View style={[styles.footer, barPlace(imageStyle)]}>
               <Text style={[fonts.xsBook, styles.footerText]}>{description}</Text>
@@ -75,8 +98,20 @@ function barPlace(imageStyle: StyleProp<ImageStyle>): ViewStyle {
 }
 
 const styles = StyleSheet.create({
-  picture: { width: side, height: side, aspectRatio: 1, borderRadius: 8, backgroundColor: palette.primary.bg },
+  picture: {
+    width: side,
+    height: side,
+    aspectRatio: 1,
+    borderRadius: 8,
+    backgroundColor: palette.primary.bg,
+  },
   play: { position: 'absolute', top: 8, left: 15 },
-  footer: { backgroundColor: 'rgba(0,0,0,0.7)', paddingVertical: 6, paddingHorizontal: 10, borderBottomLeftRadius: 8, borderBottomRightRadius: 8 },
+  footer: {
+    backgroundColor: 'rgba(0,0,0,0.7)',
+    paddingVertical: 6,
+    paddingHorizontal: 10,
+    borderBottomLeftRadius: 8,
+    borderBottomRightRadius: 8,
+  },
   footerText: { color: palette.white, fontSize: 12, textAlign: 'center' },
 });

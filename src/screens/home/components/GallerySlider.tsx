@@ -18,7 +18,14 @@ export interface GallerySliderProps {
 }
 
 /** A titled strip of gallery tiles; "Show All" opens the gallery on the strip's tab. */
-export function GallerySlider({ title, data, className, imageStyle, hasFooter = false, testID }: GallerySliderProps) {
+export function GallerySlider({
+  title,
+  data,
+  className,
+  imageStyle,
+  hasFooter = false,
+  testID,
+}: GallerySliderProps) {
   const { navigation } = useRootNavigation();
   const selectedTab = title === translate('photos') ? 0 : 1;
   return (
@@ -35,7 +42,9 @@ export function GallerySlider({ title, data, className, imageStyle, hasFooter = 
         keyExtractor={rowKey}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.content}
-        renderItem={({ item, index }) => <GalleryItem {...item} index={index} imageStyle={imageStyle} hasFooter={hasFooter} />}
+        renderItem={({ item, index }) => (
+          <GalleryItem {...item} index={index} imageStyle={imageStyle} hasFooter={hasFooter} />
+        )}
       />
     </View>
   );

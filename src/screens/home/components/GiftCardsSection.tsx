@@ -20,9 +20,18 @@ export function GiftCardsSection() {
     <View style={styles.section} testID="home-gift-cards">
       <View style={styles.header}>
         <Text style={styles.title}>{translate('giftCardsSectionHeader')}</Text>
-        <Pressable accessibilityRole="link" onPress={() => navigation.navigate('gift-card')} style={styles.link}>
+        <Pressable
+          accessibilityRole="link"
+          onPress={() => navigation.navigate('gift-card')}
+          style={styles.link}
+        >
           <Text style={styles.linkText}>{translate('viewAll')}</Text>
-          <AntDesignIcon name="arrowright" size={24} color={palette.icon.default} style={isRTL() ? styles.turned : undefined} />
+          <AntDesignIcon
+            name="arrowright"
+            size={24}
+            color={palette.icon.default}
+            style={isRTL() ? styles.turned : undefined}
+          />
         </Pressable>
       </View>
       <FlatList
@@ -33,7 +42,13 @@ export function GiftCardsSection() {
         contentContainerStyle={styles.content}
         ItemSeparatorComponent={Gap}
         renderItem={({ item }) => (
-          <BuyGiftCard uuid={item.uuid} name={item.name} price={item.price} received_amount={item.received_amount} expires_at={item.expires_at}>
+          <BuyGiftCard
+            uuid={item.uuid}
+            name={item.name}
+            price={item.price}
+            received_amount={item.received_amount}
+            expires_at={item.expires_at}
+          >
             {(show) => (
               <Pressable accessibilityRole="button" onPress={show}>
                 <GiftCardItem {...item} style={styles.card} />
@@ -48,7 +63,13 @@ export function GiftCardsSection() {
 
 const styles = StyleSheet.create({
   section: { marginBottom: 16 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginHorizontal: 16, marginBottom: 12 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginHorizontal: 16,
+    marginBottom: 12,
+  },
   title: { ...fonts.lgBold, color: palette.text.primary },
   link: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   linkText: { ...fonts.smMedium, color: palette.text.secondary },

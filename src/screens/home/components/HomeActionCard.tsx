@@ -1,5 +1,14 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { translate } from '@/i18n';
 import { Button, fonts, palette } from '@/ui';
@@ -18,7 +27,16 @@ export interface HomeActionCardProps {
 }
 
 /** One tile of the home grid; a horizontal tile shows its picture alone. */
-export function HomeActionCard({ label, icon, onPress, loading, disabled, variant = 'vertical', style, textStyle }: HomeActionCardProps) {
+export function HomeActionCard({
+  label,
+  icon,
+  onPress,
+  loading,
+  disabled,
+  variant = 'vertical',
+  style,
+  textStyle,
+}: HomeActionCardProps) {
   const horizontal = variant === 'horizontal';
   return (
     <Pressable
@@ -27,11 +45,21 @@ export function HomeActionCard({ label, icon, onPress, loading, disabled, varian
       accessibilityState={{ disabled: !!disabled, busy: !!loading }}
       disabled={disabled || loading}
       onPress={onPress}
-      style={({ pressed }) => [styles.card, horizontal ? styles.horizontal : styles.vertical, pressed && styles.pressed, style]}
+      style={({ pressed }) => [
+        styles.card,
+        horizontal ? styles.horizontal : styles.vertical,
+        pressed && styles.pressed,
+        style,
+      ]}
     >
       {icon}
       {disabled ? (
-        <Button title={translate('soon')} style={styles.soon} containerPadding={0} textStyle={styles.soonText} />
+        <Button
+          title={translate('soon')}
+          style={styles.soon}
+          containerPadding={0}
+          textStyle={styles.soonText}
+        />
       ) : null}
       {horizontal ? null : <Text style={[styles.label, textStyle]}>{label}</Text>}
       {loading ? (
@@ -63,5 +91,11 @@ const styles = StyleSheet.create({
   soon: { marginTop: -30, paddingVertical: 5, paddingHorizontal: 18 },
   soonText: fonts.xsSemiBold,
   // The cover dims the tile's picture so the light spinner reads on any picture.
-  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', borderRadius: 8, backgroundColor: 'rgba(27,27,31,0.7)' },
+  spinner: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 8,
+    backgroundColor: 'rgba(27,27,31,0.7)',
+  },
 });

@@ -25,14 +25,44 @@ interface ActionEntry {
 const ACTIVE_ORDER_TOAST = { duration: 3500, canHide: true };
 
 /** The tiles the venue's settings switch on, in their fixed order. */
-export function actionEntries(settings: FeatureSettings, handlers: Record<'pickup' | 'delivery' | 'subscribe' | 'book' | 'scan', () => void>, pickupLoading: boolean): ActionEntry[] {
+export function actionEntries(
+  settings: FeatureSettings,
+  handlers: Record<'pickup' | 'delivery' | 'subscribe' | 'book' | 'scan', () => void>,
+  pickupLoading: boolean,
+): ActionEntry[] {
   const glyph = (name: string) => <Icon name={name} size={52} color={palette.icon.primary} />;
   const entries: ActionEntry[] = [
-    { isActive: settings.supports_pickup, label: translate('pickUp'), icon: <PickupSvg />, onPress: handlers.pickup, loading: pickupLoading },
-    { isActive: settings.supports_delivery, label: translate('delivery'), icon: <DeliverySvg />, onPress: handlers.delivery },
-    { isActive: settings.subscription_enabled === 1, label: translate('subscribe'), icon: glyph('repeat'), onPress: handlers.subscribe },
-    { isActive: settings.supports_booking, label: translate('bookaAppointment'), icon: glyph('date_range'), onPress: handlers.book },
-    { isActive: settings.qr_payment_enabled, label: translate('payInStore'), icon: <ScanSvg />, onPress: handlers.scan },
+    {
+      isActive: settings.supports_pickup,
+      label: translate('pickUp'),
+      icon: <PickupSvg />,
+      onPress: handlers.pickup,
+      loading: pickupLoading,
+    },
+    {
+      isActive: settings.supports_delivery,
+      label: translate('delivery'),
+      icon: <DeliverySvg />,
+      onPress: handlers.delivery,
+    },
+    {
+      isActive: settings.subscription_enabled === 1,
+      label: translate('subscribe'),
+      icon: glyph('repeat'),
+      onPress: handlers.subscribe,
+    },
+    {
+      isActive: settings.supports_booking,
+      label: translate('bookaAppointment'),
+      icon: glyph('date_range'),
+      onPress: handlers.book,
+    },
+    {
+      isActive: settings.qr_payment_enabled,
+      label: translate('payInStore'),
+      icon: <ScanSvg />,
+      onPress: handlers.scan,
+    },
   ];
   return entries.filter((e) => !!e.isActive);
 }
@@ -98,7 +128,14 @@ export function HomeActionCards() {
 }
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', width: '100%', paddingHorizontal: 16, justifyContent: 'space-between', marginBottom: 16 },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    width: '100%',
+    paddingHorizontal: 16,
+    justifyContent: 'space-between',
+    marginBottom: 16,
+  },
   tile: { flexBasis: 0 },
   gapBelow: { marginBottom: 16 },
   spacer: { width: 16 },

@@ -52,7 +52,13 @@ export function HomeStory({ onPress, title, image, borderColors = DEFAULT_BORDER
 const styles = StyleSheet.create({
   bubble: { maxWidth: 90, alignItems: 'center' },
   ring: { width: 66, height: 66, borderRadius: 33, alignItems: 'center', justifyContent: 'center' },
-  pictureFrame: { width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: PICTURE_SIZE / 2, overflow: 'hidden', backgroundColor: palette.background.primary },
+  pictureFrame: {
+    width: PICTURE_SIZE,
+    height: PICTURE_SIZE,
+    borderRadius: PICTURE_SIZE / 2,
+    overflow: 'hidden',
+    backgroundColor: palette.background.primary,
+  },
   picture: { width: PICTURE_SIZE, height: PICTURE_SIZE },
   title: { ...fonts.smMedium, color: palette.text.primary, textAlign: 'center', marginTop: 6 },
 });

@@ -30,11 +30,19 @@ export function ImagePreview({ story, onLoadEnd, onClose }: ImagePreviewProps) {
         />
       ) : null}
       <View style={styles.branchRow}>
-        {story?.branch?.photo ? <Image source={{ uri: story.branch.photo }} style={styles.branchPhoto} /> : null}
+        {story?.branch?.photo ? (
+          <Image source={{ uri: story.branch.photo }} style={styles.branchPhoto} />
+        ) : null}
         <Text style={styles.branchName} numberOfLines={1}>
           {story?.branch?.name ?? ''}
         </Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="close" onPress={onClose} style={styles.close} testID="story-close">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="close"
+          onPress={onClose}
+          style={styles.close}
+          testID="story-close"
+        >
           <Icon name="close" size={20} color={palette.gray400} />
         </Pressable>
       </View>
@@ -44,8 +52,22 @@ export function ImagePreview({ story, onLoadEnd, onClose }: ImagePreviewProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.black },
-  branchRow: { position: 'absolute', top: 100, start: 16, end: 16, flexDirection: 'row', alignItems: 'center' },
+  branchRow: {
+    position: 'absolute',
+    top: 100,
+    start: 16,
+    end: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   branchPhoto: { width: 50, height: 50, borderRadius: 25, marginEnd: 12 },
   branchName: { ...fonts.lgBold, color: palette.white, flex: 1 },
-  close: { width: 27, height: 27, borderRadius: 13.5, backgroundColor: palette.white, alignItems: 'center', justifyContent: 'center' },
+  close: {
+    width: 27,
+    height: 27,
+    borderRadius: 13.5,
+    backgroundColor: palette.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -19,7 +19,10 @@ export function NotificationItem({ title, message, photo, seen, created_at }: No
   const time = created_at ? readServerTime(created_at).fromNow() : '';
   const right: TextStyle = { textAlign: 'right' };
   return (
-    <View style={[styles.card, seen ? styles.seen : styles.unseen]} testID={seen ? 'notification-seen' : 'notification-unseen'}>
+    <View
+      style={[styles.card, seen ? styles.seen : styles.unseen]}
+      testID={seen ? 'notification-seen' : 'notification-unseen'}
+    >
       {photo ? <Image source={{ uri: photo }} style={styles.photo} resizeMode="contain" /> : null}
       <View style={styles.texts}>
         <View style={[styles.header, arabicTitle && styles.reversed]}>
@@ -28,7 +31,9 @@ export function NotificationItem({ title, message, photo, seen, created_at }: No
           </Text>
           <Text style={styles.time}>{time}</Text>
         </View>
-        <Text style={[styles.message, arabicMessage && right]}>{typeof message === 'string' ? message : ''}</Text>
+        <Text style={[styles.message, arabicMessage && right]}>
+          {typeof message === 'string' ? message : ''}
+        </Text>
       </View>
       {seen ? null : <View style={styles.dot} testID="notification-dot" />}
     </View>
@@ -36,7 +41,14 @@ export function NotificationItem({ title, message, photo, seen, created_at }: No
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginBottom: 12, padding: 16, borderRadius: 8 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 16,
+    marginBottom: 12,
+    padding: 16,
+    borderRadius: 8,
+  },
   seen: { backgroundColor: palette.background.surface },
   unseen: { backgroundColor: palette.secondary.bg, borderWidth: 1, borderColor: palette.secondary.default },
   photo: { width: 66, height: 66, borderRadius: 8, backgroundColor: palette.gray600, marginEnd: 12 },

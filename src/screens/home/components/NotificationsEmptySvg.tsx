@@ -13,7 +13,12 @@ export function NotificationsEmptySvg(props: SvgProps) {
         strokeWidth={4}
         strokeLinejoin="round"
       />
-      <Path d="M74 8h40a8 8 0 0 1 8 8v28a8 8 0 0 1-8 8H94l-12 10V52h-8a8 8 0 0 1-8-8V16a8 8 0 0 1 8-8Z" stroke={color} strokeWidth={4} strokeLinejoin="round" />
+      <Path
+        d="M74 8h40a8 8 0 0 1 8 8v28a8 8 0 0 1-8 8H94l-12 10V52h-8a8 8 0 0 1-8-8V16a8 8 0 0 1 8-8Z"
+        stroke={color}
+        strokeWidth={4}
+        strokeLinejoin="round"
+      />
       <Circle cx={82} cy={30} r={4} fill={color} />
       <Circle cx={94} cy={30} r={4} fill={color} />
       <Circle cx={106} cy={30} r={4} fill={color} />

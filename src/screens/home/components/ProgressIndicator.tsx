@@ -1,6 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { Easing, cancelAnimation, runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, {
+  Easing,
+  cancelAnimation,
+  runOnJS,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 
 import { palette } from '@/ui';
 
@@ -19,7 +26,12 @@ export interface ProgressIndicatorStepProps {
   onFinished: () => void;
 }
 
-export function ProgressIndicatorStep({ state, stepWidth, restartKey, onFinished }: ProgressIndicatorStepProps) {
+export function ProgressIndicatorStep({
+  state,
+  stepWidth,
+  restartKey,
+  onFinished,
+}: ProgressIndicatorStepProps) {
   const width = useSharedValue(0);
   const finished = useRef(onFinished);
   useEffect(() => {
@@ -35,9 +47,11 @@ export function ProgressIndicatorStep({ state, stepWidth, restartKey, onFinished
     if (state === 'full') width.set(stepWidth);
     if (state === 'running') {
       // A bar left early is stopped by the next assignment; a stopped animation advances nothing.
-      width.set(withTiming(stepWidth, { duration: STORY_DURATION, easing: Easing.linear }, (complete) => {
-        if (complete) runOnJS(done)();
-      }));
+      width.set(
+        withTiming(stepWidth, { duration: STORY_DURATION, easing: Easing.linear }, (complete) => {
+          if (complete) runOnJS(done)();
+        }),
+      );
     }
   }, [state, restartKey, stepWidth, width]);
   const fill = useAnimatedStyle(() => ({ width: width.get() }));
@@ -74,6 +88,13 @@ export function ProgressIndicator({ states, stepWidth, restartKey, onFinished }:
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  track: { flex: 1, height: 4, borderRadius: 46, marginHorizontal: INDICATOR_STEP_MARGIN / 2, backgroundColor: palette.background.surface, overflow: 'hidden' },
+  track: {
+    flex: 1,
+    height: 4,
+    borderRadius: 46,
+    marginHorizontal: INDICATOR_STEP_MARGIN / 2,
+    backgroundColor: palette.background.surface,
+    overflow: 'hidden',
+  },
   fill: { height: 4, backgroundColor: palette.background.static },
 });

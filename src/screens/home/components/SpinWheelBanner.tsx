@@ -24,7 +24,12 @@ export function SpinWheelBanner() {
       testID="home-spin-wheel"
       style={styles.banner}
     >
-      <Image source={isRTL() ? PICTURE_RTL : PICTURE} style={styles.picture} resizeMode="contain" testID="home-spin-wheel-picture" />
+      <Image
+        source={isRTL() ? PICTURE_RTL : PICTURE}
+        style={styles.picture}
+        resizeMode="contain"
+        testID="home-spin-wheel-picture"
+      />
     </Pressable>
   );
 }
@@ -32,6 +37,12 @@ export function SpinWheelBanner() {
 // The banner takes the picture's own proportions, so the whole picture, words and all, shows at any
 // width; an image alone would take the picture's pixel height and be cropped at the sides.
 const styles = StyleSheet.create({
-  banner: { marginHorizontal: 16, marginBottom: 16, borderRadius: 8, overflow: 'hidden', aspectRatio: 1029 / 300 },
+  banner: {
+    marginHorizontal: 16,
+    marginBottom: 16,
+    borderRadius: 8,
+    overflow: 'hidden',
+    aspectRatio: 1029 / 300,
+  },
   picture: { width: '100%', height: '100%', borderRadius: 8 },
 });

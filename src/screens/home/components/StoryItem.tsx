@@ -23,7 +23,16 @@ export interface StoryItemProps {
 }
 
 /** One category: its bars and its current story; a tap on the left edge steps back, any other forward. */
-function StoryItemPage({ category, branchIndex, playback, started, onTap, onStepFinished, onPictureLoadEnd, onClose }: StoryItemProps) {
+function StoryItemPage({
+  category,
+  branchIndex,
+  playback,
+  started,
+  onTap,
+  onStepFinished,
+  onPictureLoadEnd,
+  onClose,
+}: StoryItemProps) {
   const { top } = useSafeAreaInsets();
   const stories = category.data ?? [];
   const stepWidth = WINDOW.width / Math.max(1, stories.length) - INDICATOR_STEP_MARGIN;

@@ -13,7 +13,10 @@ export function WhatsNewCard({ image, title, description, onPress }: WhatsNewCar
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.card}>
       {image ? <Image source={{ uri: image }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
-      <LinearGradient colors={['transparent', 'rgba(57, 57, 57, 0.6)', palette.black]} style={StyleSheet.absoluteFill} />
+      <LinearGradient
+        colors={['transparent', 'rgba(57, 57, 57, 0.6)', palette.black]}
+        style={StyleSheet.absoluteFill}
+      />
       <Text style={styles.title} numberOfLines={1}>
         {title}
       </Text>
@@ -25,7 +28,14 @@ export function WhatsNewCard({ image, title, description, onPress }: WhatsNewCar
 }
 
 const styles = StyleSheet.create({
-  card: { width: 292, height: 137, borderRadius: 8, overflow: 'hidden', justifyContent: 'flex-end', backgroundColor: palette.background.primary },
+  card: {
+    width: 292,
+    height: 137,
+    borderRadius: 8,
+    overflow: 'hidden',
+    justifyContent: 'flex-end',
+    backgroundColor: palette.background.primary,
+  },
   title: { ...fonts.lgBold, color: palette.white, marginStart: 13, marginEnd: 20, marginBottom: 3.5 },
   description: { ...fonts.xsMedium, color: palette.white, marginStart: 13, marginEnd: 20, marginBottom: 15 },
 });

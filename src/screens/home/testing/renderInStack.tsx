@@ -11,7 +11,10 @@ import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
 import { toast } from '@/ui';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 const OTHERS: (keyof RootStackParamList)[] = [
   'login',
   'scan',

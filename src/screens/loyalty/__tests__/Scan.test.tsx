@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { mockApiForEachTest, queryWrapper , TEST_BUSINESS_UUID } from '@/api/testing/queryHarness';
+import { mockApiForEachTest, queryWrapper, TEST_BUSINESS_UUID } from '@/api/testing/queryHarness';
 import { cache } from '@/lib/cache';
 import { loadIconFont } from '@/ui/testing/iconFont';
 
@@ -63,13 +63,9 @@ describe('Scan', () => {
 
   test('the code request and its retry failed: a failure line with "Try again" where the code stands', async () => {
     serve({ enabled: false });
-    api.on(
-      'GET',
-      'v4/visits/generate-qr',
-      { status: 500, body: {} },
-      { networkError: true },
-      () => ({ body: { data: { unique_id: 'VQ-2', expire_at: new Date(Date.now() + 60_000).toISOString() } } }),
-    );
+    api.on('GET', 'v4/visits/generate-qr', { status: 500, body: {} }, { networkError: true }, () => ({
+      body: { data: { unique_id: 'VQ-2', expire_at: new Date(Date.now() + 60_000).toISOString() } },
+    }));
     await open();
     await waitFor(() => expect(screen.getByText('Try again')).toBeTruthy(), { timeout: 4000 });
     expect(screen.getByText('Something Went Wrong, please try again')).toBeTruthy();
@@ -77,7 +73,9 @@ describe('Scan', () => {
     // The rest of the screen works.
     expect(screen.getByText('Use wallet first?')).toBeTruthy();
     fireEvent.press(screen.getByText('Try again'));
-    await waitFor(() => expect(screen.getByTestId('qr-seconds')).toHaveTextContent(/^Valid for (59|60) seconds$/));
+    await waitFor(() =>
+      expect(screen.getByTestId('qr-seconds')).toHaveTextContent(/^Valid for (59|60) seconds$/),
+    );
     expect(screen.queryByText('Try again')).toBeNull();
   });
 

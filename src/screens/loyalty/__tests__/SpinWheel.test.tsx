@@ -90,15 +90,15 @@ describe('SpinWheel', () => {
       ['two minutes behind', 120_000],
     ])('a phone %s the server counts down on the server clock', async (_name, ahead) => {
       const serverNow = Date.now() + ahead;
-      api.on(
-        'GET',
-        'v3/wheel/can-spin',
-        {
-          body: { data: { can_spin: false, next_spin_at: new Date(serverNow + 10_000).toISOString(), redeem: null } },
-          headers: { date: new Date(serverNow).toUTCString() },
+      api.on('GET', 'v3/wheel/can-spin', {
+        body: {
+          data: { can_spin: false, next_spin_at: new Date(serverNow + 10_000).toISOString(), redeem: null },
         },
-      );
-      api.on('POST', 'v3/wheel/spin', { body: { data: { available_rewards: SEGMENTS, reward: 'C', redeem: null } } });
+        headers: { date: new Date(serverNow).toUTCString() },
+      });
+      api.on('POST', 'v3/wheel/spin', {
+        body: { data: { available_rewards: SEGMENTS, reward: 'C', redeem: null } },
+      });
       await open();
       // Until the status is in, the button reads 00:00:00.
       for (let i = 0; i < 8 && statusReads() === 0; i++) await run(250);
@@ -111,7 +111,12 @@ describe('SpinWheel', () => {
   });
 
   test('a failed status is no empty wheel and no 00:00:00: a failure line whose "Try again" loads the wheel', async () => {
-    api.on('GET', 'v3/wheel/can-spin', { status: 500, body: {} }, { body: { data: { can_spin: true, redeem: null } } });
+    api.on(
+      'GET',
+      'v3/wheel/can-spin',
+      { status: 500, body: {} },
+      { body: { data: { can_spin: true, redeem: null } } },
+    );
     api.on('POST', 'v3/wheel/spin', {
       body: { data: { available_rewards: SEGMENTS, reward: 'C', redeem: { uuid: 'u1', old_reward: 'C' } } },
     });
@@ -142,7 +147,9 @@ test('a long label of eight segments is drawn on lines of its own, not in one ru
   const eight = ['Good luck next time', 'A', 'B', 'C', 'D', 'E', 'F', 'G'].map((value) => ({ value }));
   render(<Wheel rewards={eight} wonRewardIdx={0} hasFinishedSpinning />);
   const label = screen.getByTestId('wheel-won-label');
-  const lines = label.findAll((n) => n.props.children === 'Good' || n.props.children === 'time', { deep: true });
+  const lines = label.findAll((n) => n.props.children === 'Good' || n.props.children === 'time', {
+    deep: true,
+  });
   expect(lines.length).toBeGreaterThan(0);
   expect(label.findAll((n) => n.props.children === 'Good luck next time')).toHaveLength(0);
 });

@@ -123,17 +123,23 @@ describe('visit QR countdown', () => {
   test.each([
     ['two minutes behind', 120_000],
     ['two minutes ahead of', -120_000],
-  ])('a phone %s the server: a code the server gives 60 s reads 60 and is renewed when they end', (_name, ahead) => {
-    noteServerDate(new Date(START + ahead).toUTCString(), undefined, START);
-    const { result, refetch } = mount({ unique_id: 'VQ-1', expire_at: new Date(START + ahead + 60_000).toISOString() });
-    expect(result.current).toBe(60);
-    tick(59_000);
-    expect(result.current).toBe(1);
-    expect(refetch).not.toHaveBeenCalled();
-    tick();
-    expect(result.current).toBe(0);
-    expect(refetch).toHaveBeenCalledTimes(1);
-  });
+  ])(
+    'a phone %s the server: a code the server gives 60 s reads 60 and is renewed when they end',
+    (_name, ahead) => {
+      noteServerDate(new Date(START + ahead).toUTCString(), undefined, START);
+      const { result, refetch } = mount({
+        unique_id: 'VQ-1',
+        expire_at: new Date(START + ahead + 60_000).toISOString(),
+      });
+      expect(result.current).toBe(60);
+      tick(59_000);
+      expect(result.current).toBe(1);
+      expect(refetch).not.toHaveBeenCalled();
+      tick();
+      expect(result.current).toBe(0);
+      expect(refetch).toHaveBeenCalledTimes(1);
+    },
+  );
 
   test('no code because the fetch failed: asked again on its own at a growing pace', () => {
     const { rerender, refetch } = mount(undefined, false, true);

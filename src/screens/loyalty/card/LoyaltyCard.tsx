@@ -47,7 +47,15 @@ function CardButton({ withGift, onPress }: { withGift: boolean; onPress: () => v
   );
 }
 
-function StampCardHeader({ card, index, count }: { card: LoyaltyLevel | undefined; index: number; count: number }) {
+function StampCardHeader({
+  card,
+  index,
+  count,
+}: {
+  card: LoyaltyLevel | undefined;
+  index: number;
+  count: number;
+}) {
   const chevrons = count > 1;
   return (
     <View style={styles.carouselHeader}>
@@ -98,7 +106,12 @@ function StampCards({ cards, handleNav, style, buttonType }: { cards: LoyaltyLev
 }
 
 /** The member's loyalty card in the form of the venue's loyalty model. */
-export function LoyaltyCard({ withTitle = true, handleNav, style, buttonType = 'rewards' }: LoyaltyCardProps) {
+export function LoyaltyCard({
+  withTitle = true,
+  handleNav,
+  style,
+  buttonType = 'rewards',
+}: LoyaltyCardProps) {
   const { loyalty, isLoading } = useLoyalty();
   const isGuest = useAtom(isGuestAtom);
   const loyaltyOn = !!cache.businessSettings.get()?.settings?.loyalty;
@@ -131,7 +144,9 @@ export function LoyaltyCard({ withTitle = true, handleNav, style, buttonType = '
   } else if (model === 3) {
     card = <StampCards cards={levels} handleNav={handleNav} style={style} buttonType={buttonType} />;
   } else if (model === 4) {
-    card = <PointsAndCashback points={loyalty.member_points ?? 0} cashback={loyalty.balance ?? 0} style={style} />;
+    card = (
+      <PointsAndCashback points={loyalty.member_points ?? 0} cashback={loyalty.balance ?? 0} style={style} />
+    );
   }
 
   if (withTitle && model) {
@@ -148,7 +163,12 @@ export function LoyaltyCard({ withTitle = true, handleNav, style, buttonType = '
 const styles = StyleSheet.create({
   title: { ...fonts['H500/Mid'], color: palette.text.primary, marginBottom: 8 },
   button: { marginTop: 8 },
-  carouselHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 4 },
+  carouselHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 4,
+  },
   carouselTitle: { flex: 1, alignItems: 'center' },
   cardName: { ...fonts['H400/Mid'], color: palette.text.primary, textAlign: 'center' },
   cardSub: { ...fonts['H300/Thin'], color: palette.text.secondary, textAlign: 'center' },

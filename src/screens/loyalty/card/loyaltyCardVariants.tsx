@@ -61,7 +61,11 @@ export function PunchCircle({
     isLocked && { backgroundColor: lockedBG ?? palette.gray200, borderWidth: 0 },
   ];
   const glyph = isGift ? 'gift' : isLocked ? 'lock_outline' : 'check';
-  const color = isLocked ? palette.icon.disabled : isGift ? palette.text.button.primary : palette.primary.default;
+  const color = isLocked
+    ? palette.icon.disabled
+    : isGift
+      ? palette.text.button.primary
+      : palette.primary.default;
   const touchable = isGift && !isLocked && !!onGiftPress;
   return (
     <Pressable
@@ -124,10 +128,7 @@ export function LoyaltyCard({
             <View key={n} style={styles.row}>
               {column > 0 ? (
                 <View
-                  style={[
-                    styles.connector,
-                    n > points ? styles.connectorAhead : styles.connectorReached,
-                  ]}
+                  style={[styles.connector, n > points ? styles.connectorAhead : styles.connectorReached]}
                 />
               ) : null}
               <PunchCircle
@@ -163,7 +164,12 @@ export interface PointsAndRewardsProps {
   style?: StyleProp<ViewStyle>;
 }
 
-export function PointsAndRewards({ points, availableRewardsCount, onPressCheckRewards, style }: PointsAndRewardsProps) {
+export function PointsAndRewards({
+  points,
+  availableRewardsCount,
+  onPressCheckRewards,
+  style,
+}: PointsAndRewardsProps) {
   const currency = useCurrency();
   return (
     <View style={[styles.stretch, style]} testID="points-and-rewards">
@@ -178,7 +184,10 @@ export function PointsAndRewards({ points, availableRewardsCount, onPressCheckRe
           <Text style={styles.caption}>{translate('myRewards')}</Text>
           <Text
             testID="available-rewards-count"
-            style={[styles.bigNumber, availableRewardsCount !== 0 ? styles.bigNumberSome : styles.bigNumberNone]}
+            style={[
+              styles.bigNumber,
+              availableRewardsCount !== 0 ? styles.bigNumberSome : styles.bigNumberNone,
+            ]}
           >
             {String(availableRewardsCount)}
           </Text>
@@ -265,7 +274,11 @@ export interface LoyaltyPointsProps {
 
 export function LoyaltyPoints({ available_points, onPress, style }: LoyaltyPointsProps) {
   return (
-    <Pressable style={[styles.cashbackCard, styles.pointsCard, style]} onPress={onPress} accessibilityRole="button">
+    <Pressable
+      style={[styles.cashbackCard, styles.pointsCard, style]}
+      onPress={onPress}
+      accessibilityRole="button"
+    >
       <View>
         <Text style={styles.caption}>{translate('youHave')}</Text>
         <View style={styles.amountRow}>

@@ -60,9 +60,7 @@ export function RewardItem({
         </Text>
         {points ? (
           <View style={[styles.chip, locked ? styles.chipLocked : styles.chipOpen]}>
-            <Text
-              style={[styles.chipText, locked ? styles.chipTextLocked : styles.chipTextOpen]}
-            >
+            <Text style={[styles.chipText, locked ? styles.chipTextLocked : styles.chipTextOpen]}>
               {`${points} ${translate('points')}`}
             </Text>
           </View>

@@ -6,7 +6,6 @@ import { asSentOrZero } from '@/lib/money';
 import { Icon, fonts, palette } from '@/ui';
 import { Toggle } from '@/screens/payments/components';
 
-
 export interface WalletBalanceCardProps {
   balance: unknown;
   payWithWalletBalance: boolean;

@@ -17,8 +17,18 @@ let failWhen: (body: { tip_amount?: string }) => boolean = () => false;
 beforeEach(() => {
   failWhen = () => false;
   toastsAtom.reset();
-  cart.set({ type: 'delivery', branch: { name: 'B', uuid: 'b' }, menu: { uuid: 'm' }, items: { '1': { uuid: 'mi', name: 'Wrap', price: 50, quantity: 1 } }, rewards: {} });
-  queryClient.setQueryData(BUSINESS_SETTINGS_KEY, { uuid: 'biz', settings: { has_tipping: true }, app: { payment_settings: { delivery: 'both' } } });
+  cart.set({
+    type: 'delivery',
+    branch: { name: 'B', uuid: 'b' },
+    menu: { uuid: 'm' },
+    items: { '1': { uuid: 'mi', name: 'Wrap', price: 50, quantity: 1 } },
+    rewards: {},
+  });
+  queryClient.setQueryData(BUSINESS_SETTINGS_KEY, {
+    uuid: 'biz',
+    settings: { has_tipping: true },
+    app: { payment_settings: { delivery: 'both' } },
+  });
   queryClient.setQueryData([APP_INFO_KEY], { id: 'app' });
   api.on('GET', 'v2/settings', { body: { punch_type: 'punch' } });
   api.on('POST', 'v2/order/delivery', (req: RecordedRequest) => {

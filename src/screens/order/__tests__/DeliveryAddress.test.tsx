@@ -17,9 +17,17 @@ afterEach(() => {
 
 test('a guest looks up the branch of the stored address only, never the member lookup', async () => {
   isGuestAtom.set(true);
-  cache.guestAddress.set({ uuid: 'guest', selected: true, area: 'Heliopolis', address: 'Baghdad St', location: { latitude: 30.09, longitude: 31.32 } } as never);
+  cache.guestAddress.set({
+    uuid: 'guest',
+    selected: true,
+    area: 'Heliopolis',
+    address: 'Baghdad St',
+    location: { latitude: 30.09, longitude: 31.32 },
+  } as never);
   cart.set({ items: {}, rewards: {} });
-  api.on('GET', `v2/business/${ENCODED_BUSINESS}/delivery-branch`, { body: { data: { uuid: 'br-2', name: 'Tovaro Heliopolis' } } });
+  api.on('GET', `v2/business/${ENCODED_BUSINESS}/delivery-branch`, {
+    body: { data: { uuid: 'br-2', name: 'Tovaro Heliopolis' } },
+  });
   api.otherwise({ body: { data: [] } });
   renderScreen('delivery-address', DeliveryAddress, undefined, ['menu']);
   await waitFor(() => expect(api.requests.some((r) => r.url.includes('delivery-branch'))).toBe(true));
@@ -34,11 +42,21 @@ test('a guest looks up the branch of the stored address only, never the member l
 test('a guest who replaces the stored address has its branch looked up at the new point, and the cart built on it', async () => {
   isGuestAtom.set(true);
   const at = (latitude: number, longitude: number) =>
-    ({ uuid: 'guest', selected: true, area: 'Heliopolis', address: 'Baghdad St', location: { latitude, longitude } }) as never;
+    ({
+      uuid: 'guest',
+      selected: true,
+      area: 'Heliopolis',
+      address: 'Baghdad St',
+      location: { latitude, longitude },
+    }) as never;
   cache.guestAddress.set(at(30.09, 31.32));
   cart.set({ items: {}, rewards: {} });
   api.on('GET', `v2/business/${ENCODED_BUSINESS}/delivery-branch`, (req) => ({
-    body: { data: req.url.includes('lat=30.03') ? { uuid: 'br-3', name: 'Tovaro New Cairo' } : { uuid: 'br-2', name: 'Tovaro Heliopolis' } },
+    body: {
+      data: req.url.includes('lat=30.03')
+        ? { uuid: 'br-3', name: 'Tovaro New Cairo' }
+        : { uuid: 'br-2', name: 'Tovaro Heliopolis' },
+    },
   }));
   api.otherwise({ body: { data: [] } });
   renderScreen('delivery-address', DeliveryAddress, undefined, ['menu']);

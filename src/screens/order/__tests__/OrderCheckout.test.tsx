@@ -13,8 +13,18 @@ const api = mockApiForEachTest();
 const QUOTE = { total_price: 20, taxes: 0, total_price_including_fees: 20 };
 
 beforeEach(() => {
-  cart.set({ type: 'pickup', branch: { name: 'B', uuid: 'b' }, menu: { uuid: 'm' }, items: { '1': { uuid: 'mi', name: 'Wrap', price: 20, quantity: 1 } }, rewards: {} });
-  queryClient.setQueryData(BUSINESS_SETTINGS_KEY, { uuid: 'biz', settings: { payment: true }, app: { payment_settings: { pickup: 'both' } } });
+  cart.set({
+    type: 'pickup',
+    branch: { name: 'B', uuid: 'b' },
+    menu: { uuid: 'm' },
+    items: { '1': { uuid: 'mi', name: 'Wrap', price: 20, quantity: 1 } },
+    rewards: {},
+  });
+  queryClient.setQueryData(BUSINESS_SETTINGS_KEY, {
+    uuid: 'biz',
+    settings: { payment: true },
+    app: { payment_settings: { pickup: 'both' } },
+  });
   queryClient.setQueryData([APP_INFO_KEY], { id: 'app', payment_provider: 'geidea' });
   api.on('GET', 'v2/settings', { body: { punch_type: 'punch' } });
   api.on('GET', 'v3/credit-cards', { body: { data: [] } });
@@ -41,7 +51,13 @@ test('two quick taps on "Place order" place one order', async () => {
 });
 
 test('a failed quote offers a retry and leaves the screen usable', async () => {
-  api.on('POST', 'v2/order/pickup', { status: 500, body: { message: 'down' } }, { status: 500, body: { message: 'down' } }, { body: QUOTE });
+  api.on(
+    'POST',
+    'v2/order/pickup',
+    { status: 500, body: { message: 'down' } },
+    { status: 500, body: { message: 'down' } },
+    { body: QUOTE },
+  );
   renderScreen('order-checkout', OrderCheckout);
   const [retry] = await screen.findAllByTestId('quote-retry', {}, { timeout: 4000 });
   expect(screen.queryByTestId('checkout-spinner')).toBeNull();
@@ -54,19 +70,30 @@ test('a failed quote offers a retry and leaves the screen usable', async () => {
 test.each([
   ['a card under a rule that takes cards', { pickup: 'both' }, 20, 'credit'],
   ['a free order under no payment rule at all', {}, 0, 'COD'],
-])('with the punch type and the cards unknown (their requests failed), "Place order" still places %s', async (_title, rules, total, method) => {
-  queryClient.setQueryData(BUSINESS_SETTINGS_KEY, { uuid: 'biz', settings: { payment: true }, app: { payment_settings: rules } });
-  api.on('GET', 'v2/settings', { status: 500, body: { message: 'down' } });
-  api.on('GET', 'v3/credit-cards', { status: 500, body: { message: 'down' } });
-  api.on('POST', 'v2/order/pickup', (req) =>
-    (req.body as { place: boolean }).place ? { body: { uuid: 'o-1', type: 'pickup' } } : { body: { ...QUOTE, total_price_including_fees: total } },
-  );
-  const view = renderScreen('order-checkout', OrderCheckout, undefined, ['tabbar', 'delivery-tracking']);
-  await waitFor(() => expect(placeButton()).toBeEnabled(), { timeout: 4000 });
-  await act(async () => fireEvent.press(placeButton()));
-  await waitFor(() => expect(view.routeNames()).toEqual(['tabbar', 'delivery-tracking']));
-  expect(orderPosts().find((r) => (r.body as { place: boolean }).place)?.body).toMatchObject({ paymentMethod: method });
-});
+])(
+  'with the punch type and the cards unknown (their requests failed), "Place order" still places %s',
+  async (_title, rules, total, method) => {
+    queryClient.setQueryData(BUSINESS_SETTINGS_KEY, {
+      uuid: 'biz',
+      settings: { payment: true },
+      app: { payment_settings: rules },
+    });
+    api.on('GET', 'v2/settings', { status: 500, body: { message: 'down' } });
+    api.on('GET', 'v3/credit-cards', { status: 500, body: { message: 'down' } });
+    api.on('POST', 'v2/order/pickup', (req) =>
+      (req.body as { place: boolean }).place
+        ? { body: { uuid: 'o-1', type: 'pickup' } }
+        : { body: { ...QUOTE, total_price_including_fees: total } },
+    );
+    const view = renderScreen('order-checkout', OrderCheckout, undefined, ['tabbar', 'delivery-tracking']);
+    await waitFor(() => expect(placeButton()).toBeEnabled(), { timeout: 4000 });
+    await act(async () => fireEvent.press(placeButton()));
+    await waitFor(() => expect(view.routeNames()).toEqual(['tabbar', 'delivery-tracking']));
+    expect(orderPosts().find((r) => (r.body as { place: boolean }).place)?.body).toMatchObject({
+      paymentMethod: method,
+    });
+  },
+);
 
 test('an unconfirmed instalment order: Place order opens its page again, and another method places a new order', async () => {
   cart.set({ ...cart.get(), hasInstallment: true });
@@ -103,5 +130,8 @@ test('an unconfirmed instalment order: Place order opens its page again, and ano
   act(() => setCartHasInstallment(false));
   await act(async () => fireEvent.press(placeButton()));
   await waitFor(() => expect(view.routeNames()).toEqual(['tabbar', 'delivery-tracking']));
-  expect(placed().map((r) => (r.body as { paymentMethod: string }).paymentMethod)).toEqual(['installment', 'COD']);
+  expect(placed().map((r) => (r.body as { paymentMethod: string }).paymentMethod)).toEqual([
+    'installment',
+    'COD',
+  ]);
 });

@@ -23,8 +23,18 @@ const EARLIER = { uuid: 'o-old', type: 'pickup', status: 'collected' };
 const PLACED = { uuid: 'o-1', type: 'pickup', status: 'placed' };
 
 beforeEach(() => {
-  cart.set({ type: 'pickup', branch: { name: 'B', uuid: 'b' }, menu: { uuid: 'm' }, items: { '1': { uuid: 'mi', name: 'Wrap', price: 20, quantity: 1 } }, rewards: {} });
-  queryClient.setQueryData(BUSINESS_SETTINGS_KEY, { uuid: 'biz', settings: { payment: true }, app: { payment_settings: { pickup: 'both', has_installment: true } } });
+  cart.set({
+    type: 'pickup',
+    branch: { name: 'B', uuid: 'b' },
+    menu: { uuid: 'm' },
+    items: { '1': { uuid: 'mi', name: 'Wrap', price: 20, quantity: 1 } },
+    rewards: {},
+  });
+  queryClient.setQueryData(BUSINESS_SETTINGS_KEY, {
+    uuid: 'biz',
+    settings: { payment: true },
+    app: { payment_settings: { pickup: 'both', has_installment: true } },
+  });
   queryClient.setQueryData([APP_INFO_KEY], { id: 'app', payment_provider: 'geidea' });
   api.on('GET', 'v2/settings', { body: { punch_type: 'punch' } });
   api.on('GET', HISTORY, { body: { data: [EARLIER] } });
@@ -36,14 +46,17 @@ beforeEach(() => {
 
 afterEach(() => jest.useRealTimers());
 
-const isPlace = (r: RecordedRequest) => r.method === 'POST' && r.url === 'v2/order/pickup' && (r.body as { place: boolean }).place;
+const isPlace = (r: RecordedRequest) =>
+  r.method === 'POST' && r.url === 'v2/order/pickup' && (r.body as { place: boolean }).place;
 const placed = () => api.requests.filter(isPlace);
 const placeButton = () => screen.getAllByTestId('place-order')[0];
 
 /** Quotes answer with QUOTE; each place gets the next of `replies` (the last repeats). */
 function answerPlaces(...replies: MockReply[]) {
   let n = 0;
-  api.on('POST', 'v2/order/pickup', (req) => ((req.body as { place: boolean }).place ? replies[Math.min(n++, replies.length - 1)] : { body: QUOTE }));
+  api.on('POST', 'v2/order/pickup', (req) =>
+    (req.body as { place: boolean }).place ? replies[Math.min(n++, replies.length - 1)] : { body: QUOTE },
+  );
 }
 
 async function openCheckout() {
@@ -52,14 +65,20 @@ async function openCheckout() {
   return view;
 }
 
-const runLookups = async (ms = LOOKUP_DELAYS_MS.at(-1)! + 100) => act(() => jest.advanceTimersByTimeAsync(ms));
+const runLookups = async (ms = LOOKUP_DELAYS_MS.at(-1)! + 100) =>
+  act(() => jest.advanceTimersByTimeAsync(ms));
 
 describe('a place request that gets no reply is looked up, never sent again', () => {
   test('a refusal (a reply with a status) shows the server message and "Place order" can be pressed again', async () => {
     answerPlaces({ status: 422, body: { message: 'The branch is closed.' } });
     await openCheckout();
     await act(async () => fireEvent.press(placeButton()));
-    await waitFor(() => expect(shownAlerts.at(-1)).toMatchObject({ title: 'Something Went Wrong', message: 'The branch is closed.' }));
+    await waitFor(() =>
+      expect(shownAlerts.at(-1)).toMatchObject({
+        title: 'Something Went Wrong',
+        message: 'The branch is closed.',
+      }),
+    );
     expect(placeButton()).toBeEnabled();
     expect(screen.queryByTestId('payment-check')).toBeNull();
   });
@@ -90,7 +109,9 @@ describe('a place request that gets no reply is looked up, never sent again', ()
     expect(placeButton()).toBeDisabled();
     await runLookups();
     await waitFor(() => expect(screen.getByText('It did not go through. You can try again.')).toBeTruthy());
-    expect(api.requests.filter((r) => r.method === 'GET' && r.url.startsWith(HISTORY))).toHaveLength(1 + LOOKUP_DELAYS_MS.length);
+    expect(api.requests.filter((r) => r.method === 'GET' && r.url.startsWith(HISTORY))).toHaveLength(
+      1 + LOOKUP_DELAYS_MS.length,
+    );
     expect(placeButton()).toBeEnabled();
     await act(async () => fireEvent.press(placeButton()));
     await waitFor(() => expect(view.routeNames()).toEqual(['tabbar', 'delivery-tracking']));
@@ -130,8 +151,13 @@ describe('a SkipCash order is kept until it ends', () => {
   beforeEach(() => {
     queryClient.setQueryData([APP_INFO_KEY], { id: 'app', payment_provider: 'skipcash' });
     api.on('GET', 'v2/settings', { body: { punch_type: 'punch_and_pay' } });
-    api.on('GET', 'v3/credit-cards', { body: { data: [{ uuid: 'c-1', masked_card: '4242', card_provider: 'Visa', default: true }] } });
-    answerPlaces({ body: { uuid: 'o-1', type: 'pickup', pay_url: PAGE } }, { body: { uuid: 'o-2', type: 'pickup', pay_url: 'https://pay.example/o-2' } });
+    api.on('GET', 'v3/credit-cards', {
+      body: { data: [{ uuid: 'c-1', masked_card: '4242', card_provider: 'Visa', default: true }] },
+    });
+    answerPlaces(
+      { body: { uuid: 'o-1', type: 'pickup', pay_url: PAGE } },
+      { body: { uuid: 'o-2', type: 'pickup', pay_url: 'https://pay.example/o-2' } },
+    );
     standing = { body: { data: { ...PLACED, status: 'pending' } } };
     api.on('GET', 'v2/order/o-1', () => standing);
   });
@@ -180,17 +206,23 @@ describe('a SkipCash order is kept until it ends', () => {
 });
 
 /** The cancel glyph of the SkipCash page. */
-const closePage = () => fireEvent.press(within(screen.getByTestId('skipcash-page')).getByTestId('sheet-close'));
+const closePage = () =>
+  fireEvent.press(within(screen.getByTestId('skipcash-page')).getByTestId('sheet-close'));
 
 function emitForeground() {
-  const listeners = (AppState.addEventListener as jest.Mock).mock.calls.map(([, listener]) => listener as (s: string) => void);
+  const listeners = (AppState.addEventListener as jest.Mock).mock.calls.map(
+    ([, listener]) => listener as (s: string) => void,
+  );
   listeners.forEach((listener) => listener('active'));
 }
 
 describe('an instalment paid but never confirmed', () => {
   beforeEach(() => {
     cart.set({ ...cart.get(), hasInstallment: true });
-    answerPlaces({ body: { uuid: 'o-1', type: 'pickup', installment: { session_id: 'sess-1' } } }, { body: { uuid: 'o-2', type: 'pickup' } });
+    answerPlaces(
+      { body: { uuid: 'o-1', type: 'pickup', installment: { session_id: 'sess-1' } } },
+      { body: { uuid: 'o-2', type: 'pickup' } },
+    );
   });
 
   async function leaveUnconfirmed() {
@@ -205,7 +237,12 @@ describe('an instalment paid but never confirmed', () => {
   }
 
   test('choosing cash asks the server first: paid, it is that order that is tracked, and no second order is placed', async () => {
-    api.on('POST', 'v4/geidea/order/o-1', { status: 500, body: { message: 'Gateway timeout' } }, { body: { data: { uuid: 'o-1', type: 'pickup' } } });
+    api.on(
+      'POST',
+      'v4/geidea/order/o-1',
+      { status: 500, body: { message: 'Gateway timeout' } },
+      { body: { data: { uuid: 'o-1', type: 'pickup' } } },
+    );
     const view = await leaveUnconfirmed();
     await act(async () => fireEvent.press(placeButton()));
     await waitFor(() => expect(view.routeNames()).toEqual(['tabbar', 'delivery-tracking']));
@@ -214,7 +251,12 @@ describe('an instalment paid but never confirmed', () => {
   });
 
   test('a lost answer to that question places nothing', async () => {
-    api.on('POST', 'v4/geidea/order/o-1', { status: 500, body: { message: 'Gateway timeout' } }, { networkError: true });
+    api.on(
+      'POST',
+      'v4/geidea/order/o-1',
+      { status: 500, body: { message: 'Gateway timeout' } },
+      { networkError: true },
+    );
     await leaveUnconfirmed();
     await act(async () => fireEvent.press(placeButton()));
     await waitFor(() => expect(shownAlerts.at(-1)?.title).toBe('Something Went Wrong'));
@@ -245,9 +287,25 @@ describe('one busy state for the whole checkout', () => {
   });
 
   test.each([
-    ['no quote may start while the order is placed', () => [checkoutWork.beginPlace(), checkoutWork.beginQuote('promo')], [true, false]],
-    ['the order waits for a running quote', () => [checkoutWork.beginQuote('tip'), checkoutWork.beginPlace()], [true, false]],
-    ['one quote at a time for each section, either section beside the other', () => [checkoutWork.beginQuote('tip'), checkoutWork.beginQuote('tip'), checkoutWork.beginQuote('promo')], [true, false, true]],
+    [
+      'no quote may start while the order is placed',
+      () => [checkoutWork.beginPlace(), checkoutWork.beginQuote('promo')],
+      [true, false],
+    ],
+    [
+      'the order waits for a running quote',
+      () => [checkoutWork.beginQuote('tip'), checkoutWork.beginPlace()],
+      [true, false],
+    ],
+    [
+      'one quote at a time for each section, either section beside the other',
+      () => [
+        checkoutWork.beginQuote('tip'),
+        checkoutWork.beginQuote('tip'),
+        checkoutWork.beginQuote('promo'),
+      ],
+      [true, false, true],
+    ],
   ])('%s', (_case, steps, expected) => {
     checkoutWork.reset();
     expect(steps()).toEqual(expected);

@@ -22,7 +22,16 @@ const item = {
       name: 'Extras',
       required: false,
       max_increment: 0,
-      attributes: [{ uuid: 'a', name: 'Honey', price: 3, incremental: true, is_selected_by_default: true, default_selected_quantity: 1 }],
+      attributes: [
+        {
+          uuid: 'a',
+          name: 'Honey',
+          price: 3,
+          incremental: true,
+          is_selected_by_default: true,
+          default_selected_quantity: 1,
+        },
+      ],
     },
   ],
 };
@@ -55,15 +64,21 @@ test('defaults are applied once per visit: a refetch keeps what the member chang
   await screen.findByText('Now with oats');
   expect(screen.getByTestId('item-total')).toHaveTextContent('EGP 10.00');
   fireEvent.press(addButton());
-  expect(Object.values(cart.get()?.items ?? {})).toEqual([expect.objectContaining({ uuid: 'mi-1', quantity: 1, attributeGroup: { g: {} } })]);
+  expect(Object.values(cart.get()?.items ?? {})).toEqual([
+    expect.objectContaining({ uuid: 'mi-1', quantity: 1, attributeGroup: { g: {} } }),
+  ]);
 });
 
 test('a null group is left out and a group sent without add-ons draws as an empty group', async () => {
   const { attributes: _none, ...bare } = { ...item.attribute_groups[0], uuid: 'bare', name: 'Sauces' };
-  api.on('GET', ITEM_PATH, { body: { data: { ...item, attribute_groups: [null, bare, item.attribute_groups[0]] } } });
+  api.on('GET', ITEM_PATH, {
+    body: { data: { ...item, attribute_groups: [null, bare, item.attribute_groups[0]] } },
+  });
   open();
   expect(await screen.findByText(/Sauces/)).toBeTruthy();
   expect(screen.getByText(/Extras/)).toBeTruthy();
   fireEvent.press(addButton());
-  expect(Object.values(cart.get()?.items ?? {})).toEqual([expect.objectContaining({ uuid: 'mi-1', quantity: 1 })]);
+  expect(Object.values(cart.get()?.items ?? {})).toEqual([
+    expect.objectContaining({ uuid: 'mi-1', quantity: 1 }),
+  ]);
 });

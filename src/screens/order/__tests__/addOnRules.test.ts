@@ -48,24 +48,74 @@ describe('incremental add-on steps', () => {
   const capped = attr('capped', 3, { max_increment: 2 });
 
   it.each([
-    ['free limit 2 refuses the third free unit', { free_attribute_selection_limit: 2 }, [free], ['free', 'free', 'free'], { kind: 'freeLimit', limit: 2 }, 2],
-    ['free limit 0 refuses any free unit', { free_attribute_selection_limit: 0 }, [free], ['free'], { kind: 'noFreeAddOns' }, 0],
-    ['free limit 0 leaves priced add-ons alone', { free_attribute_selection_limit: 0 }, [paid], ['paid', 'paid'], undefined, 2],
-    ['a null free limit sets no free cap', { free_attribute_selection_limit: null }, [free], ['free', 'free', 'free', 'free'], undefined, 4],
-    ['group max 3 stops units at 3 in total', { max_increment: 3 }, [free, paid], ['free', 'paid', 'paid', 'free'], { kind: 'groupUnits', limit: 3 }, 1],
-    ['the add-on cap stops its own units', {}, [capped], ['capped', 'capped', 'capped'], { kind: 'addOnUnits', limit: 2 }, 2],
+    [
+      'free limit 2 refuses the third free unit',
+      { free_attribute_selection_limit: 2 },
+      [free],
+      ['free', 'free', 'free'],
+      { kind: 'freeLimit', limit: 2 },
+      2,
+    ],
+    [
+      'free limit 0 refuses any free unit',
+      { free_attribute_selection_limit: 0 },
+      [free],
+      ['free'],
+      { kind: 'noFreeAddOns' },
+      0,
+    ],
+    [
+      'free limit 0 leaves priced add-ons alone',
+      { free_attribute_selection_limit: 0 },
+      [paid],
+      ['paid', 'paid'],
+      undefined,
+      2,
+    ],
+    [
+      'a null free limit sets no free cap',
+      { free_attribute_selection_limit: null },
+      [free],
+      ['free', 'free', 'free', 'free'],
+      undefined,
+      4,
+    ],
+    [
+      'group max 3 stops units at 3 in total',
+      { max_increment: 3 },
+      [free, paid],
+      ['free', 'paid', 'paid', 'free'],
+      { kind: 'groupUnits', limit: 3 },
+      1,
+    ],
+    [
+      'the add-on cap stops its own units',
+      {},
+      [capped],
+      ['capped', 'capped', 'capped'],
+      { kind: 'addOnUnits', limit: 2 },
+      2,
+    ],
   ] as const)('%s', (_name, extra, attributes, taps, refusal, quantityOfFirst) => {
     const g = group(extra, [...attributes]);
-    const outcome = run(g, taps.map((t) => [t, 'increment'] as [string, IncrementalAction]));
+    const outcome = run(
+      g,
+      taps.map((t) => [t, 'increment'] as [string, IncrementalAction]),
+    );
     if (refusal) expect(outcome.refusal).toMatchObject({ ...refusal, haptic: true });
     else expect(outcome.refusal).toBeUndefined();
     expect(selectedQuantity(outcome.item, 'g', taps[0])).toBe(quantityOfFirst);
   });
 
   it('an add-on max of 0 refuses every step, while a null max sets no limit', () => {
-    expect(run(group({}, [attr('z', 1, { max_increment: 0 })]), [['z', 'increment']]).refusal?.kind).toBe('addOnUnits');
+    expect(run(group({}, [attr('z', 1, { max_increment: 0 })]), [['z', 'increment']]).refusal?.kind).toBe(
+      'addOnUnits',
+    );
     expect(
-      run(group({}, [attr('n', 1, { max_increment: null as unknown as number })]), [['n', 'increment'], ['n', 'increment']]).refusal,
+      run(group({}, [attr('n', 1, { max_increment: null as unknown as number })]), [
+        ['n', 'increment'],
+        ['n', 'increment'],
+      ]).refusal,
     ).toBeUndefined();
   });
 
@@ -76,8 +126,22 @@ describe('incremental add-on steps', () => {
       attributeGroup: { g: { paid: { ...paid, quantity: 3, isLocked: true, extra: 'x' } } },
     };
     const down = changeIncremental(locked, g, paid, 'decrement').item!;
-    expect(down.attributeGroup!.g.paid).toEqual({ uuid: 'paid', name: 'PAID', price: 5, incremental: true, quantity: 2, isLocked: false });
-    expect(changeIncremental({ ...blank, attributeGroup: { g: { paid: { ...paid, quantity: 1 } } } }, g, paid, 'decrement').item!.attributeGroup!.g).toEqual({});
+    expect(down.attributeGroup!.g.paid).toEqual({
+      uuid: 'paid',
+      name: 'PAID',
+      price: 5,
+      incremental: true,
+      quantity: 2,
+      isLocked: false,
+    });
+    expect(
+      changeIncremental(
+        { ...blank, attributeGroup: { g: { paid: { ...paid, quantity: 1 } } } },
+        g,
+        paid,
+        'decrement',
+      ).item!.attributeGroup!.g,
+    ).toEqual({});
     expect(changeIncremental(locked, g, paid, 'remove').item!.attributeGroup!.g).toEqual({});
   });
 });
@@ -106,7 +170,9 @@ describe('ticked add-on rows', () => {
   });
 
   it('a locked default can be unticked', () => {
-    const g = group({ is_default_selected_attributes_editable: 0 }, [{ ...a, is_selected_by_default: true, default_selected_quantity: 1 }]);
+    const g = group({ is_default_selected_attributes_editable: 0 }, [
+      { ...a, is_selected_by_default: true, default_selected_quantity: 1 },
+    ]);
     const withDefault = applyDefaults(blank, [g]);
     expect(withDefault.attributeGroup!.g.a.isLocked).toBe(true);
     expect(toggleAttribute(withDefault, g, a).item!.attributeGroup!.g).toEqual({});
@@ -115,7 +181,9 @@ describe('ticked add-on rows', () => {
 
 describe('defaults and the add check', () => {
   it('defaults take their quantity and lock only where the group says 0', () => {
-    const g1 = group({ uuid: 'g1', is_default_selected_attributes_editable: 0 }, [attr('x', 1, { is_selected_by_default: true, default_selected_quantity: 2 })]);
+    const g1 = group({ uuid: 'g1', is_default_selected_attributes_editable: 0 }, [
+      attr('x', 1, { is_selected_by_default: true, default_selected_quantity: 2 }),
+    ]);
     const g2 = group({ uuid: 'g2', is_default_selected_attributes_editable: 1 }, [
       attr('y', 1, { is_selected_by_default: true, default_selected_quantity: 1 }),
       attr('z', 1, { is_selected_by_default: true, default_selected_quantity: 0 }),
@@ -131,7 +199,12 @@ describe('defaults and the add check', () => {
   it.each([
     ['required and empty', { required: true }, {}, true],
     ['required with one', { required: true }, one('a'), false],
-    ['free limit 2 with one unit, though required passes', { required: true, free_attribute_selection_limit: 2 }, one('a'), true],
+    [
+      'free limit 2 with one unit, though required passes',
+      { required: true, free_attribute_selection_limit: 2 },
+      one('a'),
+      true,
+    ],
     ['free limit 2 with two units', { free_attribute_selection_limit: 2 }, one('a', 2), false],
     ['min 2 with one', { min_increment: 2 }, one('a'), true],
     ['optional and empty', {}, {}, false],

@@ -18,8 +18,22 @@ describe('the saved phone', () => {
 
 describe('place names', () => {
   it('takes the locality for the area and joins the street line with the sub-administrative area, not the region', () => {
-    const place = { name: '12 Baghdad St', city: 'Heliopolis', district: 'El Korba', region: 'Cairo Governorate', subregion: 'Nasr City', street: null, streetNumber: null, country: null, postalCode: null, formattedAddress: null };
-    expect(placeNames(place)).toEqual({ area: 'Heliopolis', address: 'Heliopolis 12 Baghdad St Nasr City El Korba' });
+    const place = {
+      name: '12 Baghdad St',
+      city: 'Heliopolis',
+      district: 'El Korba',
+      region: 'Cairo Governorate',
+      subregion: 'Nasr City',
+      street: null,
+      streetNumber: null,
+      country: null,
+      postalCode: null,
+      formattedAddress: null,
+    };
+    expect(placeNames(place)).toEqual({
+      area: 'Heliopolis',
+      address: 'Heliopolis 12 Baghdad St Nasr City El Korba',
+    });
     expect(placeNames({ ...place, subregion: null }).address).toBe('Heliopolis 12 Baghdad St  El Korba');
     expect(placeNames({ ...place, city: null }).area).toBe('El Korba');
     expect(placeNames(undefined)).toEqual({ area: '', address: '' });

@@ -6,7 +6,11 @@ import { cannotDeliverNow } from '../addresses/addressLines';
 
 describe('the delivery flags of an address', () => {
   it.each<[string, Partial<Address>, boolean]>([
-    ['delivering, not busy, in the area', { is_branch_delivering: true, is_busy_for_delivery: false, is_out_of_delivery_area: false }, false],
+    [
+      'delivering, not busy, in the area',
+      { is_branch_delivering: true, is_busy_for_delivery: false, is_out_of_delivery_area: false },
+      false,
+    ],
     ['busy', { is_branch_delivering: true, is_busy_for_delivery: true }, true],
     ['not delivering', { is_branch_delivering: false }, true],
     ['out of the area', { is_branch_delivering: true, is_out_of_delivery_area: true }, true],
@@ -21,15 +25,40 @@ describe('turning the cart into a delivery cart', () => {
   const reward = { name: 'Free juice', photo: '', attributes: [] };
 
   it('a pickup cart of the same branch keeps rewards, note and promo code and loses its items', () => {
-    cart.set({ type: 'pickup', branch: { name: 'B', uuid: 'b' }, items: { '1': line }, rewards: { r: reward }, note: 'n', promocode: 'P' });
+    cart.set({
+      type: 'pickup',
+      branch: { name: 'B', uuid: 'b' },
+      items: { '1': line },
+      rewards: { r: reward },
+      note: 'n',
+      promocode: 'P',
+    });
     makeDeliveryCart({ uuid: 'b', name: 'B' });
-    expect(cart.get()).toEqual({ type: 'delivery', branch: { name: 'B', uuid: 'b' }, items: {}, rewards: { r: reward }, note: 'n', promocode: 'P' });
+    expect(cart.get()).toEqual({
+      type: 'delivery',
+      branch: { name: 'B', uuid: 'b' },
+      items: {},
+      rewards: { r: reward },
+      note: 'n',
+      promocode: 'P',
+    });
   });
 
   it('a cart of another branch is emptied to a delivery cart of the new branch', () => {
-    cart.set({ type: 'delivery', branch: { name: 'A', uuid: 'a' }, items: { '1': line }, rewards: { r: reward }, tip: '5' });
+    cart.set({
+      type: 'delivery',
+      branch: { name: 'A', uuid: 'a' },
+      items: { '1': line },
+      rewards: { r: reward },
+      tip: '5',
+    });
     makeDeliveryCart({ uuid: 'b', name: 'B' });
-    expect(cart.get()).toEqual({ type: 'delivery', branch: { name: 'B', uuid: 'b' }, items: {}, rewards: {} });
+    expect(cart.get()).toEqual({
+      type: 'delivery',
+      branch: { name: 'B', uuid: 'b' },
+      items: {},
+      rewards: {},
+    });
   });
 
   it('without a delivery branch the cart keeps its branch', () => {

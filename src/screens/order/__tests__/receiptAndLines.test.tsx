@@ -16,11 +16,19 @@ import { renderScreen } from '../testing/renderScreen';
 
 const api = mockApiForEachTest();
 
-describe('the placed order\'s summary', () => {
+describe("the placed order's summary", () => {
   test.each([
     [
       'every amount',
-      { total_price: 100, tip: { amount: 5 }, taxes: 14, wallet_paid: 12.5, delivery_fees: 10, discount: 20, total_price_including_fees: 96.5 },
+      {
+        total_price: 100,
+        tip: { amount: 5 },
+        taxes: 14,
+        wallet_paid: 12.5,
+        delivery_fees: 10,
+        discount: 20,
+        total_price_including_fees: 96.5,
+      },
       [
         ['Sub total', 'EGP 100.00'],
         ['Tip Amount', '+ EGP 5.00'],
@@ -33,7 +41,14 @@ describe('the placed order\'s summary', () => {
     ],
     [
       'no extras, and amounts at or below 0',
-      { total_price: '40', tip: null, taxes: 0, wallet_paid: -1, delivery_fees: undefined, total_price_including_fees: 40 },
+      {
+        total_price: '40',
+        tip: null,
+        taxes: 0,
+        wallet_paid: -1,
+        delivery_fees: undefined,
+        total_price_including_fees: 40,
+      },
       [
         ['Sub total', 'EGP 40.00'],
         ['Total amount', 'EGP 40.00'],
@@ -45,7 +60,11 @@ describe('the placed order\'s summary', () => {
 });
 
 test('the basket\'s reward line says "Remove" in the member\'s language', () => {
-  cart.set({ type: 'pickup', items: {}, rewards: { r1: { name: 'Free Smoothie', attributes: [], photo: '' } } } as never);
+  cart.set({
+    type: 'pickup',
+    items: {},
+    rewards: { r1: { name: 'Free Smoothie', attributes: [], photo: '' } },
+  } as never);
   const before = i18n.locale;
   i18n.locale = 'ar';
   try {
@@ -61,8 +80,18 @@ test('the basket\'s reward line says "Remove" in the member\'s language', () => 
 });
 
 test('a promo code keeps the case it was typed in, on the keyboard and in the request', async () => {
-  cart.set({ type: 'pickup', branch: { name: 'B', uuid: 'b' }, menu: { uuid: 'm' }, items: { '1': { uuid: 'mi', name: 'Wrap', price: 20, quantity: 1 } }, rewards: {} });
-  queryClient.setQueryData(BUSINESS_SETTINGS_KEY, { uuid: 'biz', settings: {}, app: { payment_settings: { pickup: 'both' } } });
+  cart.set({
+    type: 'pickup',
+    branch: { name: 'B', uuid: 'b' },
+    menu: { uuid: 'm' },
+    items: { '1': { uuid: 'mi', name: 'Wrap', price: 20, quantity: 1 } },
+    rewards: {},
+  });
+  queryClient.setQueryData(BUSINESS_SETTINGS_KEY, {
+    uuid: 'biz',
+    settings: {},
+    app: { payment_settings: { pickup: 'both' } },
+  });
   queryClient.setQueryData([APP_INFO_KEY], { id: 'app' });
   api.on('GET', 'v2/settings', { body: { punch_type: 'punch' } });
   api.on('POST', 'v2/order/pickup', { body: { total_price: 20, total_price_including_fees: 20 } });
@@ -73,11 +102,15 @@ test('a promo code keeps the case it was typed in, on the keyboard and in the re
   fireEvent.changeText(field, 'Off20');
   fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
   await waitFor(() =>
-    expect(api.requests.some((r) => r.url === 'v2/order/pickup' && (r.body as { promocode?: string }).promocode === 'Off20')).toBe(true),
+    expect(
+      api.requests.some(
+        (r) => r.url === 'v2/order/pickup' && (r.body as { promocode?: string }).promocode === 'Off20',
+      ),
+    ).toBe(true),
   );
 });
 
-describe('the branch card\'s map preview', () => {
+describe("the branch card's map preview", () => {
   const at = (lng: number, lat: number) => ({ type: 'Point', coordinates: [lng, lat] }) as never;
   test.each([
     ['selected, with both coordinates', true, at(31.34, 30.087), 1],
@@ -87,10 +120,18 @@ describe('the branch card\'s map preview', () => {
   ])('%s: %i preview', (_title, selected, point, count) => {
     render(
       <QueryClientProvider client={queryClient}>
-        <DeliveryBranchCard name="Tovaro Heliopolis" status="open" recommended={false} selected={selected} location_point={point} onPress={() => undefined} />
+        <DeliveryBranchCard
+          name="Tovaro Heliopolis"
+          status="open"
+          recommended={false}
+          selected={selected}
+          location_point={point}
+          onPress={() => undefined}
+        />
       </QueryClientProvider>,
     );
     expect(screen.queryAllByTestId('branch-map-preview')).toHaveLength(count);
-    if (count) expect(screen.getByTestId('branch-map-preview').props.accessibilityLabel).toBe('Map at 30.087,31.34');
+    if (count)
+      expect(screen.getByTestId('branch-map-preview').props.accessibilityLabel).toBe('Map at 30.087,31.34');
   });
 });

@@ -47,22 +47,25 @@ test('the location step runs on each return to the foreground while "my-location
 test.each([
   ['location on', true],
   ['location off', false],
-])('a member gone on to the menu through the branch list stays there on return (%s)', async (_case, enabled) => {
-  const setState = captureAppState();
-  locationFake.permission = { status: 'granted', canAskAgain: true };
-  locationFake.enabled = enabled;
-  const view = renderScreen('my-location', MyLocation, undefined, ['pick-up-branch', 'menu']);
-  await act(() => view.ref.navigate('pick-up-branch', {}));
-  await act(() => view.ref.navigate('menu'));
-  shownAlerts.length = 0;
-  await setState('background');
-  await setState('active');
-  await act(async () => undefined);
-  expect(view.routeNames()).toEqual(['my-location', 'pick-up-branch', 'menu']);
-  expect(view.ref.getCurrentRoute()?.name).toBe('menu');
-  expect(locationFake.calls.filter((c) => c.startsWith('getCurrentPosition'))).toEqual([]);
-  expect(shownAlerts).toEqual([]);
-});
+])(
+  'a member gone on to the menu through the branch list stays there on return (%s)',
+  async (_case, enabled) => {
+    const setState = captureAppState();
+    locationFake.permission = { status: 'granted', canAskAgain: true };
+    locationFake.enabled = enabled;
+    const view = renderScreen('my-location', MyLocation, undefined, ['pick-up-branch', 'menu']);
+    await act(() => view.ref.navigate('pick-up-branch', {}));
+    await act(() => view.ref.navigate('menu'));
+    shownAlerts.length = 0;
+    await setState('background');
+    await setState('active');
+    await act(async () => undefined);
+    expect(view.routeNames()).toEqual(['my-location', 'pick-up-branch', 'menu']);
+    expect(view.ref.getCurrentRoute()?.name).toBe('menu');
+    expect(locationFake.calls.filter((c) => c.startsWith('getCurrentPosition'))).toEqual([]);
+    expect(shownAlerts).toEqual([]);
+  },
+);
 
 test('the menu listens for "show rewards" once and stops when it closes', async () => {
   cart.set({ type: 'pickup', branch: { name: 'B', uuid: 'b' }, items: {}, rewards: {} });

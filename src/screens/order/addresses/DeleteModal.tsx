@@ -21,7 +21,11 @@ export function DeleteModal({ children, onConfirmPress }: DeleteModalProps) {
         <ActionSheetContainer>
           {/* eslint-disable-next-line no-restricted-syntax -- the bottom padding follows the device's inset */}
           <View style={[styles.sheet, { paddingBottom: insets.bottom || 8 }]}>
-            <ActionSheetHeader title="Delete Address" subtitle="Are you sure you want to delete the address?" onCancel={hide} />
+            <ActionSheetHeader
+              title="Delete Address"
+              subtitle="Are you sure you want to delete the address?"
+              onCancel={hide}
+            />
             <Button title="Delete" onPress={onConfirmPress(hide)} />
           </View>
         </ActionSheetContainer>

@@ -24,12 +24,16 @@ export function savedPhone(text: string, countryCode: string): { phone: string; 
   if (text.trim().startsWith('+')) {
     const international = parsePhoneNumberFromString(text.trim());
     if (international?.countryCallingCode && international.nationalNumber) {
-      return { phone: String(international.nationalNumber), country_code: `+${international.countryCallingCode}` };
+      return {
+        phone: String(international.nationalNumber),
+        country_code: `+${international.countryCallingCode}`,
+      };
     }
   }
   const digits = text.replace(/\D/g, '');
   const dial = countryCode.replace(/\D/g, '');
-  const phone = text.trim().startsWith('+') && dial && digits.startsWith(dial) ? digits.slice(dial.length) : digits;
+  const phone =
+    text.trim().startsWith('+') && dial && digits.startsWith(dial) ? digits.slice(dial.length) : digits;
   return { phone, country_code: countryCode };
 }
 

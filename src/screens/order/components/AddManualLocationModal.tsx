@@ -15,7 +15,12 @@ export interface AddManualLocationModalProps {
   onConfirmLocation: (latitude: number, longitude: number) => void;
 }
 
-const START: MapRegion = { latitude: 30.0730261, longitude: 31.277293, latitudeDelta: 0.015, longitudeDelta: 0.0121 };
+const START: MapRegion = {
+  latitude: 30.0730261,
+  longitude: 31.277293,
+  latitudeDelta: 0.015,
+  longitudeDelta: 0.0121,
+};
 
 /** A map with a fixed centre pin; the pin is accepted inside some branch's delivery area. */
 export function AddManualLocationModal({ visible, hide, onConfirmLocation }: AddManualLocationModalProps) {
@@ -27,7 +32,8 @@ export function AddManualLocationModal({ visible, hide, onConfirmLocation }: Add
     let current = true;
     accepted.current?.setState(false);
     void prefetchBranches().then(() => {
-      if (current) accepted.current?.setState(insideSomeArea(getCachedBranches(), region.latitude, region.longitude));
+      if (current)
+        accepted.current?.setState(insideSomeArea(getCachedBranches(), region.latitude, region.longitude));
     });
     return () => {
       current = false;
@@ -37,9 +43,19 @@ export function AddManualLocationModal({ visible, hide, onConfirmLocation }: Add
   return (
     <Modal visible={visible} animationType="slide" statusBarTranslucent onRequestClose={hide}>
       <View style={styles.box}>
-        <TopNavigationBar title="Add Your Location" isTransparent={false} onBackPress={hide} style={styles.topNavigationBar} />
+        <TopNavigationBar
+          title="Add Your Location"
+          isTransparent={false}
+          onBackPress={hide}
+          style={styles.topNavigationBar}
+        />
         <View style={styles.box2}>
-          <AppMapView style={StyleSheet.absoluteFill} initialRegion={region} onRegionChangeComplete={setRegion} testID="manual-location-map" />
+          <AppMapView
+            style={StyleSheet.absoluteFill}
+            initialRegion={region}
+            onRegionChangeComplete={setRegion}
+            testID="manual-location-map"
+          />
           <MapPin style={styles.mapPin} />
         </View>
         <StateContainer ref={accepted} initialState={false}>

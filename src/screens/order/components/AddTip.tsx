@@ -2,7 +2,14 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { apiErrorMessage } from '@/api/errors';
-import { setOrderSummaryQueryData, tipOptionsFor, useCurrency, useIssueOrder, useOrderSummary, useTips } from '@/api/queries';
+import {
+  setOrderSummaryQueryData,
+  tipOptionsFor,
+  useCurrency,
+  useIssueOrder,
+  useOrderSummary,
+  useTips,
+} from '@/api/queries';
 import { translate } from '@/i18n';
 import { useAtomWithSelector } from '@/lib/atoms';
 import { addCartTip, cart, removeCartTip } from '@/lib/stores/cart';
@@ -11,7 +18,12 @@ import { AntDesignIcon, Button, Input, Label, fonts, palette, toast } from '@/ui
 import { checkoutWork, usePlacing } from '../checkoutWork';
 import { normalizeTip, tipError } from '../tipRules';
 
-const failed = (e: unknown) => toast.show({ title: apiErrorMessage(e, 'something went wrong'), type: 'error', options: { duration: 2000 } });
+const failed = (e: unknown) =>
+  toast.show({
+    title: apiErrorMessage(e, 'something went wrong'),
+    type: 'error',
+    options: { duration: 2000 },
+  });
 
 /**
  * The delivery tip. What the member types stays here until "Add Tip" applies it: only an
@@ -48,7 +60,12 @@ export function AddTip() {
     if (!checkoutWork.beginQuote('tip')) return;
     addCartTip(typed);
     ask(
-      () => toast.show({ title: translate('tipAddedSuccessfully'), type: 'success', options: { duration: 2000 } }),
+      () =>
+        toast.show({
+          title: translate('tipAddedSuccessfully'),
+          type: 'success',
+          options: { duration: 2000 },
+        }),
       (e) => {
         // Not applied, so not part of the order either.
         removeCartTip();
@@ -107,20 +124,43 @@ export function AddTip() {
         </View>
       ) : null}
       {applied ? (
-        <Button title={translate('removeTip')} onPress={remove} isLoading={isLoading} disabled={isLoading || placing} />
+        <Button
+          title={translate('removeTip')}
+          onPress={remove}
+          isLoading={isLoading}
+          disabled={isLoading || placing}
+        />
       ) : (
-        <Button title={translate('addTip')} onPress={add} isLoading={isLoading} disabled={typed === '' || !!error || isLoading || placing} />
+        <Button
+          title={translate('addTip')}
+          onPress={add}
+          isLoading={isLoading}
+          disabled={typed === '' || !!error || isLoading || placing}
+        />
       )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  addTip: { backgroundColor: palette.background.surface, borderRadius: 8, padding: 16, marginTop: 16, gap: 12 },
+  addTip: {
+    backgroundColor: palette.background.surface,
+    borderRadius: 8,
+    padding: 16,
+    marginTop: 16,
+    gap: 12,
+  },
   addTipTitle: { ...fonts.lgBold, color: palette.text.primary, textAlign: 'center' },
   addTipSub: { ...fonts.smMedium, color: palette.text.secondary, textAlign: 'center' },
   row: { flexDirection: 'row', gap: 12 },
   box: { flex: 1 },
-  row2: { flexDirection: 'row', alignItems: 'center', gap: 6, backgroundColor: palette.red50, borderRadius: 8, padding: 8 },
+  row2: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    backgroundColor: palette.red50,
+    borderRadius: 8,
+    padding: 8,
+  },
   error: { ...fonts.smMedium, color: palette.red500, flex: 1 },
 });

@@ -1,5 +1,13 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { fonts, palette } from '@/ui';
 
@@ -17,17 +25,22 @@ export interface AddressCardProps {
 }
 
 function Ring({ checked }: { checked: boolean }) {
-  return (
-    <View
-      style={styles.box}
-    >
-      {checked ? <View style={styles.box2} /> : null}
-    </View>
-  );
+  return <View style={styles.box}>{checked ? <View style={styles.box2} /> : null}</View>;
 }
 
 /** One delivery address. */
-export function AddressCard({ name, address, details, phone, checked, EditButton, DeleteButton, onPress, style, descStyle }: AddressCardProps) {
+export function AddressCard({
+  name,
+  address,
+  details,
+  phone,
+  checked,
+  EditButton,
+  DeleteButton,
+  onPress,
+  style,
+  descStyle,
+}: AddressCardProps) {
   const line = [fonts.baseMedium, { color: palette.text.secondary, marginTop: 8 }, descStyle];
   const body = (
     <View style={styles.row}>
@@ -59,7 +72,16 @@ export function AddressCard({ name, address, details, phone, checked, EditButton
 }
 
 const styles = StyleSheet.create({
-  box: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, borderColor: palette.primary.default, marginEnd: 12, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: palette.primary.default,
+    marginEnd: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   box2: { width: 10, height: 10, borderRadius: 5, backgroundColor: palette.primary.default },
   row: { flexDirection: 'row', alignItems: 'center' },
   box3: { flex: 1 },

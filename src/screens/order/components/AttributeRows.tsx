@@ -10,7 +10,12 @@ import { Checkbox, Icon, RadioButton, fonts, palette } from '@/ui';
 
 import type { IncrementalAction } from '../addOnRules';
 
-const rowStyle = { flexDirection: 'row' as const, alignItems: 'center' as const, paddingVertical: 10, gap: 8 };
+const rowStyle = {
+  flexDirection: 'row' as const,
+  alignItems: 'center' as const,
+  paddingVertical: 10,
+  gap: 8,
+};
 
 function priceLabel(currency: string, price: number) {
   return `(${withCurrency(currency, asSent(price))})`;
@@ -27,15 +32,30 @@ export interface AttributeRowProps {
 /** A ticked add-on: a radio in a one-choice group, a box otherwise. */
 export function AttributeRow({ attribute, groupUuid, singleSelect, stateAtom, onPress }: AttributeRowProps) {
   const currency = useCurrency();
-  const checked = useAtomWithSelector(stateAtom, (item) => item.attributeGroup?.[groupUuid]?.[attribute.uuid] !== undefined);
+  const checked = useAtomWithSelector(
+    stateAtom,
+    (item) => item.attributeGroup?.[groupUuid]?.[attribute.uuid] !== undefined,
+  );
   const press = () => onPress(attribute, groupUuid);
   return (
-    <Pressable onPress={press} style={rowStyle} accessibilityRole={singleSelect ? 'radio' : 'checkbox'} accessibilityState={{ checked }} accessibilityLabel={attribute.name}>
+    <Pressable
+      onPress={press}
+      style={rowStyle}
+      accessibilityRole={singleSelect ? 'radio' : 'checkbox'}
+      accessibilityState={{ checked }}
+      accessibilityLabel={attribute.name}
+    >
       <Text numberOfLines={2} style={styles.name}>
         {attribute.name}
-        {attribute.price > 0 ? <Text style={styles.text}>{` ${priceLabel(currency, attribute.price)}`}</Text> : null}
+        {attribute.price > 0 ? (
+          <Text style={styles.text}>{` ${priceLabel(currency, attribute.price)}`}</Text>
+        ) : null}
       </Text>
-      {singleSelect ? <RadioButton checked={checked} onPress={press} /> : <Checkbox checked={checked} onPress={press} />}
+      {singleSelect ? (
+        <RadioButton checked={checked} onPress={press} />
+      ) : (
+        <Checkbox checked={checked} onPress={press} />
+      )}
     </Pressable>
   );
 }
@@ -48,7 +68,12 @@ export interface IncrementalAttributeRowProps {
 }
 
 /** An add-on with a quantity of its own. */
-export function IncrementalAttributeRow({ attribute, groupUuid, stateAtom, handleItemChange }: IncrementalAttributeRowProps) {
+export function IncrementalAttributeRow({
+  attribute,
+  groupUuid,
+  stateAtom,
+  handleItemChange,
+}: IncrementalAttributeRowProps) {
   const currency = useCurrency();
   const entry = useAtomWithSelector(stateAtom, (item) => item.attributeGroup?.[groupUuid]?.[attribute.uuid]);
   const change = (action: IncrementalAction) => handleItemChange(attribute, groupUuid, action);
@@ -59,7 +84,11 @@ export function IncrementalAttributeRow({ attribute, groupUuid, stateAtom, handl
         <Text style={styles.name}>
           {attribute.name} {price}
         </Text>
-        <Pressable onPress={() => change('increment')} accessibilityRole="button" accessibilityLabel={`Add ${attribute.name}`}>
+        <Pressable
+          onPress={() => change('increment')}
+          accessibilityRole="button"
+          accessibilityLabel={`Add ${attribute.name}`}
+        >
           <Text style={styles.text3}>Add</Text>
         </Pressable>
       </View>
@@ -72,18 +101,32 @@ export function IncrementalAttributeRow({ attribute, groupUuid, stateAtom, handl
       <View style={styles.row}>
         <Text style={styles.name}>{attribute.name}</Text>
         {locked ? null : (
-          <Pressable onPress={() => change('remove')} accessibilityRole="button" accessibilityLabel={`Remove ${attribute.name}`}>
+          <Pressable
+            onPress={() => change('remove')}
+            accessibilityRole="button"
+            accessibilityLabel={`Remove ${attribute.name}`}
+          >
             <Text style={styles.text4}>Remove</Text>
           </Pressable>
         )}
       </View>
       <View style={styles.row2}>
         <View style={styles.box2}>{price}</View>
-        <Pressable disabled={locked} onPress={() => change('decrement')} accessibilityRole="button" accessibilityLabel={`Less ${attribute.name}`}>
+        <Pressable
+          disabled={locked}
+          onPress={() => change('decrement')}
+          accessibilityRole="button"
+          accessibilityLabel={`Less ${attribute.name}`}
+        >
           <Icon name="remove_circle" size={22} color={iconColor} />
         </Pressable>
         <Text style={styles.text5}>{entry.quantity ?? 1}</Text>
-        <Pressable disabled={locked} onPress={() => change('increment')} accessibilityRole="button" accessibilityLabel={`More ${attribute.name}`}>
+        <Pressable
+          disabled={locked}
+          onPress={() => change('increment')}
+          accessibilityRole="button"
+          accessibilityLabel={`More ${attribute.name}`}
+        >
           <Icon name="add_circle" size={22} color={iconColor} />
         </Pressable>
       </View>

@@ -6,9 +6,10 @@ import { calculateItemsQuantity, calculateItemsTotal, cart, type CartState } fro
 import { money } from '@/lib/money';
 import { ButtonBottomCard, fonts, palette } from '@/ui';
 
-
-const countAndTotal = (c: CartState | undefined) => [calculateItemsQuantity(c), calculateItemsTotal(c)] as const;
-const sameFigures = (a: readonly [number, number], b: readonly [number, number]) => a[0] === b[0] && a[1] === b[1];
+const countAndTotal = (c: CartState | undefined) =>
+  [calculateItemsQuantity(c), calculateItemsTotal(c)] as const;
+const sameFigures = (a: readonly [number, number], b: readonly [number, number]) =>
+  a[0] === b[0] && a[1] === b[1];
 
 /** "View Basket" with the basket's count and total. */
 export function BasketBar({ onPress }: { onPress: () => void }) {
@@ -36,7 +37,15 @@ export function BasketBar({ onPress }: { onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  box: { width: 29, height: 29, borderRadius: 15, backgroundColor: palette.white, alignItems: 'center', justifyContent: 'center', marginEnd: 12 },
+  box: {
+    width: 29,
+    height: 29,
+    borderRadius: 15,
+    backgroundColor: palette.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginEnd: 12,
+  },
   count: { ...fonts.smMedium, color: palette.black },
   bar: {
     flexDirection: 'row',

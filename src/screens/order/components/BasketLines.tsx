@@ -18,16 +18,17 @@ import { money } from '@/lib/money';
 import { FIELD_TEXT, Icon, fonts, palette } from '@/ui';
 import { rowKey } from '@/lib/utils';
 
-
-const card = { flexDirection: 'row' as const, backgroundColor: palette.background.surface, borderRadius: 8, padding: 16, marginBottom: 8, gap: 12 };
+const card = {
+  flexDirection: 'row' as const,
+  backgroundColor: palette.background.surface,
+  borderRadius: 8,
+  padding: 16,
+  marginBottom: 8,
+  gap: 12,
+};
 
 function Photo({ url }: { url?: unknown }) {
-  return (
-    <Image
-      source={typeof url === 'string' && url ? { uri: url } : undefined}
-      style={styles.image}
-    />
-  );
+  return <Image source={typeof url === 'string' && url ? { uri: url } : undefined} style={styles.image} />;
 }
 
 /** One basket line with its add-ons and stepper. */
@@ -42,7 +43,9 @@ export function CartItemPreview({ itemKey }: { itemKey: string }) {
       <View style={styles.box}>
         <Text style={styles.name}>{line.name}</Text>
         <View style={styles.row}>
-          <Text numberOfLines={1} style={styles.name2}>{line.name}</Text>
+          <Text numberOfLines={1} style={styles.name2}>
+            {line.name}
+          </Text>
           <Text style={styles.muted}>{`${currency}${line.price}`}</Text>
         </View>
         {addOns.map((a, index) => (
@@ -53,11 +56,19 @@ export function CartItemPreview({ itemKey }: { itemKey: string }) {
         ))}
         <View style={styles.row2}>
           <Text style={styles.text}>{money(currency, total)}</Text>
-          <Pressable onPress={() => decrementCartItem(itemKey)} accessibilityRole="button" accessibilityLabel={`Less ${line.name}`}>
+          <Pressable
+            onPress={() => decrementCartItem(itemKey)}
+            accessibilityRole="button"
+            accessibilityLabel={`Less ${line.name}`}
+          >
             <Icon name="remove_circle" size={18.5} color={palette.icon.primary} />
           </Pressable>
           <Text style={styles.quantity}>{line.quantity}</Text>
-          <Pressable onPress={() => incrementCartItem(itemKey)} accessibilityRole="button" accessibilityLabel={`More ${line.name}`}>
+          <Pressable
+            onPress={() => incrementCartItem(itemKey)}
+            accessibilityRole="button"
+            accessibilityLabel={`More ${line.name}`}
+          >
             <Icon name="add_circle" size={18.5} color={palette.icon.primary} />
           </Pressable>
         </View>
@@ -82,7 +93,11 @@ export function CartRewardPreview({ itemKey }: { itemKey: string }) {
           <Text style={[styles.text, price === 0 && styles.textFree]}>
             {price === 0 ? 'FREE' : money(currency, price)}
           </Text>
-          <Pressable onPress={() => removeRewardItem(itemKey)} accessibilityRole="button" style={styles.button}>
+          <Pressable
+            onPress={() => removeRewardItem(itemKey)}
+            accessibilityRole="button"
+            style={styles.button}
+          >
             <Icon name="delete" size={20} color={palette.red500} />
             <Text style={styles.remove}>{translate('remove')}</Text>
           </Pressable>
@@ -126,7 +141,15 @@ const styles = StyleSheet.create({
   box2: { marginTop: 16 },
   text2: { ...fonts.lgBold, color: palette.text.primary, marginBottom: 8 },
   box3: { backgroundColor: palette.background.surface, borderRadius: 8, padding: 16 },
-  textInput: { ...FIELD_TEXT, height: 44, borderWidth: 1, borderColor: palette.gray500, borderRadius: 8, paddingHorizontal: 16, color: palette.text.primary },
+  textInput: {
+    ...FIELD_TEXT,
+    height: 44,
+    borderWidth: 1,
+    borderColor: palette.gray500,
+    borderRadius: 8,
+    paddingHorizontal: 16,
+    color: palette.text.primary,
+  },
   textFree: { color: palette.success500 },
   muted: { ...fonts.smMedium, color: palette.text.secondary },
 });

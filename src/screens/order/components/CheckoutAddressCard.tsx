@@ -14,7 +14,9 @@ function PickupAddress() {
   const branchUuid = useAtomWithSelector(cart, selectCartBranch);
   const { branches } = useBranches();
   const branch = branches.find((b) => b.uuid === branchUuid);
-  return <PickupBranchRow name={branch?.name} location_point={branch?.location_point} testID="checkout-address" />;
+  return (
+    <PickupBranchRow name={branch?.name} location_point={branch?.location_point} testID="checkout-address" />
+  );
 }
 
 function DeliveryAddress() {
@@ -24,7 +26,9 @@ function DeliveryAddress() {
     <View style={card} testID="checkout-address">
       <Text style={styles.text}>{selected?.address ?? ''}</Text>
       <Text style={line}>
-        {selected ? `Apartment ${selected.apartment ?? ''} Building ${selected.building ?? ''} Floor ${selected.floor ?? ''} ${selected.area ?? ''}` : ''}
+        {selected
+          ? `Apartment ${selected.apartment ?? ''} Building ${selected.building ?? ''} Floor ${selected.floor ?? ''} ${selected.area ?? ''}`
+          : ''}
       </Text>
       <Text style={line}>{selected?.phone ?? ''}</Text>
     </View>

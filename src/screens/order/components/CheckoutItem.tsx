@@ -7,7 +7,6 @@ import { fixedAmount, money } from '@/lib/money';
 import { fonts, palette } from '@/ui';
 import { rowKey } from '@/lib/utils';
 
-
 export interface CheckoutAttribute {
   uuid: string;
   name: string;
@@ -26,9 +25,17 @@ export interface CheckoutItemProps {
   style?: StyleProp<ViewStyle>;
 }
 
-
 /** One line of a quote or of a placed order. */
-export function CheckoutItem({ name, count, price, totalPrice, photo, attributes, attributeGroup, style }: CheckoutItemProps) {
+export function CheckoutItem({
+  name,
+  count,
+  price,
+  totalPrice,
+  photo,
+  attributes,
+  attributeGroup,
+  style,
+}: CheckoutItemProps) {
   const currency = useCurrency();
   const addOns: CheckoutAttribute[] =
     attributes ?? Object.values(attributeGroup ?? {}).flatMap((group) => Object.values(group ?? {}));
@@ -46,8 +53,12 @@ export function CheckoutItem({ name, count, price, totalPrice, photo, attributes
           ) : null}
         </View>
         <View style={styles.row2}>
-          <Text numberOfLines={1} style={styles.name2}>{name}</Text>
-          {price !== undefined ? <Text style={styles.muted}>{price === 0 ? 'Free' : fixedAmount(price)}</Text> : null}
+          <Text numberOfLines={1} style={styles.name2}>
+            {name}
+          </Text>
+          {price !== undefined ? (
+            <Text style={styles.muted}>{price === 0 ? 'Free' : fixedAmount(price)}</Text>
+          ) : null}
         </View>
         {addOns.map((a, index) => (
           <View key={rowKey(a, index)} style={styles.row2}>
@@ -62,8 +73,23 @@ export function CheckoutItem({ name, count, price, totalPrice, photo, attributes
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', backgroundColor: palette.background.surface, borderRadius: 8, paddingHorizontal: 16, paddingVertical: 12, gap: 12 },
-  box: { position: 'absolute', start: 0, top: 15, bottom: 15, width: 4, borderRadius: 2, backgroundColor: palette.success500 },
+  row: {
+    flexDirection: 'row',
+    backgroundColor: palette.background.surface,
+    borderRadius: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    gap: 12,
+  },
+  box: {
+    position: 'absolute',
+    start: 0,
+    top: 15,
+    bottom: 15,
+    width: 4,
+    borderRadius: 2,
+    backgroundColor: palette.success500,
+  },
   box2: { flex: 1, gap: 4 },
   row2: { flexDirection: 'row' },
   name: { ...fonts.baseSemiBold, color: palette.text.primary, flex: 1 },

@@ -6,7 +6,8 @@ import { fonts, palette } from '@/ui';
 
 import { CheckoutItem } from './CheckoutItem';
 
-const keysOf = (c: CartState | undefined) => `${Object.keys(c?.items ?? {}).join(',')}|${Object.keys(c?.rewards ?? {}).join(',')}`;
+const keysOf = (c: CartState | undefined) =>
+  `${Object.keys(c?.items ?? {}).join(',')}|${Object.keys(c?.rewards ?? {}).join(',')}`;
 
 function ItemLine({ itemKey, last }: { itemKey: string; last: boolean }) {
   const line = useAtomWithSelector(cart, (c) => c?.items?.[itemKey]);
@@ -29,12 +30,22 @@ function RewardLine({ itemKey, last }: { itemKey: string; last: boolean }) {
   const reward = useAtomWithSelector(cart, (c) => c?.rewards?.[itemKey]);
   const total = useAtomWithSelector(cart, calculateRewardItemTotal(itemKey));
   if (!reward) return null;
-  return <CheckoutItem name={reward.name} count={1} totalPrice={total} photo={reward.photo} style={last ? undefined : styles.checkoutItem} />;
+  return (
+    <CheckoutItem
+      name={reward.name}
+      count={1}
+      totalPrice={total}
+      photo={reward.photo}
+      style={last ? undefined : styles.checkoutItem}
+    />
+  );
 }
 
 /** The cart's lines as the quote covers them. */
 export function CheckoutItemsPreview() {
-  const [items, rewards] = useAtomWithSelector(cart, keysOf).split('|').map((k) => (k ? k.split(',') : []));
+  const [items, rewards] = useAtomWithSelector(cart, keysOf)
+    .split('|')
+    .map((k) => (k ? k.split(',') : []));
   const count = items.length + rewards.length;
   return (
     <View style={styles.box}>

@@ -11,11 +11,29 @@ import { fonts, palette } from '@/ui';
 /** The amounts a quote and a placed order share. */
 export type SummaryAmounts = Pick<
   OrderSummary,
-  'total_price' | 'tip' | 'taxes' | 'delivery_fees' | 'wallet_paid' | 'discount' | 'total_price_including_fees'
+  | 'total_price'
+  | 'tip'
+  | 'taxes'
+  | 'delivery_fees'
+  | 'wallet_paid'
+  | 'discount'
+  | 'total_price_including_fees'
 >;
 
 /** The rows of a summary, in order; each row shows only when its amount is there and not 0. */
-export function summaryRows(s: SummaryAmounts | undefined, currency: string, labels: { tip: string; wallet: string; sub: string; vat: string; fees: string; promo: string; total: string }) {
+export function summaryRows(
+  s: SummaryAmounts | undefined,
+  currency: string,
+  labels: {
+    tip: string;
+    wallet: string;
+    sub: string;
+    vat: string;
+    fees: string;
+    promo: string;
+    total: string;
+  },
+) {
   const rows: [string, string][] = [[labels.sub, money(currency, s?.total_price)]];
   const present = (n: unknown) => amountOrZero(n) !== 0;
   if (present(s?.tip?.amount)) rows.push([labels.tip, money(currency, s?.tip?.amount)]);
@@ -32,7 +50,9 @@ export function SummaryBox({ rows }: { rows: [string, string][] }) {
     <View style={styles.orderSummary} testID="order-summary">
       {rows.map(([label, value], i) => {
         const last = i === rows.length - 1;
-        const style = last ? [fonts.lgSemiBold, { color: palette.text.primary }] : [fonts.baseMedium, { color: palette.text.secondary }];
+        const style = last
+          ? [fonts.lgSemiBold, { color: palette.text.primary }]
+          : [fonts.baseMedium, { color: palette.text.secondary }];
         return (
           <View key={label} style={styles.row}>
             <Text style={[style, styles.label]}>{label}</Text>

@@ -9,9 +9,25 @@ import { AddPaymentButton, cardBrandIcon, paymentMehtodsConfig } from '@/screens
 
 import { allowsCard, allowsCash, isCashPunch, paymentContext, showsInstallment } from '../paymentChoice';
 
-function Row({ label, checked, onPress, icon }: { label: string; checked: boolean; onPress: () => void; icon?: ReactElement }) {
+function Row({
+  label,
+  checked,
+  onPress,
+  icon,
+}: {
+  label: string;
+  checked: boolean;
+  onPress: () => void;
+  icon?: ReactElement;
+}) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="radio" aria-checked={checked} accessibilityLabel={label} style={styles.button}>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="radio"
+      aria-checked={checked}
+      accessibilityLabel={label}
+      style={styles.button}
+    >
       <View style={styles.box}>{icon}</View>
       <Text style={styles.label}>{label}</Text>
       <RadioButton checked={checked} />
@@ -46,7 +62,12 @@ export function CheckoutPaymentMethods() {
           />
         ) : null}
         {showsInstallment(rule, venueInstallment) ? (
-          <Row label="Pay using Valu" icon={paymentMehtodsConfig.valu.icon} checked={installment} onPress={() => setCartHasInstallment(true)} />
+          <Row
+            label="Pay using Valu"
+            icon={paymentMehtodsConfig.valu.icon}
+            checked={installment}
+            onPress={() => setCartHasInstallment(true)}
+          />
         ) : null}
         {allowsCard(rule)
           ? cards.map((card) => (

@@ -12,7 +12,15 @@ import { FIELD_TEXT, Icon, fonts, palette, toast } from '@/ui';
 import { checkoutWork, usePlacing } from '../checkoutWork';
 
 const box = { backgroundColor: palette.background.surface, borderRadius: 8, padding: 16 };
-const row = { flexDirection: 'row' as const, alignItems: 'center' as const, borderWidth: 1, borderColor: palette.gray500, borderRadius: 8, paddingHorizontal: 12, minHeight: 48 };
+const row = {
+  flexDirection: 'row' as const,
+  alignItems: 'center' as const,
+  borderWidth: 1,
+  borderColor: palette.gray500,
+  borderRadius: 8,
+  paddingHorizontal: 12,
+  minHeight: 48,
+};
 
 /** Applies and removes a promo code by asking for a quote with or without it. */
 export function CheckoutPromoCard({ orderSummary }: { orderSummary?: OrderSummary }) {
@@ -31,12 +39,20 @@ export function CheckoutPromoCard({ orderSummary }: { orderSummary?: OrderSummar
       {
         onSuccess: () =>
           checkoutWork.endQuote('promo', () => {
-            toast.show({ title: 'promocode added successfully', type: 'success', options: { duration: 2000 } });
+            toast.show({
+              title: 'promocode added successfully',
+              type: 'success',
+              options: { duration: 2000 },
+            });
             setCartPromoCode(code);
           }),
         onError: (e) =>
           checkoutWork.endQuote('promo', () =>
-            toast.show({ title: apiErrorMessage(e, 'something went wrong'), type: 'error', options: { duration: 2000 } }),
+            toast.show({
+              title: apiErrorMessage(e, 'something went wrong'),
+              type: 'error',
+              options: { duration: 2000 },
+            }),
           ),
       },
     );
@@ -50,13 +66,21 @@ export function CheckoutPromoCard({ orderSummary }: { orderSummary?: OrderSummar
       {
         onSuccess: () =>
           checkoutWork.endQuote('promo', () => {
-            toast.show({ title: 'promocode removed successfully', type: 'success', options: { duration: 2000 } });
+            toast.show({
+              title: 'promocode removed successfully',
+              type: 'success',
+              options: { duration: 2000 },
+            });
             setCartPromoCode('');
             setTyped('');
           }),
         onError: (e) =>
           checkoutWork.endQuote('promo', () =>
-            toast.show({ title: apiErrorMessage(e, 'something went wrong'), type: 'error', options: { duration: 2000 } }),
+            toast.show({
+              title: apiErrorMessage(e, 'something went wrong'),
+              type: 'error',
+              options: { duration: 2000 },
+            }),
           ),
       },
     );
@@ -79,7 +103,12 @@ export function CheckoutPromoCard({ orderSummary }: { orderSummary?: OrderSummar
             {isLoading ? (
               <ActivityIndicator size="small" color={palette.primary.default} />
             ) : (
-              <Pressable onPress={remove} disabled={placing} accessibilityRole="button" accessibilityLabel="Remove promo code">
+              <Pressable
+                onPress={remove}
+                disabled={placing}
+                accessibilityRole="button"
+                accessibilityLabel="Remove promo code"
+              >
                 <Icon name="delete" size={23} color={palette.red500} />
               </Pressable>
             )}

@@ -42,7 +42,17 @@ function hoursText(hours: OpeningHoursEntry[], weekday: number): string {
 }
 
 /** One branch of the pickup list. */
-export function DeliveryBranchCard({ name, status, distance, recommended, selected, hours, location_point, onPress, style }: DeliveryBranchCardProps) {
+export function DeliveryBranchCard({
+  name,
+  status,
+  distance,
+  recommended,
+  selected,
+  hours,
+  location_point,
+  onPress,
+  style,
+}: DeliveryBranchCardProps) {
   const [weekday] = useState(() => new Date().getDay());
   const lng = location_point?.coordinates?.[0];
   const lat = location_point?.coordinates?.[1];
@@ -52,23 +62,19 @@ export function DeliveryBranchCard({ name, status, distance, recommended, select
       onPress={onPress}
       accessibilityRole="radio"
       accessibilityState={{ selected }}
-      style={({ pressed }) => [
-        styles.card,
-        selected && styles.cardSelected,
-        pressed && styles.button,
-        style,
-      ]}
+      style={({ pressed }) => [styles.card, selected && styles.cardSelected, pressed && styles.button, style]}
     >
       {selected && usable(lat) && usable(lng) ? (
-        <AppStaticMap center={{ latitude: lat, longitude: lng }} delta={0.2} style={styles.branchMapPreview} testID="branch-map-preview" />
+        <AppStaticMap
+          center={{ latitude: lat, longitude: lng }}
+          delta={0.2}
+          style={styles.branchMapPreview}
+          testID="branch-map-preview"
+        />
       ) : null}
       <View style={styles.row}>
         <Text style={styles.name}>{name}</Text>
-        {recommended ? (
-          <Text style={styles.nearestBranch}>
-            {translate('nearestBranch')}
-          </Text>
-        ) : null}
+        {recommended ? <Text style={styles.nearestBranch}>{translate('nearestBranch')}</Text> : null}
       </View>
       {place?.name ? <Text style={styles.name2}>{place.name}</Text> : null}
       {distance ? (
@@ -80,9 +86,7 @@ export function DeliveryBranchCard({ name, status, distance, recommended, select
       <View style={styles.row3}>
         <Icon name="lock_clock" size={16} color={STATUS_COLOR[status]} />
         <Text style={[styles.status, STATUS_TEXT[status]]}>{`${translate(status)} ${translate('now')}`}</Text>
-        {hours && hours.length > 0 ? (
-          <Text style={styles.name2}>{hoursText(hours, weekday)}</Text>
-        ) : null}
+        {hours && hours.length > 0 ? <Text style={styles.name2}>{hoursText(hours, weekday)}</Text> : null}
       </View>
     </Pressable>
   );
@@ -92,7 +96,14 @@ const styles = StyleSheet.create({
   branchMapPreview: { height: 95, borderRadius: 8, overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   name: { ...fonts.lgBold, color: palette.text.primary, flexShrink: 1 },
-  nearestBranch: { ...fonts.xsSemiBold, color: palette.success500, borderWidth: 1, borderColor: palette.success500, borderRadius: 6, paddingHorizontal: 6 },
+  nearestBranch: {
+    ...fonts.xsSemiBold,
+    color: palette.success500,
+    borderWidth: 1,
+    borderColor: palette.success500,
+    borderRadius: 6,
+    paddingHorizontal: 6,
+  },
   name2: { ...fonts.smMedium, color: palette.text.secondary },
   row2: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   row3: { flexDirection: 'row', alignItems: 'center', gap: 4, flexWrap: 'wrap' },

@@ -17,15 +17,31 @@ export interface EmptyDataProps {
 }
 
 /** The empty state of a list, with an optional button. */
-export function EmptyData({ icon, title, titleStyle, note, noteStyle, buttonTitle, onButtonPress, buttonIcon, buttonTextStyle, style }: EmptyDataProps) {
+export function EmptyData({
+  icon,
+  title,
+  titleStyle,
+  note,
+  noteStyle,
+  buttonTitle,
+  onButtonPress,
+  buttonIcon,
+  buttonTextStyle,
+  style,
+}: EmptyDataProps) {
   return (
     <View style={[styles.box, style]}>
       {icon}
       <Text style={[fonts.xlBold, styles.title, titleStyle]}>{title}</Text>
-      {note ? (
-        <Text style={[fonts.lgMedium, styles.note, noteStyle]}>{note}</Text>
+      {note ? <Text style={[fonts.lgMedium, styles.note, noteStyle]}>{note}</Text> : null}
+      {buttonTitle ? (
+        <Button
+          title={buttonTitle}
+          onPress={onButtonPress}
+          leftIcon={buttonIcon}
+          textStyle={buttonTextStyle}
+        />
       ) : null}
-      {buttonTitle ? <Button title={buttonTitle} onPress={onButtonPress} leftIcon={buttonIcon} textStyle={buttonTextStyle} /> : null}
     </View>
   );
 }

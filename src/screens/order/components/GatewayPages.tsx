@@ -46,5 +46,10 @@ const styles = StyleSheet.create({
   skipcashPage: { flex: 1, paddingTop: insets.top, backgroundColor: palette.background.surface },
   actionSheetHeader: { padding: 16 },
   box: { flex: 1 },
-  box2: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', backgroundColor: '#00000026' },
+  box2: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#00000026',
+  },
 });

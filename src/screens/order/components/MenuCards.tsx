@@ -5,13 +5,32 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { RedeemedReward } from '@/api/types/loyalty';
 import type { MenuItem } from '@/api/types/menu';
 import { useAtomWithSelector } from '@/lib/atoms';
-import { addRewardItem, cart, removeRewardItem, type CartRewardItem, type CartState } from '@/lib/stores/cart';
+import {
+  addRewardItem,
+  cart,
+  removeRewardItem,
+  type CartRewardItem,
+  type CartState,
+} from '@/lib/stores/cart';
 import { amountOrZero, money } from '@/lib/money';
 import { Icon, fonts, palette } from '@/ui';
 
-
-const cardStyle = { flexDirection: 'row' as const, backgroundColor: palette.background.surface, borderRadius: 8, padding: 12, gap: 12, overflow: 'hidden' as const };
-const stripe = { position: 'absolute' as const, start: 0, top: 0, bottom: 0, width: 4, backgroundColor: palette.success500 };
+const cardStyle = {
+  flexDirection: 'row' as const,
+  backgroundColor: palette.background.surface,
+  borderRadius: 8,
+  padding: 12,
+  gap: 12,
+  overflow: 'hidden' as const,
+};
+const stripe = {
+  position: 'absolute' as const,
+  start: 0,
+  top: 0,
+  bottom: 0,
+  width: 4,
+  backgroundColor: palette.success500,
+};
 
 function Photo({ url }: { url?: string }) {
   return <Image source={url ? { uri: url } : undefined} style={styles.image} />;
@@ -19,12 +38,28 @@ function Photo({ url }: { url?: string }) {
 
 /** Units of this product in the cart over all its lines. */
 const unitsInCart = (uuid: string) => (c: CartState | undefined) =>
-  Object.values(c?.items ?? {}).reduce((sum, line) => (line.uuid === uuid ? sum + (line.quantity ?? 1) : sum), 0);
+  Object.values(c?.items ?? {}).reduce(
+    (sum, line) => (line.uuid === uuid ? sum + (line.quantity ?? 1) : sum),
+    0,
+  );
 
-export const ProductCard = memo(function ProductCard({ item, currency, onPress }: { item: MenuItem; currency: string; onPress: (item: MenuItem) => void }) {
+export const ProductCard = memo(function ProductCard({
+  item,
+  currency,
+  onPress,
+}: {
+  item: MenuItem;
+  currency: string;
+  onPress: (item: MenuItem) => void;
+}) {
   const units = useAtomWithSelector(cart, unitsInCart(item.uuid));
   return (
-    <Pressable onPress={() => onPress(item)} style={cardStyle} accessibilityRole="button" testID={`menu-item-${item.uuid}`}>
+    <Pressable
+      onPress={() => onPress(item)}
+      style={cardStyle}
+      accessibilityRole="button"
+      testID={`menu-item-${item.uuid}`}
+    >
       {units > 0 ? <View style={stripe} /> : null}
       <View style={styles.box}>
         <Text style={styles.name}>
@@ -32,7 +67,9 @@ export const ProductCard = memo(function ProductCard({ item, currency, onPress }
           {item.name}
         </Text>
         {item.description ? (
-          <Text numberOfLines={2} style={styles.description}>{item.description}</Text>
+          <Text numberOfLines={2} style={styles.description}>
+            {item.description}
+          </Text>
         ) : null}
         <Text style={styles.text2}>{money(currency, item.price)}</Text>
       </View>
@@ -44,7 +81,8 @@ export const ProductCard = memo(function ProductCard({ item, currency, onPress }
 const rewardPrice = (reward: RedeemedReward) =>
   (reward.extras ?? []).reduce((sum, e) => sum + amountOrZero(e.price) * (e.quantity ?? 1), 0);
 
-const rewardPhoto = (reward: RedeemedReward) => reward.reward_name?.photo?.url || reward.menu_item?.photos?.[0]?.url || '';
+const rewardPhoto = (reward: RedeemedReward) =>
+  reward.reward_name?.photo?.url || reward.menu_item?.photos?.[0]?.url || '';
 
 export function rewardCartItem(reward: RedeemedReward, branchUuid: string | undefined): CartRewardItem {
   return {
@@ -57,7 +95,15 @@ export function rewardCartItem(reward: RedeemedReward, branchUuid: string | unde
   };
 }
 
-export const RewardCard = memo(function RewardCard({ reward, currency, branchUuid }: { reward: RedeemedReward; currency: string; branchUuid: string | undefined }) {
+export const RewardCard = memo(function RewardCard({
+  reward,
+  currency,
+  branchUuid,
+}: {
+  reward: RedeemedReward;
+  currency: string;
+  branchUuid: string | undefined;
+}) {
   const inCart = useAtomWithSelector(cart, (c) => c?.rewards?.[reward.uuid] !== undefined);
   const price = rewardPrice(reward);
   const available = !!branchUuid && reward.available_in_branches?.[branchUuid] !== undefined;
@@ -71,7 +117,9 @@ export const RewardCard = memo(function RewardCard({ reward, currency, branchUui
       <View style={styles.row2}>
         <View style={styles.box}>
           <Text style={styles.name}>{reward.menu_item?.name ?? ''}</Text>
-          <Text numberOfLines={2} style={styles.description}>{reward.menu_item?.description ?? ''}</Text>
+          <Text numberOfLines={2} style={styles.description}>
+            {reward.menu_item?.description ?? ''}
+          </Text>
           <Text style={[styles.price, price === 0 && styles.priceFree]}>
             {price === 0 ? 'FREE' : money(currency, price)}
             {available ? '' : ' Not available'}
@@ -85,8 +133,14 @@ export const RewardCard = memo(function RewardCard({ reward, currency, branchUui
           accessibilityRole="button"
           style={[styles.toggle, inCart && styles.toggleInCart]}
         >
-          <Icon name={inCart ? 'delete' : 'add'} size={18} color={inCart ? palette.red500 : palette.primary.bg} />
-          <Text style={[styles.toggleText, inCart && styles.toggleTextInCart]}>{inCart ? 'Remove from cart' : 'Add to cart'}</Text>
+          <Icon
+            name={inCart ? 'delete' : 'add'}
+            size={18}
+            color={inCart ? palette.red500 : palette.primary.bg}
+          />
+          <Text style={[styles.toggleText, inCart && styles.toggleTextInCart]}>
+            {inCart ? 'Remove from cart' : 'Add to cart'}
+          </Text>
         </Pressable>
       ) : null}
     </View>

@@ -23,13 +23,22 @@ export function ProductDetails({ name, description, price, atom }: ProductDetail
       {name ? <Text style={styles.name}>{name}</Text> : null}
       {description ? <Text style={styles.description}>{description}</Text> : null}
       <View style={styles.row}>
-        <Text style={styles.text}>
-          {price && price > 0 ? withCurrency(currency, asSent(price)) : 'FREE'}
-        </Text>
-        <Pressable disabled={quantity <= 1} onPress={() => step(-1)} accessibilityRole="button" accessibilityLabel="Decrease quantity">
-          <Icon name="remove_circle" size={26} color={quantity <= 1 ? palette.icon.disabled : palette.icon.primary} />
+        <Text style={styles.text}>{price && price > 0 ? withCurrency(currency, asSent(price)) : 'FREE'}</Text>
+        <Pressable
+          disabled={quantity <= 1}
+          onPress={() => step(-1)}
+          accessibilityRole="button"
+          accessibilityLabel="Decrease quantity"
+        >
+          <Icon
+            name="remove_circle"
+            size={26}
+            color={quantity <= 1 ? palette.icon.disabled : palette.icon.primary}
+          />
         </Pressable>
-        <Text style={styles.itemQuantity} testID="item-quantity">{quantity}</Text>
+        <Text style={styles.itemQuantity} testID="item-quantity">
+          {quantity}
+        </Text>
         <Pressable onPress={() => step(1)} accessibilityRole="button" accessibilityLabel="Increase quantity">
           <Icon name="add_circle" size={26} color={palette.icon.primary} />
         </Pressable>

@@ -25,11 +25,7 @@ export function PickupBranchRow({ name, location_point, testID }: PickupBranchRo
         <Text style={styles.text}>{name ?? ''}</Text>
         <Text style={styles.text2}>Pickup order - ETA: 30mins</Text>
       </View>
-      <Pressable
-        onPress={directions}
-        accessibilityRole="button"
-        accessibilityLabel="Directions"
-      >
+      <Pressable onPress={directions} accessibilityRole="button" accessibilityLabel="Directions">
         <DirectionBoxSvg />
       </Pressable>
     </View>
@@ -37,7 +33,14 @@ export function PickupBranchRow({ name, location_point, testID }: PickupBranchRo
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, backgroundColor: palette.background.surface, borderRadius: 8, padding: 16 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    backgroundColor: palette.background.surface,
+    borderRadius: 8,
+    padding: 16,
+  },
   box: { flex: 1, gap: 4 },
   text: { ...fonts.lgBold, color: palette.text.primary },
   text2: { ...fonts.smMedium, color: palette.text.secondary },

@@ -13,16 +13,20 @@ export interface SectionProps {
 }
 
 /** A titled block with one button. */
-export function Section({ title, subTitle, buttonTitle, onButtonPress, leftIconName, recommended, style }: SectionProps) {
+export function Section({
+  title,
+  subTitle,
+  buttonTitle,
+  onButtonPress,
+  leftIconName,
+  recommended,
+  style,
+}: SectionProps) {
   return (
     <View style={[styles.box, style]}>
       <View style={styles.row}>
         <Text style={styles.title}>{title}</Text>
-        {recommended ? (
-          <Text style={styles.text}>
-            Recommended
-          </Text>
-        ) : null}
+        {recommended ? <Text style={styles.text}>Recommended</Text> : null}
       </View>
       <Text style={styles.subTitle}>{subTitle}</Text>
       <Button
@@ -38,7 +42,15 @@ const styles = StyleSheet.create({
   box: { borderRadius: 8, padding: 16, backgroundColor: palette.background.surface, gap: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { ...fonts.lgBold, color: palette.text.primary, flex: 1 },
-  text: { ...fonts.xsSemiBold, color: palette.success500, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 6, borderWidth: 1, borderColor: palette.success500 },
+  text: {
+    ...fonts.xsSemiBold,
+    color: palette.success500,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: palette.success500,
+  },
   subTitle: { ...fonts.smMedium, color: palette.text.secondary },
   image: { marginEnd: 6 },
 });

@@ -18,8 +18,13 @@ export function TrackingStatus({ status, orderStatuses }: { status: string; orde
             <View
               key={step}
               testID={on ? 'step-reached' : 'step-open'}
-              // eslint-disable-next-line no-restricted-syntax -- a reached cell takes its order status's tint
-              style={[styles.cell, i === 0 && styles.firstCell, i === 3 && styles.lastCell, on && { backgroundColor: row.bg }]}
+              style={[
+                styles.cell,
+                i === 0 && styles.firstCell,
+                i === 3 && styles.lastCell,
+                // eslint-disable-next-line no-restricted-syntax -- a reached cell takes its order status's tint
+                on && { backgroundColor: row.bg },
+              ]}
             >
               <View style={styles.row2}>
                 {/* eslint-disable-next-line no-restricted-syntax -- the track takes the order status's colour */}
@@ -48,5 +53,13 @@ const styles = StyleSheet.create({
   lastCell: { borderTopEndRadius: 8 },
   track: { flex: 1, height: 5 },
   dot: { width: 17, height: 17, borderRadius: 8.5 },
-  statusText: { ...fonts.lgSemiBold, position: 'absolute', top: 30, start: 0, end: 0, textAlign: 'center', fontSize: 20 },
+  statusText: {
+    ...fonts.lgSemiBold,
+    position: 'absolute',
+    top: 30,
+    start: 0,
+    end: 0,
+    textAlign: 'center',
+    fontSize: 20,
+  },
 });

@@ -10,7 +10,10 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { PlaceholderScreen } from '@/screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 24, left: 0, right: 0, bottom: 0 } };
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 24, left: 0, right: 0, bottom: 0 },
+};
 
 /** One ordering screen in a stack over "tabbar", with the other routes as placeholders. */
 export function renderScreen<R extends keyof RootStackParamList>(

@@ -33,7 +33,12 @@ export function PaymentCheckNotice({ phase, notMade, onCheckAgain, style }: Paym
     return (
       <View style={[styles.box, style]} testID="payment-check">
         <Text style={styles.text}>{translate('replyLostUnsure')}</Text>
-        <Button title={translate('checkAgain')} type="tertiary" onPress={onCheckAgain} testID="payment-check-again" />
+        <Button
+          title={translate('checkAgain')}
+          type="tertiary"
+          onPress={onCheckAgain}
+          testID="payment-check-again"
+        />
       </View>
     );
   }

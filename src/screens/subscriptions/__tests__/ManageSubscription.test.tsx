@@ -10,7 +10,14 @@ const api = mockApiForEachTest();
 // The machine is shared; give the sheet's requests time.
 const SLOW = { timeout: 5000 };
 beforeEach(() => answerVenue(api));
-const RECORD = { uuid: 'ms 1', status: 'active', cancelled_at: null, remaining_items: 2, plan: {}, subscription: {} };
+const RECORD = {
+  uuid: 'ms 1',
+  status: 'active',
+  cancelled_at: null,
+  remaining_items: 2,
+  plan: {},
+  subscription: {},
+};
 const DETAILS = 'GET v4/subscriptions-v2/member/ms%201/scan-details';
 const CANCEL = 'v4/subscriptions-v2/member/ms%201/cancel';
 const cancels = () => api.requests.filter((r) => r.method === 'POST');

@@ -9,7 +9,11 @@ import { answerVenue, renderScreen } from '../testing/harness';
 const api = mockApiForEachTest();
 beforeEach(() => answerVenue(api));
 
-const record = (over: Partial<UserSubscription> = {}, scan: object = {}, model = 'Recurring'): UserSubscription =>
+const record = (
+  over: Partial<UserSubscription> = {},
+  scan: object = {},
+  model = 'Recurring',
+): UserSubscription =>
   ({
     uuid: 'ms-1',
     status: 'active',
@@ -24,7 +28,12 @@ const record = (over: Partial<UserSubscription> = {}, scan: object = {}, model =
       plan: { uuid: 'p', price: 800, total_items: 4, time_period: { id: 3 } },
       branches: [],
     },
-    scan_details: { can_scan: true, qr_code: 'SUBQR-1', next_scan_date: { normal: '2027-01-01T12:00:00Z' }, ...scan },
+    scan_details: {
+      can_scan: true,
+      qr_code: 'SUBQR-1',
+      next_scan_date: { normal: '2027-01-01T12:00:00Z' },
+      ...scan,
+    },
     ...over,
   }) as UserSubscription;
 

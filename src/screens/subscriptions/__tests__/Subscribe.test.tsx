@@ -3,7 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { mockApiForEachTest } from '@/api/testing/queryHarness';
-import { clearSubscriptionCart, setSubscriptionItem, setSubscriptionPlan, subscriptionCart } from '@/lib/stores/subscriptionCart';
+import {
+  clearSubscriptionCart,
+  setSubscriptionItem,
+  setSubscriptionPlan,
+  subscriptionCart,
+} from '@/lib/stores/subscriptionCart';
 
 import { renderScreen as renderStackScreen } from '../../booking/testing/harness';
 import { Subscribe } from '../Subscribe';
@@ -16,13 +21,25 @@ const CARDS = [
   { uuid: 'card-1', masked_card: '4242', card_provider: 'Visa', default: true },
   { uuid: 'card-2', masked_card: '5454', card_provider: 'Master Card', default: false },
 ];
-const PLAN = { uuid: 'plan-1', price: '100.50', total_items: 4, time_period: { id: 3 }, num_of_billing_cycles: 0 };
+const PLAN = {
+  uuid: 'plan-1',
+  price: '100.50',
+  total_items: 4,
+  time_period: { id: 3 },
+  num_of_billing_cycles: 0,
+};
 
 const OTHER = { uuid: 'ms-0', status: 'active', subscription: { uuid: 'prod 2' }, plan: PLAN };
 
 function fillCart() {
   setSubscriptionPlan(PLAN);
-  setSubscriptionItem({ uuid: 'prod 1', name: 'Gym', photo: '', description: 'Every day', isRecurring: true });
+  setSubscriptionItem({
+    uuid: 'prod 1',
+    name: 'Gym',
+    photo: '',
+    description: 'Every day',
+    isRecurring: true,
+  });
 }
 
 const checkoutButton = () => screen.getAllByTestId('subscribe-checkout')[0];
@@ -59,7 +76,9 @@ describe('subscribe checkout', () => {
     fireEvent.press(await screen.findByText('*** 4242'));
     fireEvent.press(checkoutButton());
     fireEvent.press(checkoutButton());
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('subscribe-feedback', { status: 'complete' }));
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith('subscribe-feedback', { status: 'complete' }),
+    );
     expect(checkouts()).toHaveLength(1);
     expect(checkouts()[0].body).toEqual({
       plan: 'plan-1',
@@ -72,11 +91,16 @@ describe('subscribe checkout', () => {
   });
 
   it('a refused checkout opens the failure result and keeps the cart for "Try again"', async () => {
-    api.on('POST', 'v4/subscriptions-v2/prod%201/checkout', { status: 422, body: { message: 'The selected plan is invalid.' } });
+    api.on('POST', 'v4/subscriptions-v2/prod%201/checkout', {
+      status: 422,
+      body: { message: 'The selected plan is invalid.' },
+    });
     const { navigation } = renderScreen(Subscribe);
     fireEvent.press(await screen.findByText('*** 4242'));
     fireEvent.press(checkoutButton());
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('subscribe-feedback', { status: 'failed' }));
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith('subscribe-feedback', { status: 'failed' }),
+    );
     expect(subscriptionCart.get()).toMatchObject({ plan: PLAN, payment_method: 'card-1' });
     // The lock is released for another try.
     await act(async () => undefined);
@@ -89,11 +113,18 @@ describe('a checkout whose reply is lost', () => {
 
   it('finds the new subscription among the member subscriptions and shows it complete, with one payment', async () => {
     lost();
-    api.on('GET', 'v4/subscriptions-v2/member', { body: { data: [OTHER] } }, { body: { data: [{ ...OTHER, uuid: 'ms-1', subscription: { uuid: 'prod 1' } }, OTHER] } });
+    api.on(
+      'GET',
+      'v4/subscriptions-v2/member',
+      { body: { data: [OTHER] } },
+      { body: { data: [{ ...OTHER, uuid: 'ms-1', subscription: { uuid: 'prod 1' } }, OTHER] } },
+    );
     const { navigation } = renderScreen(Subscribe);
     fireEvent.press(await screen.findByText('*** 4242'));
     fireEvent.press(checkoutButton());
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('subscribe-feedback', { status: 'complete' }));
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith('subscribe-feedback', { status: 'complete' }),
+    );
     expect(checkouts()).toHaveLength(1);
     expect(api.requests.filter((r) => r.url === 'v4/subscriptions-v2/member?inactive=false')).toHaveLength(2);
     expect(subscriptionCart.get()).toEqual({});
@@ -109,7 +140,9 @@ describe('a checkout whose reply is lost', () => {
     expect(checkoutButton()).toBeDisabled();
     expect(navigation.navigate).not.toHaveBeenCalled();
     await act(() => jest.advanceTimersByTimeAsync(13_000));
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('subscribe-feedback', { status: 'failed' }));
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith('subscribe-feedback', { status: 'failed' }),
+    );
     expect(subscriptionCart.get()).toMatchObject({ plan: PLAN, payment_method: 'card-1' });
     jest.useRealTimers();
   });
@@ -137,7 +170,11 @@ describe('after the purchase', () => {
     await screen.findByTestId('screen-subscribe-feedback');
     pressBack();
     await waitFor(() =>
-      expect(ref.getRootState()?.routes.map((r: { name: string }) => r.name)).toEqual(['tabbar', 'subscriptions', 'active-subscriptions']),
+      expect(ref.getRootState()?.routes.map((r: { name: string }) => r.name)).toEqual([
+        'tabbar',
+        'subscriptions',
+        'active-subscriptions',
+      ]),
     );
   });
 });

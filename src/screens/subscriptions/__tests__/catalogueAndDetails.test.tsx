@@ -13,7 +13,13 @@ const CATEGORIES = [
   { uuid: 'cat-1', name: 'Courts' },
   { uuid: 'cat-2', name: 'Wellness' },
 ];
-const PLAN = { uuid: 'plan-1', price: 800, total_items: 30, time_period: { id: 3 }, num_of_billing_cycles: 0 };
+const PLAN = {
+  uuid: 'plan-1',
+  price: 800,
+  total_items: 30,
+  time_period: { id: 3 },
+  num_of_billing_cycles: 0,
+};
 const PRODUCT = {
   uuid: 'prod-1',
   product_name: 'Gym Unlimited',

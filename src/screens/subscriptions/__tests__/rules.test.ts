@@ -3,7 +3,13 @@ import { periodWord, planRows } from '../planTerms';
 import { getDiffTime, recheckDelay } from '../timeLeft';
 import { getConsumedWalletAmount, getTotal } from '../walletDeduction';
 
-const plan = (extra: object = {}) => ({ uuid: 'p', price: 250, total_items: 4, time_period: { id: 3 }, ...extra });
+const plan = (extra: object = {}) => ({
+  uuid: 'p',
+  price: 250,
+  total_items: 4,
+  time_period: { id: 3 },
+  ...extra,
+});
 const product = (model: string, planExtra: object = {}) =>
   ({ uuid: 'x', product_name: 'X', model: { name: model }, plan: plan(planExtra) }) as never;
 
@@ -36,15 +42,30 @@ describe('plan rows', () => {
       'recurring, monthly, until cancelled',
       plan({ num_of_billing_cycles: 0 }),
       true,
-      ['Items per month=4', 'Time Period (Billing cycle)=Every month', 'Price per month=EGP 250', 'Subscription ends after=[Until Cancelled]'],
+      [
+        'Items per month=4',
+        'Time Period (Billing cycle)=Every month',
+        'Price per month=EGP 250',
+        'Subscription ends after=[Until Cancelled]',
+      ],
     ],
     [
       'recurring, twelve cycles',
       plan({ num_of_billing_cycles: 12 }),
       true,
-      ['Items per month=4', 'Time Period (Billing cycle)=Every month', 'Price per month=EGP 250', 'Subscription ends after=After 12 billing cycles'],
+      [
+        'Items per month=4',
+        'Time Period (Billing cycle)=Every month',
+        'Price per month=EGP 250',
+        'Subscription ends after=After 12 billing cycles',
+      ],
     ],
-    ['recurring without a period word', plan({ time_period: null }), true, ['Items=4', 'Price=EGP 250', 'Subscription ends after=[Until Cancelled]']],
+    [
+      'recurring without a period word',
+      plan({ time_period: null }),
+      true,
+      ['Items=4', 'Price=EGP 250', 'Subscription ends after=[Until Cancelled]'],
+    ],
     ['not recurring, though the plan has a period', plan(), false, ['Items=4', 'Price=EGP 250']],
   ])('%s', (_name, p, recurring, rows) => {
     expect(labels(planRows(p, recurring, 'EGP'))).toEqual(rows);
@@ -82,6 +103,8 @@ describe('time left', () => {
   });
 
   it('re-checks wait longer each time, up to half a minute', () => {
-    expect([0, 1, 2, 3, 4, 5, 6, 10].map(recheckDelay)).toEqual([1000, 2000, 4000, 8000, 16000, 30000, 30000, 30000]);
+    expect([0, 1, 2, 3, 4, 5, 6, 10].map(recheckDelay)).toEqual([
+      1000, 2000, 4000, 8000, 16000, 30000, 30000, 30000,
+    ]);
   });
 });

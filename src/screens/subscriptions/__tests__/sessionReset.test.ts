@@ -1,6 +1,11 @@
 import { handleUnauthorized } from '@/api/queryClient';
 import { signOutReset } from '@/app/signOutReset';
-import { setSubscriptionItem, setSubscriptionPayment, setSubscriptionPlan, subscriptionCart } from '@/lib/stores/subscriptionCart';
+import {
+  setSubscriptionItem,
+  setSubscriptionPayment,
+  setSubscriptionPlan,
+  subscriptionCart,
+} from '@/lib/stores/subscriptionCart';
 
 function fillCart() {
   setSubscriptionPlan({ uuid: 'plan', price: 800 });

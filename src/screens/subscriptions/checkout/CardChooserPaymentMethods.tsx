@@ -50,5 +50,13 @@ const styles = StyleSheet.create({
   card: { padding: 8, gap: 4, borderRadius: 8, backgroundColor: palette.background.surface, minHeight: 56 },
   label: { ...fonts['H400/Big'], color: palette.text.primary },
   add: { marginTop: 8 },
-  cover: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, alignItems: 'center', justifyContent: 'center' },
+  cover: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    start: 0,
+    end: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

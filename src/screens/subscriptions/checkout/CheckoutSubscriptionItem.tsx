@@ -22,7 +22,9 @@ export function SubscriptionItem() {
           {item?.description ? <Text style={styles.description}>{item.description}</Text> : null}
         </View>
         <View style={styles.photo}>
-          {item?.photo ? <Image source={{ uri: item.photo }} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
+          {item?.photo ? (
+            <Image source={{ uri: item.photo }} style={StyleSheet.absoluteFill} contentFit="cover" />
+          ) : null}
         </View>
       </View>
     </>
@@ -30,7 +32,14 @@ export function SubscriptionItem() {
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16, borderRadius: 8, backgroundColor: palette.background.surface },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 16,
+    borderRadius: 8,
+    backgroundColor: palette.background.surface,
+  },
   texts: { flex: 1, gap: 4 },
   name: { ...fonts['H400/Big'], color: palette.text.primary },
   description: { ...fonts['H200/Thin'], color: palette.text.secondary },

@@ -22,15 +22,34 @@ export function Summary() {
       <View style={styles.card}>
         <Row label={translate('subscriptionFee')} amount={`${currency} ${price ?? 0}`} testID="summary-fee" />
         {wallet?.enabled === true ? (
-          <Row label={translate('wallet')} amount={`- ${currency} ${getConsumedWalletAmount(price, wallet)}`} testID="summary-wallet" />
+          <Row
+            label={translate('wallet')}
+            amount={`- ${currency} ${getConsumedWalletAmount(price, wallet)}`}
+            testID="summary-wallet"
+          />
         ) : null}
-        <Row label={translate('totalPaid')} amount={`${currency} ${getTotal(price, wallet)}`} total testID="summary-total" />
+        <Row
+          label={translate('totalPaid')}
+          amount={`${currency} ${getTotal(price, wallet)}`}
+          total
+          testID="summary-total"
+        />
       </View>
     </>
   );
 }
 
-function Row({ label, amount, total, testID }: { label: string; amount: string; total?: boolean; testID: string }) {
+function Row({
+  label,
+  amount,
+  total,
+  testID,
+}: {
+  label: string;
+  amount: string;
+  total?: boolean;
+  testID: string;
+}) {
   return (
     <View style={styles.row} testID={testID}>
       <Text style={total ? styles.totalLabel : styles.text}>{label}</Text>

@@ -47,7 +47,13 @@ export function AvailableBranches({ branches }: { branches?: SubscriptionBranch[
 
 const styles = StyleSheet.create({
   list: { gap: 8 },
-  row: { flexDirection: 'row', gap: 12, padding: 12, borderRadius: 8, backgroundColor: palette.background.surface },
+  row: {
+    flexDirection: 'row',
+    gap: 12,
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: palette.background.surface,
+  },
   picture: {
     width: 45,
     height: 45,

@@ -7,7 +7,11 @@ import { fonts, palette } from '@/ui';
 /** Open or closed only, translated; these screens do not show busy. */
 export function BranchStatus({ branch }: { branch: Pick<BranchFlags, 'is_closed'> }) {
   const status = openOrClosed(branch);
-  return <Text style={[styles.status, status === 'closed' ? styles.closed : styles.open]}>{translate(status)}</Text>;
+  return (
+    <Text style={[styles.status, status === 'closed' ? styles.closed : styles.open]}>
+      {translate(status)}
+    </Text>
+  );
 }
 
 /** "1.5 Kilometres away", only for a branch with a known, non-zero distance. */

@@ -12,7 +12,11 @@ export interface CancelSubscriptionModalProps {
   navigation: { goBack: () => void };
 }
 
-export function CancelSubscriptionModal({ children, subscription, navigation }: CancelSubscriptionModalProps) {
+export function CancelSubscriptionModal({
+  children,
+  subscription,
+  navigation,
+}: CancelSubscriptionModalProps) {
   const [visible, setVisible] = useState(false);
   const { cancelSubscription, isLoading } = useCancelSubscription();
   const close = () => setVisible(false);
@@ -21,7 +25,11 @@ export function CancelSubscriptionModal({ children, subscription, navigation }: 
     void cancelSubscription(subscription, {
       onSuccess: () => {
         close();
-        toast.show({ title: translate('subscriptionCancelled'), type: 'success', options: { duration: 3000 } });
+        toast.show({
+          title: translate('subscriptionCancelled'),
+          type: 'success',
+          options: { duration: 3000 },
+        });
         navigation.goBack();
       },
       onError: () => {
@@ -35,7 +43,10 @@ export function CancelSubscriptionModal({ children, subscription, navigation }: 
       {children(() => setVisible(true))}
       <SheetLayer visible={visible} onOverlayPress={close} testID="cancel-subscription-sheet">
         <View style={styles.panel}>
-          <ActionSheetHeader title={translate('cancelSubscription')} subtitle={translate('cancelSubscriptionSub')} />
+          <ActionSheetHeader
+            title={translate('cancelSubscription')}
+            subtitle={translate('cancelSubscriptionSub')}
+          />
           <Button title={translate('notNow')} onPress={close} testID="notNow" />
           <Button
             title={`${translate('yes')} ${translate('cancel')}`}

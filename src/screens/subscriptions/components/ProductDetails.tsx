@@ -14,13 +14,21 @@ export interface ProductDetailsProps {
   isActive?: boolean;
 }
 
-export function ProductDetails({ photos, product_name, description, validTo, isActive }: ProductDetailsProps) {
+export function ProductDetails({
+  photos,
+  product_name,
+  description,
+  validTo,
+  isActive,
+}: ProductDetailsProps) {
   const uri = photos?.[0]?.url;
   return (
     <>
       <SectionTitle title={translate('itemDetails')} />
       <View style={styles.card}>
-        <View style={styles.photo}>{uri ? <Image source={{ uri }} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}</View>
+        <View style={styles.photo}>
+          {uri ? <Image source={{ uri }} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
+        </View>
         {isActive ? (
           <View style={styles.pill} testID="active-subscription-pill">
             <Text style={styles.pillText}>{translate('activeSubscription')}</Text>
@@ -35,8 +43,20 @@ export function ProductDetails({ photos, product_name, description, validTo, isA
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: palette.background.surface, borderRadius: 8, padding: 16, alignItems: 'center', gap: 8 },
-  photo: { width: '100%', height: 137, borderRadius: 8, overflow: 'hidden', backgroundColor: palette.primary.bg },
+  card: {
+    backgroundColor: palette.background.surface,
+    borderRadius: 8,
+    padding: 16,
+    alignItems: 'center',
+    gap: 8,
+  },
+  photo: {
+    width: '100%',
+    height: 137,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: palette.primary.bg,
+  },
   pill: { backgroundColor: palette.success500, borderRadius: 24, paddingHorizontal: 12, paddingVertical: 4 },
   pillText: { ...fonts['H200/Mid'], color: palette.white },
   name: { ...fonts['H600/Big'], color: palette.text.primary, textAlign: 'center' },

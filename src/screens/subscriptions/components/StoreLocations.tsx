@@ -45,7 +45,9 @@ function BranchItem({ branch, onPress }: { branch: Branch; onPress: (branch: Bra
   return (
     <Pressable style={styles.card} onPress={() => onPress(branch)} accessibilityRole="button">
       <View style={styles.photo}>
-        {branch.photo ? <Image source={{ uri: branch.photo }} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
+        {branch.photo ? (
+          <Image source={{ uri: branch.photo }} style={StyleSheet.absoluteFill} contentFit="cover" />
+        ) : null}
       </View>
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={1}>
@@ -63,12 +65,24 @@ function BranchItem({ branch, onPress }: { branch: Branch; onPress: (branch: Bra
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 24, marginBottom: 12 },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: 24,
+    marginBottom: 12,
+  },
   title: { ...fonts['H500/Big'], color: palette.text.primary },
   viewAll: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   viewAllText: { ...fonts['H300/Mid'], color: palette.primary.default },
   list: { gap: 16 },
-  card: { width: 292, height: 160, borderRadius: 8, backgroundColor: palette.background.surface, overflow: 'hidden' },
+  card: {
+    width: 292,
+    height: 160,
+    borderRadius: 8,
+    backgroundColor: palette.background.surface,
+    overflow: 'hidden',
+  },
   photo: { width: 292, height: 93, backgroundColor: palette.primary.bg },
   texts: { padding: 12, gap: 4 },
   name: { ...fonts['H300/Mid'], color: palette.text.primary },

@@ -9,21 +9,38 @@ import { fonts, palette } from '@/ui';
 import { endDate } from '../endDate';
 import { isRecurringModel, periodWord } from '../planTerms';
 
-export interface SubscriptionItemProps extends Pick<UserSubscription, 'subscription' | 'plan' | 'valid_to' | 'remaining_items'> {
+export interface SubscriptionItemProps extends Pick<
+  UserSubscription,
+  'subscription' | 'plan' | 'valid_to' | 'remaining_items'
+> {
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
 }
 
 /** A row of the member's own subscriptions. */
-export function SubscriptionItem({ subscription, plan, valid_to, remaining_items, onPress, style }: SubscriptionItemProps) {
+export function SubscriptionItem({
+  subscription,
+  plan,
+  valid_to,
+  remaining_items,
+  onPress,
+  style,
+}: SubscriptionItemProps) {
   const currency = useCurrency();
   const word = periodWord(plan, isRecurringModel(subscription?.model));
   const uri = subscription?.photos?.[0]?.url;
   const remaining = remaining_items ?? 0;
   const ends = endDate(valid_to);
   return (
-    <Pressable style={[styles.card, style]} onPress={onPress} accessibilityRole="button" testID={`member-subscription-row`}>
-      <View style={styles.photo}>{uri ? <Image source={{ uri }} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}</View>
+    <Pressable
+      style={[styles.card, style]}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={`member-subscription-row`}
+    >
+      <View style={styles.photo}>
+        {uri ? <Image source={{ uri }} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
+      </View>
       <View style={styles.body}>
         <View style={styles.firstLine}>
           <Text style={styles.name} numberOfLines={1}>

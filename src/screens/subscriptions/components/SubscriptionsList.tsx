@@ -24,11 +24,17 @@ export function tileLines(product: SubscriptionProduct, currency: string): { ite
   };
 }
 
-export function SubscriptionsList({ handleSubscriptionPress }: { handleSubscriptionPress: (uuid: string) => void }) {
+export function SubscriptionsList({
+  handleSubscriptionPress,
+}: {
+  handleSubscriptionPress: (uuid: string) => void;
+}) {
   const [chosen, setChosen] = useState(0);
   const { subscriptionCategories, isLoading: categoriesLoading } = useSubscriptionCategories();
   // No request until a category is known: "category_uuid=undefined" would list nothing useful.
-  const { subscriptions, isLoading: productsLoading } = useSubscriptions(subscriptionCategories[chosen]?.uuid);
+  const { subscriptions, isLoading: productsLoading } = useSubscriptions(
+    subscriptionCategories[chosen]?.uuid,
+  );
   const currency = useCurrency();
 
   return (
@@ -53,11 +59,20 @@ export function SubscriptionsList({ handleSubscriptionPress }: { handleSubscript
         columnWrapperStyle={styles.columns}
         contentContainerStyle={styles.grid}
         renderItem={({ item }) => (
-          <ProductTile product={item} currency={currency} onPress={() => handleSubscriptionPress(item.uuid)} />
+          <ProductTile
+            product={item}
+            currency={currency}
+            onPress={() => handleSubscriptionPress(item.uuid)}
+          />
         )}
         ListEmptyComponent={
           categoriesLoading || productsLoading ? (
-            <ActivityIndicator size="large" color={palette.primary.default} style={styles.spinner} testID="subscriptions-loading" />
+            <ActivityIndicator
+              size="large"
+              color={palette.primary.default}
+              style={styles.spinner}
+              testID="subscriptions-loading"
+            />
           ) : (
             <Text style={styles.empty}>{translate('noItemsInCategory')}</Text>
           )
@@ -67,12 +82,27 @@ export function SubscriptionsList({ handleSubscriptionPress }: { handleSubscript
   );
 }
 
-function ProductTile({ product, currency, onPress }: { product: SubscriptionProduct; currency: string; onPress: () => void }) {
+function ProductTile({
+  product,
+  currency,
+  onPress,
+}: {
+  product: SubscriptionProduct;
+  currency: string;
+  onPress: () => void;
+}) {
   const uri = product.photos?.[0]?.url;
   const lines = tileLines(product, currency);
   return (
-    <Pressable style={styles.tile} onPress={onPress} accessibilityRole="button" testID={`subscription-${product.uuid}`}>
-      <View style={styles.photo}>{uri ? <Image source={{ uri }} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}</View>
+    <Pressable
+      style={styles.tile}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={`subscription-${product.uuid}`}
+    >
+      <View style={styles.photo}>
+        {uri ? <Image source={{ uri }} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
+      </View>
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={2}>
           {product.product_name}
@@ -94,7 +124,13 @@ const styles = StyleSheet.create({
   activeChip: { color: palette.text.button.primary },
   grid: { paddingHorizontal: 16, paddingVertical: 8 },
   columns: { justifyContent: 'space-between' },
-  tile: { width: TILE_WIDTH, marginTop: 24, borderRadius: 8, backgroundColor: palette.background.surface, overflow: 'hidden' },
+  tile: {
+    width: TILE_WIDTH,
+    marginTop: 24,
+    borderRadius: 8,
+    backgroundColor: palette.background.surface,
+    overflow: 'hidden',
+  },
   photo: { width: '100%', height: 140, backgroundColor: palette.background.primary },
   texts: { padding: 8, gap: 4, alignItems: 'center' },
   name: { ...fonts['H300/Big'], color: palette.text.primary, textAlign: 'center' },

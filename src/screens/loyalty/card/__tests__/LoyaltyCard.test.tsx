@@ -2,7 +2,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { isGuestAtom } from '@/api/guest';
 import { queryClient } from '@/api/queryClient';
-import { ENCODED_BUSINESS, mockApiForEachTest, queryWrapper , TEST_BUSINESS_UUID } from '@/api/testing/queryHarness';
+import {
+  ENCODED_BUSINESS,
+  mockApiForEachTest,
+  queryWrapper,
+  TEST_BUSINESS_UUID,
+} from '@/api/testing/queryHarness';
 import { cache } from '@/lib/cache';
 import { loadIconFont } from '@/ui/testing/iconFont';
 
@@ -26,7 +31,9 @@ function venue(model: number, loyalty = true) {
 function serve(record: Record<string, unknown>) {
   const model = record.model_number;
   const prefix = model === 3 ? 'v4' : 'v3';
-  api.on('GET', `${prefix}/business/${ENCODED_BUSINESS}/loyalty`, { body: model === 3 ? record : { data: record } });
+  api.on('GET', `${prefix}/business/${ENCODED_BUSINESS}/loyalty`, {
+    body: model === 3 ? record : { data: record },
+  });
 }
 
 async function show(props: Parameters<typeof LoyaltyCard>[0] = {}) {
@@ -36,8 +43,16 @@ async function show(props: Parameters<typeof LoyaltyCard>[0] = {}) {
 
 describe('LoyaltyCard chooser', () => {
   test.each([
-    [{ model_number: 1, member_points: 7, rewards: [{ points: 5 }, { points: 10 }] }, 'My Loyalty Card', 'punch-grid'],
-    [{ model_number: 2, member_points: 240, available_rewards_count: 2 }, 'My Points & Rewards', 'points-and-rewards'],
+    [
+      { model_number: 1, member_points: 7, rewards: [{ points: 5 }, { points: 10 }] },
+      'My Loyalty Card',
+      'punch-grid',
+    ],
+    [
+      { model_number: 2, member_points: 240, available_rewards_count: 2 },
+      'My Points & Rewards',
+      'points-and-rewards',
+    ],
     [{ model_number: 3, rewards: CARDS }, 'My Loyalty Card', 'punch-grid'],
     [{ model_number: 4, member_points: 30, balance: 45.5 }, 'My Points & Cashback', 'points-and-cashback'],
   ])('model %#: its title and variant', async (record, title, variant) => {

@@ -6,7 +6,13 @@ import { loadIconFont } from '@/ui/testing/iconFont';
 import { flatStyle } from '@/ui/testing/style';
 
 import { palette } from '@/ui/palette';
-import { LoyaltyCard as PunchGrid, PointsAndCashback, PointsAndRewards, isGiftCell, overflowCount } from '../loyaltyCardVariants';
+import {
+  LoyaltyCard as PunchGrid,
+  PointsAndCashback,
+  PointsAndRewards,
+  isGiftCell,
+  overflowCount,
+} from '../loyaltyCardVariants';
 
 beforeAll(loadIconFont);
 beforeEach(() => cache.storage.clearAll());

@@ -2,7 +2,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { isGuestAtom } from '@/api/guest';
 import { queryClient } from '@/api/queryClient';
-import { mockApiForEachTest, queryWrapper, TEST_APP_ID, TEST_BUSINESS_UUID } from '@/api/testing/queryHarness';
+import {
+  mockApiForEachTest,
+  queryWrapper,
+  TEST_APP_ID,
+  TEST_BUSINESS_UUID,
+} from '@/api/testing/queryHarness';
 import { cache } from '@/lib/cache';
 import { lastWebView, __resetWebViews } from '@/platform/webView/fake';
 
@@ -58,7 +63,11 @@ describe("the flow follows the app's gateway", () => {
 
   // A member may press before the screen's own app-record request is answered.
   test('before the app record is asked again, the one the start-up stored names the gateway', async () => {
-    cache.appInfo.set({ id: TEST_APP_ID, business: { uuid: TEST_BUSINESS_UUID }, payment_provider: 'geidea' });
+    cache.appInfo.set({
+      id: TEST_APP_ID,
+      business: { uuid: TEST_BUSINESS_UUID },
+      payment_provider: 'geidea',
+    });
     m.on('GET', 'v4/apps/com.kivo.TovaroSportsComplex', { status: 500, body: {} });
     await press('not loaded');
     await waitFor(() => expect(screen.getByTestId('geidea-page')).toBeTruthy());

@@ -148,20 +148,27 @@ describe('saving a card', () => {
 
   test.each([
     // A thrown error is reported with its detail; the save accessor hands over none.
-    ['the fingerprint request', 'v4/stripe/get-fingerprint', /^stripe: \{.*"message":"Request failed with status code 500"/],
+    [
+      'the fingerprint request',
+      'v4/stripe/get-fingerprint',
+      /^stripe: \{.*"message":"Request failed with status code 500"/,
+    ],
     ['the save request', 'v4/stripe/create/token', /^stripe: $/],
-  ])('%s fails: the generic text, a report, nothing closes, nothing claims success', async (_title, path, report) => {
-    await openForm();
-    m.on('POST', path, { status: 500, body: { message: 'Server Error' } });
-    fill('Layla');
-    save();
-    await waitFor(() =>
-      expect(shownAlerts.map((a) => a.title)).toEqual(['Something Went Wrong, please try again']),
-    );
-    expect(reported.messages).toEqual([expect.stringMatching(report)]);
-    expect(onBackPress).not.toHaveBeenCalled();
-    expect(toastTitles()).toEqual([]);
-  });
+  ])(
+    '%s fails: the generic text, a report, nothing closes, nothing claims success',
+    async (_title, path, report) => {
+      await openForm();
+      m.on('POST', path, { status: 500, body: { message: 'Server Error' } });
+      fill('Layla');
+      save();
+      await waitFor(() =>
+        expect(shownAlerts.map((a) => a.title)).toEqual(['Something Went Wrong, please try again']),
+      );
+      expect(reported.messages).toEqual([expect.stringMatching(report)]);
+      expect(onBackPress).not.toHaveBeenCalled();
+      expect(toastTitles()).toEqual([]);
+    },
+  );
 
   test('closed and opened again, the form waits for the card details anew', async () => {
     await openForm();
