@@ -31,6 +31,7 @@ function readJson(file) {
 step('typecheck', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']);
 step('typecheck (native files)', 'npx', ['tsc', '-p', 'tsconfig.native.json', '--noEmit']);
 step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+step('format', 'npx', ['prettier', '--check', '.']);
 
 rmSync('.jest-results.json', { force: true });
 step('jest', 'npx', ['jest', '--ci', '--json', '--outputFile=.jest-results.json'], { TZ: 'Asia/Dubai' });
