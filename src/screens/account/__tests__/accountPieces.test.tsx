@@ -14,7 +14,7 @@ import { DateInput, dateCells } from '../components/DatePickerInput';
 import { HelpCenter, nextOpenPosition } from '../HelpCenter';
 import { descriptionOpacityRange, isDotActive, pageAt } from '../components/OnboardingCarousel';
 import { defaultRegion, PhoneInput } from '../components/PhoneInput';
-import { renderScreen } from '../testing/harness';
+import { renderScreen } from '../../testing/renderScreen';
 
 const api = mockApiForEachTest();
 

@@ -8,7 +8,7 @@ import { pressAlertButton, shownAlerts } from '@/platform/alert/fake';
 import { toastsAtom } from '@/ui';
 
 import { Profile } from '../ProfileTab';
-import { renderScreen } from '../testing/harness';
+import { renderScreen } from '../../testing/renderScreen';
 
 const api = mockApiForEachTest();
 const MEMBER = { uuid: 'm1', name: 'Layla Hassan', phone_number: '1001234567', profile_completed: true };

@@ -8,7 +8,7 @@ import { toastsAtom } from '@/ui';
 
 import { PersonalInfo } from '../PersonalInfo';
 import { MAX_PHOTO_BYTES } from '../profileEdits';
-import { renderScreen } from '../testing/harness';
+import { renderScreen } from '../../testing/renderScreen';
 
 const api = mockApiForEachTest();
 const MEMBER = {

@@ -7,7 +7,7 @@ import { __resetImagePicker, fakeImagePicker } from '@/platform/imagePicker/fake
 
 import { AppIssue } from '../AppIssue';
 import { Profile } from '../ProfileTab';
-import { renderScreen } from '../testing/harness';
+import { renderScreen } from '../../testing/renderScreen';
 
 const api = mockApiForEachTest();
 

@@ -7,7 +7,7 @@ import { toastsAtom } from '@/ui';
 
 import { Login } from '../Login';
 import { resetSignupAtom, signupAtom } from '@/lib/stores/signupAtom';
-import { renderScreen } from '../testing/harness';
+import { renderScreen } from '../../testing/renderScreen';
 import { VerifyPhoneNumber } from '../VerifyPhoneNumber';
 
 const api = mockApiForEachTest();

@@ -7,7 +7,7 @@ import { locationFake } from '@/platform/location/fake';
 import { POSITION_TIME_LIMIT_MS } from '@/platform/location/timeLimit';
 
 import { HomeActionCards } from '../components/HomeActionCards';
-import { renderInStack } from '../testing/renderInStack';
+import { renderScreen } from '../../testing/renderScreen';
 
 const api = mockApiForEachTest();
 const ALL_ON = {
@@ -41,7 +41,7 @@ describe('member-only cards', () => {
   ])('%s as %s guest opens %s', async (label, guest, route) => {
     isGuestAtom.set(guest);
     venue(ALL_ON);
-    const { current } = renderInStack('tabbar', HomeActionCards);
+    const { current } = renderScreen('tabbar', HomeActionCards);
     fireEvent.press(await card(label));
     await waitFor(() => expect(current()?.name).toBe(route));
   });
@@ -50,7 +50,7 @@ describe('member-only cards', () => {
 describe('pickup and delivery', () => {
   test('an active latest order refuses delivery with a toast; the other cards still work', async () => {
     venue(ALL_ON, [{ active: true }]);
-    const { current } = renderInStack('tabbar', HomeActionCards);
+    const { current } = renderScreen('tabbar', HomeActionCards);
     await waitFor(() => expect(api.requests.some((r) => r.url.startsWith('v2/order/business'))).toBe(true));
     await act(async () => undefined);
     fireEvent.press(await card('Delivery'));
@@ -71,7 +71,7 @@ describe('pickup and delivery', () => {
     venue(ALL_ON);
     locationFake.answer = { status: 'granted', canAskAgain: true };
     locationFake.position = { latitude: 30.1, longitude: 31.3 };
-    const { current } = renderInStack('tabbar', HomeActionCards);
+    const { current } = renderScreen('tabbar', HomeActionCards);
     fireEvent.press(await card('Pick Up'));
     await waitFor(() =>
       expect(current()).toMatchObject({ name: 'pick-up-branch', params: { lat: 30.1, lng: 31.3 } }),
@@ -103,7 +103,7 @@ describe('pickup and delivery', () => {
       locationFake.permission = { ...permission };
       locationFake.answer = { ...permission };
       locationFake.positionError = positionError;
-      const { current } = renderInStack('tabbar', HomeActionCards);
+      const { current } = renderScreen('tabbar', HomeActionCards);
       fireEvent.press(await card('Pick Up'));
       await waitFor(() => expect(current()?.name).toBe('my-location'));
       expect(locationFake.calls).toEqual(calls);
@@ -116,7 +116,7 @@ describe('pickup and delivery', () => {
     locationFake.positionHangs = true;
     jest.useFakeTimers();
     try {
-      const { current } = renderInStack('tabbar', HomeActionCards);
+      const { current } = renderScreen('tabbar', HomeActionCards);
       const tile = await card('Pick Up');
       fireEvent.press(tile);
       fireEvent.press(tile);
@@ -136,7 +136,7 @@ describe('pickup and delivery', () => {
   test('a guest has no order history and goes on to the address choice', async () => {
     isGuestAtom.set(true);
     venue(ALL_ON, [{ active: true }]);
-    const { current } = renderInStack('tabbar', HomeActionCards);
+    const { current } = renderScreen('tabbar', HomeActionCards);
     fireEvent.press(await card('Delivery'));
     await waitFor(() => expect(current()?.name).toBe('delivery-address'));
     expect(api.requests.some((r) => r.url.startsWith('v2/order/business'))).toBe(false);

@@ -5,7 +5,7 @@ import { mockApiForEachTest } from '@/api/testing/queryHarness';
 import type { ActionableOffer } from '@/api/types/content';
 
 import { Announcement } from '../Announcement';
-import { renderInStack } from '../testing/renderInStack';
+import { renderScreen } from '../../testing/renderScreen';
 
 const api = mockApiForEachTest();
 const inDays = (d: number) => new Date(Date.now() + d * 86_400_000).toISOString();
@@ -19,7 +19,8 @@ const promo = (extra: Partial<ActionableOffer> = {}): ActionableOffer => ({
   ...extra,
 });
 
-const open = (announcement: ActionableOffer) => renderInStack('announcement', Announcement, { announcement });
+const open = (announcement: ActionableOffer) =>
+  renderScreen('announcement', Announcement, { params: { announcement } });
 const activate = () => screen.queryByRole('button', { name: 'Activate Promocode' });
 
 test('activation sends the code alone, switches to the active look and has the strip asked again', async () => {

@@ -12,7 +12,7 @@ import { BranchDetails } from '../BranchDetails';
 import { BranchesList } from '../BranchesList';
 import { BranchesMap } from '../BranchesMap';
 import { openExternalLink } from '../openExternalLink';
-import { renderInStack } from '../testing/renderInStack';
+import { renderScreen } from '../../testing/renderScreen';
 
 const api = mockApiForEachTest();
 
@@ -29,7 +29,7 @@ beforeEach(() => mapLinkFake.reset());
 
 describe('branch details', () => {
   test('directions hand the coordinates and the venue-and-branch title to the maps apps', async () => {
-    renderInStack('branch-details', BranchDetails, { branch: HELIOPOLIS as never });
+    renderScreen('branch-details', BranchDetails, { params: { branch: HELIOPOLIS as never } });
     expect(await screen.findByText('Courts and pool.')).toBeTruthy();
     fireEvent.press(within(screen.getByTestId('about-location')).getByRole('button', { name: 'Open' }));
     await Promise.resolve();
@@ -39,8 +39,10 @@ describe('branch details', () => {
   });
 
   test('a branch without phone, position or hours says so and offers nothing to press', async () => {
-    renderInStack('branch-details', BranchDetails, {
-      branch: { uuid: 'b2', name: 'Zayed', phone: '', hours: [] } as never,
+    renderScreen('branch-details', BranchDetails, {
+      params: {
+        branch: { uuid: 'b2', name: 'Zayed', phone: '', hours: [] } as never,
+      },
     });
     expect(await screen.findByText('No phone number added yet')).toBeTruthy();
     expect(within(screen.getByTestId('about-call')).queryByRole('button')).toBeNull();
@@ -61,7 +63,7 @@ test('the list names busy before closed, in English, and an empty address', asyn
     },
   });
   api.on('GET', 'v3/address', { body: { data: [] } });
-  const { current } = renderInStack('branches-list', BranchesList);
+  const { current } = renderScreen('branches-list', BranchesList);
   expect(await screen.findByText('Busy')).toBeTruthy();
   expect(screen.getByText('Closed')).toBeTruthy();
   expect(screen.getByText('Open')).toBeTruthy();
@@ -73,7 +75,7 @@ test('the list names busy before closed, in English, and an empty address', asyn
 test('a failed branch list is not "No Branches Available": it says so and offers to try again', async () => {
   api.on('GET', 'v3/business/biz%201%2F%C3%BC/branches', { status: 500, body: {} });
   api.on('GET', 'v3/address', { body: { data: [] } });
-  renderInStack('branches-list', BranchesList);
+  renderScreen('branches-list', BranchesList);
   expect(await screen.findByText('Try again', {}, { timeout: 5000 })).toBeTruthy();
   expect(screen.queryByText('No Branches Available')).toBeNull();
 });
@@ -99,7 +101,7 @@ test('a newer list whose first branch has no position leaves the map where it is
     body: { data: [{ uuid: 'b1', name: 'Zayed', location_point: { coordinates: [31.47, 30.03] } }] },
   });
   api.on('GET', 'v3/address', { body: { data: [] } });
-  renderInStack('branches-map', BranchesMap);
+  renderScreen('branches-map', BranchesMap);
   expect(await screen.findByText('30.0300, 31.4700')).toBeTruthy();
   await act(async () => {
     queryClient.setQueryData(branchesKey(), [

@@ -6,7 +6,7 @@ import { __resetHaptics, hapticCalls } from '@/platform/haptics/fake';
 
 import { Gallery } from '../Gallery';
 import { GallerySlider } from '../components/GallerySlider';
-import { renderInStack } from '../testing/renderInStack';
+import { renderScreen } from '../../testing/renderScreen';
 
 const api = mockApiForEachTest();
 const BIZ = 'biz%201%2F%C3%BC';
@@ -38,7 +38,7 @@ const pages = () =>
 
 test('nearing the end fetches the next video page, one at a time, and nothing past the last', async () => {
   videos(2);
-  renderInStack('gallery', Gallery, { selectedTab: 1 });
+  renderScreen('gallery', Gallery, { params: { selectedTab: 1 } });
   expect(await screen.findByLabelText('Clip 10')).toBeTruthy();
   const list = screen.getByTestId('screen-gallery').findByType(FlatList);
   list.props.onEndReached();
@@ -52,7 +52,7 @@ test('nearing the end fetches the next video page, one at a time, and nothing pa
 
 test('the tabs switch between photos and videos', async () => {
   videos(1);
-  renderInStack('gallery', Gallery, { selectedTab: 0 });
+  renderScreen('gallery', Gallery, { params: { selectedTab: 0 } });
   expect(await screen.findByRole('tab', { name: 'Photos', selected: true })).toBeTruthy();
   expect(screen.queryByLabelText('Clip 10')).toBeNull();
   fireEvent.press(screen.getByRole('tab', { name: 'Videos' }));
@@ -65,7 +65,7 @@ test.each([
   ['Anything else', 1],
 ])('"Show All" on the strip titled %s opens tab %i', async (title, tab) => {
   const Strip = () => <GallerySlider title={title} data={[]} />;
-  const { current } = renderInStack('tabbar', Strip);
+  const { current } = renderScreen('tabbar', Strip);
   fireEvent.press(await screen.findByText('Show All'));
   await waitFor(() => expect(current()).toMatchObject({ name: 'gallery', params: { selectedTab: tab } }));
 });
@@ -78,7 +78,7 @@ test.each([
   'a pull to refresh on the %s tab (%i) with the %s list failing ends with %s',
   async (_, tab, failing, haptic) => {
     videos(1);
-    renderInStack('gallery', Gallery, { selectedTab: tab as 0 | 1 });
+    renderScreen('gallery', Gallery, { params: { selectedTab: tab as 0 | 1 } });
     const list = () => screen.getByTestId('screen-gallery').findByType(FlatList);
     await waitFor(() => expect(list().props.data).toHaveLength(tab === 0 ? 1 : 2));
     if (failing !== 'none') api.on('GET', `v3/gallery/${BIZ}/${failing}`, { status: 500, body: {} });

@@ -7,7 +7,7 @@ import { cache } from '@/lib/cache';
 import { cart } from '@/lib/stores/cart';
 
 import { Home } from '../Home';
-import { renderInStack } from '../testing/renderInStack';
+import { renderScreen } from '../../testing/renderScreen';
 
 const api = mockApiForEachTest();
 const BIZ = 'biz%201%2F%C3%BC';
@@ -57,7 +57,7 @@ beforeEach(() => {
 test('a member is greeted by first name, sees the bell badge and the feed, without an empty story category', async () => {
   cache.user.set({ uuid: 'm1', name: 'Mohamed Ali Salem' } as never);
   feed({ notifications: Array.from({ length: 10 }, () => ({ seen: false })) });
-  renderInStack('tabbar', Home);
+  renderScreen('tabbar', Home);
   expect(await screen.findByText('Hey, Mohamed')).toBeTruthy();
   await waitFor(() => expect(screen.getByTestId('home-bell-badge')).toHaveTextContent('9+'));
   expect(await screen.findByText('Padel')).toBeTruthy();
@@ -73,7 +73,7 @@ test('a guest is greeted as Guest, with no bell, photos or videos; the saved bas
   isGuestAtom.set(true);
   cart.set({ type: 'pickup', items: {}, rewards: { r1: {} as never } } as never);
   feed({ branches: [branch('b1', 'Heliopolis', false)] });
-  renderInStack('tabbar', Home);
+  renderScreen('tabbar', Home);
   expect(await screen.findByText('Hey, Guest')).toBeTruthy();
   expect(await screen.findByText("What's New?")).toBeTruthy();
   expect(screen.getByTestId('home-complete-order')).toBeTruthy();
@@ -89,7 +89,7 @@ test('an empty cart and a branch list without the venue setting draw no basket a
   cache.businessSettings.set({ uuid: 'biz', settings: { has_home_branches: false } });
   cart.set({ type: 'pickup', items: { k: { uuid: 'i', quantity: 0 } as never }, rewards: {} } as never);
   feed();
-  renderInStack('tabbar', Home);
+  renderScreen('tabbar', Home);
   expect(await screen.findByText("What's New?")).toBeTruthy();
   expect(screen.queryByTestId('home-complete-order')).toBeNull();
   expect(screen.queryByTestId('home-branches')).toBeNull();
@@ -105,7 +105,7 @@ test.each([
 ])('pull to refresh: %s, and the spinner ends 500 ms after they settle', async (_, guest, counts) => {
   isGuestAtom.set(guest);
   feed();
-  renderInStack('tabbar', Home);
+  renderScreen('tabbar', Home);
   expect(await screen.findByText("What's New?")).toBeTruthy();
   await waitFor(() => expect(gets('v3/stories')).toBe(1));
   await waitFor(() => expect(gets(`v3/business/${BIZ}/branches`)).toBe(1));
@@ -138,7 +138,7 @@ test("the loyalty section's title keeps the side margins of every other section 
   api.on('GET', `v3/business/${BIZ}/loyalty`, {
     body: { data: { model_number: 2, member_points: 40, available_rewards_count: 1 } },
   });
-  renderInStack('tabbar', Home);
+  renderScreen('tabbar', Home);
   const title = await screen.findByText('My Points & Rewards');
   // The nearest ancestor with side margins holds the title, not only the card under it.
   let node = title.parent;

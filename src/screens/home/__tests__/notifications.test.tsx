@@ -6,7 +6,7 @@ import { mockApiForEachTest } from '@/api/testing/queryHarness';
 import { __resetHaptics, hapticCalls } from '@/platform/haptics/fake';
 
 import { Notifications } from '../Notifications';
-import { renderInStack } from '../testing/renderInStack';
+import { renderScreen } from '../../testing/renderScreen';
 
 const api = mockApiForEachTest();
 const LIST = 'v3/notifications';
@@ -26,7 +26,7 @@ test('the list as it opened keeps its unseen look after the seen report and the 
     { body: { data: [note('One', true), note('Two', true)] } },
   );
   api.on('POST', 'v3/notifications/seen', { body: { data: null } });
-  renderInStack('notifications', Notifications);
+  renderScreen('notifications', Notifications);
   expect(await screen.findByText('One')).toBeTruthy();
   await waitFor(() =>
     expect(api.requests.filter((r) => r.url === LIST + '?business_uuid=biz%201%2F%C3%BC')).toHaveLength(2),
@@ -40,7 +40,7 @@ test('the list as it opened keeps its unseen look after the seen report and the 
 test('a failed list still sends the seen report and shows the empty view', async () => {
   api.on('GET', LIST, { status: 500, body: { message: 'down' } });
   api.on('POST', 'v3/notifications/seen', { status: 500, body: {} });
-  renderInStack('notifications', Notifications);
+  renderScreen('notifications', Notifications);
   expect(await screen.findByText('You don’t have any notifications yet!')).toBeTruthy();
   await waitFor(() => expect(api.requests.some((r) => r.method === 'POST')).toBe(true));
 });
@@ -48,7 +48,7 @@ test('a failed list still sends the seen report and shows the empty view', async
 test('in the English app an Arabic title is laid out to the right with the time before it', async () => {
   api.on('GET', LIST, { body: { data: [note('نقاط جديدة', false), note('Points مرحبا', true)] } });
   api.on('POST', 'v3/notifications/seen', { body: { data: null } });
-  renderInStack('notifications', Notifications);
+  renderScreen('notifications', Notifications);
   const arabic = await screen.findByText('نقاط جديدة');
   expect(arabic).toHaveStyle({ textAlign: 'right' });
   expect(screen.getByText('Points مرحبا')).not.toHaveStyle({ textAlign: 'right' });
@@ -70,7 +70,7 @@ test.each([
     reply,
   );
   api.on('POST', 'v3/notifications/seen', { body: { data: null } });
-  renderInStack('notifications', Notifications);
+  renderScreen('notifications', Notifications);
   expect(await screen.findByText('One')).toBeTruthy();
   await waitFor(() => expect(api.requests.filter((r) => r.method === 'GET')).toHaveLength(2));
   expect(screen.getByTestId('notifications-footer')).toBeTruthy();

@@ -5,7 +5,7 @@ import { isGuestAtom } from '@/api/guest';
 import { mockApiForEachTest } from '@/api/testing/queryHarness';
 
 import { SpinWheelBanner } from '../components/SpinWheelBanner';
-import { renderInStack } from '../testing/renderInStack';
+import { renderScreen } from '../../testing/renderScreen';
 
 const api = mockApiForEachTest();
 
@@ -22,7 +22,7 @@ describe('spin-wheel banner', () => {
   test('a member with a prize waiting sees it, and a tap opens the wheel', async () => {
     api.on('GET', 'v3/wheel/can-spin', { body: { data: { can_spin: true } } });
     api.on('POST', 'v3/wheel/spin', { body: { data: { reward: { uuid: 'r1', name: 'Free drink' } } } });
-    const { current } = renderInStack('tabbar', Host);
+    const { current } = renderScreen('tabbar', Host);
     fireEvent.press(await screen.findByTestId('home-spin-wheel'));
     await waitFor(() => expect(current()?.name).toBe('spin-wheel'));
     expect(api.requests.find((r) => r.method === 'POST')?.body).toEqual({ action: 'preview' });
@@ -35,7 +35,7 @@ describe('spin-wheel banner', () => {
     api.on('GET', 'v3/wheel/can-spin', { body: { data: { can_spin: true } } });
     api.on('POST', 'v3/wheel/spin', { body: { data: { reward: { uuid: 'r1' } } } });
     refuse();
-    renderInStack('tabbar', Host);
+    renderScreen('tabbar', Host);
     await waitFor(() => expect(api.requests).toHaveLength(asked));
     await act(async () => undefined);
     expect(screen.queryByTestId('home-spin-wheel')).toBeNull();
@@ -43,7 +43,7 @@ describe('spin-wheel banner', () => {
 
   test('a guest never asks for the wheel', async () => {
     isGuestAtom.set(true);
-    renderInStack('tabbar', Host);
+    renderScreen('tabbar', Host);
     expect(await screen.findByText('home')).toBeTruthy();
     expect(screen.queryByTestId('home-spin-wheel')).toBeNull();
     expect(api.requests).toEqual([]);

@@ -9,7 +9,7 @@ import { mockApiForEachTest } from '@/api/testing/queryHarness';
 import type { StoryCategory } from '@/api/types/content';
 
 import { Stories } from '../Stories';
-import { renderInStack } from '../testing/renderInStack';
+import { renderScreen } from '../../testing/renderScreen';
 
 const api = mockApiForEachTest();
 
@@ -20,7 +20,7 @@ const seen = () => api.requests.filter((r) => r.method === 'POST').map((r) => r.
 
 function open(categories: StoryCategory[]) {
   queryClient.setQueryData([STORIES_KEY], categories);
-  return renderInStack('stories', Stories, { index: 0, measurement: BUBBLE } as never);
+  return renderScreen('stories', Stories, { params: { index: 0, measurement: BUBBLE } as never });
 }
 
 const picture = (uuid: string, media?: string) => ({ uuid, media, branch: { name: 'New Cairo' } });

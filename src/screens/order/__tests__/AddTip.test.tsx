@@ -8,7 +8,7 @@ import { cart } from '@/lib/stores/cart';
 import { toastsAtom } from '@/ui';
 
 import { OrderCheckout } from '../OrderCheckout';
-import { renderScreen } from '../testing/renderScreen';
+import { renderScreen } from '../../testing/renderScreen';
 
 const api = mockApiForEachTest();
 const QUOTE = { total_price: 50, total_price_including_fees: 50 };

@@ -6,7 +6,7 @@ import { cache } from '@/lib/cache';
 import { cart } from '@/lib/stores/cart';
 
 import { DeliveryAddress } from '../DeliveryAddress';
-import { renderScreen } from '../testing/renderScreen';
+import { renderScreen } from '../../testing/renderScreen';
 
 const api = mockApiForEachTest();
 
@@ -29,7 +29,7 @@ test('a guest looks up the branch of the stored address only, never the member l
     body: { data: { uuid: 'br-2', name: 'Tovaro Heliopolis' } },
   });
   api.otherwise({ body: { data: [] } });
-  renderScreen('delivery-address', DeliveryAddress, undefined, ['menu']);
+  renderScreen('delivery-address', DeliveryAddress, { others: ['menu'] });
   await waitFor(() => expect(api.requests.some((r) => r.url.includes('delivery-branch'))).toBe(true));
   fireEvent.press(screen.getByText('Heliopolis'));
   const lookups = api.requests.filter((r) => r.url.includes('delivery-branch'));
@@ -59,7 +59,7 @@ test('a guest who replaces the stored address has its branch looked up at the ne
     },
   }));
   api.otherwise({ body: { data: [] } });
-  renderScreen('delivery-address', DeliveryAddress, undefined, ['menu']);
+  renderScreen('delivery-address', DeliveryAddress, { others: ['menu'] });
   const lookups = () => api.requests.filter((r) => r.url.includes('delivery-branch'));
   await waitFor(() => expect(lookups()).toHaveLength(1));
   // Back from the address form: the same one address, at another place.

@@ -4,7 +4,7 @@ import { Modal } from 'react-native';
 import { ENCODED_BUSINESS, mockApiForEachTest } from '@/api/testing/queryHarness';
 
 import { DeliveryTracking } from '../DeliveryTracking';
-import { renderScreen } from '../testing/renderScreen';
+import { renderScreen } from '../../testing/renderScreen';
 
 const api = mockApiForEachTest();
 const HISTORY = `v2/order/business/${ENCODED_BUSINESS}`;
@@ -15,7 +15,7 @@ beforeEach(() => api.otherwise({ body: { data: [] } }));
 
 test('an order not yet in the history shows only the top bar, and a pull asks again until it is there', async () => {
   api.on('GET', HISTORY, { body: { data: [] } }, { body: { data: [ORDER] } });
-  renderScreen('delivery-tracking', DeliveryTracking, { orderUuid: 'o-1', type: 'pickup' });
+  renderScreen('delivery-tracking', DeliveryTracking, { params: { orderUuid: 'o-1', type: 'pickup' } });
   await waitFor(() => expect(historyAsks()).toBe(1));
   expect(screen.getByText('Pickup Tracking')).toBeTruthy();
   expect(screen.queryByText('Order details')).toBeNull();
@@ -30,7 +30,7 @@ test('the cancel sheet closes by the system back key', async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   try {
     api.on('GET', HISTORY, { body: { data: [ORDER] } });
-    renderScreen('delivery-tracking', DeliveryTracking, { orderUuid: 'o-1', type: 'pickup' });
+    renderScreen('delivery-tracking', DeliveryTracking, { params: { orderUuid: 'o-1', type: 'pickup' } });
     fireEvent.press(await screen.findByText('Cancel Order'));
     act(() => jest.advanceTimersByTime(400));
     expect(screen.getByText('Are you sure to cancel this order?')).toBeTruthy();

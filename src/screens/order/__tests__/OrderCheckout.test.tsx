@@ -7,7 +7,7 @@ import { cart, setCartHasInstallment } from '@/lib/stores/cart';
 import { shownAlerts } from '@/platform/alert/fake';
 
 import { OrderCheckout } from '../OrderCheckout';
-import { renderScreen } from '../testing/renderScreen';
+import { renderScreen } from '../../testing/renderScreen';
 
 const api = mockApiForEachTest();
 const QUOTE = { total_price: 20, taxes: 0, total_price_including_fees: 20 };
@@ -38,13 +38,13 @@ test('two quick taps on "Place order" place one order', async () => {
   api.on('POST', 'v2/order/pickup', (req) =>
     (req.body as { place: boolean }).place ? { body: { uuid: 'o-1', type: 'pickup' } } : { body: QUOTE },
   );
-  const view = renderScreen('order-checkout', OrderCheckout, undefined, ['tabbar', 'delivery-tracking']);
+  const view = renderScreen('order-checkout', OrderCheckout, { others: ['tabbar', 'delivery-tracking'] });
   await waitFor(() => expect(placeButton()).toBeEnabled());
   await act(async () => {
     fireEvent.press(placeButton());
     fireEvent.press(placeButton());
   });
-  await waitFor(() => expect(view.routeNames()).toEqual(['tabbar', 'delivery-tracking']));
+  await waitFor(() => expect(view.stack()).toEqual(['tabbar', 'delivery-tracking']));
   const placed = orderPosts().filter((r) => (r.body as { place: boolean }).place);
   expect(placed).toHaveLength(1);
   expect(placed[0].body).toMatchObject({ paymentMethod: 'COD' });
@@ -85,10 +85,10 @@ test.each([
         ? { body: { uuid: 'o-1', type: 'pickup' } }
         : { body: { ...QUOTE, total_price_including_fees: total } },
     );
-    const view = renderScreen('order-checkout', OrderCheckout, undefined, ['tabbar', 'delivery-tracking']);
+    const view = renderScreen('order-checkout', OrderCheckout, { others: ['tabbar', 'delivery-tracking'] });
     await waitFor(() => expect(placeButton()).toBeEnabled(), { timeout: 4000 });
     await act(async () => fireEvent.press(placeButton()));
-    await waitFor(() => expect(view.routeNames()).toEqual(['tabbar', 'delivery-tracking']));
+    await waitFor(() => expect(view.stack()).toEqual(['tabbar', 'delivery-tracking']));
     expect(orderPosts().find((r) => (r.body as { place: boolean }).place)?.body).toMatchObject({
       paymentMethod: method,
     });
@@ -110,7 +110,7 @@ test('an unconfirmed instalment order: Place order opens its page again, and ano
       : { body: { uuid: 'o-2', type: 'pickup' } };
   });
   api.on('POST', 'v4/geidea/order/o-1', { status: 500, body: { message: 'Gateway timeout' } });
-  const view = renderScreen('order-checkout', OrderCheckout, undefined, ['tabbar', 'delivery-tracking']);
+  const view = renderScreen('order-checkout', OrderCheckout, { others: ['tabbar', 'delivery-tracking'] });
   const placed = () => orderPosts().filter((r) => (r.body as { place: boolean }).place);
   const leavePage = async () => {
     fireEvent.press(within(await screen.findByTestId('geidea-page')).getByTestId('back-button'));
@@ -129,7 +129,7 @@ test('an unconfirmed instalment order: Place order opens its page again, and ano
 
   act(() => setCartHasInstallment(false));
   await act(async () => fireEvent.press(placeButton()));
-  await waitFor(() => expect(view.routeNames()).toEqual(['tabbar', 'delivery-tracking']));
+  await waitFor(() => expect(view.stack()).toEqual(['tabbar', 'delivery-tracking']));
   expect(placed().map((r) => (r.body as { paymentMethod: string }).paymentMethod)).toEqual([
     'installment',
     'COD',

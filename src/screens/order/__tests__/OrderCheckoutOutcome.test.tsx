@@ -11,7 +11,7 @@ import { keptSkipCashOrderAtom, skipCashModalStateAtom } from '@/realtime';
 
 import { checkoutWork } from '../checkoutWork';
 import { OrderCheckout } from '../OrderCheckout';
-import { renderScreen } from '../testing/renderScreen';
+import { renderScreen } from '../../testing/renderScreen';
 
 // Placing an order whose reply may be lost, a SkipCash page whose order outlives it, an
 // instalment never confirmed, and the quotes of the promo card and the tip.
@@ -60,7 +60,7 @@ function answerPlaces(...replies: MockReply[]) {
 }
 
 async function openCheckout() {
-  const view = renderScreen('order-checkout', OrderCheckout, undefined, ['tabbar', 'delivery-tracking']);
+  const view = renderScreen('order-checkout', OrderCheckout, { others: ['tabbar', 'delivery-tracking'] });
   await waitFor(() => expect(placeButton()).toBeEnabled());
   return view;
 }
@@ -94,7 +94,7 @@ describe('a place request that gets no reply is looked up, never sent again', ()
     expect(placeButton()).toBeDisabled();
     fireEvent.press(placeButton());
     await act(async () => release());
-    await waitFor(() => expect(view.routeNames()).toEqual(['tabbar', 'delivery-tracking']));
+    await waitFor(() => expect(view.stack()).toEqual(['tabbar', 'delivery-tracking']));
     expect(view.ref.getCurrentRoute()?.params).toEqual({ orderUuid: 'o-1', type: 'pickup' });
     expect(placed()).toHaveLength(1);
     expect(shownAlerts).toEqual([]);
@@ -114,7 +114,7 @@ describe('a place request that gets no reply is looked up, never sent again', ()
     );
     expect(placeButton()).toBeEnabled();
     await act(async () => fireEvent.press(placeButton()));
-    await waitFor(() => expect(view.routeNames()).toEqual(['tabbar', 'delivery-tracking']));
+    await waitFor(() => expect(view.stack()).toEqual(['tabbar', 'delivery-tracking']));
     expect(placed()).toHaveLength(2);
   });
 
@@ -129,7 +129,7 @@ describe('a place request that gets no reply is looked up, never sent again', ()
     expect(placeButton()).toBeDisabled();
     api.on('GET', HISTORY, { body: { data: [PLACED, EARLIER] } });
     await act(async () => fireEvent.press(screen.getAllByTestId('payment-check-again')[0]));
-    await waitFor(() => expect(view.routeNames()).toEqual(['tabbar', 'delivery-tracking']));
+    await waitFor(() => expect(view.stack()).toEqual(['tabbar', 'delivery-tracking']));
     expect(placed()).toHaveLength(1);
   });
 
@@ -185,7 +185,7 @@ describe('a SkipCash order is kept until it ends', () => {
     await waitFor(() => expect(skipCashModalStateAtom.get().isVisible).toBe(true));
     standing = { body: { data: PLACED } };
     await act(trigger);
-    await waitFor(() => expect(view.routeNames()).toEqual(['tabbar', 'delivery-tracking']));
+    await waitFor(() => expect(view.stack()).toEqual(['tabbar', 'delivery-tracking']));
     expect(view.ref.getCurrentRoute()?.params).toEqual({ orderUuid: 'o-1', type: 'pickup' });
     expect(skipCashModalStateAtom.get()).toEqual({ isVisible: false, otpUrl: '' });
     expect(keptSkipCashOrderAtom.get()).toBeUndefined();
@@ -245,7 +245,7 @@ describe('an instalment paid but never confirmed', () => {
     );
     const view = await leaveUnconfirmed();
     await act(async () => fireEvent.press(placeButton()));
-    await waitFor(() => expect(view.routeNames()).toEqual(['tabbar', 'delivery-tracking']));
+    await waitFor(() => expect(view.stack()).toEqual(['tabbar', 'delivery-tracking']));
     expect(view.ref.getCurrentRoute()?.params).toEqual({ orderUuid: 'o-1', type: 'pickup' });
     expect(placed()).toHaveLength(1);
   });
@@ -282,7 +282,7 @@ describe('one busy state for the whole checkout', () => {
     await act(async () => release());
     await waitFor(() => expect(placeButton()).toBeEnabled());
     await act(async () => fireEvent.press(placeButton()));
-    await waitFor(() => expect(view.routeNames()).toEqual(['tabbar', 'delivery-tracking']));
+    await waitFor(() => expect(view.stack()).toEqual(['tabbar', 'delivery-tracking']));
     expect(placed().map((r) => (r.body as { promocode?: string }).promocode)).toEqual(['OFF20']);
   });
 

@@ -6,7 +6,7 @@ import { mockApiForEachTest } from '@/api/testing/queryHarness';
 import { cart } from '@/lib/stores/cart';
 
 import { SingleItemDetails } from '../SingleItemDetails';
-import { renderScreen } from '../testing/renderScreen';
+import { renderScreen } from '../../testing/renderScreen';
 
 const api = mockApiForEachTest();
 const ITEM_PATH = 'v4/branch/b-1/main-menu/menu-items/mi-1';
@@ -38,7 +38,8 @@ const item = {
 
 beforeEach(() => cart.set({ type: 'pickup', branch: { name: 'B', uuid: 'b-1' }, items: {}, rewards: {} }));
 
-const open = () => renderScreen('single-item-details', SingleItemDetails, { item: { uuid: 'mi-1' } });
+const open = () =>
+  renderScreen('single-item-details', SingleItemDetails, { params: { item: { uuid: 'mi-1' } } });
 const addButton = () => screen.getByRole('button', { name: /Add to basket/ });
 
 test('"Add to basket" waits for the item; a failed load never adds an empty line', async () => {

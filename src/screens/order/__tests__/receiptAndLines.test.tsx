@@ -12,7 +12,7 @@ import { CartRewardPreview } from '../components/BasketLines';
 import { DeliveryBranchCard } from '../components/DeliveryBranchCard';
 import { OrderCheckout } from '../OrderCheckout';
 import { receiptRows } from '../OrderDetails';
-import { renderScreen } from '../testing/renderScreen';
+import { renderScreen } from '../../testing/renderScreen';
 
 const api = mockApiForEachTest();
 

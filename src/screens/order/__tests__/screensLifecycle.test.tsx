@@ -9,7 +9,7 @@ import { locationFake } from '@/platform/location/fake';
 import { SHOW_REWARDS, menuEvents } from '../components/menuEvents';
 import { Menu } from '../Menu';
 import { MyLocation } from '../MyLocation';
-import { renderScreen } from '../testing/renderScreen';
+import { renderScreen } from '../../testing/renderScreen';
 
 mockApiForEachTest();
 
@@ -30,9 +30,9 @@ afterEach(() => {
 test('the location step runs on each return to the foreground while "my-location", or the branch list opened from it, is on top', async () => {
   const setState = captureAppState();
   locationFake.permission = { status: 'granted', canAskAgain: true };
-  const view = renderScreen('my-location', MyLocation, undefined, ['pick-up-branch']);
+  const view = renderScreen('my-location', MyLocation, { others: ['pick-up-branch'] });
   await setState('active');
-  await waitFor(() => expect(view.routeNames()).toEqual(['my-location', 'pick-up-branch']));
+  await waitFor(() => expect(view.stack()).toEqual(['my-location', 'pick-up-branch']));
   expect(view.ref.getCurrentRoute()?.params).toEqual({ lat: 30.0444, lng: 31.2357 });
   const positions = locationFake.calls.filter((c) => c.startsWith('getCurrentPosition')).length;
   // The member moved in the meantime: the list above takes the new point, and no second list opens.
@@ -41,7 +41,7 @@ test('the location step runs on each return to the foreground while "my-location
   await setState('active');
   await waitFor(() => expect(view.ref.getCurrentRoute()?.params).toEqual({ lat: 30.1, lng: 31.3 }));
   expect(locationFake.calls.filter((c) => c.startsWith('getCurrentPosition')).length).toBe(positions + 1);
-  expect(view.routeNames()).toEqual(['my-location', 'pick-up-branch']);
+  expect(view.stack()).toEqual(['my-location', 'pick-up-branch']);
 });
 
 test.each([
@@ -53,14 +53,14 @@ test.each([
     const setState = captureAppState();
     locationFake.permission = { status: 'granted', canAskAgain: true };
     locationFake.enabled = enabled;
-    const view = renderScreen('my-location', MyLocation, undefined, ['pick-up-branch', 'menu']);
+    const view = renderScreen('my-location', MyLocation, { others: ['pick-up-branch', 'menu'] });
     await act(() => view.ref.navigate('pick-up-branch', {}));
     await act(() => view.ref.navigate('menu'));
     shownAlerts.length = 0;
     await setState('background');
     await setState('active');
     await act(async () => undefined);
-    expect(view.routeNames()).toEqual(['my-location', 'pick-up-branch', 'menu']);
+    expect(view.stack()).toEqual(['my-location', 'pick-up-branch', 'menu']);
     expect(view.ref.getCurrentRoute()?.name).toBe('menu');
     expect(locationFake.calls.filter((c) => c.startsWith('getCurrentPosition'))).toEqual([]);
     expect(shownAlerts).toEqual([]);

@@ -7,18 +7,20 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { queryClient } from '@/api/queryClient';
 import { configContext, type EntryConfig } from '@/app/config';
+import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { toast } from '@/ui';
 
 const Stack = createNativeStackNavigator();
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
-function Stub({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID={`screen-${route.name}`}>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
-
+/** Routes the screens under test lead to; each is a placeholder that names itself. */
 const STUB_ROUTES = [
   'onboarding',
   'login',
@@ -38,36 +40,62 @@ const STUB_ROUTES = [
   'payment-methods',
   'address-list',
   'branches-list',
+  'scan',
+  'subscriptions',
+  'book-branch',
+  'pick-up-branch',
+  'my-location',
+  'delivery-address',
+  'basket',
+  'branch-details',
+  'branches-map',
+  'notifications',
+  'gallery',
+  'stories',
+  'announcement',
+  'my-loyalty-card',
+  'spin-wheel',
 ];
 
-/** Renders one screen under a real stack, with every other route as a stub naming itself. */
+export interface ScreenOptions {
+  params?: object;
+  /** A route under the screen, so going back has somewhere to go. */
+  below?: string;
+  /** Further routes the screen may open, beside the usual ones. */
+  others?: readonly string[];
+  config?: EntryConfig;
+}
+
+/**
+ * Renders one screen on a real stack, with the app's query cache and toast mount point; every other
+ * route is a placeholder naming itself (`screen-<name>`).
+ */
 export function renderScreen(
   name: string,
   Screen: ComponentType<any>,
-  { params, config = {}, below }: { params?: object; config?: EntryConfig; below?: string } = {},
+  { params, below, others = [], config = {} }: ScreenOptions = {},
 ) {
   const ref = createNavigationContainerRef<ParamListBase>();
   const initialState = below
     ? { index: 1, routes: [{ name: below }, { name, params }] }
     : { index: 0, routes: [{ name, params }] };
+  const stubs = [...new Set([...STUB_ROUTES, ...others, ...(below ? [below] : [])])].filter(
+    (r) => r !== name,
+  );
   const utils = render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
+    <SafeAreaProvider initialMetrics={METRICS}>
       <QueryClientProvider client={queryClient}>
         <configContext.Provider value={config}>
           <NavigationContainer ref={ref} initialState={initialState}>
             <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
               <Stack.Screen name={name} component={Screen} initialParams={params} />
-              {STUB_ROUTES.filter((r) => r !== name).map((r) => (
-                <Stack.Screen key={r} name={r} component={Stub} />
+              {stubs.map((r) => (
+                <Stack.Screen key={r} name={r} component={PlaceholderScreen} />
               ))}
             </Stack.Navigator>
           </NavigationContainer>
         </configContext.Provider>
+        <toast.MountPoint />
       </QueryClientProvider>
     </SafeAreaProvider>,
   );
