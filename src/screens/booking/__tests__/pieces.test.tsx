@@ -16,7 +16,8 @@ import { MRActivities } from '../MRActivities';
 import { MyBookings } from '../MyBookings';
 import { PaymentInfo } from '../components/PaymentInfo';
 import { Rating } from '../components/Rating';
-import { renderScreen, setUpScreenTest, toastTitles } from '../testing/harness';
+import { renderScreen } from '../../testing/renderScreen';
+import { setUpScreenTest, toastTitles } from '../testing/harness';
 import { bookingTabs } from '../routes';
 
 const BRANCH = 'br-1';
@@ -45,7 +46,7 @@ describe('branch step', () => {
       technician: { uuid: 't', name: 'T' },
       promocode: 'OLD',
     });
-    renderScreen(BookBranch, { others: ['book-technician'] });
+    renderScreen('screen', BookBranch, { others: ['book-technician'] });
     const next = () => screen.getAllByTestId('booking-continue')[0];
     fireEvent.press(await screen.findByText('Heliopolis'));
     expect(next()).toBeEnabled();
@@ -53,7 +54,7 @@ describe('branch step', () => {
     expect(next()).toBeDisabled();
     fireEvent.press(screen.getByText('Heliopolis'));
     fireEvent.press(next());
-    expect(await screen.findByTestId('reached-book-technician')).toBeTruthy();
+    expect(await screen.findByTestId('screen-book-technician')).toBeTruthy();
     expect(cart.get()).toEqual({
       items: {},
       rewards: {},
@@ -73,7 +74,7 @@ describe('promo card', () => {
       branch: { name: 'B', uuid: BRANCH },
       services: [{ uuid: 's', name: 'S', price: 100, duration: 30 }],
     });
-    renderScreen(Checkout);
+    renderScreen('screen', Checkout);
     return api;
   }
   const placed = (api: ReturnType<typeof openCheckout>) =>
@@ -145,7 +146,7 @@ describe('checkout payment choice', () => {
       .on('GET', 'v2/settings', { body: { punch_type: 'punch_and_pay' } })
       .on('POST', 'v2/order/booking', quote({}));
     cart.set({ branch: { name: 'B', uuid: BRANCH }, services: [] });
-    renderScreen(Checkout);
+    renderScreen('screen', Checkout);
     const confirm = () => screen.getAllByTestId('confirm-booking')[0];
     await waitFor(() =>
       expected.confirm ? expect(confirm()).toBeEnabled() : expect(confirm()).toBeDisabled(),
@@ -264,12 +265,12 @@ describe('booking success', () => {
       handlers.push(h);
       return { remove: () => handlers.splice(handlers.indexOf(h), 1) && undefined };
     });
-    const { ref } = renderScreen(BookSuccess, { others: ['tabbar'] });
+    const { ref } = renderScreen('screen', BookSuccess, { others: ['tabbar'] });
     await screen.findByTestId('screen-book-success');
     act(() => {
       [...handlers].reverse().some((h) => h() === true);
     });
-    expect(await screen.findByTestId('reached-tabbar')).toBeTruthy();
+    expect(await screen.findByTestId('screen-tabbar')).toBeTruthy();
     expect(ref.getRootState()?.routes.map((r: { name: string }) => r.name)).toEqual(['tabbar']);
   });
 });
@@ -288,7 +289,7 @@ describe('bookings list', () => {
     api.on('GET', `v2/order/business/${encodeURIComponent('biz 1/ü')}`, {
       body: { data: [entry('a', 'delivered'), entry('b', 'pending'), entry('c', 'cancelled')] },
     });
-    renderScreen(MyBookings);
+    renderScreen('screen', MyBookings);
     const second = await screen.findByTestId('activity-b');
     expect(screen.queryByTestId('activity-a')).toBeNull();
     const style = Object.assign({}, ...[second.props.style].flat(3).filter(Boolean));
@@ -331,7 +332,7 @@ describe('branch row', () => {
       })
       .on('POST', 'v2/order/booking', quote({}));
     cart.set({ branch: { name: 'Heliopolis', uuid: BRANCH }, services: [] });
-    renderScreen(Checkout);
+    renderScreen('screen', Checkout);
     await screen.findByText('Heliopolis');
     fireEvent.press(screen.getByLabelText('directions'));
     expect(mapLinkFake.opened).toEqual([{ latitude: 30.087, longitude: 31.34, title: 'Heliopolis' }]);
@@ -375,7 +376,7 @@ describe('the activities tab in order mode', () => {
       },
     });
     const Tab = bookingTabs.activities();
-    renderScreen(Tab, { others: ['delivery-tracking'] });
+    renderScreen('screen', Tab, { others: ['delivery-tracking'] });
     expect(await screen.findByText('R-1001')).toBeTruthy();
     expect(screen.getByTestId('order-in-progress')).toBeTruthy();
     expect(within(screen.getByTestId('activity-b1')).getByText('Ordered 2 Items')).toBeTruthy();
@@ -384,7 +385,7 @@ describe('the activities tab in order mode', () => {
     expect(screen.queryByText('7')).toBeNull();
     fireEvent.press(screen.getByTestId('activity-b1'));
     fireEvent.press(screen.getByTestId('activity-p1'));
-    expect(await screen.findByTestId('reached-delivery-tracking')).toBeTruthy();
+    expect(await screen.findByTestId('screen-delivery-tracking')).toBeTruthy();
   });
 });
 
@@ -409,7 +410,7 @@ describe('history and bookings under top tabs', () => {
           ],
         },
       });
-    renderScreen(MRActivities);
+    renderScreen('screen', MRActivities);
     const tabs = await screen.findAllByRole('tab');
     const [history, bookings] = tabs;
     expect(tabs).toHaveLength(2);

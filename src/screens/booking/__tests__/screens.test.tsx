@@ -10,7 +10,8 @@ import { ActivityList } from '../components/ActivityList';
 import { BookDate } from '../BookDate';
 import { BookService } from '../BookService';
 import { Checkout } from '../Checkout';
-import { renderScreen, setUpScreenTest, toastTitles } from '../testing/harness';
+import { renderScreen } from '../../testing/renderScreen';
+import { setUpScreenTest, toastTitles } from '../testing/harness';
 
 const BRANCH = 'br-1';
 const TECH = 'tech-1';
@@ -39,7 +40,7 @@ describe('services step', () => {
     // An earlier pass through the step left the second reward in the cart.
     addRewardItem('n2', { name: 'Free n2', attributes: [], photo: '', visitRedeemUuid: 'r3' });
 
-    renderScreen(BookService, { others: ['book-date'] });
+    renderScreen('screen', BookService, { others: ['book-date'] });
     fireEvent.press(await screen.findByText('Rewards'));
     const rows = screen.getAllByText('Free n1');
     fireEvent.press(rows[0]);
@@ -49,7 +50,7 @@ describe('services step', () => {
     );
     fireEvent.press(screen.getAllByTestId('booking-continue')[0]);
 
-    expect(await screen.findByTestId('reached-book-date')).toBeTruthy();
+    expect(await screen.findByTestId('screen-book-date')).toBeTruthy();
     expect(cart.get()?.rewards).toEqual({
       n1: expect.objectContaining({ visitRedeemUuid: 'r2', menuItemUuid: 'mi-n1' }),
     });
@@ -68,12 +69,12 @@ describe('services step', () => {
       .on('GET', 'v3/redeem/pending', { body: { data: [] } });
     cart.set({ branch: { name: 'B', uuid: BRANCH }, technician: { uuid: TECH, name: 'T' } });
 
-    renderScreen(BookService, { others: ['book-date'] });
+    renderScreen('screen', BookService, { others: ['book-date'] });
     // One retry waits a second before the query gives up.
     fireEvent.press(await screen.findByText('Padel court', {}, { timeout: 4000 }));
     expect(screen.queryByText('Subscriptions')).toBeNull();
     fireEvent.press(screen.getAllByTestId('booking-continue')[0]);
-    expect(await screen.findByTestId('reached-book-date')).toBeTruthy();
+    expect(await screen.findByTestId('screen-book-date')).toBeTruthy();
   });
 });
 
@@ -92,7 +93,7 @@ describe('date step', () => {
       { body: { data: second } },
     );
     cart.set({ branch: { name: 'B', uuid: BRANCH }, technician: { uuid: TECH, name: 'T' }, services: [] });
-    renderScreen(BookDate, { others: ['checkout'] });
+    renderScreen('screen', BookDate, { others: ['checkout'] });
     fireEvent.press(await screen.findByTestId('10:00 am'));
     expect(screen.getAllByTestId('booking-continue')[0]).toBeEnabled();
     await act(() => queryClient.refetchQueries({ queryKey: [SLOTS_KEY] }));
@@ -150,11 +151,11 @@ function bookingCheckout(placeReply: object) {
 describe('checkout', () => {
   test('two quick taps on confirm make one booking', async () => {
     const { placed } = bookingCheckout({ body: { data: { uuid: 'b1' } } });
-    renderScreen(Checkout, { others: ['book-success'] });
+    renderScreen('screen', Checkout, { others: ['book-success'] });
     const confirm = (await screen.findAllByTestId('confirm-booking'))[0];
     fireEvent.press(confirm);
     fireEvent.press(confirm);
-    expect(await screen.findByTestId('reached-book-success')).toBeTruthy();
+    expect(await screen.findByTestId('screen-book-success')).toBeTruthy();
     expect(placed()).toHaveLength(1);
     expect(placed()[0].body).toMatchObject({
       paymentMethod: 'COD',
@@ -165,7 +166,7 @@ describe('checkout', () => {
 
   test('a refused booking shows the server message once and the member can press again', async () => {
     bookingCheckout({ status: 422, body: { message: 'The selected time is no longer available.' } });
-    renderScreen(Checkout);
+    renderScreen('screen', Checkout);
     fireEvent.press((await screen.findAllByTestId('confirm-booking'))[0]);
     await waitFor(() => expect(toastTitles()).toEqual(['The selected time is no longer available.']));
     expect(screen.getAllByTestId('confirm-booking')[0]).toBeEnabled();
@@ -180,9 +181,9 @@ describe('checkout', () => {
       { body: { data: [EARLIER] } },
       { body: { data: [{ uuid: 'b1', type: 'booking', status: 'placed' }, EARLIER] } },
     );
-    renderScreen(Checkout, { others: ['book-success'] });
+    renderScreen('screen', Checkout, { others: ['book-success'] });
     fireEvent.press((await screen.findAllByTestId('confirm-booking'))[0]);
-    expect(await screen.findByTestId('reached-book-success')).toBeTruthy();
+    expect(await screen.findByTestId('screen-book-success')).toBeTruthy();
     expect(placed()).toHaveLength(1);
     expect(toastTitles()).toEqual([]);
   });
@@ -196,7 +197,7 @@ describe('checkout', () => {
       { body: { data: [EARLIER] } },
       { body: { data: [{ uuid: 'o-9', type: 'pickup', status: 'placed' }, EARLIER] } },
     );
-    renderScreen(Checkout, { others: ['book-success'] });
+    renderScreen('screen', Checkout, { others: ['book-success'] });
     fireEvent.press((await screen.findAllByTestId('confirm-booking'))[0]);
     await waitFor(() => expect(screen.getByText(/Checking with the server/)).toBeTruthy());
     expect(screen.getAllByTestId('confirm-booking')[0]).toBeDisabled();
@@ -214,7 +215,7 @@ describe('activity details', () => {
   test('a failed load keeps the top bar and its back arrow, with a way to try again', async () => {
     const api = setUpScreenTest();
     api.on('GET', 'v2/order/b1', { status: 500, body: { message: 'down' } });
-    renderScreen(ActivityDetails, { params: { order: entry } });
+    renderScreen('screen', ActivityDetails, { params: { order: entry } });
     expect(await screen.findByTestId('activity-details-failed', {}, { timeout: 8000 })).toBeTruthy();
     expect(screen.getByText('Activity Details')).toBeTruthy();
     expect(screen.getByTestId('back-button')).toBeTruthy();
@@ -227,7 +228,7 @@ describe('activity details', () => {
     api
       .on('GET', 'v2/order/b1', { body: { data: { ...entry, items: [], branch: { name: 'B' } } } })
       .on('POST', 'v2/order/b1/cancel', { status: 422, body: { message: 'Too late to cancel.' } });
-    renderScreen(ActivityDetails, { params: { order: entry } });
+    renderScreen('screen', ActivityDetails, { params: { order: entry } });
     fireEvent.press((await screen.findAllByTestId('cancel-booking'))[0]);
     fireEvent.press(screen.getAllByTestId('cancel-booking-yes')[0]);
     await waitFor(() => expect(toastTitles()).toEqual(['Too late to cancel.']));
@@ -244,7 +245,9 @@ describe('activity details', () => {
   test('no cancel card without a fee window, even for a pending booking', async () => {
     const api = setUpScreenTest();
     api.on('GET', 'v2/order/b1', { body: { data: { ...entry, status: 'pending' } } });
-    renderScreen(ActivityDetails, { params: { order: { ...entry, cancellation_fee_applied_after: 0 } } });
+    renderScreen('screen', ActivityDetails, {
+      params: { order: { ...entry, cancellation_fee_applied_after: 0 } },
+    });
     expect(await screen.findByText('Pending')).toBeTruthy();
     expect(screen.queryAllByTestId('cancel-booking')[0] ?? null).toBeNull();
   });
@@ -264,7 +267,7 @@ describe('activities with a broken entry', () => {
     api.on('GET', `v2/order/business/${encodeURIComponent('biz 1/ü')}`, {
       body: { data: [entry('b1'), null, entry(null), entry('b2')] },
     });
-    renderScreen(ActivityList);
+    renderScreen('screen', ActivityList);
     expect(await screen.findByTestId('activity-b1')).toBeTruthy();
     expect(screen.getByTestId('activity-b2')).toBeTruthy();
     expect(screen.queryByText('No Activities yet!')).toBeNull();
@@ -295,7 +298,7 @@ describe('activities in visit mode', () => {
         },
       },
     );
-    renderScreen(ActivityList);
+    renderScreen('screen', ActivityList);
     expect(screen.getByTestId('activities-loading')).toBeTruthy();
     expect(await screen.findByTestId('empty-activities')).toBeTruthy();
     const visitsAsked = () => api.requests.filter((r) => r.url.endsWith('/visits')).length;

@@ -1,7 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { renderScreen, setUpScreenTest } from '../../booking/testing/harness';
+import { setUpScreenTest } from '../../booking/testing/harness';
+import { renderScreen } from '../../testing/renderScreen';
 import { GiftDetails } from '../GiftDetails';
 
 const SENT = {
@@ -32,7 +33,7 @@ afterEach(() => jest.restoreAllMocks());
 
 test('right after a send, the back key does what "Done" does: the tab shell alone, never leaving the app', async () => {
   const pressBack = captureBackKey();
-  const { ref } = renderScreen(GiftDetails, { name: 'gift-details', params: SENT, others: ['tabbar'] });
+  const { ref } = renderScreen('gift-details', GiftDetails, { params: SENT, others: ['tabbar'] });
   await screen.findByText('Gift Sent Successfully 🎉');
   expect(pressBack()).toBe(true);
   await waitFor(() =>

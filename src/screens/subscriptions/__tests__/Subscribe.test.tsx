@@ -10,7 +10,7 @@ import {
   subscriptionCart,
 } from '@/lib/stores/subscriptionCart';
 
-import { renderScreen as renderStackScreen } from '../../booking/testing/harness';
+import { renderScreen as renderStackScreen } from '../../testing/renderScreen';
 import { Subscribe } from '../Subscribe';
 import { SubscribeFeedback } from '../SubscribeFeedback';
 import { answerVenue, renderScreen } from '../testing/harness';
@@ -162,8 +162,7 @@ describe('after the purchase', () => {
 
   it('the back key on "Subscription complete!" lands where Done does, never on the emptied checkout', async () => {
     const pressBack = captureBackKey();
-    const { ref } = renderStackScreen(SubscribeFeedback, {
-      name: 'subscribe-feedback',
+    const { ref } = renderStackScreen('subscribe-feedback', SubscribeFeedback, {
       params: { status: 'complete' },
       others: ['tabbar', 'subscriptions', 'active-subscriptions'],
     });
