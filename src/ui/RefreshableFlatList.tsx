@@ -38,23 +38,20 @@ export function useHapticRefresh(onRefresh: (() => Promise<unknown>) | undefined
   return { refreshing, refresh };
 }
 
+/** The refresh control both refreshable views carry, or none when nothing refreshes. */
+export function useRefreshControl(onRefresh: (() => Promise<unknown>) | undefined) {
+  const { refreshing, refresh } = useHapticRefresh(onRefresh);
+  return onRefresh ? (
+    <RefreshControl
+      refreshing={refreshing}
+      onRefresh={refresh}
+      tintColor={palette.primary.default}
+      colors={[palette.primary.default]}
+    />
+  ) : undefined;
+}
+
 /** A flat list with pull to refresh that answers the end of the refresh with a haptic. */
 export function RefreshableFlatList<T>({ onRefresh, ...listProps }: RefreshableFlatListProps<T>) {
-  const { refreshing, refresh } = useHapticRefresh(onRefresh);
-
-  return (
-    <FlatList
-      {...listProps}
-      refreshControl={
-        onRefresh ? (
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={refresh}
-            tintColor={palette.primary.default}
-            colors={[palette.primary.default]}
-          />
-        ) : undefined
-      }
-    />
-  );
+  return <FlatList {...listProps} refreshControl={useRefreshControl(onRefresh)} />;
 }

@@ -51,7 +51,7 @@ export { AbsoluteButton } from './AbsoluteButton';
 export type { AbsoluteButtonProps } from './AbsoluteButton';
 export { Label } from './Label';
 export type { LabelProps } from './Label';
-export { RefreshableFlatList, useHapticRefresh } from './RefreshableFlatList';
+export { RefreshableFlatList, useRefreshControl } from './RefreshableFlatList';
 export type { RefreshableFlatListProps } from './RefreshableFlatList';
 export { PoweredBy, PlatformWordmark } from './PoweredBy';
 export type { PoweredByProps } from './PoweredBy';

@@ -1,7 +1,6 @@
 import { ScrollView, type ScrollViewProps } from 'react-native';
 
-import { RefreshControl } from '@/platform/pullToRefresh';
-import { palette, useHapticRefresh } from '@/ui';
+import { useRefreshControl } from '@/ui';
 
 export type RefreshableScrollViewProps = Omit<ScrollViewProps, 'refreshControl'> & {
   onRefresh?: () => Promise<unknown>;
@@ -9,20 +8,5 @@ export type RefreshableScrollViewProps = Omit<ScrollViewProps, 'refreshControl'>
 
 /** The scroll-view twin of the refreshable list: pull to refresh, answered with a haptic. */
 export function RefreshableScrollView({ onRefresh, ...props }: RefreshableScrollViewProps) {
-  const { refreshing, refresh } = useHapticRefresh(onRefresh);
-  return (
-    <ScrollView
-      {...props}
-      refreshControl={
-        onRefresh ? (
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={refresh}
-            tintColor={palette.primary.default}
-            colors={[palette.primary.default]}
-          />
-        ) : undefined
-      }
-    />
-  );
+  return <ScrollView {...props} refreshControl={useRefreshControl(onRefresh)} />;
 }
