@@ -63,6 +63,8 @@ export interface ScreenOptions {
   below?: string;
   /** Further routes the screen may open, beside the usual ones. */
   others?: readonly string[];
+  /** Routes drawn by their real screens rather than a placeholder, for a flow across screens. */
+  screens?: Readonly<Record<string, ComponentType<any>>>;
   config?: EntryConfig;
 }
 
@@ -73,14 +75,14 @@ export interface ScreenOptions {
 export function renderScreen(
   name: string,
   Screen: ComponentType<any>,
-  { params, below, others = [], config = {} }: ScreenOptions = {},
+  { params, below, others = [], screens = {}, config = {} }: ScreenOptions = {},
 ) {
   const ref = createNavigationContainerRef<ParamListBase>();
   const initialState = below
     ? { index: 1, routes: [{ name: below }, { name, params }] }
     : { index: 0, routes: [{ name, params }] };
   const stubs = [...new Set([...STUB_ROUTES, ...others, ...(below ? [below] : [])])].filter(
-    (r) => r !== name,
+    (r) => r !== name && !(r in screens),
   );
   const utils = render(
     <SafeAreaProvider initialMetrics={METRICS}>
@@ -89,6 +91,11 @@ export function renderScreen(
           <NavigationContainer ref={ref} initialState={initialState}>
             <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
               <Stack.Screen name={name} component={Screen} initialParams={params} />
+              {Object.entries(screens)
+                .filter(([r]) => r !== name)
+                .map(([r, component]) => (
+                  <Stack.Screen key={r} name={r} component={component} />
+                ))}
               {stubs.map((r) => (
                 <Stack.Screen key={r} name={r} component={PlaceholderScreen} />
               ))}
@@ -101,5 +108,10 @@ export function renderScreen(
   );
   const stack = () => ref.getRootState()?.routes.map((r) => r.name) ?? [];
   const current = () => ref.getCurrentRoute();
-  return { ...utils, ref, stack, current };
+  /** The route on top as the member reached it: its name and params, nothing else. */
+  const route = (): { name?: string; params?: object } => {
+    const top = ref.getCurrentRoute();
+    return { name: top?.name, params: top?.params };
+  };
+  return { ...utils, ref, stack, current, route };
 }

@@ -3,8 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { mockApiForEachTest } from '@/api/testing/queryHarness';
 import { toastsAtom } from '@/ui';
 
+import { answerVenue } from '../../testing/answerVenue';
+import { renderScreen } from '../../testing/renderScreen';
 import { ManageSubscription } from '../ManageSubscription';
-import { answerVenue, renderScreen } from '../testing/harness';
 
 const api = mockApiForEachTest();
 // The machine is shared; give the sheet's requests time.
@@ -26,7 +27,10 @@ const toastTitles = () => Object.values(toastsAtom.get()).map((t) => t.title);
 function open(record: object = RECORD) {
   const [method, path] = DETAILS.split(' ');
   api.on(method, path, { body: { data: record } });
-  return renderScreen(ManageSubscription, { subscription: 'ms 1' });
+  return renderScreen('manage-subscription', ManageSubscription, {
+    params: { subscription: 'ms 1' },
+    below: 'member-subscription',
+  });
 }
 
 beforeEach(() => toastsAtom.set({}));
@@ -48,12 +52,12 @@ describe('manage subscription', () => {
 
   it('a confirmed cancel sends one request, then tells the member and goes back', async () => {
     api.on('POST', CANCEL, { body: { data: RECORD } });
-    const { navigation } = open();
+    const { stack } = open();
     fireEvent.press(await screen.findByText('Cancel Subscription', {}, SLOW));
     const confirm = screen.getByText('Yes, Cancel');
     fireEvent.press(confirm);
     fireEvent.press(confirm);
-    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled(), SLOW);
+    await waitFor(() => expect(stack()).toEqual(['member-subscription']), SLOW);
     expect(cancels()).toHaveLength(1);
     expect(cancels()[0].body).toBeUndefined();
     expect(toastTitles()).toContain('Subscription cancelled successfully');
@@ -61,14 +65,14 @@ describe('manage subscription', () => {
 
   it('a failed cancel says so and leaves the sheet open to try again', async () => {
     api.on('POST', CANCEL, { status: 500, body: { message: 'down' } }, { body: { data: RECORD } });
-    const { navigation } = open();
+    const { stack } = open();
     fireEvent.press(await screen.findByText('Cancel Subscription', {}, SLOW));
     fireEvent.press(screen.getByText('Yes, Cancel'));
     await waitFor(() => expect(toastTitles()).toContain('Something Went Wrong, please try again'), SLOW);
-    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(stack()).toEqual(['member-subscription', 'manage-subscription']);
     await act(async () => undefined);
     fireEvent.press(screen.getByText('Yes, Cancel'));
-    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled(), SLOW);
+    await waitFor(() => expect(stack()).toEqual(['member-subscription']), SLOW);
     expect(cancels()).toHaveLength(2);
   });
 });

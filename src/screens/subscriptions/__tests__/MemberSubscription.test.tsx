@@ -3,8 +3,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { mockApiForEachTest } from '@/api/testing/queryHarness';
 import type { UserSubscription } from '@/api/types/subscriptions';
 
+import { answerVenue } from '../../testing/answerVenue';
+import { renderScreen } from '../../testing/renderScreen';
 import { codeState, MemberSubscription } from '../MemberSubscription';
-import { answerVenue, renderScreen } from '../testing/harness';
 
 const api = mockApiForEachTest();
 beforeEach(() => answerVenue(api));
@@ -51,7 +52,7 @@ describe('code state', () => {
 describe('member subscription screen', () => {
   const open = (r: UserSubscription) => {
     api.on('GET', 'v4/subscriptions-v2/member/ms-1/scan-details', { body: { data: r } });
-    return renderScreen(MemberSubscription, { uuid: 'ms-1' });
+    return renderScreen('member-subscription', MemberSubscription, { params: { uuid: 'ms-1' } });
   };
 
   it('a recurring product names its period after the count; the QR and the manage row show', async () => {
@@ -75,7 +76,7 @@ describe('member subscription screen', () => {
 
   it('a failed fetch is no used-up subscription: a failure line whose "Try again" asks again', async () => {
     api.on('GET', 'v4/subscriptions-v2/member/ms-1/scan-details', { status: 500, body: { message: 'down' } });
-    renderScreen(MemberSubscription, { uuid: 'ms-1' });
+    renderScreen('member-subscription', MemberSubscription, { params: { uuid: 'ms-1' } });
     expect(await screen.findByText('Try again', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.queryByText('(0) Items remaining')).toBeNull();
     expect(screen.queryByText(/The next redemption will be in/)).toBeNull();

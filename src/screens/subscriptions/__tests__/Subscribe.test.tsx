@@ -10,10 +10,10 @@ import {
   subscriptionCart,
 } from '@/lib/stores/subscriptionCart';
 
-import { renderScreen as renderStackScreen } from '../../testing/renderScreen';
+import { answerVenue } from '../../testing/answerVenue';
+import { renderScreen } from '../../testing/renderScreen';
 import { Subscribe } from '../Subscribe';
 import { SubscribeFeedback } from '../SubscribeFeedback';
-import { answerVenue, renderScreen } from '../testing/harness';
 
 const api = mockApiForEachTest();
 beforeEach(() => answerVenue(api));
@@ -42,6 +42,8 @@ function fillCart() {
   });
 }
 
+const openCheckout = () =>
+  renderScreen('subscribe', Subscribe, { below: 'subscription-details', others: ['subscribe-feedback'] });
 const checkoutButton = () => screen.getAllByTestId('subscribe-checkout')[0];
 const checkouts = () => api.requests.filter((r) => r.method === 'POST');
 
@@ -55,7 +57,7 @@ beforeEach(() => {
 
 describe('subscribe checkout', () => {
   it('stays locked until a card is chosen; no card is chosen in advance', async () => {
-    renderScreen(Subscribe);
+    openCheckout();
     await screen.findByText('*** 4242');
     expect(checkoutButton()).toBeDisabled();
     fireEvent.press(screen.getByText('*** 5454'));
@@ -64,7 +66,7 @@ describe('subscribe checkout', () => {
   });
 
   it('shows the wallet deduction and a total of two decimals at most', async () => {
-    renderScreen(Subscribe);
+    openCheckout();
     expect(await screen.findByText('- EGP 30')).toBeTruthy();
     expect(screen.getByText('EGP 70.5')).toBeTruthy();
     expect(screen.getAllByText('EGP 100.50')).toHaveLength(2);
@@ -72,12 +74,12 @@ describe('subscribe checkout', () => {
 
   it('sends one request with the exact body for two quick taps, then shows the result and empties the cart', async () => {
     api.on('POST', 'v4/subscriptions-v2/prod%201/checkout', { body: { data: {} } });
-    const { navigation } = renderScreen(Subscribe);
+    const { route } = openCheckout();
     fireEvent.press(await screen.findByText('*** 4242'));
     fireEvent.press(checkoutButton());
     fireEvent.press(checkoutButton());
     await waitFor(() =>
-      expect(navigation.navigate).toHaveBeenCalledWith('subscribe-feedback', { status: 'complete' }),
+      expect(route()).toEqual({ name: 'subscribe-feedback', params: { status: 'complete' } }),
     );
     expect(checkouts()).toHaveLength(1);
     expect(checkouts()[0].body).toEqual({
@@ -95,14 +97,19 @@ describe('subscribe checkout', () => {
       status: 422,
       body: { message: 'The selected plan is invalid.' },
     });
-    const { navigation } = renderScreen(Subscribe);
+    const { route, stack } = renderScreen('subscribe', Subscribe, {
+      below: 'subscription-details',
+      screens: { 'subscribe-feedback': SubscribeFeedback },
+    });
     fireEvent.press(await screen.findByText('*** 4242'));
     fireEvent.press(checkoutButton());
     await waitFor(() =>
-      expect(navigation.navigate).toHaveBeenCalledWith('subscribe-feedback', { status: 'failed' }),
+      expect(route()).toEqual({ name: 'subscribe-feedback', params: { status: 'failed' } }),
     );
     expect(subscriptionCart.get()).toMatchObject({ plan: PLAN, payment_method: 'card-1' });
-    // The lock is released for another try.
+    // "Try again" leads back to the checkout, its lock released for another try.
+    fireEvent.press(screen.getByText('Try again'));
+    await waitFor(() => expect(stack()).toEqual(['subscription-details', 'subscribe']));
     await act(async () => undefined);
     expect(checkoutButton()).toBeEnabled();
   });
@@ -119,11 +126,11 @@ describe('a checkout whose reply is lost', () => {
       { body: { data: [OTHER] } },
       { body: { data: [{ ...OTHER, uuid: 'ms-1', subscription: { uuid: 'prod 1' } }, OTHER] } },
     );
-    const { navigation } = renderScreen(Subscribe);
+    const { route } = openCheckout();
     fireEvent.press(await screen.findByText('*** 4242'));
     fireEvent.press(checkoutButton());
     await waitFor(() =>
-      expect(navigation.navigate).toHaveBeenCalledWith('subscribe-feedback', { status: 'complete' }),
+      expect(route()).toEqual({ name: 'subscribe-feedback', params: { status: 'complete' } }),
     );
     expect(checkouts()).toHaveLength(1);
     expect(api.requests.filter((r) => r.url === 'v4/subscriptions-v2/member?inactive=false')).toHaveLength(2);
@@ -133,15 +140,15 @@ describe('a checkout whose reply is lost', () => {
   it('says it is checking, and shows the failure only once the server holds no new subscription', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     lost();
-    const { navigation } = renderScreen(Subscribe);
+    const { route, stack } = openCheckout();
     fireEvent.press(await screen.findByText('*** 4242'));
     fireEvent.press(checkoutButton());
     await waitFor(() => expect(screen.getByText(/Checking with the server/)).toBeTruthy());
     expect(checkoutButton()).toBeDisabled();
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(stack()).toEqual(['subscription-details', 'subscribe']);
     await act(() => jest.advanceTimersByTimeAsync(13_000));
     await waitFor(() =>
-      expect(navigation.navigate).toHaveBeenCalledWith('subscribe-feedback', { status: 'failed' }),
+      expect(route()).toEqual({ name: 'subscribe-feedback', params: { status: 'failed' } }),
     );
     expect(subscriptionCart.get()).toMatchObject({ plan: PLAN, payment_method: 'card-1' });
     jest.useRealTimers();
@@ -162,18 +169,12 @@ describe('after the purchase', () => {
 
   it('the back key on "Subscription complete!" lands where Done does, never on the emptied checkout', async () => {
     const pressBack = captureBackKey();
-    const { ref } = renderStackScreen('subscribe-feedback', SubscribeFeedback, {
+    const { stack } = renderScreen('subscribe-feedback', SubscribeFeedback, {
       params: { status: 'complete' },
       others: ['tabbar', 'subscriptions', 'active-subscriptions'],
     });
     await screen.findByTestId('screen-subscribe-feedback');
     pressBack();
-    await waitFor(() =>
-      expect(ref.getRootState()?.routes.map((r: { name: string }) => r.name)).toEqual([
-        'tabbar',
-        'subscriptions',
-        'active-subscriptions',
-      ]),
-    );
+    await waitFor(() => expect(stack()).toEqual(['tabbar', 'subscriptions', 'active-subscriptions']));
   });
 });

@@ -3,9 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { mockApiForEachTest } from '@/api/testing/queryHarness';
 import { clearSubscriptionCart, subscriptionCart } from '@/lib/stores/subscriptionCart';
 
+import { answerVenue } from '../../testing/answerVenue';
+import { renderScreen } from '../../testing/renderScreen';
 import { SubscriptionDetails } from '../SubscriptionDetails';
 import { Subscriptions } from '../Subscriptions';
-import { answerVenue, renderScreen } from '../testing/harness';
 
 const api = mockApiForEachTest();
 beforeEach(() => answerVenue(api));
@@ -30,6 +31,8 @@ const PRODUCT = {
   branches: [{ uuid: 'b1', name: 'Heliopolis', photo: null, distance: 1.5, is_closed: false }],
   member_subscription_exists: false,
 };
+const openCatalogue = () =>
+  renderScreen('subscriptions', Subscriptions, { others: ['active-subscriptions', 'subscription-details'] });
 const productRequests = () => api.requests.filter((r) => r.url.startsWith('v4/subscriptions-v2?'));
 
 beforeEach(() => clearSubscriptionCart());
@@ -37,14 +40,14 @@ beforeEach(() => clearSubscriptionCart());
 describe('catalogue', () => {
   it('asks for no product list until a category is known, then shows the empty text', async () => {
     api.on('GET', 'v4/subscriptions-v2/categories', { body: { data: [] } });
-    renderScreen(Subscriptions);
+    openCatalogue();
     expect(await screen.findByText('No Items found in this category')).toBeTruthy();
     expect(productRequests()).toHaveLength(0);
   });
 
   it('shows the empty text, not a spinner, once the categories request has failed', async () => {
     api.on('GET', 'v4/subscriptions-v2/categories', { status: 500, body: { message: 'down' } });
-    renderScreen(Subscriptions);
+    openCatalogue();
     // One retry waits a second before the query gives up.
     expect(await screen.findByText('No Items found in this category', {}, { timeout: 4000 })).toBeTruthy();
     expect(screen.queryByTestId('subscriptions-loading')).toBeNull();
@@ -56,7 +59,7 @@ describe('catalogue', () => {
     api.on('GET', 'v4/subscriptions-v2', (req) => ({
       body: { data: req.url.endsWith('cat-1') ? [PRODUCT] : [] },
     }));
-    const { navigation } = renderScreen(Subscriptions);
+    const { route } = openCatalogue();
     expect(await screen.findByText('EGP 800 / month')).toBeTruthy();
     expect(screen.getByText('(30) Items per month')).toBeTruthy();
     fireEvent.press(screen.getByText('Wellness'));
@@ -66,7 +69,7 @@ describe('catalogue', () => {
       'v4/subscriptions-v2?category_uuid=cat-2',
     ]);
     fireEvent.press(screen.getByTestId('open-my-subscriptions'));
-    expect(navigation.navigate).toHaveBeenCalledWith('active-subscriptions');
+    expect(route()).toEqual({ name: 'active-subscriptions' });
   });
 });
 
@@ -74,18 +77,22 @@ describe('subscription details', () => {
   const open = (product: object) => {
     api.on('GET', 'v4/subscriptions-v2/prod-1', { body: { data: product } });
     api.otherwise({ body: { data: [] } });
-    return renderScreen(SubscriptionDetails, { uuid: 'prod-1' });
+    return renderScreen('subscription-details', SubscriptionDetails, {
+      params: { uuid: 'prod-1' },
+      below: 'subscriptions',
+      others: ['subscribe'],
+    });
   };
   const button = () => screen.getAllByTestId('subscription-checkout')[0];
 
   it('puts the plan in the cart, writes the item on Checkout and keeps the cart while the checkout is open', async () => {
-    const { navigation } = open(PRODUCT);
+    const { route } = open(PRODUCT);
     await waitFor(() => expect(button()).toBeEnabled());
     expect(subscriptionCart.get().plan).toEqual(PLAN);
     expect(screen.getByText('Every month')).toBeTruthy();
     expect(screen.getByText('[Until Cancelled]')).toBeTruthy();
     fireEvent.press(button());
-    expect(navigation.navigate).toHaveBeenCalledWith('subscribe');
+    expect(route()).toEqual({ name: 'subscribe' });
     expect(subscriptionCart.get().item).toEqual({
       uuid: 'prod-1',
       name: 'Gym Unlimited',
