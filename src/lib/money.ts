@@ -50,9 +50,17 @@ export function asSentOrZero(value: unknown): string {
 export const withCurrency = (currency: string, amount: string): string =>
   amount ? `${currency} ${amount}` : currency;
 
+/** The currency written tight against the amount (EGP25), as the basket's line price is; no amount leaves the currency alone. */
+export const withCurrencyTight = (currency: string, amount: string): string =>
+  amount ? `${currency}${amount}` : currency;
+
+/** The amount, a blank and then the currency (250 EGP), as the gift card buy question writes it. */
+export const currencyAfter = (amount: string, currency: string): string =>
+  amount ? `${amount} ${currency}` : currency;
+
 /** The currency, a blank and the amount with two decimals; no amount reads "<currency> 0.00". */
 export const money = (currency: string, value: unknown): string => withCurrency(currency, fixedAmount(value));
 
 /** The amount with two decimals and then the currency (25.00 EGP), for the few places that write it that way. */
 export const amountThenCurrency = (value: unknown, currency: string): string =>
-  `${fixedAmount(value)} ${currency}`;
+  currencyAfter(fixedAmount(value), currency);

@@ -3,6 +3,7 @@ import {
   amountThenCurrency,
   asSent,
   asSentOrZero,
+  currencyAfter,
   fixedAmount,
   fixedOrNone,
   money,
@@ -11,6 +12,7 @@ import {
   roundCents,
   sentAmount,
   withCurrency,
+  withCurrencyTight,
 } from '../money';
 
 // What each rule makes of the values a server (or an on-device sum) can hand it.
@@ -97,6 +99,15 @@ describe('currency placement', () => {
     // the gift catalogue writes the amount first
     [amountThenCurrency(25, 'EGP'), '25.00 EGP'],
     [amountThenCurrency(undefined, 'EGP'), '0.00 EGP'],
+    // so does the gift card buy question, with the price as sent
+    [currencyAfter(asSentOrZero(250), 'EGP'), '250 EGP'],
+    [currencyAfter(asSentOrZero('99.90'), 'EGP'), '99.90 EGP'],
+    [currencyAfter(asSentOrZero(undefined), 'EGP'), '0 EGP'],
+    [currencyAfter('', 'EGP'), 'EGP'],
+    // the basket line writes the currency tight against its price
+    [withCurrencyTight('EGP', asSentOrZero(25.5)), 'EGP25.5'],
+    [withCurrencyTight('£', asSentOrZero(undefined)), '£0'],
+    [withCurrencyTight('EGP', ''), 'EGP'],
   ])('%p', (shown, expected) => {
     expect(shown).toBe(expected);
   });

@@ -1,6 +1,6 @@
 import type { CartRewardItem, CartService, CartSubscriptionItem } from '@/lib/stores/cart';
 import type { RedeemedReward } from '@/api/types/loyalty';
-import { plainAmount } from '@/lib/money';
+import { plainAmount, withCurrency } from '@/lib/money';
 
 export interface BookingChoice {
   uuid: string;
@@ -105,7 +105,7 @@ export interface ContinueWords {
 export function continueTitle(s: ServiceChoices, currency: string, words: ContinueWords): string {
   const count = entryCount(s);
   if (count === 0) return words.pleaseSelectService;
-  return `[${count}] : ${totalMinutes(s)} ${words.minutes} ${words.totalAmount} : ${currency} ${plainAmount(totalAmount(s))}`;
+  return `[${count}] : ${totalMinutes(s)} ${words.minutes} ${words.totalAmount} : ${withCurrency(currency, plainAmount(totalAmount(s)))}`;
 }
 
 export const cartServiceOf = (c: BookingChoice): CartService => ({

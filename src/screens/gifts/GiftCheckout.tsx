@@ -6,6 +6,7 @@ import { translate } from '@/i18n';
 import { useAtom } from '@/lib/atoms';
 import { gift } from '@/lib/stores/giftStore';
 import { AbsoluteButton, Avatar, Button, fonts, palette, TopNavigationBar } from '@/ui';
+import { plainAmount, withCurrency } from '@/lib/money';
 
 import { LabelledDivider } from './components/LabelledDivider';
 import { giftTotal } from './giftTexts';
@@ -33,7 +34,9 @@ export function GiftCheckout({ navigation }: ScreenProps<'gift-checkout'>) {
             {`${item?.name ?? ''} `}
             <Text style={styles.count}>{`(${quantity})`}</Text>
           </Text>
-          <Text style={styles.price}>{`${currency} ${giftTotal(item?.price, quantity)}`}</Text>
+          <Text style={styles.price}>
+            {withCurrency(currency, plainAmount(giftTotal(item?.price, quantity)))}
+          </Text>
           {recipient ? (
             <>
               <LabelledDivider label={translate('to')} />

@@ -12,6 +12,7 @@ import {
   type GiftComposition,
 } from '@/lib/stores/giftStore';
 import { ActionSheetContainer, Button, fonts, Icon, palette } from '@/ui';
+import { asSentOrZero, withCurrency } from '@/lib/money';
 
 import type { ScreenProps } from './types';
 
@@ -37,7 +38,7 @@ export function GiftCountModal({ navigation }: ScreenProps<'gift-count-modal'>) 
           </View>
           <View style={styles.texts}>
             <Text style={styles.name}>{item?.name}</Text>
-            <Text style={styles.price}>{`${currency} ${item?.price ?? 0}`}</Text>
+            <Text style={styles.price}>{withCurrency(currency, asSentOrZero(item?.price))}</Text>
           </View>
         </View>
         <Text style={styles.qty}>{`${translate('qty')}:`}</Text>

@@ -12,6 +12,7 @@ import { insets } from '@/lib/window';
 import { clipboard } from '@/platform/clipboard';
 import { share } from '@/platform/share';
 import { AbsoluteButton, Button, fonts, Icon, palette, toast, TopNavigationBar } from '@/ui';
+import { asSentOrZero, withCurrency } from '@/lib/money';
 
 import { LabelledDivider } from './components/LabelledDivider';
 import { giftShareText } from './giftTexts';
@@ -71,7 +72,7 @@ export function GiftDetails({ navigation, route }: ScreenProps<'gift-details'>) 
           </View>
           <Text style={styles.success}>{translate('giftSentSuccessfully')}</Text>
           <Text style={styles.name}>{sent.gift?.name}</Text>
-          <Text style={styles.price}>{`${currency} ${sent.gift?.price ?? 0}`}</Text>
+          <Text style={styles.price}>{withCurrency(currency, asSentOrZero(sent.gift?.price))}</Text>
           <LabelledDivider label={translate('howItWorks')} />
           <Text style={styles.text}>{translate('howItWorksSub')}</Text>
           <LabelledDivider label={translate('orShare')} />

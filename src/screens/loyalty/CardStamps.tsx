@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, Image, StyleSheet, Text, View } from 'reac
 import { useCurrency, useLoyalty, useRewardNames } from '@/api/queries';
 import type { LinkedMenuItem } from '@/api/types/loyalty';
 import { translate } from '@/i18n';
-import { asSentOrZero } from '@/lib/money';
+import { asSentOrZero, withCurrency } from '@/lib/money';
 import type { RootStackParamList } from '@/navigation/routes';
 import { TopNavigationBar, fonts, palette } from '@/ui';
 import { useSelectedCard } from '@/screens/loyalty/card';
@@ -33,7 +33,7 @@ function StampItem({ item }: { item: LinkedMenuItem }) {
             {item.description}
           </Text>
         ) : null}
-        <Text style={styles.price}>{`${currency} ${asSentOrZero(item.price)}`}</Text>
+        <Text style={styles.price}>{withCurrency(currency, asSentOrZero(item.price))}</Text>
       </View>
       {photo ? <Image source={{ uri: photo }} style={styles.photo} /> : null}
     </View>

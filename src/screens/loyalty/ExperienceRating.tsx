@@ -16,7 +16,7 @@ import {
 } from '@/api/queries';
 import type { FeedbackOptionSet } from '@/api/types/feedback';
 import { translate } from '@/i18n';
-import { fixedOrNone } from '@/lib/money';
+import { fixedOrNone, withCurrency } from '@/lib/money';
 import { useEvent } from '@/lib/utils/useEvent';
 import { insets } from '@/lib/window';
 import type { ExperienceRatingParams, RootStackParamList } from '@/navigation/routes';
@@ -61,7 +61,7 @@ function ExperienceBlock({ params }: { params: ExperienceRatingParams }) {
         <Image source={photo ? { uri: photo } : undefined} style={styles.branchPhoto} />
         <View style={styles.blockText}>
           <Text style={styles.name}>{String(branch.name ?? '')}</Text>
-          {amount !== undefined ? <Text style={styles.amount}>{`${currency} ${amount}`}</Text> : null}
+          {amount !== undefined ? <Text style={styles.amount}>{withCurrency(currency, amount)}</Text> : null}
           <Label title={`+ ${params.points ?? 0} pts`} active style={styles.pointsChip} />
         </View>
       </View>

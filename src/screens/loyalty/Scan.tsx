@@ -13,7 +13,7 @@ import {
 } from '@/api/queries';
 import { translate } from '@/i18n';
 import { cache } from '@/lib/cache';
-import { asSentOrZero } from '@/lib/money';
+import { asSentOrZero, withCurrency } from '@/lib/money';
 import { LoadFailure } from '@/ui/FailureMessage';
 import {
   AntDesignIcon,
@@ -159,7 +159,7 @@ export function Scan() {
           testID="wallet-row"
           leftIcon={<Icon name="account_balance_wallet" size={24} color={palette.icon.primary} />}
           label={translate('walletBalance')}
-          subtitle={`${currency} ${asSentOrZero(wallet?.balance)}`}
+          subtitle={withCurrency(currency, asSentOrZero(wallet?.balance))}
           rightComponent={<Toggle isOn={wallet?.enabled === true} onToggle={toggleWallet} />}
         />
         {paymentOn ? (

@@ -8,6 +8,7 @@ import { capitalize } from '@/lib/utils/capitalize';
 import { readServerTime } from '@/lib/dates';
 import { serverNow } from '@/lib/serverClock';
 import { fonts, Icon, palette } from '@/ui';
+import { asSentOrZero, withCurrency } from '@/lib/money';
 
 export interface GiftCardItemProps {
   name?: string | null;
@@ -66,7 +67,7 @@ export function GiftCardItem({ name, price, received_amount, status, expires_at,
           </Text>
         </View>
         <View style={styles.priceBox}>
-          <Text style={styles.price}>{`${currency} ${price ?? 0}`}</Text>
+          <Text style={styles.price}>{withCurrency(currency, asSentOrZero(price))}</Text>
           <Text style={styles.caption}>{translate('purchasePrice')}</Text>
         </View>
       </View>
@@ -74,7 +75,7 @@ export function GiftCardItem({ name, price, received_amount, status, expires_at,
         <View>
           <Text style={styles.value}>
             <Text style={styles.valueCurrency}>{currency}</Text>
-            {` ${received_amount ?? 0}`}
+            {` ${asSentOrZero(received_amount)}`}
           </Text>
           <Text style={styles.valueCaption}>{translate('cardValue')}</Text>
         </View>

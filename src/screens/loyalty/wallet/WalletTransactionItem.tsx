@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import { useCurrency } from '@/api/queries';
 import { translate } from '@/i18n';
-import { asSentOrZero } from '@/lib/money';
+import { asSentOrZero, withCurrency } from '@/lib/money';
 import { fonts, palette } from '@/ui';
 
 import { formatWalletDate } from './formatWalletDate';
@@ -64,7 +64,7 @@ export function WalletTransactionItem({
           </View>
         ) : null}
         {price !== null && price !== undefined ? (
-          <Text style={styles.price}>{`${currency} ${asSentOrZero(price)}`}</Text>
+          <Text style={styles.price}>{withCurrency(currency, asSentOrZero(price))}</Text>
         ) : null}
       </View>
     </Pressable>

@@ -14,6 +14,7 @@ import { translate } from '@/i18n';
 import { useAtomWithSelector } from '@/lib/atoms';
 import { addCartTip, cart, removeCartTip } from '@/lib/stores/cart';
 import { AntDesignIcon, Button, Input, Label, fonts, palette, toast } from '@/ui';
+import { withCurrency } from '@/lib/money';
 
 import { checkoutWork, usePlacing } from '../checkoutWork';
 import { normalizeTip, tipError } from '../tipRules';
@@ -99,7 +100,7 @@ export function AddTip() {
         {presets.map((preset) => (
           <View key={preset} style={styles.box}>
             <Label
-              title={`${currency} ${preset}`}
+              title={withCurrency(currency, String(preset))}
               active={typed === String(preset)}
               disabled={locked}
               numberOfLines={1}
@@ -113,7 +114,7 @@ export function AddTip() {
         value={typed}
         editable={!locked}
         autoComplete="off"
-        placeholder={`Ex: ${currency} 20`}
+        placeholder={`Ex: ${withCurrency(currency, '20')}`}
         keyboardType="number-pad"
         onChangeText={(text) => setTyped(normalizeTip(text))}
       />

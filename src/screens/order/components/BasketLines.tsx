@@ -14,7 +14,7 @@ import {
   setCartNote,
 } from '@/lib/stores/cart';
 import { translate } from '@/i18n';
-import { money } from '@/lib/money';
+import { asSentOrZero, money, withCurrency, withCurrencyTight } from '@/lib/money';
 import { FIELD_TEXT, Icon, fonts, palette } from '@/ui';
 import { rowKey } from '@/lib/utils';
 
@@ -46,12 +46,12 @@ export function CartItemPreview({ itemKey }: { itemKey: string }) {
           <Text numberOfLines={1} style={styles.name2}>
             {line.name}
           </Text>
-          <Text style={styles.muted}>{`${currency}${line.price}`}</Text>
+          <Text style={styles.muted}>{withCurrencyTight(currency, asSentOrZero(line.price))}</Text>
         </View>
         {addOns.map((a, index) => (
           <View key={rowKey(a, index)} style={styles.row}>
             <Text numberOfLines={1} style={styles.name2}>{`${a.quantity ?? 1}x ${a.name}`}</Text>
-            <Text style={styles.muted}>{`${currency} ${a.price}`}</Text>
+            <Text style={styles.muted}>{withCurrency(currency, asSentOrZero(a.price))}</Text>
           </View>
         ))}
         <View style={styles.row2}>

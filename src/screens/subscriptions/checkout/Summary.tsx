@@ -5,6 +5,7 @@ import { translate } from '@/i18n';
 import { useAtomWithSelector } from '@/lib/atoms';
 import { subscriptionCart, type SubscriptionCartState } from '@/lib/stores/subscriptionCart';
 import { fonts, palette } from '@/ui';
+import { asSentOrZero, plainAmount, withCurrency } from '@/lib/money';
 
 import { SectionTitle } from '../components/SectionTitle';
 import { getConsumedWalletAmount, getTotal } from '../walletDeduction';
@@ -20,17 +21,21 @@ export function Summary() {
     <>
       <SectionTitle title={translate('summary')} />
       <View style={styles.card}>
-        <Row label={translate('subscriptionFee')} amount={`${currency} ${price ?? 0}`} testID="summary-fee" />
+        <Row
+          label={translate('subscriptionFee')}
+          amount={withCurrency(currency, asSentOrZero(price))}
+          testID="summary-fee"
+        />
         {wallet?.enabled === true ? (
           <Row
             label={translate('wallet')}
-            amount={`- ${currency} ${getConsumedWalletAmount(price, wallet)}`}
+            amount={`- ${withCurrency(currency, plainAmount(getConsumedWalletAmount(price, wallet)))}`}
             testID="summary-wallet"
           />
         ) : null}
         <Row
           label={translate('totalPaid')}
-          amount={`${currency} ${getTotal(price, wallet)}`}
+          amount={withCurrency(currency, asSentOrZero(getTotal(price, wallet)))}
           total
           testID="summary-total"
         />

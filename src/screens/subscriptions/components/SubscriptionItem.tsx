@@ -5,6 +5,7 @@ import { useCurrency } from '@/api/queries';
 import type { UserSubscription } from '@/api/types/subscriptions';
 import { translate } from '@/i18n';
 import { fonts, palette } from '@/ui';
+import { asSentOrZero, withCurrency } from '@/lib/money';
 
 import { endDate } from '../endDate';
 import { isRecurringModel, periodWord } from '../planTerms';
@@ -46,7 +47,9 @@ export function SubscriptionItem({
           <Text style={styles.name} numberOfLines={1}>
             {subscription?.product_name}
           </Text>
-          <Text style={styles.price}>{`${currency} ${plan?.price ?? 0}${word ? ` / ${word}` : ''}`}</Text>
+          <Text
+            style={styles.price}
+          >{`${withCurrency(currency, asSentOrZero(plan?.price))}${word ? ` / ${word}` : ''}`}</Text>
         </View>
         {ends ? <Text style={styles.ends}>{`${translate('endsOn')}: ${ends}`}</Text> : null}
         <Text style={[styles.remaining, remaining > 0 ? styles.remainingLeft : styles.remainingNone]}>

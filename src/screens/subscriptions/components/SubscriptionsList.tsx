@@ -8,6 +8,7 @@ import { translate } from '@/i18n';
 import { WINDOW } from '@/lib/window';
 import { fonts, Label, palette } from '@/ui';
 import { rowKey } from '@/lib/utils';
+import { asSentOrZero, withCurrency } from '@/lib/money';
 
 import { isRecurringModel, periodWord } from '../planTerms';
 
@@ -17,7 +18,7 @@ const TILE_WIDTH = WINDOW.width / 2 - 28;
 export function tileLines(product: SubscriptionProduct, currency: string): { items: string; price: string } {
   const word = periodWord(product.plan, isRecurringModel(product.model));
   const count = `(${product.plan?.total_items ?? 0}) ${translate('items')}`;
-  const price = `${currency} ${product.plan?.price ?? 0}`;
+  const price = withCurrency(currency, asSentOrZero(product.plan?.price));
   return {
     items: word ? `${count} ${translate('per')} ${word}` : count,
     price: word ? `${price} / ${word}` : price,
