@@ -4,7 +4,8 @@ import { mockApiForEachTest } from '@/api/testing/queryHarness';
 import { clearGift, gift, selectPhoneNumber } from '@/lib/stores/giftStore';
 import { contactsFake } from '@/platform/contacts/fake';
 
-import { answerVenue, renderScreen } from '../../subscriptions/testing/harness';
+import { answerVenue } from '../../testing/answerVenue';
+import { renderScreen } from '../../testing/renderScreen';
 import { ChooseRecipient } from '../ChooseRecipient';
 
 const api = mockApiForEachTest();
@@ -13,6 +14,8 @@ const BOOK = [
   { name: 'Alice', phoneNumbers: [{ number: '+20 100 555' }], image: { uri: 'alice.jpg' } },
   { name: 'adam', phoneNumbers: [] },
 ];
+const openRecipient = () =>
+  renderScreen('choose-recipient', ChooseRecipient, { below: 'gifts', others: ['gift-message'] });
 const syncs = () => api.requests.filter((r) => r.url === 'v3/me/sync-contact');
 
 beforeEach(() => {
@@ -24,7 +27,7 @@ beforeEach(() => {
 describe('recipient step', () => {
   it('refused: the access card stays, its button asks again, and a number can be typed', async () => {
     contactsFake.answerRequestWith('denied');
-    const { navigation } = renderScreen(ChooseRecipient);
+    const { route } = openRecipient();
     fireEvent.press(await screen.findByText('Allow Access'));
     await waitFor(() => expect(contactsFake.requests()).toBe(1));
     fireEvent.press(screen.getByText('Allow Access'));
@@ -33,7 +36,7 @@ describe('recipient step', () => {
     fireEvent.changeText(screen.getByTestId('recipient-phone'), '0100 777 8899');
     fireEvent.press(screen.getAllByTestId('recipient-continue')[0]);
     expect(gift.get()).toMatchObject({ phone_number: { phone: '0100 777 8899' }, type: 'with_phone_number' });
-    expect(navigation.navigate).toHaveBeenCalledWith('gift-message');
+    expect(route()).toEqual({ name: 'gift-message' });
     expect(syncs()).toHaveLength(0);
   });
 
@@ -43,7 +46,7 @@ describe('recipient step', () => {
     api.on('POST', 'v3/me/sync-contact', {
       body: { data: { on_kivo: [{ name: 'Hana M', phone: '+201005556677', photo: null }] } },
     });
-    renderScreen(ChooseRecipient);
+    openRecipient();
     expect(await screen.findByText('App Friends')).toBeTruthy();
     expect(syncs()).toHaveLength(1);
     expect((syncs()[0].body as { contacts: { name: string }[] }).contacts.map((c) => c.name)).toEqual([
@@ -64,7 +67,7 @@ describe('recipient step', () => {
   });
 
   it('continuing with nothing typed or picked sends the gift without a number', async () => {
-    renderScreen(ChooseRecipient);
+    openRecipient();
     await screen.findByText('Allow Access');
     fireEvent.press(screen.getAllByTestId('recipient-continue')[0]);
     expect(gift.get()).toEqual({ type: 'without_phone_number' });
@@ -72,7 +75,7 @@ describe('recipient step', () => {
 
   it('an empty address book sends no sync', async () => {
     contactsFake.setStatus('granted');
-    renderScreen(ChooseRecipient);
+    openRecipient();
     await waitFor(() => expect(screen.queryByText('Allow Access')).toBeNull());
     expect(syncs()).toHaveLength(0);
   });

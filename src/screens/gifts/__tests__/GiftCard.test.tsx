@@ -6,7 +6,8 @@ import { signOutReset } from '@/app/signOutReset';
 import { addItemToGift, gift } from '@/lib/stores/giftStore';
 import { toastsAtom } from '@/ui';
 
-import { answerVenue, renderScreen } from '../../subscriptions/testing/harness';
+import { answerVenue } from '../../testing/answerVenue';
+import { renderScreen } from '../../testing/renderScreen';
 import { GiftCard } from '../GiftCard';
 
 const api = mockApiForEachTest();
@@ -21,7 +22,9 @@ beforeEach(() => {
 
 describe('redeem tab', () => {
   async function openRedeem() {
-    const utils = renderScreen(GiftCard);
+    const utils = renderScreen('gift-card', GiftCard, {
+      others: ['redeem-gift-feedback', 'gift-card-details'],
+    });
     fireEvent.press(screen.getByText('Redeem'));
     return utils;
   }
@@ -29,13 +32,13 @@ describe('redeem tab', () => {
 
   it('blanks only keep Apply locked; a code with blanks around it is sent as typed, in its own case', async () => {
     api.on('POST', 'v3/gift-cards/redeem', { body: { data: {} } });
-    const { navigation } = await openRedeem();
+    const { route } = await openRedeem();
     fireEvent.changeText(screen.getByTestId('gift-card-code'), '   ');
     expect(apply()).toBeDisabled();
     expect(screen.getByTestId('gift-card-code').props.autoCapitalize).toBe('none');
     fireEvent.changeText(screen.getByTestId('gift-card-code'), ' tvr-GIFT-0100 ');
     fireEvent.press(apply());
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('redeem-gift-feedback'));
+    await waitFor(() => expect(route()).toEqual({ name: 'redeem-gift-feedback' }));
     expect(redeems()[0].body).toEqual({ code: ' tvr-GIFT-0100 ' });
   });
 

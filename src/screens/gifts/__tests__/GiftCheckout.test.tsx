@@ -1,27 +1,16 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { queryClient } from '@/api';
 import { mockApiForEachTest } from '@/api/testing/queryHarness';
 import { clearGift } from '@/lib/stores/giftStore';
-import type { RootStackParamList } from '@/navigation/routes';
 import { contactsFake } from '@/platform/contacts/fake';
 
-import { answerVenue } from '../../subscriptions/testing/harness';
+import { answerVenue } from '../../testing/answerVenue';
+import { renderScreen } from '../../testing/renderScreen';
 import { ChooseRecipient } from '../ChooseRecipient';
 import { GiftCheckout } from '../GiftCheckout';
 import { GiftMessage } from '../GiftMessage';
 
 const api = mockApiForEachTest();
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-const Stack = createNativeStackNavigator<RootStackParamList>();
 
 beforeEach(() => {
   answerVenue(api);
@@ -30,30 +19,12 @@ beforeEach(() => {
   clearGift();
 });
 
-function Catalogue() {
-  return <Text>catalogue</Text>;
-}
-
+/** The recipient step over the catalogue, the message and checkout steps drawn by their own screens. */
 function mount() {
-  const ref = createNavigationContainerRef<RootStackParamList>();
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <QueryClientProvider client={queryClient}>
-        <NavigationContainer
-          ref={ref}
-          initialState={{ index: 1, routes: [{ name: 'gifts' }, { name: 'choose-recipient' }] }}
-        >
-          <Stack.Navigator screenOptions={{ animation: 'none' }}>
-            <Stack.Screen name="gifts" component={Catalogue} />
-            <Stack.Screen name="choose-recipient" component={ChooseRecipient} />
-            <Stack.Screen name="gift-message" component={GiftMessage} />
-            <Stack.Screen name="gift-checkout" component={GiftCheckout} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </QueryClientProvider>
-    </SafeAreaProvider>,
-  );
-  return () => (ref.getRootState()?.routes ?? []).map((r) => r.name);
+  return renderScreen('choose-recipient', ChooseRecipient, {
+    below: 'gifts',
+    screens: { 'gift-message': GiftMessage, 'gift-checkout': GiftCheckout },
+  }).stack;
 }
 
 const press = (testID: string) => fireEvent.press(screen.getAllByTestId(testID).at(-1)!);

@@ -3,11 +3,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { mockApiForEachTest } from '@/api/testing/queryHarness';
 import { clearGift, gift } from '@/lib/stores/giftStore';
 
-import { answerVenue, renderScreen } from '../../subscriptions/testing/harness';
+import { answerVenue } from '../../testing/answerVenue';
+import { renderScreen } from '../../testing/renderScreen';
 import { GiftCountModal } from '../GiftCountModal';
 import { Gifts, giftTileSize } from '../Gifts';
 
 const api = mockApiForEachTest();
+const openCatalogue = () => renderScreen('gifts', Gifts, { others: ['gift-count-modal', 'gifts-history'] });
 const giftRequests = () => api.requests.filter((r) => r.url.startsWith('v3/gifts?'));
 
 beforeEach(() => {
@@ -21,7 +23,7 @@ describe('gift catalogue and count', () => {
     api.on('GET', 'v3/gifts', {
       body: { data: [{ uuid: 'g1', name: 'Smoothie Pack', photo: '', price: 25 }] },
     });
-    renderScreen(Gifts);
+    openCatalogue();
     expect(await screen.findByText('25.00 EGP')).toBeTruthy();
     expect(giftRequests().map((r) => r.url)).toEqual([expect.not.stringContaining('category_id')]);
     const order = api.requests.map((r) => r.url.split('?')[0]);
@@ -31,7 +33,7 @@ describe('gift catalogue and count', () => {
   it('an empty venue shows the empty text', async () => {
     api.on('GET', 'v3/gift-categories', { body: { data: [] } });
     api.on('GET', 'v3/gifts', { body: { data: [] } });
-    renderScreen(Gifts);
+    openCatalogue();
     expect(await screen.findByText('No Items found in this category')).toBeTruthy();
   });
 
@@ -52,20 +54,25 @@ describe('gift catalogue and count', () => {
     api.on('GET', 'v3/gifts', {
       body: { data: [{ uuid: 'g1', name: 'Smoothie Pack', photo: '', price: 25 }] },
     });
-    const { navigation } = renderScreen(Gifts);
+    const { route } = openCatalogue();
     fireEvent.press(await screen.findByText('25.00 EGP'));
     expect(giftRequests().map((r) => r.url)).toHaveLength(1);
     expect(giftRequests()[0].url).toContain('category_id=7');
     expect(gift.get()?.item).toMatchObject({ uuid: 'g1', quantity: 1 });
-    expect(navigation.navigate).toHaveBeenCalledWith('gift-count-modal');
+    expect(route()).toEqual({ name: 'gift-count-modal' });
 
-    const sheet = renderScreen(GiftCountModal);
+    const sheet = renderScreen('gift-count-modal', GiftCountModal, {
+      below: 'gifts',
+      others: ['choose-recipient'],
+    });
     expect(screen.getByTestId('gift-count-minus')).toBeDisabled();
     fireEvent.press(screen.getByTestId('gift-count-plus'));
     fireEvent.press(screen.getByTestId('gift-count-plus'));
     expect(screen.getByTestId('gift-count').props.children).toBe(3);
     expect(screen.getByText('EGP 25')).toBeTruthy();
     fireEvent.press(screen.getByText('Proceed'));
-    expect(sheet.navigation.replace).toHaveBeenCalledWith('choose-recipient');
+    // The recipient step takes the sheet's place.
+    expect(sheet.stack()).toEqual(['gifts', 'choose-recipient']);
+    expect(sheet.route()).toEqual({ name: 'choose-recipient' });
   });
 });

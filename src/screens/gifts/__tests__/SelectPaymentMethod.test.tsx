@@ -6,7 +6,8 @@ import { addItemToGift, clearGift, gift, setGiftType, setPhoneNumber } from '@/l
 import { transitionQueue } from '@/navigation/afterTransition';
 import { toastsAtom } from '@/ui';
 
-import { answerVenue, renderScreen } from '../../subscriptions/testing/harness';
+import { answerVenue } from '../../testing/answerVenue';
+import { renderScreen } from '../../testing/renderScreen';
 import { SelectPaymentMethod } from '../SelectPaymentMethod';
 
 const api = mockApiForEachTest();
@@ -20,6 +21,14 @@ const EARLIER_GIFT = {
   generated_link: 'https://gift/s0',
 };
 const EARLIER_CARD = { uuid: 'gc0', code: 'TVR-0', price: 250, received_amount: 250 };
+/** The sheet over the gift checkout; a payment leads to the sent gift or the bought card. */
+const openSheet = (params: { price: number; gift_card_uuid?: string }) =>
+  renderScreen('select-payment-modal', SelectPaymentMethod, {
+    params,
+    below: 'gift-checkout',
+    others: ['gift-details', 'gift-card-details'],
+  });
+const SHEET_OPEN = ['gift-checkout', 'select-payment-modal'];
 const posts = (path: string) => api.requests.filter((r) => r.method === 'POST' && r.url === path);
 const payButton = () => screen.getAllByTestId('confirmAndPay')[0];
 const toastTitles = () => Object.values(toastsAtom.get()).map((t) => t.title);
@@ -44,12 +53,13 @@ afterEach(() => {
 describe('gift payment sheet', () => {
   it('shows the price it was given and sends the count; two taps make one request; the gift empties after the move', async () => {
     api.on('POST', 'v3/gifts/send', { body: { data: { uuid: 's1', gift: { name: 'Padel Hour' } } } });
-    const { navigation } = renderScreen(SelectPaymentMethod, { price: 1200 });
+    const { stack } = openSheet({ price: 1200 });
     expect(await screen.findByText('Confirm & Pay EGP 1200')).toBeTruthy();
     await screen.findByText('**** 4242');
     fireEvent.press(payButton());
     fireEvent.press(payButton());
-    await waitFor(() => expect(navigation.dispatch).toHaveBeenCalled());
+    // The sent gift replaces the whole stack.
+    await waitFor(() => expect(stack()).toEqual(['gift-details']));
     expect(posts('v3/gifts/send')).toHaveLength(1);
     expect(posts('v3/gifts/send')[0].body).toEqual({
       gift_uuid: 'g1',
@@ -73,24 +83,40 @@ describe('gift payment sheet', () => {
       handlers.push(h);
       return { remove: () => handlers.splice(handlers.indexOf(h), 1) && undefined };
     });
-    const backKey = () => [...handlers].reverse().some((h) => h() === true);
+    const backKey = () => {
+      let consumed = false;
+      act(() => {
+        consumed = [...handlers].reverse().some((h) => h() === true);
+      });
+      return consumed;
+    };
     let release: () => void = () => undefined;
     const hold = new Promise<void>((resolve) => (release = resolve));
     api.on('POST', 'v3/gifts/send', { body: { data: { uuid: 's1', gift: { name: 'Padel Hour' } } }, hold });
-    const { navigation } = renderScreen(SelectPaymentMethod, { price: 1200 });
+    const { stack, ref } = openSheet({ price: 1200 });
     await screen.findByText('**** 4242');
-    expect(backKey()).toBe(false);
+    // Opened from the checkout as the member opens it, so that its back handler is newer than the
+    // navigator's, as on the phone.
+    const reopen = async () => {
+      await act(async () => ref.navigate('select-payment-modal', { price: 1200 }));
+      await screen.findByText('**** 4242');
+    };
+    await act(async () => ref.goBack());
+    await reopen();
+    // Unpaid, the sheet leaves the back key to the stack, which closes it.
+    expect(backKey()).toBe(true);
+    await waitFor(() => expect(stack()).toEqual(['gift-checkout']));
+    await reopen();
     fireEvent.press(payButton());
     fireEvent.press(screen.getByLabelText('close'));
     fireEvent.press(screen.getByTestId('sheet-close'));
     expect(backKey()).toBe(true);
-    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(stack()).toEqual(SHEET_OPEN);
     await act(async () => release());
-    await waitFor(() => expect(navigation.dispatch).toHaveBeenCalled());
+    await waitFor(() => expect(stack()).toEqual(['gift-details']));
     expect(posts('v3/gifts/send')).toHaveLength(1);
-    // Once the payment is over, the sheet closes again.
-    fireEvent.press(screen.getByTestId('sheet-close'));
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    // Once the payment is over the sheet has gone, and holds the back key no longer.
+    expect(backKey()).toBe(false);
   });
 
   it.each([
@@ -102,12 +128,12 @@ describe('gift payment sheet', () => {
     ['the general message', { status: 500, body: 'not json' }, 'Something Went Wrong, please try again'],
   ])('a failed send shows %s and keeps the composition', async (_name, reply, text) => {
     api.on('POST', 'v3/gifts/send', reply);
-    const { navigation } = renderScreen(SelectPaymentMethod, { price: 1200 });
+    const { stack } = openSheet({ price: 1200 });
     await screen.findByText('**** 4242');
     const before = gift.get();
     fireEvent.press(payButton());
     await waitFor(() => expect(toastTitles()).toContain(text));
-    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(stack()).toEqual(SHEET_OPEN);
     expect(gift.get()).toBe(before);
     await waitFor(() => expect(payButton()).toBeEnabled());
   });
@@ -115,7 +141,7 @@ describe('gift payment sheet', () => {
   it('card choice is locked while a change runs', async () => {
     api.on('POST', 'v2/settings', () => ({ body: { punch_type: 'punch_and_pay' } }));
     api.on('POST', 'v2/credit/card-2/default', () => ({ body: {} }));
-    renderScreen(SelectPaymentMethod, { price: 400 });
+    openSheet({ price: 400 });
     await screen.findByText('**** 5454');
     const row = () => screen.getByTestId('pay-card-card-2');
     fireEvent.press(row());
@@ -132,11 +158,12 @@ describe('gift payment sheet', () => {
   it('a gift card buy replaces the sheet with the bought card and leaves the composition alone', async () => {
     const bought = { uuid: 'gc', code: 'TVR-1', price: 250, received_amount: 250 };
     api.on('POST', 'v3/gift-cards/buy', { body: { data: bought } });
-    const { navigation } = renderScreen(SelectPaymentMethod, { price: 250, gift_card_uuid: 'sale-1' });
+    const { stack, route } = openSheet({ price: 250, gift_card_uuid: 'sale-1' });
     await screen.findByText('**** 4242');
     const before = gift.get();
     fireEvent.press(payButton());
-    await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('gift-card-details', bought));
+    await waitFor(() => expect(stack()).toEqual(['gift-checkout', 'gift-card-details']));
+    expect(route()).toEqual({ name: 'gift-card-details', params: bought });
     expect(posts('v3/gift-cards/buy')[0].body).toEqual({ gift_card_uuid: 'sale-1' });
     expect(gift.get()).toBe(before);
   });
@@ -164,16 +191,15 @@ describe('a payment whose reply is lost is looked up, never sent again', () => {
   ])('%s and shown, with one payment', async (_case, params, write, list, after) => {
     api.on('POST', write, { networkError: true });
     api.on('GET', list, { body: { data: [after[1]] } }, { body: { data: after } });
-    const { navigation } = renderScreen(SelectPaymentMethod, params);
+    const { stack, route } = openSheet(params);
     await screen.findByText('**** 4242');
     fireEvent.press(payButton());
     if ('gift_card_uuid' in params) {
-      await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('gift-card-details', BOUGHT));
+      await waitFor(() => expect(stack()).toEqual(['gift-checkout', 'gift-card-details']));
+      expect(route()).toEqual({ name: 'gift-card-details', params: BOUGHT });
     } else {
-      await waitFor(() => expect(navigation.dispatch).toHaveBeenCalled());
-      expect(JSON.stringify(navigation.dispatch.mock.calls[0][0])).toContain(
-        '"generated_link":"https://gift/s1"',
-      );
+      await waitFor(() => expect(stack()).toEqual(['gift-details']));
+      expect(route().params).toMatchObject({ generated_link: 'https://gift/s1' });
     }
     expect(posts(write)).toHaveLength(1);
     expect(toastTitles()).toEqual([]);
@@ -181,7 +207,7 @@ describe('a payment whose reply is lost is looked up, never sent again', () => {
 
   it('a gift the server never got: the member is told, the composition stays and the sheet may pay again', async () => {
     api.on('POST', 'v3/gifts/send', { networkError: true }, { body: { data: SENT } });
-    const { navigation } = renderScreen(SelectPaymentMethod, { price: 1200 });
+    const { stack } = openSheet({ price: 1200 });
     await screen.findByText('**** 4242');
     const before = gift.get();
     fireEvent.press(payButton());
@@ -190,9 +216,9 @@ describe('a payment whose reply is lost is looked up, never sent again', () => {
     await act(() => jest.advanceTimersByTimeAsync(13_000));
     await waitFor(() => expect(screen.getByText('It did not go through. You can try again.')).toBeTruthy());
     expect(gift.get()).toBe(before);
-    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(stack()).toEqual(SHEET_OPEN);
     fireEvent.press(payButton());
-    await waitFor(() => expect(navigation.dispatch).toHaveBeenCalled());
+    await waitFor(() => expect(stack()).toEqual(['gift-details']));
     expect(posts('v3/gifts/send')).toHaveLength(2);
   });
 });
