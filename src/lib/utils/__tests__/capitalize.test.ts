@@ -1,0 +1,17 @@
+import { resolveClassName } from '@/ui/classes/registry';
+
+import { capitalize } from '..';
+
+test.each([
+  ['redeemed', 'Redeemed'],
+  ['gift card', 'Gift card'],
+  ['3 items', '3 items'],
+  ['', undefined],
+  [undefined, undefined],
+])('capitalize(%j) gives %j', (text, expected) => {
+  expect(capitalize(text)).toBe(expected);
+});
+
+test('the barrel registers the "capitalize" class', () => {
+  expect(resolveClassName('capitalize')).toEqual({ textTransform: 'capitalize' });
+});

@@ -1,0 +1,5 @@
+import { getDeviceId } from '..';
+
+test('getDeviceId resolves the platform id', async () => {
+  await expect(getDeviceId()).resolves.toBe('test-device-id');
+});

@@ -1,0 +1,11 @@
+import { ObjectKeys, objectEntries, objectValues } from '..';
+
+test('record helpers keep the record order', () => {
+  const record = { b: 1, a: 2 };
+  expect(ObjectKeys(record)).toEqual(['b', 'a']);
+  expect(objectValues(record)).toEqual([1, 2]);
+  expect(objectEntries(record)).toEqual([
+    ['b', 1],
+    ['a', 2],
+  ]);
+});
