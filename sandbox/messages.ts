@@ -260,7 +260,7 @@ const PATTERNS = Object.entries(ARABIC)
   }));
 
 /** Whether an "Accept-Language" value asks for Arabic first. */
-export function wantsArabic(acceptLanguage: string | string[] | undefined): boolean {
+function wantsArabic(acceptLanguage: string | string[] | undefined): boolean {
   const first = String(Array.isArray(acceptLanguage) ? acceptLanguage[0] : (acceptLanguage ?? ''))
     .split(',')[0]
     .trim()

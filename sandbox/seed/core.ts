@@ -28,7 +28,7 @@ export const SEED_TOKENS = { complete: 'seed-token-complete', incomplete: 'seed-
  * The venue's earn rate: points per unit of its currency. The business settings show it ("Every EGP
  * spent gives you 0.1 point(s)") and every visit, order and booking the stand-in makes earns by it.
  */
-export const EARN_FACTOR = 0.1;
+const EARN_FACTOR = 0.1;
 
 /** The points an amount paid earns, whole points only. */
 export function pointsEarned(amount: number): number {

@@ -1,7 +1,7 @@
 // Each branch's menu: categories, items and their add-on groups.
 import { BRANCH_UUIDS } from './branches';
 
-export interface SeedAttribute {
+interface SeedAttribute {
   uuid: string;
   name: string;
   price: number;
