@@ -11,7 +11,7 @@ export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Whether the record carries `field`: present, and neither null nor an empty text. */
-export const hasField = (record: Record<string, unknown>, field: string): boolean =>
+const hasField = (record: Record<string, unknown>, field: string): boolean =>
   record[field] !== undefined && record[field] !== null && record[field] !== '';
 
 /**

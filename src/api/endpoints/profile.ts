@@ -47,7 +47,7 @@ function asPicture(value: unknown): PickedPicture | undefined {
 }
 
 /** The profile edit as a multipart form, parts in the order of the given keys. */
-export async function buildUpdateMeForm(fields: UpdateMeFields): Promise<FormData> {
+async function buildUpdateMeForm(fields: UpdateMeFields): Promise<FormData> {
   const form = new FormData();
   // The platform reads this POST as an update.
   form.append('_method', 'PUT');

@@ -3,7 +3,7 @@ import { queryClient } from '../queryClient';
 import type { ActionableOffer } from '../types/content';
 import { useNamedQueryWithDefault } from './accessors';
 
-export const ANNOUNCEMENTS_KEY = 'announcements';
+const ANNOUNCEMENTS_KEY = 'announcements';
 
 const NO_ANNOUNCEMENTS: ActionableOffer[] = [];
 

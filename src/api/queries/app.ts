@@ -7,7 +7,7 @@ import { queryClient } from '../queryClient';
 import type { AppInfo } from '../types/app';
 
 export const APP_INFO_KEY = 'app-info';
-export const RQ_APP_INFO_KEY = 'rq-app-info';
+const RQ_APP_INFO_KEY = 'rq-app-info';
 
 // The query library takes an undefined result for a failure: with neither a reply nor a stored
 // record the query holds null, and readers still see no record (undefined).

@@ -28,9 +28,9 @@ import { useAwaitableMutation, useNamedMutation, useNamedQuery, useNamedQueryWit
 
 export { LOGIN_ERROR_CODES } from '../types/auth';
 
-export const COUNTRY_CODES_KEY = 'country_codes';
-export const CHANNELS_KEY = 'channels';
-export const DEVELOPER_OTP_KEY = 'otp';
+const COUNTRY_CODES_KEY = 'country_codes';
+const CHANNELS_KEY = 'channels';
+const DEVELOPER_OTP_KEY = 'otp';
 
 // One object for every render before the reply, so readers' memos and effects hold still.
 const NO_COUNTRY_CODES: CountryCodeMap = {};

@@ -18,10 +18,10 @@ import { getCachedPunchType, prefetchPunchType } from './loyalty';
 import { useMenu } from './menu';
 import { invalidateOrderHistory } from './orderHistory';
 
-export const TECHNICIANS_KEY = 'technicians';
-export const SERVICES_KEY = 'services';
+const TECHNICIANS_KEY = 'technicians';
+const SERVICES_KEY = 'services';
 export const SLOTS_KEY = 'slots';
-export const BOOKING_ORDER_KEY = 'booking-order';
+const BOOKING_ORDER_KEY = 'booking-order';
 
 /**
  * How a booking is paid: the venue's booking rule, and when it allows both, the member's standing

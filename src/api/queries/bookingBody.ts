@@ -25,7 +25,7 @@ export function serviceLines(c: CartState | undefined): BookingLine[] {
 }
 
 /** The cart's rewards as booking lines, keyed by the reward the cart holds them under. */
-export function rewardLines(c: CartState | undefined): BookingLine[] {
+function rewardLines(c: CartState | undefined): BookingLine[] {
   return Object.entries(c?.rewards ?? {}).map(([key, reward]) => ({
     uuid: reward.menuItemUuid,
     name: reward.name,

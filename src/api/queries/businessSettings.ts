@@ -16,7 +16,7 @@ async function fetchBusinessSettings(): Promise<BusinessSettings | null> {
 }
 
 /** Settings fetched this recently (the start-up's, another reader's) are not asked for again when a reader mounts. */
-export const SETTINGS_FRESH_ON_MOUNT_MS = 30_000;
+const SETTINGS_FRESH_ON_MOUNT_MS = 30_000;
 
 /** Readers see no settings (undefined) until there are some, as before a reply. */
 export function useBusinessSettings({ enabled = true }: { enabled?: boolean } = {}) {
@@ -44,7 +44,7 @@ export function prefetchBusinessSettings(): Promise<void> {
 
 const CURRENCY_SYMBOLS: Record<string, string> = { EGP: 'EGP', GBP: '£', USD: '$' };
 
-export function currencyLabel(code: string | undefined): string {
+function currencyLabel(code: string | undefined): string {
   if (!code) return 'EGP';
   return CURRENCY_SYMBOLS[code] ?? code;
 }

@@ -33,10 +33,6 @@ export function refetchPaymentMethods(): Promise<void> {
   return queryClient.refetchQueries({ queryKey: [PAYMENT_METHODS_KEY], exact: true });
 }
 
-export function getCachedPaymentMethods(): PaymentCard[] | undefined {
-  return queryClient.getQueryData<PaymentCard[]>([PAYMENT_METHODS_KEY]);
-}
-
 /** Marks exactly one cached card as the default, without a request. */
 export function setDefaultPaymentMethodQueryData(uuid: string): void {
   queryClient.setQueryData<PaymentCard[]>([PAYMENT_METHODS_KEY], (cards) =>

@@ -2,7 +2,7 @@ import { getHelpFAQs } from '../endpoints/help';
 import { useNamedQueryWithDefault } from './accessors';
 import type { FaqEntry } from '../types/help';
 
-export const FAQS_KEY = 'faqs';
+const FAQS_KEY = 'faqs';
 
 const NO_FAQS: FaqEntry[] = [];
 

@@ -6,7 +6,7 @@ import type { ExperienceRef, ExperienceType, FeedbackBody, FeedbackOptionSet } f
 import { useNamedMutation, useNamedQuery } from './accessors';
 import { invalidateOrderHistory } from './orderHistory';
 
-export const ORDER_FEEDBACK_KEY = 'order-feedback';
+const ORDER_FEEDBACK_KEY = 'order-feedback';
 
 type FeedbackKey = readonly [
   typeof ORDER_FEEDBACK_KEY,

@@ -9,8 +9,8 @@ import { queryClient } from '../queryClient';
 import type { GalleryMedia, GalleryPhotosBody, GalleryVideoPage } from '../types/content';
 import { useNamedQuery, withFields } from './accessors';
 
-export const GALLERY_PHOTOS_KEY = 'gallery-photos';
-export const GALLERY_VIDEOS_KEY = 'gallery-videos';
+const GALLERY_PHOTOS_KEY = 'gallery-photos';
+const GALLERY_VIDEOS_KEY = 'gallery-videos';
 
 export function useGalleryPhotos() {
   const isGuest = useAtom(isGuestAtom);

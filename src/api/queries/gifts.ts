@@ -17,10 +17,10 @@ import type { Gift, GiftCardRecord, GiftCategory, SentGift } from '../types/gift
 import { useNamedMutation, useNamedQueryWithDefault } from './accessors';
 import { invalidateLoyalty } from './loyalty';
 
-export const GIFT_CATEGORIES_KEY = 'giftsCategories';
-export const GIFTS_KEY = 'gifts';
+const GIFT_CATEGORIES_KEY = 'giftsCategories';
+const GIFTS_KEY = 'gifts';
 export const SENT_GIFTS_KEY = 'sentGifts';
-export const GIFT_CARDS_KEY = 'giftsCards';
+const GIFT_CARDS_KEY = 'giftsCards';
 export const PURCHASED_GIFT_CARDS_KEY = 'purchasedGiftCards';
 
 const NO_CATEGORIES: GiftCategory[] = [];
@@ -77,7 +77,7 @@ export function useSendGift() {
   return useNamedMutation('sendGift', { mutationFn: sendGift, onSuccess: () => invalidateSentGifts() });
 }
 
-export function useCheckFriendsContacts() {
+function useCheckFriendsContacts() {
   return useNamedMutation('checkFriendsContacts', { mutationFn: checkFriendsContacts });
 }
 

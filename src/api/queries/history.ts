@@ -7,7 +7,7 @@ import { query } from '../path';
 import { queryClient } from '../queryClient';
 import { isRecord } from '../replies';
 
-export const HISTORY_KEY = 'history';
+const HISTORY_KEY = 'history';
 
 /** An activity entry as the history rows read it. */
 export interface ActivityEntry {
@@ -19,7 +19,7 @@ export interface ActivityEntry {
 }
 
 /** The activity body's member values joined one level deep, in member order. */
-export function joinHistory(body: unknown): ActivityEntry[] {
+function joinHistory(body: unknown): ActivityEntry[] {
   if (!body || typeof body !== 'object' || Array.isArray(body)) return [];
   // Only records are entries: a null or a stray text beside the lists draws no row.
   return Object.values(body as Record<string, unknown>)

@@ -18,11 +18,11 @@ import { useNamedMutation, useNamedQuery } from './accessors';
 import { PAYMENT_METHODS_KEY, refetchPaymentMethods, setDefaultPaymentMethodQueryData } from './cards';
 import { refetchWalletHistory } from './wallet';
 
-export const LOYALTY_KEY = 'rq-loyalty';
-export const BUSINESS_LOYALTY_KEY = 'business_loyalty';
-export const PUNCH_TYPE_KEY = 'v2/settings';
-export const REDEEMED_REWARDS_KEY = 'redeemed-rewards';
-export const REWARDS_LIST_KEY = 'rq-rewards-list';
+const LOYALTY_KEY = 'rq-loyalty';
+const BUSINESS_LOYALTY_KEY = 'business_loyalty';
+const PUNCH_TYPE_KEY = 'v2/settings';
+const REDEEMED_REWARDS_KEY = 'redeemed-rewards';
+const REWARDS_LIST_KEY = 'rq-rewards-list';
 
 export async function getRedeemedRewards(hasMenuItem: boolean, orderType: string): Promise<RedeemedReward[]> {
   const params = query({ business_uuid: businessUuid(), has_menu_item: hasMenuItem, order_type: orderType });
@@ -138,7 +138,7 @@ export function prefetchPunchType(): Promise<void> {
   return queryClient.prefetchQuery({ queryKey: [PUNCH_TYPE_KEY], queryFn: fetchPunchType });
 }
 
-export function refetchPunchType(): Promise<void> {
+function refetchPunchType(): Promise<void> {
   return queryClient.refetchQueries({ queryKey: [PUNCH_TYPE_KEY], exact: true });
 }
 

@@ -4,7 +4,7 @@ import { queryClient } from '../queryClient';
 import type { InboxNotification } from '../types/content';
 import { useNamedQuery } from './accessors';
 
-export const NOTIFICATIONS_KEY = 'notifications';
+const NOTIFICATIONS_KEY = 'notifications';
 
 /** Off for guests, by the flag as it is when the reader draws. */
 export function useNotifications() {

@@ -43,7 +43,7 @@ function redeemEntries(rewards: Record<string, CartRewardItem> | undefined): Red
 }
 
 /** A quote carries no payment method; otherwise instalments, then the standing choice. */
-export function orderPaymentMethod(
+function orderPaymentMethod(
   placed: boolean | undefined,
   cart: CartState | undefined,
   punchType: PunchType | undefined,

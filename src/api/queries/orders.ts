@@ -10,9 +10,9 @@ import { useNamedMutation, useNamedQuery } from './accessors';
 import { invalidateOrderHistory } from './orderHistory';
 import { refetchWalletHistory } from './wallet';
 
-export const ORDER_DETAILS_KEY = 'orderDetails';
-export const ORDERS_KEY = 'orders';
-export const ORDER_STATUS_KEY = 'orderStatus';
+const ORDER_DETAILS_KEY = 'orderDetails';
+const ORDERS_KEY = 'orders';
+const ORDER_STATUS_KEY = 'orderStatus';
 
 export function useOrderDetails(uuid: string | undefined) {
   return useNamedQuery('orderDetails', {

@@ -13,8 +13,8 @@ import type { UpdateMeFields, UserProfile } from '../types/profile';
 import { useNamedMutation, useNamedQuery } from './accessors';
 
 export const ME_KEY = 'rq-me';
-export const PROFILE_KEY = 'profile';
-export const ASSISTANT_PROFILES_KEY = 'assistant-profiles';
+const PROFILE_KEY = 'profile';
+const ASSISTANT_PROFILES_KEY = 'assistant-profiles';
 
 export function useMe() {
   return useNamedQuery('me', { queryKey: [ME_KEY], queryFn: getMe });

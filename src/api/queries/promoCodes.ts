@@ -3,7 +3,7 @@ import { useAwaitableMutation, useNamedMutation, useNamedQuery, withFields } fro
 import { invalidateAnnouncements } from './announcements';
 import { invalidateLastPaymentOffers } from './wallet';
 
-export const PROMOCODE_AVAILABILITY_KEY = 'promocodeAvailability';
+const PROMOCODE_AVAILABILITY_KEY = 'promocodeAvailability';
 
 /** The type only separates cache entries; the request is the same for every type. */
 export function useIsPromocodeAvailable(type: string) {

@@ -8,7 +8,7 @@ import type { StampCardDetails, WalletRewardDetails } from '../types/loyalty';
 import { useNamedQuery } from './accessors';
 
 /** Shared by a stamp card's details and a saved reward's details; the second element tells them apart. */
-export const REWARD_DETAILS_KEY = 'rq-reward-details';
+const REWARD_DETAILS_KEY = 'rq-reward-details';
 
 export async function getRewardDetails(uuid: string): Promise<WalletRewardDetails> {
   const reply = await api.get<ApiEnvelope<WalletRewardDetails>>(path`v4/redeem/history/${uuid}/details`);

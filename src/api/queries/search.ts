@@ -1,7 +1,7 @@
 import { fetchSearch } from '../endpoints/content';
 import { useNamedQueryWithDefault } from './accessors';
 
-export const SEARCH_KEY = 'search';
+const SEARCH_KEY = 'search';
 
 const NO_RESULTS: unknown[] = [];
 

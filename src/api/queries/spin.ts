@@ -4,7 +4,7 @@ import { canSpinWheel, spinWheel } from '../endpoints/spin';
 import { queryClient } from '../queryClient';
 import { useNamedMutation } from './accessors';
 
-export const CAN_SPIN_WHEEL_KEY = 'can-spin-wheel';
+const CAN_SPIN_WHEEL_KEY = 'can-spin-wheel';
 
 /** The raw query; `data` is the status, or null when the status could not be read. */
 export function useCanSpinWheel(preview: boolean, enabled = true) {

@@ -22,12 +22,12 @@ import type {
 } from '../types/subscriptions';
 import { useNamedMutation, useNamedQuery, useNamedQueryWithDefault, useAwaitableTrigger } from './accessors';
 
-export const SUBSCRIPTION_CATEGORIES_KEY = 'subscriptionCategories';
-export const SUBSCRIPTIONS_KEY = 'subscriptions';
-export const SUBSCRIPTION_DETAILS_KEY = 'subscription';
+const SUBSCRIPTION_CATEGORIES_KEY = 'subscriptionCategories';
+const SUBSCRIPTIONS_KEY = 'subscriptions';
+const SUBSCRIPTION_DETAILS_KEY = 'subscription';
 export const USER_SUBSCRIPTIONS_KEY = 'userSubscriptions';
-export const USER_SUBSCRIPTION_DETAILS_KEY = 'userSubscription';
-export const USER_SUBSCRIPTION_ITEMS_KEY = 'userSubscriptionItems';
+const USER_SUBSCRIPTION_DETAILS_KEY = 'userSubscription';
+const USER_SUBSCRIPTION_ITEMS_KEY = 'userSubscriptionItems';
 
 const NO_CATEGORIES: SubscriptionCategory[] = [];
 const NO_PRODUCTS: SubscriptionProduct[] = [];

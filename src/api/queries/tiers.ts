@@ -1,7 +1,7 @@
 import { getTiers } from '../endpoints/content';
 import { useNamedQuery } from './accessors';
 
-export const TIERS_KEY = 'tiers';
+const TIERS_KEY = 'tiers';
 
 export function useTiers() {
   return useNamedQuery('tiers', { queryKey: [TIERS_KEY], queryFn: getTiers });

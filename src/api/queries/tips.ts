@@ -2,9 +2,9 @@ import { getTips } from '../endpoints/tips';
 import type { CurrencyTipOptions } from '../types/orders';
 import { useNamedQuery } from './accessors';
 
-export const TIPS_KEY = 'tips-rq';
+const TIPS_KEY = 'tips-rq';
 
-export const DEFAULT_TIP_OPTIONS = [5, 10, 15];
+const DEFAULT_TIP_OPTIONS = [5, 10, 15];
 
 export function useTips() {
   return useNamedQuery('tips', { queryKey: [TIPS_KEY], queryFn: getTips });

@@ -17,12 +17,12 @@ import type { ApiEnvelope } from '../types/envelope';
 import type { PaymentOffer, Visit, VisitQrCode, WalletAccount } from '../types/wallet';
 import { useNamedMutation, useNamedQuery } from './accessors';
 
-export const GENERATE_QR_KEY = 'generate-qr';
-export const QR_CODE_KEY = 'rq-qr-code';
+const GENERATE_QR_KEY = 'generate-qr';
+const QR_CODE_KEY = 'rq-qr-code';
 export const WALLET_KEY = 'wallet';
-export const WALLET_HISTORY_KEY = 'wallet-history';
-export const VISITS_KEY = 'visits';
-export const PAYMENT_OFFERS_KEY = 'payment-offers';
+const WALLET_HISTORY_KEY = 'wallet-history';
+const VISITS_KEY = 'visits';
+const PAYMENT_OFFERS_KEY = 'payment-offers';
 
 export async function getVisits(): Promise<Visit[]> {
   const reply = await api.get<ApiEnvelope<Visit[]>>(path`v3/business/${businessUuid()}/visits`);

@@ -1,5 +1,5 @@
 /** [longitude, latitude], longitude first. */
-export type LngLat = [number, number];
+type LngLat = [number, number];
 
 export interface GeoPoint {
   coordinates: LngLat;

@@ -23,7 +23,7 @@ export interface ServerStoryCategory {
   [field: string]: unknown;
 }
 
-export interface OfferPromoCode {
+interface OfferPromoCode {
   code: string;
   is_applied: boolean;
 }
