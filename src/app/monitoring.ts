@@ -5,7 +5,7 @@ import { takeOpeningFailure } from '@/platform/kvStore';
 import { splash } from '@/platform/splash';
 
 /** The last dot-separated part of the application id ("TovaroSportsComplex"). */
-export const APP_DIST = whiteLabelConfig.bundleIdentifier.split('.').pop() ?? '';
+const APP_DIST = whiteLabelConfig.bundleIdentifier.split('.').pop() ?? '';
 
 /** Session analytics, error reporting and the native splash, in the order the entry needs them. */
 export function startMonitoring(): void {

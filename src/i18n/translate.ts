@@ -56,7 +56,7 @@ export function translate(key: string | null | undefined): string {
 }
 
 /** "out_for_delivery" -> "out for delivery", "notYetKnown" -> "not yet known". */
-export function keyAsWords(key: string): string {
+function keyAsWords(key: string): string {
   return key
     .replace(/_/g, ' ')
     .replace(/([a-z0-9])([A-Z])/g, (_m, a: string, b: string) => `${a} ${b.toLowerCase()}`);

@@ -2,7 +2,7 @@ import { useCallback, useRef, useSyncExternalStore } from 'react';
 
 export type Listener<T> = (value: T) => void;
 /** A new value, or an updater run on the current one. Atom values are never functions. */
-export type SetAction<T> = T | ((current: T) => T);
+type SetAction<T> = T | ((current: T) => T);
 export type IsEqual<S> = (a: S, b: S) => boolean;
 
 export interface Atom<T> {

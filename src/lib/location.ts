@@ -61,7 +61,7 @@ export async function handlePickupPress({
   }
 }
 
-export const addressDetailsKey = (latitude?: number, longitude?: number) =>
+const addressDetailsKey = (latitude?: number, longitude?: number) =>
   ['address-details', latitude, longitude] as const;
 
 type AddressQueryOptions = Omit<

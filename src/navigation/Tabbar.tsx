@@ -10,7 +10,7 @@ import { fonts } from '@/ui/typography';
 import { SvgBackground } from './SvgBackground';
 import { GUEST_CLOSED_POSITIONS } from './tabRoutes';
 
-export const TAB_BAR_HEIGHT = 55;
+const TAB_BAR_HEIGHT = 55;
 const SCAN_POSITION = 2;
 
 export interface TabbarProps extends BottomTabBarProps {

@@ -7,7 +7,7 @@ import { WINDOW } from '@/lib/window';
 const BLUE = '#0073F6';
 const BLUE_BUSY = '#0073F670';
 
-export type UpdateDialogPicture = 'circle-check' | 'triangle-exclamation' | 'circle-arrow-down';
+type UpdateDialogPicture = 'circle-check' | 'triangle-exclamation' | 'circle-arrow-down';
 
 export interface UpdateCheckDialogProps {
   picture: UpdateDialogPicture;

@@ -8,7 +8,7 @@ import { otaUpdates } from '@/platform/updates';
 import { compareVersions } from './appVersion';
 import { getLatestStoreVersion } from './storeVersion';
 
-export const APP_UPDATE_KEY = 'app-update';
+const APP_UPDATE_KEY = 'app-update';
 
 export type UpdateType = 'store' | 'ota' | 'none';
 
@@ -32,7 +32,7 @@ export async function getIsMandatoryUpdate(version: string = appManifest.version
 }
 
 /** Whether an over-the-air update waits; a failing service counts as none. */
-export async function isOtaUpdateAvailable(): Promise<boolean> {
+async function isOtaUpdateAvailable(): Promise<boolean> {
   try {
     return await otaUpdates.check();
   } catch {

@@ -3,7 +3,7 @@ import { device } from '@/platform/device';
 import { notifications, type NotificationChannel } from '@/platform/notifications';
 import { push, type PushMessage, type PushPermission } from '@/platform/push';
 
-export const DEFAULT_NOTIFICATION_CHANNEL: NotificationChannel = {
+const DEFAULT_NOTIFICATION_CHANNEL: NotificationChannel = {
   id: 'default',
   name: 'Default Channel',
   sound: 'default',

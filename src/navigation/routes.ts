@@ -2,7 +2,7 @@
  * A server record handed whole to the next screen (a branch, an order, a menu item…); the screen
  * reads the fields its data family defines.
  */
-export type RecordParam = Record<string, unknown>;
+type RecordParam = Record<string, unknown>;
 
 /** The fields of a delivery address being placed and filled in. */
 export interface AddressDraft {
@@ -38,7 +38,7 @@ export interface ExperienceRatingParams {
 }
 
 /** The tabs that screens ask "tabbar" to show. */
-export type TabbarScreenParam = 'home' | 'my-wallet';
+type TabbarScreenParam = 'home' | 'my-wallet';
 
 /** Every route of the root stack with the params its screen reads. */
 export type RootStackParamList = {

@@ -1,7 +1,7 @@
 // Pure data and validation only: app.config.ts imports this file at build time,
 // so an unknown channel stops the build as well as the app.
 
-export const BUILD_CHANNELS = ['development', 'staging', 'production', 'qa'] as const;
+const BUILD_CHANNELS = ['development', 'staging', 'production', 'qa'] as const;
 export type BuildChannel = (typeof BUILD_CHANNELS)[number];
 
 /** A channel name outside the four; thrown at build time by app.config.ts and at start-up alike. */

@@ -38,7 +38,7 @@ function pick(value: string | undefined, fallback: string): string {
  * "same-origin" at the start of an address (or as the realtime host) stands for the host that
  * served the web build, so one build can be served by several local stand-ins at once.
  */
-export const SAME_ORIGIN = 'same-origin';
+const SAME_ORIGIN = 'same-origin';
 
 function resolveOrigin(
   value: string | undefined,
