@@ -10,7 +10,7 @@ export type CardSdkOutcome =
   | { outcome: 'saved'; paymentMethodId: string }
   | { outcome: 'declined' | 'cancelled' | 'unavailable'; message?: string; error?: unknown };
 
-export interface CardFieldStyle {
+interface CardFieldStyle {
   borderWidth: number;
   borderRadius: number;
   borderColor: string;

@@ -6,8 +6,8 @@ import { GoogleSignInError, type GoogleSignIn, type GoogleSignInStatus } from '.
  * the page's storage: "googleSignIn.next" holds another access token or "!<status>" for a failed
  * sign-in. Nothing was cancelled when nobody chose, so no value never reads as a cancel.
  */
-export const GOOGLE_NEXT_KEY = 'googleSignIn.next';
-export const GOOGLE_FIXED_TOKEN = 'google-token-layla';
+const GOOGLE_NEXT_KEY = 'googleSignIn.next';
+const GOOGLE_FIXED_TOKEN = 'google-token-layla';
 const STATUSES: GoogleSignInStatus[] = ['cancelled', 'inProgress', 'playServicesUnavailable', 'unknown'];
 
 function next(): string {

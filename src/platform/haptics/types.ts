@@ -1,5 +1,5 @@
-export type ImpactStrength = 'light' | 'medium' | 'heavy';
-export type NotificationFeedback = 'success' | 'warning' | 'error';
+type ImpactStrength = 'light' | 'medium' | 'heavy';
+type NotificationFeedback = 'success' | 'warning' | 'error';
 
 /** Short vibrations; a device without them does nothing. */
 export interface Haptics {

@@ -28,14 +28,3 @@ export const localization = {
   startAlignedText: {},
   DirectionRoot: ({ children }) => children,
 } satisfies Localization as Localization;
-
-export function __resetLocalization(): void {
-  Object.assign(localizationState, {
-    locale: 'en-US',
-    allowRTL: false,
-    forceRTL: false,
-    lang: '',
-    isRTL: false,
-    calls: [],
-  });
-}

@@ -6,7 +6,7 @@ import type { RefreshControlComponent } from './types';
 export type { RefreshControlProps } from './types';
 
 /** How far, in points, a list at its top must be pulled down for a refresh. */
-export const PULL_DISTANCE = 64;
+const PULL_DISTANCE = 64;
 
 /**
  * A browser has no pull gesture of its own. The list (the scroll view this control wraps) is

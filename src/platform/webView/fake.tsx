@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import type { WebViewAdapter, WebViewProps } from './types';
 
 /** The props of every mounted web view, newest last, so a test can play the page's part. */
-export const mountedWebViews: WebViewProps[] = [];
+const mountedWebViews: WebViewProps[] = [];
 
 export function lastWebView(): WebViewProps {
   const props = mountedWebViews[mountedWebViews.length - 1];

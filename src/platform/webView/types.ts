@@ -1,13 +1,13 @@
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-export type WebViewSource =
+type WebViewSource =
   /** An inline document, resolved against `baseUrl`. */
   | { html: string; baseUrl?: string }
   /** A page address; `noCache` loads it afresh. */
   | { uri: string; noCache?: boolean };
 
-export interface WebViewNavigation {
+interface WebViewNavigation {
   url: string;
   loading: boolean;
 }
