@@ -22,7 +22,7 @@ export function flagOf(code: string): string {
     .replace(/[A-Z]/g, (letter) => String.fromCodePoint(0x1f1e6 + letter.charCodeAt(0) - 65));
 }
 
-export const COUNTRIES: readonly CountryEntry[] = getCountries()
+const COUNTRIES: readonly CountryEntry[] = getCountries()
   .map((code) => ({
     code,
     flag: flagOf(code),

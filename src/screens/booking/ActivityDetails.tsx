@@ -29,7 +29,7 @@ const CANCELLABLE = ['accepted', 'placed', 'pending'];
 const RATEABLE = ['delivered', 'collected', 'finished'];
 
 /** Whether the booking may still be cancelled: its fetched status, and a fee window on the history entry. */
-export const canCancel = (status: string | undefined, entry: Pick<Order, 'cancellation_fee_applied_after'>) =>
+const canCancel = (status: string | undefined, entry: Pick<Order, 'cancellation_fee_applied_after'>) =>
   CANCELLABLE.includes(String(status)) && amountOrZero(entry.cancellation_fee_applied_after) > 0;
 
 type Props = NativeStackScreenProps<RootStackParamList, 'activity-details'>;

@@ -24,7 +24,7 @@ export interface ActivityRow {
   type: string | undefined;
 }
 
-export const itemCount = (entry: Pick<Order, 'items' | 'subscription_items'>): number =>
+const itemCount = (entry: Pick<Order, 'items' | 'subscription_items'>): number =>
   (entry.subscription_items?.length ?? 0) + (entry.items?.length ?? 0);
 
 /** How one entry is read in each mode. A booking-mode entry without a booking time shows when it was made. */

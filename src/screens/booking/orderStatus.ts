@@ -17,8 +17,6 @@ export const OrderStatus = {
   REFUNDED: 'refunded',
 } as const;
 
-export type OrderStatusValue = (typeof OrderStatus)[keyof typeof OrderStatus];
-
 /** Statuses whose pill shows the points earned instead of the status. */
 export const EARNING_STATUSES: readonly string[] = ['finished', 'delivered', 'collected'];
 

@@ -20,7 +20,7 @@ export interface ServiceChoices {
 
 /** A menu item or a subscription item; the latter may come without a price. */
 /** The member's subscription covering an item, as far as the step reads it. */
-export interface CoveringSubscription {
+interface CoveringSubscription {
   remaining_items?: number;
   scan_details?: { can_scan?: boolean; message?: string | null };
   [field: string]: unknown;
@@ -86,7 +86,7 @@ export function toggleReward(state: ServiceChoices, reward: RedeemedReward): Ser
 export const entryCount = (s: ServiceChoices): number =>
   s.services.length + s.subscriptions.length + s.rewards.length;
 
-export function totalMinutes(s: ServiceChoices): number {
+function totalMinutes(s: ServiceChoices): number {
   const picked = [...s.services, ...s.subscriptions].reduce((sum, c) => sum + (Number(c.duration) || 0), 0);
   return picked + s.rewards.reduce((sum, r) => sum + (Number(r.menu_item?.duration) || 0), 0);
 }
@@ -125,7 +125,7 @@ export const cartSubscriptionOf = (c: BookingChoice): CartSubscriptionItem => ({
   member_subscription: c.member_subscription ?? {},
 });
 
-export function cartRewardOf(reward: RedeemedReward, branchUuid: string | undefined): CartRewardItem {
+function cartRewardOf(reward: RedeemedReward, branchUuid: string | undefined): CartRewardItem {
   return {
     attributes: reward.extras ?? [],
     name: reward.menu_item?.name || reward.reward_name?.name || '',

@@ -7,7 +7,7 @@ import { AbsoluteButton, fonts, Input, palette, TopNavigationBar } from '@/ui';
 
 import type { ScreenProps } from './types';
 
-export const NOTE_LIMIT = 150;
+const NOTE_LIMIT = 150;
 
 export function GiftMessage({ navigation }: ScreenProps<'gift-message'>) {
   const note = useAtomWithSelector(gift, selectGiftNote);

@@ -15,7 +15,7 @@ import { OpeningHours } from './OpeningHours';
 type Props = NativeStackScreenProps<RootStackParamList, 'branch-details'>;
 
 /** Hands the branch to the phone's maps apps; a failure to open one is only logged. */
-export function openBranchInMaps(branch: Branch): void {
+function openBranchInMaps(branch: Branch): void {
   const at = branchLatLng(branch);
   if (!at) return;
   mapLink

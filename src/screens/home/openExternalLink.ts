@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 /** Only web addresses leave the app; a link of any other scheme from the server is not opened. */
-export function isWebLink(url: string | null | undefined): url is string {
+function isWebLink(url: string | null | undefined): url is string {
   return !!url && /^https?:\/\//i.test(url.trim());
 }
 

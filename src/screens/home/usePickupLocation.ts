@@ -4,10 +4,10 @@ import { useCallback } from 'react';
 import { location, type Coordinates } from '@/platform/location';
 import { useSingleFlight } from '@/api/queries';
 
-export const LOCATION_NOT_GRANTED = 'Location permission not granted';
+const LOCATION_NOT_GRANTED = 'Location permission not granted';
 
 /** The device's position for the pickup list; refuses when the permission is not given. */
-export async function currentPositionForPickup(): Promise<Coordinates> {
+async function currentPositionForPickup(): Promise<Coordinates> {
   const permission = await location.getForegroundPermission();
   if (permission.status !== 'granted' && !permission.canAskAgain) throw new Error(LOCATION_NOT_GRANTED);
   const answer = await location.requestForegroundPermission();

@@ -28,15 +28,15 @@ import { RatingStars } from './RatingStars';
 type Props = NativeStackScreenProps<RootStackParamList, 'experience-rating'>;
 type ReasonId = FeedbackOptionSet['options'][number]['id'];
 
-export const RATING_EMOJI = ['', '😖', '😞', '😕', '😊', '😍'];
+const RATING_EMOJI = ['', '😖', '😞', '😕', '😊', '😍'];
 
 /** The chosen reasons that belong to the star value being sent; others stay chosen but unsent. */
-export function reasonsFor(chosen: readonly ReasonId[], entry: FeedbackOptionSet | undefined): ReasonId[] {
+function reasonsFor(chosen: readonly ReasonId[], entry: FeedbackOptionSet | undefined): ReasonId[] {
   const offered = new Set((entry?.options ?? []).map((option) => option.id));
   return chosen.filter((id) => offered.has(id));
 }
 
-export function toggleReason(chosen: readonly ReasonId[], id: ReasonId): ReasonId[] {
+function toggleReason(chosen: readonly ReasonId[], id: ReasonId): ReasonId[] {
   return chosen.includes(id) ? chosen.filter((x) => x !== id) : [...chosen, id];
 }
 

@@ -7,7 +7,7 @@ import { translate } from '@/i18n';
 import { readServerTime, serverMoment } from '@/lib/dates';
 import { Icon, fonts, palette } from '@/ui';
 
-export const QR_SIZE = 180;
+const QR_SIZE = 180;
 
 export interface QrCodeProps {
   code?: string;

@@ -22,7 +22,7 @@ type StackState = { index: number; routes: readonly { key: string; name: string 
  * branch list opened from it when that list is on top (updated in place), else nowhere, so a member
  * who went on to the menu or the checkout is left there.
  */
-export function locateTarget(state: StackState, ownKey: string): 'self' | { list: string } | undefined {
+function locateTarget(state: StackState, ownKey: string): 'self' | { list: string } | undefined {
   const top = state.routes[state.index];
   if (!top) return undefined;
   if (top.key === ownKey) return 'self';

@@ -53,7 +53,7 @@ interface FinishedOrder {
 }
 
 /** Where a payment page's order stands on the server: waiting for its payment, ended unpaid, or paid. */
-export function keptOrderStanding(order: Pick<Order, 'status'>): 'unpaid' | 'gone' | 'paid' {
+function keptOrderStanding(order: Pick<Order, 'status'>): 'unpaid' | 'gone' | 'paid' {
   if (order.status === 'pending') return 'unpaid';
   if (order.status === 'cancelled' || order.status === 'rejected' || order.status === 'refunded')
     return 'gone';

@@ -28,7 +28,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'pick-up-branch'>;
 const usable = (n: number | undefined): n is number => typeof n === 'number' && Number.isFinite(n) && n !== 0;
 
 /** Writes the chosen pickup branch into the cart. */
-export function confirmPickupBranch(branch: Pick<Branch, 'name' | 'uuid'>): void {
+function confirmPickupBranch(branch: Pick<Branch, 'name' | 'uuid'>): void {
   if (cart.get()?.type === 'delivery') clearCartItems();
   if (cart.get()?.branch?.uuid !== branch.uuid) {
     clearCart();

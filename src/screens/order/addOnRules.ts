@@ -2,7 +2,7 @@ import { translate } from '@/i18n';
 import type { AttributeGroups, CartItem, SelectedAttribute } from '@/lib/stores/cart';
 import type { Attribute, AttributeGroup } from '@/api/types/menu';
 
-export type RefusalKind = 'noFreeAddOns' | 'freeLimit' | 'groupUnits' | 'addOnUnits' | 'groupEntries';
+type RefusalKind = 'noFreeAddOns' | 'freeLimit' | 'groupUnits' | 'addOnUnits' | 'groupEntries';
 
 export interface Refusal {
   kind: RefusalKind;

@@ -40,7 +40,7 @@ export function paymentContext(
  * knows the member's default card) when cards are allowed, unless the loaded card list has no
  * default card to charge.
  */
-export function checkoutPaymentMethod(ctx: PaymentContext): PaymentMethodCode | undefined {
+function checkoutPaymentMethod(ctx: PaymentContext): PaymentMethodCode | undefined {
   if (ctx.cartInstallment && showsInstallment(ctx.rule, ctx.venueInstallment)) return 'installment';
   if (isCashPunch(ctx.punchType)) return allowsCash(ctx.rule) ? 'COD' : undefined;
   if (!allowsCard(ctx.rule)) return undefined;

@@ -4,7 +4,7 @@ import { switchLanguage, translate, type LanguageCode } from '@/i18n';
 import { cache } from '@/lib/cache';
 import { OptionsModalWrapper, type OptionId } from '@/ui';
 
-export const LANGUAGE_OPTIONS = [
+const LANGUAGE_OPTIONS = [
   { id: 'en', label: 'English' },
   { id: 'ar', label: 'العربية' },
 ] as const;

@@ -14,7 +14,7 @@ interface EmptyWords {
 }
 
 /** The empty card's texts by the venue's menu and booking flags. */
-export function emptyWords(settings: Pick<FeatureSettings, 'booking' | 'has_menu'> | undefined): EmptyWords {
+function emptyWords(settings: Pick<FeatureSettings, 'booking' | 'has_menu'> | undefined): EmptyWords {
   const menu = settings?.has_menu === true;
   const booking = settings?.booking === true;
   if (menu && booking)

@@ -54,9 +54,7 @@ const CARDS: Record<string, Card> = {
 };
 
 /** The latest pickup or delivery order, while it is under way or waiting for a rating. */
-export function followedOrder(
-  latest: Order | undefined,
-): (Order & { type: 'pickup' | 'delivery' }) | undefined {
+function followedOrder(latest: Order | undefined): (Order & { type: 'pickup' | 'delivery' }) | undefined {
   if (!latest || !(latest.status in CARDS) || latest.type === 'booking') return undefined;
   if (latest.is_rated === true || latest.wont_rate === true) return undefined;
   return latest as Order & { type: 'pickup' | 'delivery' };

@@ -18,8 +18,8 @@ export interface HomeStoryProps {
   borderColors?: readonly [string, string];
 }
 
-export const DEFAULT_BORDER_COLORS = [palette.primary.bg, palette.primary.default] as const;
-export const PICTURE_SIZE = 60.42;
+const DEFAULT_BORDER_COLORS = [palette.primary.bg, palette.primary.default] as const;
+const PICTURE_SIZE = 60.42;
 
 /** One story bubble; a tap reports where its picture stands on the screen. */
 export function HomeStory({ onPress, title, image, borderColors = DEFAULT_BORDER_COLORS }: HomeStoryProps) {

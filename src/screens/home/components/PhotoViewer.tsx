@@ -12,7 +12,7 @@ export interface PhotoViewerProps {
 }
 
 /** How far a photo is swiped up or down before the viewer closes. */
-export const SWIPE_CLOSE_DISTANCE = 80;
+const SWIPE_CLOSE_DISTANCE = 80;
 const ZOOM = 2;
 
 /** One photo: a double tap zooms in or back out; an up or down swipe closes the viewer. */

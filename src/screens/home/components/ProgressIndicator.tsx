@@ -13,12 +13,12 @@ import { palette } from '@/ui';
 
 import { STORY_DURATION } from '../storiesPlayback';
 
-export type StepState = 'empty' | 'full' | 'running';
+type StepState = 'empty' | 'full' | 'running';
 
 /** The total gap around one bar, 2 on each side. */
 export const INDICATOR_STEP_MARGIN = 4;
 
-export interface ProgressIndicatorStepProps {
+interface ProgressIndicatorStepProps {
   state: StepState;
   stepWidth: number;
   /** Changes when the member steps back to this bar's story, which then fills again from empty. */

@@ -10,7 +10,7 @@ import { Button, WINDOW, fonts, palette } from '@/ui';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'redeem-reward-qr'>;
 
-export const REDEEM_QR_SIZE = WINDOW.width * 0.6;
+const REDEEM_QR_SIZE = WINDOW.width * 0.6;
 
 function CloseGlyph() {
   return (

@@ -84,7 +84,7 @@ const rewardPrice = (reward: RedeemedReward) =>
 const rewardPhoto = (reward: RedeemedReward) =>
   reward.reward_name?.photo?.url || reward.menu_item?.photos?.[0]?.url || '';
 
-export function rewardCartItem(reward: RedeemedReward, branchUuid: string | undefined): CartRewardItem {
+function rewardCartItem(reward: RedeemedReward, branchUuid: string | undefined): CartRewardItem {
   return {
     attributes: reward.extras ?? [],
     name: reward.menu_item?.name ?? '',

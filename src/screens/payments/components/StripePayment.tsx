@@ -30,7 +30,7 @@ export interface StripePaymentProps {
   clientSecret: string;
 }
 
-export const CARD_ADDED_TOAST = 'Payment method added successfully';
+const CARD_ADDED_TOAST = 'Payment method added successfully';
 
 const screenStyle: ViewStyle = { flex: 1, backgroundColor: palette.background.surface };
 const formStyle: ViewStyle = {

@@ -10,7 +10,7 @@ import { asSentOrZero, withCurrency } from '@/lib/money';
 import { endDate } from '../endDate';
 import { isRecurringModel, periodWord } from '../planTerms';
 
-export interface SubscriptionItemProps extends Pick<
+interface SubscriptionItemProps extends Pick<
   UserSubscription,
   'subscription' | 'plan' | 'valid_to' | 'remaining_items'
 > {
