@@ -18,7 +18,7 @@ export type RefreshableFlatListProps<T> = Omit<
  * The pull-to-refresh state of a list or scroll view: the spinner shows until `onRefresh` settles,
  * then a success or error haptic answers it.
  */
-export function useHapticRefresh(onRefresh: (() => Promise<unknown>) | undefined) {
+function useHapticRefresh(onRefresh: (() => Promise<unknown>) | undefined) {
   const [refreshing, setRefreshing] = useState(false);
 
   // One identity for the view's life, always running the latest `onRefresh`.

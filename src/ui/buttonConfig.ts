@@ -16,7 +16,7 @@ export type ButtonConfig = Record<ButtonType, ButtonTypeColors>;
 export const CONTAINER_PADDING = 12;
 
 /** Title, icons and spinner of any disabled button. */
-export const DISABLED_FOREGROUND = palette.gray500;
+const DISABLED_FOREGROUND = palette.gray500;
 
 /** Colours by kind; replaced (not mutated) by `setBtnConfig`. */
 export let config: ButtonConfig = {

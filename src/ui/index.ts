@@ -57,7 +57,7 @@ export { PoweredBy, PlatformWordmark } from './PoweredBy';
 export type { PoweredByProps } from './PoweredBy';
 export { Avatar } from './avatar';
 export type { AvatarProps } from './avatar';
-export { config as tierConfig, getTierAppearance } from './tier';
+export { getTierAppearance } from './tier';
 export type { TierAppearance, TierName } from './tier';
 
 export { Checkbox } from './Checkbox';

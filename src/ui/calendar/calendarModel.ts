@@ -41,7 +41,7 @@ const MONTH_KEYS = [
   'December',
 ] as const;
 
-export type WeekDayName = (typeof DAY_KEYS)[number];
+type WeekDayName = (typeof DAY_KEYS)[number];
 export type MonthName = (typeof MONTH_KEYS)[number];
 
 export const WEEK_DAYS = Object.fromEntries(DAY_KEYS.map((key) => [key, translate(key)])) as Record<

@@ -59,7 +59,7 @@ export function initialSelection(value: unknown, maximumDate?: Date): CalendarCe
  * its last day (31 March stepped to April is 30 April), and a day outside the bounds becomes the
  * nearest bound, so the picker never reports a date it would not let the member tap.
  */
-export function settleSelection(selection: CalendarCell, bounds: SelectionBounds): CalendarCell {
+function settleSelection(selection: CalendarCell, bounds: SelectionBounds): CalendarCell {
   const day = Math.min(selection.day, getMonthDays(selection.month, selection.year));
   const settled = { ...selection, day };
   const first = dayjs(bounds.minimumDate).startOf('day');

@@ -8,7 +8,7 @@ type Insets = typeof windowInsets;
 const CONTAINER_BREAKPOINTS = [640, 768, 1024, 1280, 1536];
 
 /** Full width, capped at the largest breakpoint that the window reaches. */
-export function containerClass(windowWidth: number): ClassStyle {
+function containerClass(windowWidth: number): ClassStyle {
   const reached = CONTAINER_BREAKPOINTS.filter((point) => windowWidth >= point);
   return reached.length ? { width: '100%', maxWidth: reached[reached.length - 1] } : { width: '100%' };
 }

@@ -34,7 +34,7 @@ const EMOJI = ['🌟', '😖', '😞', '😕', '😊', '😍'];
 const CAPTIONS = EMOJI.map((emoji, rating) => `${emoji} ${translate(`rating${rating}`)} ${emoji}`);
 
 /** A rating outside the whole numbers 0 to 5 is shown as the nearest of them. */
-export function shownRating(rating: number): number {
+function shownRating(rating: number): number {
   return Number.isFinite(rating) ? Math.min(5, Math.max(0, Math.round(rating))) : 0;
 }
 

@@ -20,7 +20,7 @@ export interface ActionSheetContainerProps {
   testID?: string;
 }
 
-export const sheetPanelStyle: ViewStyle = {
+const sheetPanelStyle: ViewStyle = {
   width: '100%',
   backgroundColor: palette.background.surface,
   borderTopLeftRadius: 8,

@@ -42,7 +42,7 @@ const nameBase: TextStyle = {
   marginStart: 15,
 };
 
-export function readField(option: object, field: string): unknown {
+function readField(option: object, field: string): unknown {
   return (option as Record<string, unknown>)[field];
 }
 
