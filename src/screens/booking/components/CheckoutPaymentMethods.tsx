@@ -1,9 +1,10 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useChangePunchType, usePaymentMethods, usePunchType } from '@/api/queries';
 import { translate } from '@/i18n';
 import { cache } from '@/lib/cache';
-import { RadioButton, fonts, palette } from '@/ui';
+import { fonts, palette } from '@/ui';
+import { BusyCard, PaymentRadioRow, type PaymentRowLook } from '@/screens/checkout/components';
 import { AddPaymentButton, cardBrandIcon, paymentMehtodsConfig } from '@/screens/payments/components';
 
 /** Which payment rows the venue's booking rule offers. */
@@ -18,52 +19,37 @@ export function CheckoutPaymentMethods() {
   const { punchType, isLoading: punchLoading } = usePunchType();
   const { changePunch, isLoading: changing } = useChangePunchType();
   const offered = offeredRows(cache.businessSettings.get()?.app?.payment_settings?.booking);
-  const busy = cardsLoading || punchLoading || changing;
   return (
     <View>
       <Text style={styles.title}>{translate('paymentMethods')}</Text>
-      <View style={styles.box} pointerEvents={busy ? 'none' : 'auto'}>
+      <BusyCard busy={cardsLoading || punchLoading || changing} style={styles.box}>
         {offered.cash ? (
-          <Pressable
-            accessibilityRole="radio"
-            accessibilityState={{ checked: punchType === 'punch' || punchType === 'punch_only' }}
-            style={styles.row}
+          <PaymentRadioRow
+            icon={paymentMehtodsConfig.cash.icon}
+            label={translate('cash')}
+            checked={punchType === 'punch' || punchType === 'punch_only'}
             onPress={() => changePunch(['punch'])}
+            look={rowLook}
             testID="pay-cash"
-          >
-            {paymentMehtodsConfig.cash.icon}
-            <Text style={styles.rowText}>{translate('cash')}</Text>
-            <RadioButton checked={punchType === 'punch' || punchType === 'punch_only'} />
-          </Pressable>
+          />
         ) : null}
         {offered.cards ? (
           <>
-            {paymentMethods.map((card) => {
-              const checked = card.default === true && punchType === 'punch_and_pay';
-              return (
-                <Pressable
-                  key={card.uuid}
-                  accessibilityRole="radio"
-                  accessibilityState={{ checked }}
-                  style={styles.row}
-                  onPress={() => changePunch(['punch_and_pay', card.uuid])}
-                  testID={`pay-card-${card.uuid}`}
-                >
-                  {cardBrandIcon(card.card_provider)}
-                  <Text style={styles.rowText}>{`*** ${card.masked_card}`}</Text>
-                  <RadioButton checked={checked} />
-                </Pressable>
-              );
-            })}
+            {paymentMethods.map((card) => (
+              <PaymentRadioRow
+                key={card.uuid}
+                icon={cardBrandIcon(card.card_provider)}
+                label={`*** ${card.masked_card}`}
+                checked={card.default === true && punchType === 'punch_and_pay'}
+                onPress={() => changePunch(['punch_and_pay', card.uuid])}
+                look={rowLook}
+                testID={`pay-card-${card.uuid}`}
+              />
+            ))}
             <AddPaymentButton style={styles.add} />
           </>
         ) : null}
-        {busy ? (
-          <View style={styles.cover}>
-            <ActivityIndicator size="large" color={palette.primary.default} />
-          </View>
-        ) : null}
-      </View>
+      </BusyCard>
     </View>
   );
 }
@@ -74,5 +60,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', padding: 16 },
   rowText: { ...fonts.baseSemiBold, color: palette.text.primary, flex: 1, marginStart: 12 },
   add: { marginHorizontal: 16, marginBottom: 16, marginTop: 5 },
-  cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
+
+const rowLook: PaymentRowLook = { row: styles.row, label: styles.rowText };

@@ -1,39 +1,13 @@
-import type { ReactElement } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useBusinessSettings, useChangePunchType, usePaymentMethods, usePunchType } from '@/api/queries';
 import { useAtomWithSelector } from '@/lib/atoms';
 import { cart, selectDeliveryType, setCartHasInstallment } from '@/lib/stores/cart';
-import { RadioButton, fonts, palette } from '@/ui';
+import { fonts, palette } from '@/ui';
+import { BusyCard, PaymentRadioRow, type PaymentRowLook } from '@/screens/checkout/components';
 import { AddPaymentButton, cardBrandIcon, paymentMehtodsConfig } from '@/screens/payments/components';
 
 import { allowsCard, allowsCash, isCashPunch, paymentContext, showsInstallment } from '../paymentChoice';
-
-function Row({
-  label,
-  checked,
-  onPress,
-  icon,
-}: {
-  label: string;
-  checked: boolean;
-  onPress: () => void;
-  icon?: ReactElement;
-}) {
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="radio"
-      aria-checked={checked}
-      accessibilityLabel={label}
-      style={styles.button}
-    >
-      <View style={styles.box}>{icon}</View>
-      <Text style={styles.label}>{label}</Text>
-      <RadioButton checked={checked} />
-    </Pressable>
-  );
-}
 
 /** Cash, instalments or a saved card, by the venue's rule for this order type. */
 export function CheckoutPaymentMethods() {
@@ -49,9 +23,9 @@ export function CheckoutPaymentMethods() {
   return (
     <View style={styles.box2}>
       <Text style={styles.text}>Payment Methods</Text>
-      <View style={styles.box3}>
+      <BusyCard busy={punchLoading || cardsLoading || changing} style={styles.box3}>
         {allowsCash(rule) ? (
-          <Row
+          <PaymentRadioRow
             label={type === 'pickup' ? 'Cash on Pickup' : 'Cash on delivery'}
             icon={paymentMehtodsConfig.cash.icon}
             checked={!installment && isCashPunch(punchType)}
@@ -59,19 +33,21 @@ export function CheckoutPaymentMethods() {
               changePunch(['punch']);
               setCartHasInstallment(false);
             }}
+            look={rowLook}
           />
         ) : null}
         {showsInstallment(rule, venueInstallment) ? (
-          <Row
+          <PaymentRadioRow
             label="Pay using Valu"
             icon={paymentMehtodsConfig.valu.icon}
             checked={installment}
             onPress={() => setCartHasInstallment(true)}
+            look={rowLook}
           />
         ) : null}
         {allowsCard(rule)
           ? cards.map((card) => (
-              <Row
+              <PaymentRadioRow
                 key={card.uuid}
                 label={`*** ${card.masked_card}`}
                 icon={cardBrandIcon(card.card_provider)}
@@ -80,16 +56,12 @@ export function CheckoutPaymentMethods() {
                   changePunch(['punch_and_pay', card.uuid]);
                   setCartHasInstallment(false);
                 }}
+                look={rowLook}
               />
             ))
           : null}
         {allowsCard(rule) ? <AddPaymentButton style={styles.button2} /> : null}
-        {punchLoading || cardsLoading || changing ? (
-          <View style={styles.box4}>
-            <ActivityIndicator size="large" color={palette.primary.default} />
-          </View>
-        ) : null}
-      </View>
+      </BusyCard>
     </View>
   );
 }
@@ -102,5 +74,6 @@ const styles = StyleSheet.create({
   text: { ...fonts.lgBold, color: palette.text.primary, marginBottom: 8 },
   box3: { backgroundColor: palette.background.surface, borderRadius: 8, paddingHorizontal: 16 },
   button2: { marginVertical: 12 },
-  box4: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
+
+const rowLook: PaymentRowLook = { row: styles.button, icon: styles.box, label: styles.label };

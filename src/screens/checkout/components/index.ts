@@ -1,0 +1,2 @@
+export { BusyCard } from './BusyCard';
+export { PaymentRadioRow, type PaymentRowLook } from './PaymentRadioRow';
