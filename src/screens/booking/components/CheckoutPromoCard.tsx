@@ -1,15 +1,14 @@
-import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { apiErrorMessage } from '@/api/errors';
 import { bookingPromoBody, useMenu, usePlaceBooking, usePlacedBookingOrder } from '@/api/queries';
-import { isRTL, translate } from '@/i18n';
+import { translate } from '@/i18n';
 import { useAtomWithSelector } from '@/lib/atoms';
-import { cart, selectCartBranch, setCartPromoCode, type CartState } from '@/lib/stores/cart';
-import { FIELD_TEXT, Icon, fonts, palette, toast } from '@/ui';
+import { cart, selectCartBranch, type CartState } from '@/lib/stores/cart';
+import { FIELD_TEXT, Icon, fonts, palette } from '@/ui';
+import { PromoCodeInput } from '@/screens/checkout/components';
+import { promoUsesLeft, usePromoCode, type PromoRequest } from '@/screens/checkout/usePromoCode';
 
 const selectPromocode = (c: CartState | undefined) => c?.promocode;
-const TOAST_MS = 2000;
 
 /** Apply or remove one promo code; what it is worth shows in the quotes, which follow the cart's code. */
 export function CheckoutPromoCard() {
@@ -18,54 +17,18 @@ export function CheckoutPromoCard() {
   const { menu } = useMenu(branch);
   const { data: quote } = usePlacedBookingOrder(true);
   const promo = usePlaceBooking();
-  const [typed, setTyped] = useState('');
   const running = promo.isLoading;
 
-  const failed = (error: Error) =>
-    toast.show({
-      title: apiErrorMessage(error, 'something went wrong'),
-      type: 'error',
-      options: { duration: TOAST_MS },
-    });
-
-  const submit = () => {
+  // Each press sends a booking quote built from the cart as it is now.
+  const request: PromoRequest = (code, outcome) => {
     promo.reset();
     const current = cart.get();
     if (!current) return;
-    const code = typed;
-    void promo.placeOrder(bookingPromoBody(menu?.uuid, code, current), {
-      onSuccess: () => {
-        toast.show({
-          title: 'promocode added successfully',
-          type: 'success',
-          options: { duration: TOAST_MS },
-        });
-        setCartPromoCode(code);
-      },
-      onError: failed,
-    });
+    void promo.placeOrder(bookingPromoBody(menu?.uuid, code, current), outcome);
   };
+  const { typed, setTyped, submit, remove } = usePromoCode(request, 'warning');
 
-  const remove = () => {
-    promo.reset();
-    const current = cart.get();
-    if (!current) return;
-    void promo.placeOrder(bookingPromoBody(menu?.uuid, undefined, current), {
-      onSuccess: () => {
-        toast.show({
-          title: 'promocode removed successfully',
-          type: 'warning',
-          options: { duration: TOAST_MS },
-        });
-        setCartPromoCode('');
-        setTyped('');
-      },
-      onError: failed,
-    });
-  };
-
-  const usesLeft =
-    quote?.promo_code?.type === 'PERCENTAGE_DISCOUNT' || quote?.promo_code?.type === 'FLAT_DISCOUNT';
+  const usesLeft = promoUsesLeft(quote?.promo_code);
   return (
     <View>
       <Text style={styles.title}>{translate('havePromocode')}</Text>
@@ -73,17 +36,11 @@ export function CheckoutPromoCard() {
         <View style={styles.entryBox}>
           <Text style={styles.label}>{translate('enterPromocode')}</Text>
           <View style={styles.field}>
-            <TextInput
+            <PromoCodeInput
               testID="booking-promo-input"
               value={typed}
               onChangeText={setTyped}
-              placeholder="Ex: OFF20"
-              placeholderTextColor="#71717A"
-              // A field aligns its text to its own side (right in Arabic), clear of the send button.
-              // eslint-disable-next-line no-restricted-syntax -- the side is read from the direction at each draw
-              style={[styles.input, { marginEnd: 12, textAlign: isRTL() ? 'right' : 'left' }]}
-              autoCorrect={false}
-              autoCapitalize="none"
+              style={styles.input}
             />
             <Pressable
               accessibilityRole="button"
@@ -124,11 +81,7 @@ export function CheckoutPromoCard() {
               )}
             </Pressable>
           </View>
-          {usesLeft ? (
-            <Text
-              style={styles.usesLeft}
-            >{`${quote?.promo_code?.uses_left} uses of this promo code left.`}</Text>
-          ) : null}
+          {usesLeft ? <Text style={styles.usesLeft}>{usesLeft}</Text> : null}
         </View>
       )}
     </View>
@@ -146,7 +99,7 @@ const styles = StyleSheet.create({
     borderColor: palette.gray300,
     borderRadius: 8,
   },
-  input: { ...FIELD_TEXT, flex: 1, padding: 16, color: palette.white },
+  input: { ...FIELD_TEXT, flex: 1, padding: 16, color: palette.white, marginEnd: 12 },
   submit: { paddingHorizontal: 16, paddingVertical: 12 },
   submitText: { ...fonts['H400/Thin'], color: palette.text.secondary },
   appliedBox: { backgroundColor: palette.background.surface, borderRadius: 8, padding: 16 },

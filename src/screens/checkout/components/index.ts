@@ -1,2 +1,3 @@
 export { BusyCard } from './BusyCard';
 export { PaymentRadioRow, type PaymentRowLook } from './PaymentRadioRow';
+export { PromoCodeInput } from './PromoCodeInput';

@@ -1,13 +1,13 @@
-import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { apiErrorMessage } from '@/api/errors';
 import { useIssueOrder } from '@/api/queries';
 import type { OrderSummary } from '@/api/types/orders';
-import { isRTL, translate } from '@/i18n';
+import { translate } from '@/i18n';
 import { useAtomWithSelector } from '@/lib/atoms';
-import { cart, setCartPromoCode } from '@/lib/stores/cart';
-import { FIELD_TEXT, Icon, fonts, palette, toast } from '@/ui';
+import { cart } from '@/lib/stores/cart';
+import { FIELD_TEXT, Icon, fonts, palette } from '@/ui';
+import { PromoCodeInput } from '@/screens/checkout/components';
+import { promoUsesLeft, usePromoCode, type PromoRequest } from '@/screens/checkout/usePromoCode';
 
 import { checkoutWork, usePlacing } from '../checkoutWork';
 
@@ -25,68 +25,24 @@ const row = {
 /** Applies and removes a promo code by asking for a quote with or without it. */
 export function CheckoutPromoCard({ orderSummary }: { orderSummary?: OrderSummary }) {
   const applied = useAtomWithSelector(cart, (c) => c?.promocode);
-  const [typed, setTyped] = useState('');
   const { issueOrder, isLoading, reset } = useIssueOrder();
 
   const placing = usePlacing();
 
-  const submit = () => {
+  // One promo quote at a time, none once the order is being placed; an answer that comes after
+  // "Place order" was pressed changes nothing.
+  const request: PromoRequest = (code, { onSuccess, onError }) => {
     if (!checkoutWork.beginQuote('promo')) return;
     reset();
-    const code = typed;
-    issueOrder(
-      { placed: false, promocode: code },
-      {
-        onSuccess: () =>
-          checkoutWork.endQuote('promo', () => {
-            toast.show({
-              title: 'promocode added successfully',
-              type: 'success',
-              options: { duration: 2000 },
-            });
-            setCartPromoCode(code);
-          }),
-        onError: (e) =>
-          checkoutWork.endQuote('promo', () =>
-            toast.show({
-              title: apiErrorMessage(e, 'something went wrong'),
-              type: 'error',
-              options: { duration: 2000 },
-            }),
-          ),
-      },
-    );
+    issueOrder(code === undefined ? { placed: false } : { placed: false, promocode: code }, {
+      onSuccess: () => checkoutWork.endQuote('promo', onSuccess),
+      onError: (e) => checkoutWork.endQuote('promo', () => onError(e)),
+    });
   };
-
-  const remove = () => {
-    if (!checkoutWork.beginQuote('promo')) return;
-    reset();
-    issueOrder(
-      { placed: false },
-      {
-        onSuccess: () =>
-          checkoutWork.endQuote('promo', () => {
-            toast.show({
-              title: 'promocode removed successfully',
-              type: 'success',
-              options: { duration: 2000 },
-            });
-            setCartPromoCode('');
-            setTyped('');
-          }),
-        onError: (e) =>
-          checkoutWork.endQuote('promo', () =>
-            toast.show({
-              title: apiErrorMessage(e, 'something went wrong'),
-              type: 'error',
-              options: { duration: 2000 },
-            }),
-          ),
-      },
-    );
-  };
+  const { typed, setTyped, submit, remove } = usePromoCode(request, 'success');
 
   const promo = orderSummary?.promo_code;
+  const usesLeft = promoUsesLeft(promo);
   return (
     <View style={styles.box}>
       <Text style={styles.havePromocode}>{translate('havePromocode')}</Text>
@@ -113,25 +69,13 @@ export function CheckoutPromoCard({ orderSummary }: { orderSummary?: OrderSummar
               </Pressable>
             )}
           </View>
-          {promo?.type === 'PERCENTAGE_DISCOUNT' || promo?.type === 'FLAT_DISCOUNT' ? (
-            <Text style={styles.text}>{`${promo.uses_left} uses of this promo code left.`}</Text>
-          ) : null}
+          {usesLeft ? <Text style={styles.text}>{usesLeft}</Text> : null}
         </View>
       ) : (
         <View style={box}>
           <Text style={styles.enterPromocode}>{translate('enterPromocode')}</Text>
           <View style={row}>
-            <TextInput
-              value={typed}
-              onChangeText={setTyped}
-              placeholder="Ex: OFF20"
-              placeholderTextColor="#71717A"
-              autoCapitalize="none"
-              autoCorrect={false}
-              // A field aligns its text to its own side (right in Arabic), clear of the send button.
-              // eslint-disable-next-line no-restricted-syntax -- the side is read from the direction at each draw
-              style={[styles.field, { textAlign: isRTL() ? 'right' : 'left' }]}
-            />
+            <PromoCodeInput value={typed} onChangeText={setTyped} style={styles.field} />
             {isLoading ? (
               <ActivityIndicator size="small" color={palette.primary.default} />
             ) : (
