@@ -2,17 +2,10 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useCurrency, usePlacedBookingOrder } from '@/api/queries';
 import { translate } from '@/i18n';
-import { amountOrZero, sentAmount, withCurrency } from '@/lib/money';
+import { sentAmount, withCurrency } from '@/lib/money';
 import { fonts, palette } from '@/ui';
-
-function Row({ label, value, total = false }: { label: string; value: string; total?: boolean }) {
-  return (
-    <View style={styles.row}>
-      <Text style={total ? styles.totalText : styles.label}>{label}</Text>
-      <Text style={total ? styles.totalText : styles.value}>{value}</Text>
-    </View>
-  );
-}
+import { SummaryRows, type SummaryLook } from '@/screens/checkout/components';
+import { summaryLines } from '@/screens/checkout/summaryLines';
 
 /** The server's quote of the booking in the cart. */
 export function CheckoutOrderPreview() {
@@ -27,19 +20,19 @@ export function CheckoutOrderPreview() {
         {!data && isFetching ? (
           <ActivityIndicator color={palette.primary.default} />
         ) : (
-          <>
-            <Row label={translate('subTotal')} value={money(data?.total_price)} />
-            {amountOrZero(data?.taxes) ? (
-              <Row label={translate('VAT')} value={`+ ${money(data?.taxes)}`} />
-            ) : null}
-            {amountOrZero(data?.wallet_paid) ? (
-              <Row label={translate('wallet')} value={money(data?.wallet_paid)} />
-            ) : null}
-            {amountOrZero(data?.discount) ? (
-              <Row label={translate('discount')} value={`- ${money(data?.discount)}`} />
-            ) : null}
-            <Row label={translate('totalAmount')} value={money(data?.total_price_including_fees)} total />
-          </>
+          <SummaryRows
+            rows={summaryLines(
+              [
+                { label: translate('subTotal'), amount: data?.total_price, always: true },
+                { label: translate('VAT'), amount: data?.taxes, sign: '+' },
+                { label: translate('wallet'), amount: data?.wallet_paid },
+                { label: translate('discount'), amount: data?.discount, sign: '-' },
+                { label: translate('totalAmount'), amount: data?.total_price_including_fees, always: true },
+              ],
+              money,
+            )}
+            look={rowLook}
+          />
         )}
       </View>
     </View>
@@ -54,3 +47,11 @@ const styles = StyleSheet.create({
   value: { ...fonts.baseMedium, color: palette.gray500 },
   totalText: { ...fonts.lgSemiBold, color: palette.text.primary },
 });
+
+const rowLook: SummaryLook = {
+  row: styles.row,
+  label: styles.label,
+  value: styles.value,
+  totalLabel: styles.totalText,
+  totalValue: styles.totalText,
+};

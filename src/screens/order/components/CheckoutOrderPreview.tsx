@@ -5,8 +5,10 @@ import type { OrderSummary } from '@/api/types/orders';
 import { translate } from '@/i18n';
 import { useAtomWithSelector } from '@/lib/atoms';
 import { cart } from '@/lib/stores/cart';
-import { amountOrZero, asSent, money, withCurrency } from '@/lib/money';
+import { asSent, money, withCurrency } from '@/lib/money';
 import { fonts, palette } from '@/ui';
+import { SummaryRows, type SummaryLook } from '@/screens/checkout/components';
+import { summaryLines, type SummaryRow } from '@/screens/checkout/summaryLines';
 
 /** The amounts a quote and a placed order share. */
 export type SummaryAmounts = Pick<
@@ -34,32 +36,25 @@ export function summaryRows(
     total: string;
   },
 ) {
-  const rows: [string, string][] = [[labels.sub, money(currency, s?.total_price)]];
-  const present = (n: unknown) => amountOrZero(n) !== 0;
-  if (present(s?.tip?.amount)) rows.push([labels.tip, money(currency, s?.tip?.amount)]);
-  if (present(s?.taxes)) rows.push([labels.vat, `+ ${money(currency, s?.taxes)}`]);
-  if (present(s?.delivery_fees)) rows.push([labels.fees, `+ ${money(currency, s?.delivery_fees)}`]);
-  if (present(s?.wallet_paid)) rows.push([labels.wallet, withCurrency(currency, asSent(s?.wallet_paid))]);
-  if (present(s?.discount)) rows.push([labels.promo, `- ${money(currency, s?.discount)}`]);
-  rows.push([labels.total, money(currency, s?.total_price_including_fees)]);
-  return rows;
+  return summaryLines(
+    [
+      { label: labels.sub, amount: s?.total_price, always: true },
+      { label: labels.tip, amount: s?.tip?.amount },
+      { label: labels.vat, amount: s?.taxes, sign: '+' },
+      { label: labels.fees, amount: s?.delivery_fees, sign: '+' },
+      // The wallet's share is shown as the server sent it, not rounded.
+      { label: labels.wallet, amount: s?.wallet_paid, write: (a) => withCurrency(currency, asSent(a)) },
+      { label: labels.promo, amount: s?.discount, sign: '-' },
+      { label: labels.total, amount: s?.total_price_including_fees, always: true },
+    ],
+    (a) => money(currency, a),
+  );
 }
 
-export function SummaryBox({ rows }: { rows: [string, string][] }) {
+export function SummaryBox({ rows }: { rows: readonly SummaryRow[] }) {
   return (
     <View style={styles.orderSummary} testID="order-summary">
-      {rows.map(([label, value], i) => {
-        const last = i === rows.length - 1;
-        const style = last
-          ? [fonts.lgSemiBold, { color: palette.text.primary }]
-          : [fonts.baseMedium, { color: palette.text.secondary }];
-        return (
-          <View key={label} style={styles.row}>
-            <Text style={[style, styles.label]}>{label}</Text>
-            <Text style={style}>{value}</Text>
-          </View>
-        );
-      })}
+      <SummaryRows rows={rows} look={rowLook} />
     </View>
   );
 }
@@ -89,7 +84,18 @@ export function CheckoutOrderPreview() {
 const styles = StyleSheet.create({
   orderSummary: { backgroundColor: palette.background.surface, borderRadius: 8, padding: 16, gap: 10 },
   row: { flexDirection: 'row' },
-  label: { flex: 1 },
+  label: { ...fonts.baseMedium, color: palette.text.secondary, flex: 1 },
+  value: { ...fonts.baseMedium, color: palette.text.secondary },
+  totalLabel: { ...fonts.lgSemiBold, color: palette.text.primary, flex: 1 },
+  totalValue: { ...fonts.lgSemiBold, color: palette.text.primary },
   box: { marginTop: 16 },
   summary: { ...fonts.lgBold, color: palette.text.primary, marginBottom: 8 },
 });
+
+const rowLook: SummaryLook = {
+  row: styles.row,
+  label: styles.label,
+  value: styles.value,
+  totalLabel: styles.totalLabel,
+  totalValue: styles.totalValue,
+};
