@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { SEED_TOKENS } from '../sandbox/seed/core';
 import { expect, seedStorage, storedKey } from './fixtures';
 
-export const MEMBER = {
+const MEMBER = {
   uuid: '0b5c9e1a-8f3d-4c2b-a7e6-5d4f3a2b1c0e',
   name: 'Layla Hassan',
   phone_number: '1001234567',

@@ -9,7 +9,6 @@ export const MEMBER = {
   phone_number: '1001234567',
   profile_completed: true,
 };
-export const CHANNEL = `kivo-channel-${MEMBER.uuid}`;
 
 /** A stored pickup cart of one wrap at New Cairo, for the roads that start at the basket. */
 export const PICKUP_CART = JSON.stringify({
