@@ -14,8 +14,6 @@ import type { Address } from '../types/branches';
 import { useNamedMutation, useNamedQuery, useNamedQueryWithDefault } from './accessors';
 import { ADDRESSES_KEY, BRANCHES_KEY, DEFAULT_ADDRESS_KEY, MENU_KEY, MENU_WITH_LOYALTY_KEY } from './keys';
 
-export { ADDRESSES_KEY, DEFAULT_ADDRESS_KEY } from './keys';
-
 const NO_ADDRESSES: Address[] = [];
 
 /** Off for guests, by the flag as it is when the reader draws. */

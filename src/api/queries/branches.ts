@@ -10,8 +10,6 @@ import { useNamedQuery, useNamedQueryWithDefault } from './accessors';
 import { lookUpSelectedAddress } from './addresses';
 import { BRANCHES_KEY, DELIVERY_BRANCH_KEY, GUEST_DELIVERY_BRANCH_KEY } from './keys';
 
-export { BRANCHES_KEY, DELIVERY_BRANCH_KEY, GUEST_DELIVERY_BRANCH_KEY } from './keys';
-
 type BranchesKey = readonly [string] | readonly [string, number, number];
 
 const usable = (n: number | null | undefined): n is number =>

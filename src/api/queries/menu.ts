@@ -8,7 +8,7 @@ import { useNamedQuery } from './accessors';
 import { lookUpDeliveryBranch } from './branches';
 import { DELIVERY_BRANCH_MENU_KEY, MENU_ITEM_KEY, MENU_KEY } from './keys';
 
-export { DELIVERY_BRANCH_MENU_KEY, MENU_ITEM_KEY, MENU_KEY, MENU_WITH_LOYALTY_KEY } from './keys';
+export { MENU_ITEM_KEY } from './keys';
 
 type MenuKey = readonly [string, string | undefined, string | undefined];
 
