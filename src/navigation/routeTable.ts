@@ -9,7 +9,7 @@ import { SEE_THROUGH_MODAL_OPTIONS } from './rootStackOptions';
 import { TabbarNavigator } from './TabbarNavigator';
 import type { RootRoute } from './routes';
 
-export interface RouteEntry {
+interface RouteEntry {
   name: RootRoute;
   /** Loads the route's screen when it first opens (the stack calls it once per render of the route). */
   getComponent: () => ComponentType<any>;
@@ -46,7 +46,7 @@ const direct = (name: ScreenRoute): RouteEntry => ({
 const shell: RouteEntry = { name: 'tabbar', getComponent: once(() => TabbarNavigator, true), wrapped: true };
 
 /** Every root route in registration order, by group. "intro" is dropped when there is no intro image. */
-export const ROUTE_GROUPS: readonly RouteGroup[] = [
+const ROUTE_GROUPS: readonly RouteGroup[] = [
   {
     name: 'sign-in',
     routes: [

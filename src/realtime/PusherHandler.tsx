@@ -8,7 +8,7 @@ import type { RealtimeMessage } from '@/platform/realtime';
 import { connectPusher } from './connectPusher';
 import { handlePusherEvent, type RootNavigation } from './handlePusherEvent';
 
-export interface PusherHandlerProps {
+interface PusherHandlerProps {
   navigation: RootNavigation;
 }
 

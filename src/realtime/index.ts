@@ -1,8 +1,6 @@
 export { PusherHandler } from './PusherHandler';
-export type { PusherHandlerProps } from './PusherHandler';
 export { handlePusherEvent } from './handlePusherEvent';
 export { connectPusher } from './connectPusher';
-export { REALTIME_EVENTS, REALTIME_CLUSTER, memberChannelName } from './realtimeEvents';
 export type { RealtimeEvent } from './realtimeEvents';
 export {
   skipCashModalStateAtom,
@@ -11,4 +9,4 @@ export {
   keptSkipCashOrderAtom,
   forgetSkipCashOrder,
 } from '@/lib/stores/checkoutSheet';
-export type { SkipCashModalState, KeptSkipCashOrder } from '@/lib/stores/checkoutSheet';
+export type { SkipCashModalState } from '@/lib/stores/checkoutSheet';

@@ -1,4 +1,4 @@
-export { ENV, buildEnv } from './env';
+export { ENV } from './env';
 export type { EnvConfig, BuildChannel } from './env';
 export { appManifest } from './manifest';
 export type { AppManifest } from './manifest';
