@@ -12,10 +12,5 @@ export const mapsFake = {
 export const maps = createMarkerListMaps((camera) =>
   mapsFake.cameraMoves.push(camera),
 ) satisfies MapsAdapter as MapsAdapter;
-export const {
-  MapView: AppMapView,
-  StaticMap: AppStaticMap,
-  MapMarker: AppMapMarker,
-  MapPolygon: AppMapPolygon,
-} = maps;
+export const { MapView: AppMapView, StaticMap: AppStaticMap, MapMarker: AppMapMarker } = maps;
 export type * from './types';

@@ -52,10 +52,5 @@ function MapPolygon(props: MapPolygonProps) {
 }
 
 export const maps = { MapView, StaticMap, MapMarker, MapPolygon } satisfies MapsAdapter as MapsAdapter;
-export const {
-  MapView: AppMapView,
-  StaticMap: AppStaticMap,
-  MapMarker: AppMapMarker,
-  MapPolygon: AppMapPolygon,
-} = maps;
+export const { MapView: AppMapView, StaticMap: AppStaticMap, MapMarker: AppMapMarker } = maps;
 export type * from './types';

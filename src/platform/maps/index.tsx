@@ -7,10 +7,5 @@ export const maps = createMarkerListMaps(
   (camera) => console.log(`map camera ${camera.center.latitude},${camera.center.longitude}`),
   { movable: true },
 ) satisfies MapsAdapter as MapsAdapter;
-export const {
-  MapView: AppMapView,
-  StaticMap: AppStaticMap,
-  MapMarker: AppMapMarker,
-  MapPolygon: AppMapPolygon,
-} = maps;
+export const { MapView: AppMapView, StaticMap: AppStaticMap, MapMarker: AppMapMarker } = maps;
 export type * from './types';

@@ -1,2 +1,2 @@
-export { useRestingScrollEnd as useScrollEnd, SCROLL_REST_MS } from './restingScroll';
+export { useRestingScrollEnd as useScrollEnd } from './restingScroll';
 export type { ScrollEndHandler, ScrollEndProps } from './types';
