@@ -16,7 +16,7 @@ export interface CountryEntry {
 }
 
 /** The region's flag as its two regional-indicator letters. */
-export function flagOf(code: string): string {
+function flagOf(code: string): string {
   return code
     .toUpperCase()
     .replace(/[A-Z]/g, (letter) => String.fromCodePoint(0x1f1e6 + letter.charCodeAt(0) - 65));

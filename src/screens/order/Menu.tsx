@@ -24,7 +24,7 @@ import { SHOW_REWARDS, menuEvents } from './components/menuEvents';
 type Props = NativeStackScreenProps<RootStackParamList, 'menu'>;
 
 /** The rewards chip; a category chip holds its uuid, and nothing is chosen before the menu loads. */
-export const REWARDS = -1;
+const REWARDS = -1;
 type Selection = '' | string | typeof REWARDS;
 
 export function Menu({ navigation }: Props) {

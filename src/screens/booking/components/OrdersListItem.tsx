@@ -20,7 +20,7 @@ export interface OrdersListItemProps {
 }
 
 /** The pill's text: points earned for a finished order, else the status's own words. */
-export function pillText(status: string | undefined, points: number): string {
+function pillText(status: string | undefined, points: number): string {
   if (status && EARNING_STATUSES.includes(status)) return `+${points} ${translate('points')}`;
   return translate(status);
 }

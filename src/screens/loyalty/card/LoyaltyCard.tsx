@@ -29,7 +29,7 @@ const TITLE_KEYS = {
   4: 'myPointsAndCashback',
 } as const;
 
-export function loyaltyTitleKey(model: number | undefined) {
+function loyaltyTitleKey(model: number | undefined) {
   return TITLE_KEYS[model as keyof typeof TITLE_KEYS] ?? 'loyaltyProgress';
 }
 

@@ -1,15 +1,12 @@
-// The chooser is the app's LoyaltyCard; the punch grid of the same name is exported as PunchGrid.
-export { LoyaltyCard, loyaltyTitleKey } from './LoyaltyCard';
+// The chooser is the app's LoyaltyCard; the punch grid of the same name stays in loyaltyCardVariants.
+export { LoyaltyCard } from './LoyaltyCard';
 export type { LoyaltyCardProps } from './LoyaltyCard';
 export {
   HomeLoyaltyWrapper,
-  LoyaltyCard as PunchGrid,
   LoyaltyPoints,
   PointsAndCashback,
   PointsAndRewards,
   PunchCircle,
-  isGiftCell,
-  overflowCount,
 } from './loyaltyCardVariants';
 export type {
   HomeLoyaltyWrapperProps,
@@ -20,11 +17,7 @@ export type {
   PunchGridProps,
 } from './loyaltyCardVariants';
 export {
-  clampCardIndex,
   loyaltyCardIndexAtom,
-  nextCardIndex,
-  prevCardIndex,
-  resetLoyaltyCardIndex,
   setLoyaltyCardIndex,
   useLoyaltyCardIndex,
   useSelectedCard,

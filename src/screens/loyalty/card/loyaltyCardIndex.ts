@@ -12,15 +12,11 @@ export function setLoyaltyCardIndex(index: number): void {
   loyaltyCardIndexAtom.set(index);
 }
 
-export function resetLoyaltyCardIndex(): void {
-  loyaltyCardIndexAtom.reset();
-}
-
 /**
  * The stored index held inside a list of `count` cards: a list that shrank, or another member's
  * shorter list, shows its last card rather than an empty one.
  */
-export function clampCardIndex(index: number, count: number): number {
+function clampCardIndex(index: number, count: number): number {
   if (count <= 0) return 0;
   if (!Number.isInteger(index) || index < 0) return 0;
   return Math.min(index, count - 1);

@@ -6,7 +6,7 @@ import { Icon, WINDOW, fonts, palette } from '@/ui';
 
 import { RewardPicture } from '../wallet';
 
-export const TILE_WIDTH = WINDOW.width * 0.43;
+const TILE_WIDTH = WINDOW.width * 0.43;
 
 export interface RewardItemProps {
   name: string;

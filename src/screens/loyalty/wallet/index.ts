@@ -6,4 +6,3 @@ export { WalletRewardItem } from './WalletRewardItem';
 export type { WalletRewardItemProps } from './WalletRewardItem';
 export { NoPointsCard } from './NoPointsCard';
 export { RewardPicture } from './RewardPicture';
-export { formatWalletDate } from './formatWalletDate';

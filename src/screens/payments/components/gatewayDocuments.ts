@@ -1,5 +1,5 @@
 /** Paymob iframe integration of this build when a request names none. */
-export const DEFAULT_PAYMOB_IFRAME_ID = '751893';
+const DEFAULT_PAYMOB_IFRAME_ID = '751893';
 
 const escapeAttribute = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
