@@ -12,7 +12,7 @@ import { palette } from './palette';
 import { ICON_FONT_FAMILY, iconFontFile } from './iconFonts';
 
 export { iconSelection };
-export { GLYPH_FONT, ICON_FONT_FAMILY, ICON_FONTS } from './iconFonts';
+export { ICON_FONTS } from './iconFonts';
 
 /** Glyph name -> code point, as the selection map gives them. */
 export const ICON_GLYPHS: Readonly<Record<string, number>> = Object.fromEntries(

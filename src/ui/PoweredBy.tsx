@@ -18,7 +18,7 @@ const rowStyle: ViewStyle = {
 const captionStyle: TextStyle = { ...fonts.baseMedium, color: palette.poweredBy.primary, marginEnd: 8 };
 
 /** The platform maker's wordmark, 95 x 29: a mark with three stripes and a trademark sign, then the lettering. */
-export function PlatformWordmark() {
+function PlatformWordmark() {
   const mark = palette.poweredBy.primary;
   const stripes = palette.poweredBy.secondary;
   return (

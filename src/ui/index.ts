@@ -1,9 +1,6 @@
 export * from './theme';
 export * as theme from './theme';
-export { utilityClasses, registerAppClasses } from './classes/utilityClasses';
-export { registerClasses, resolveClassName } from './classes/registry';
-export type { ClassStyle } from './classes/registry';
-export { TEXT_FONTS } from './textFonts';
+export { utilityClasses } from './classes/utilityClasses';
 
 export { Icon, AntDesignIcon, EntypoIcon, FontAwesomeIcon } from './Icon';
 export { Button, ButtonContent } from './Button';
@@ -24,10 +21,10 @@ export type { InputProps } from './Input';
 export { FormElementLabel } from './FormElementLabel';
 export type { FormElementLabelProps } from './FormElementLabel';
 export { FIELD_TEXT } from './fieldText';
-export { getInputState, INPUT_STATE_STYLES } from './inputStates';
+export { getInputState } from './inputStates';
 export type { InputState, InputStateStyle } from './inputStates';
 
-export { toast, Toast, toastsAtom, DEFAULT_TOAST_DURATION } from './toast';
+export { toast, Toast, toastsAtom } from './toast';
 export type { ToastMessage, ToastOptions, ToastType, ToastProps } from './toast';
 
 export {
@@ -53,11 +50,10 @@ export { Label } from './Label';
 export type { LabelProps } from './Label';
 export { RefreshableFlatList, useRefreshControl } from './RefreshableFlatList';
 export type { RefreshableFlatListProps } from './RefreshableFlatList';
-export { PoweredBy, PlatformWordmark } from './PoweredBy';
+export { PoweredBy } from './PoweredBy';
 export type { PoweredByProps } from './PoweredBy';
 export { Avatar } from './avatar';
 export type { AvatarProps } from './avatar';
-export { getTierAppearance } from './tier';
 export type { TierAppearance, TierName } from './tier';
 
 export { Checkbox } from './Checkbox';

@@ -15,8 +15,8 @@ import { fonts } from '@/ui/typography';
 
 const PLACEHOLDER: ImageSourcePropType = require('./avatar-placeholder.png');
 
-export const TIER_BADGE_WIDTH = 15;
-export const TIER_BADGE_HEIGHT = 18;
+const TIER_BADGE_WIDTH = 15;
+const TIER_BADGE_HEIGHT = 18;
 const BADGE_BELOW_CIRCLE = 6;
 const RING_WIDTH = 3;
 

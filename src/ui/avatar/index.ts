@@ -1,2 +1,2 @@
-export { Avatar, TIER_BADGE_HEIGHT, TIER_BADGE_WIDTH } from './Avatar';
+export { Avatar } from './Avatar';
 export type { AvatarProps } from './Avatar';

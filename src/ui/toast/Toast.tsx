@@ -10,7 +10,7 @@ import { fonts } from '../typography';
 import { hide } from './toastsAtom';
 import type { ToastType } from './types';
 
-export const DEFAULT_TOAST_DURATION = 1500;
+const DEFAULT_TOAST_DURATION = 1500;
 
 const TOAST_COLORS: Record<ToastType, string> = {
   error: palette.red500,

@@ -1,5 +1,5 @@
 export { toast } from './toast';
-export { Toast, DEFAULT_TOAST_DURATION } from './Toast';
+export { Toast } from './Toast';
 export type { ToastProps } from './Toast';
 export { MountPoint } from './MountPoint';
 export { toastsAtom, show, hide, update } from './toastsAtom';
