@@ -14,7 +14,7 @@ export interface DrawnText {
   /** whether its own box ends it with an ellipsis when it is too long (a cut on purpose) */
   ellipsized: boolean;
 }
-export interface Box {
+interface Box {
   left: number;
   right: number;
   top: number;

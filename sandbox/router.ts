@@ -1,4 +1,4 @@
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { IncomingMessage } from 'node:http';
 
 export interface SandboxRequest {
   method: string;
@@ -86,5 +86,3 @@ export const fail = (status: number, message: string, extra: Record<string, unkn
   status,
   body: { message, ...extra },
 });
-
-export type { IncomingMessage, ServerResponse };

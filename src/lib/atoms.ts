@@ -1,6 +1,6 @@
 import { useCallback, useRef, useSyncExternalStore } from 'react';
 
-export type Listener<T> = (value: T) => void;
+type Listener<T> = (value: T) => void;
 /** A new value, or an updater run on the current one. Atom values are never functions. */
 type SetAction<T> = T | ((current: T) => T);
 export type IsEqual<S> = (a: S, b: S) => boolean;

@@ -54,14 +54,4 @@ export interface BranchMenu {
 }
 
 // Kept here for callers that found the order request's records beside the menu's.
-export type {
-  OrderType,
-  PaymentMethodCode,
-  OrderSummary,
-  PlacedOrder,
-  OrderAttributeEntry,
-  OrderLineEntry,
-  RedeemEntry,
-  OrderBody,
-  IssueOrderArgs,
-} from './orders';
+export type { OrderType, PaymentMethodCode, OrderSummary, PlacedOrder } from './orders';
