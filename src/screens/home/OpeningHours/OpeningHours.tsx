@@ -7,7 +7,7 @@ import { Icon, fonts, palette } from '@/ui';
 
 import { WEEKDAYS, openingHoursView, todaysStatus } from './openingHours';
 
-export interface OpeningHoursProps {
+interface OpeningHoursProps {
   openingHours?: OpeningHoursEntry[] | null;
   style?: StyleProp<ViewStyle>;
 }

@@ -1,2 +1,1 @@
 export { OpeningHours } from './OpeningHours';
-export type { OpeningHoursProps } from './OpeningHours';

@@ -14,7 +14,7 @@ import { fonts } from '@/ui/typography';
 import { nextCardIndex, prevCardIndex, setLoyaltyCardIndex, useSelectedCard } from './loyaltyCardIndex';
 import { LoyaltyCard as PunchGrid, PointsAndCashback, PointsAndRewards } from './loyaltyCardVariants';
 
-export interface LoyaltyCardProps {
+interface LoyaltyCardProps {
   withTitle?: boolean;
   handleNav?: () => void;
   style?: StyleProp<ViewStyle>;

@@ -30,7 +30,7 @@ export function overflowCount(n: number, points: number): number {
   return n === LAST_CELL ? Math.max(0, points - LAST_CELL) : 0;
 }
 
-export interface PunchCircleProps {
+interface PunchCircleProps {
   isGift: boolean;
   isLocked: boolean;
   remainingStamps: number;
@@ -88,7 +88,7 @@ export function PunchCircle({
   );
 }
 
-export interface PunchGridProps {
+interface PunchGridProps {
   points: number;
   giftAtPoints: readonly number[];
   isMilestonePunch?: boolean;
@@ -157,7 +157,7 @@ function earnLine(currency: string): string {
   return `Every ${currency} spent gives you ${factor ?? ''} point(s)`;
 }
 
-export interface PointsAndRewardsProps {
+interface PointsAndRewardsProps {
   points: number;
   availableRewardsCount: number;
   onPressCheckRewards?: () => void;
@@ -205,7 +205,7 @@ export function PointsAndRewards({
   );
 }
 
-export interface PointsAndCashbackProps {
+interface PointsAndCashbackProps {
   points: number;
   cashback: number;
   isCashback?: boolean;
@@ -266,7 +266,7 @@ export function PointsAndCashback({
   );
 }
 
-export interface LoyaltyPointsProps {
+interface LoyaltyPointsProps {
   available_points: number;
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
@@ -293,7 +293,7 @@ export function LoyaltyPoints({ available_points, onPress, style }: LoyaltyPoint
   );
 }
 
-export interface HomeLoyaltyWrapperProps {
+interface HomeLoyaltyWrapperProps {
   title: Parameters<typeof translate>[0];
   children?: ReactNode;
 }

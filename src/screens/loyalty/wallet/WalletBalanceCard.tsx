@@ -6,7 +6,7 @@ import { asSentOrZero } from '@/lib/money';
 import { Icon, fonts, palette } from '@/ui';
 import { Toggle } from '@/screens/payments/components';
 
-export interface WalletBalanceCardProps {
+interface WalletBalanceCardProps {
   balance: unknown;
   payWithWalletBalance: boolean;
   onTogglePayWithWalletBalancePress: () => void;

@@ -6,7 +6,7 @@ import { Icon, fonts, palette } from '@/ui';
 import { RewardPicture } from './RewardPicture';
 import { rowCorners, walletRow } from './WalletTransactionItem';
 
-export interface WalletRewardItemProps {
+interface WalletRewardItemProps {
   title: string;
   date?: string | null;
   photo?: string | null;

@@ -7,7 +7,7 @@ import { fonts, palette } from '@/ui';
 
 import { formatWalletDate } from './formatWalletDate';
 
-export interface WalletTransactionItemProps {
+interface WalletTransactionItemProps {
   title: string;
   date?: string | null;
   points?: unknown;

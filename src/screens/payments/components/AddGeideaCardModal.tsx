@@ -12,7 +12,7 @@ export interface GatewayPageResult {
   isSuccess: true;
 }
 
-export interface AddGeideaCardModalProps {
+interface AddGeideaCardModalProps {
   session_id: string;
   isOpen: boolean;
   onBackPress?: (result?: GatewayPageResult) => void;

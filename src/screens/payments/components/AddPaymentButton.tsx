@@ -21,7 +21,7 @@ import { cardFlowOf } from './cardFlowOf';
 import { SkipcashOptionsModal } from './SkipcashOptionsModal';
 import { StripePayment } from './StripePayment';
 
-export interface AddPaymentButtonProps {
+interface AddPaymentButtonProps {
   isLoading?: boolean;
   style?: StyleProp<ViewStyle>;
   type?: ButtonType;

@@ -10,7 +10,7 @@ import type { GatewayPageResult } from './AddGeideaCardModal';
 import { GatewayPageFrame } from './GatewayPageFrame';
 import { getPaymobHtml, paymobResult } from './gatewayDocuments';
 
-export interface AddPaymobCardModalProps {
+interface AddPaymobCardModalProps {
   paymentToken: string;
   isOpen: boolean;
   onBackPress?: (result?: GatewayPageResult) => void;

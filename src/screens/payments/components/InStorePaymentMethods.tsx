@@ -16,7 +16,7 @@ import { ScanRow } from './ScanRow';
 
 export { paymentMehtodsConfig };
 
-export interface PaymentMethodsProps {
+interface PaymentMethodsProps {
   title: string;
   titleStyle?: StyleProp<TextStyle>;
   className?: string;

@@ -7,7 +7,7 @@ import { Button } from '@/ui/Button';
 import { palette } from '@/ui/palette';
 import { fonts } from '@/ui/typography';
 
-export interface PaymentCheckNoticeProps {
+interface PaymentCheckNoticeProps {
   phase: WritePhase;
   /** The last write's reply was lost and the server showed nothing made. */
   notMade?: boolean;

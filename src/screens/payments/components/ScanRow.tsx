@@ -12,7 +12,7 @@ import {
 import { palette } from '@/ui/palette';
 import { fonts } from '@/ui/typography';
 
-export interface ScanRowProps {
+interface ScanRowProps {
   label: string;
   /** Given (even empty), the label turns into a caption above this second line. */
   subtitle?: string;

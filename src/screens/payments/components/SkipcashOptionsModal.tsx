@@ -16,7 +16,7 @@ import { fonts, WINDOW } from '@/ui/typography';
 
 import { gatewayCoverStyle } from './GatewayPageFrame';
 
-export interface SkipcashOptionsModalProps {
+interface SkipcashOptionsModalProps {
   isOpen?: boolean;
   hideModal: () => void;
 }

@@ -24,7 +24,7 @@ import { TopNavigationBar } from '@/ui/TopNavigationBar';
 
 import { isKnownFingerprint } from './isKnownFingerprint';
 
-export interface StripePaymentProps {
+interface StripePaymentProps {
   isOpen: boolean;
   onBackPress: () => void;
   clientSecret: string;

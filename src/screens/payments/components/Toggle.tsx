@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { palette } from '@/ui/palette';
 
-export interface ToggleProps {
+interface ToggleProps {
   isOn: boolean;
   /** Called on every tap; the switch moves only when its owner passes the new `isOn`. */
   onToggle?: () => void;

@@ -1,4 +1,4 @@
-export type CardFlow = 'paymob_flash' | 'paymob' | 'geidea' | 'skipcash' | 'card-sdk';
+type CardFlow = 'paymob_flash' | 'paymob' | 'geidea' | 'skipcash' | 'card-sdk';
 
 const HOSTED: readonly string[] = ['paymob_flash', 'paymob', 'geidea', 'skipcash'];
 

@@ -1,4 +1,4 @@
-export interface InStoreOffer {
+interface InStoreOffer {
   cash: boolean;
   cards: boolean;
 }

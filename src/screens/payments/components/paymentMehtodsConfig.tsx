@@ -6,7 +6,7 @@ import { palette } from '@/ui/palette';
 
 import { ValuSvg } from './ValuSvg';
 
-export interface CardBrandEntry {
+interface CardBrandEntry {
   /** Kept with the entry; no screen shows it. */
   title: string;
   icon: ReactElement;
@@ -31,7 +31,7 @@ export const paymentMehtodsConfig = {
   valu: { title: 'Valu', icon: <ValuSvg testID="brand-valu" width={41} height={10} /> },
 } satisfies Record<string, CardBrandEntry>;
 
-export type CardBrandKey = keyof typeof paymentMehtodsConfig;
+type CardBrandKey = keyof typeof paymentMehtodsConfig;
 
 /** "Master Card", "MasterCard" and "mastercard" are one brand: lower case, every blank removed. */
 export function cardBrandKey(cardProvider: string | null | undefined): CardBrandKey | undefined {
