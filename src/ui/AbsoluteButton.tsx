@@ -4,7 +4,7 @@ import { Button } from '@/ui/Button';
 import { Icon } from '@/ui/Icon';
 import { palette } from '@/ui/palette';
 
-export interface AbsoluteButtonProps {
+interface AbsoluteButtonProps {
   title?: string;
   onPress?: () => void;
   /** Puts the fixed "add" glyph before the caption. */

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, type StyleProp, type ViewStyle } from 're
 import { CONTAINER_PADDING, getBtnConfig, getForegroundColor, type ButtonType } from './buttonConfig';
 import { useScreenOpening } from './screenOpening';
 
-export interface BaseButtonProps {
+interface BaseButtonProps {
   children: ReactNode | ((pressed: boolean, color: string) => ReactNode);
   containerPadding?: number;
   disabled?: boolean;

@@ -8,7 +8,7 @@ import { BaseButton } from './BaseButton';
 import { palette } from './palette';
 import { fonts } from './typography';
 
-export interface BasketButtonProps {
+interface BasketButtonProps {
   count?: number;
   price: number;
   onPress?: () => void;

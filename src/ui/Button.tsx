@@ -7,7 +7,7 @@ import { fonts } from './typography';
 
 export type ButtonIcon = (color: string) => ReactNode;
 
-export interface ButtonContentProps {
+interface ButtonContentProps {
   title?: string;
   leftIcon?: ButtonIcon;
   rightIcon?: ButtonIcon;
@@ -45,7 +45,7 @@ export function ButtonContent({
   );
 }
 
-export interface ButtonProps {
+interface ButtonProps {
   title?: string;
   onPress?: () => void;
   type?: ButtonType;

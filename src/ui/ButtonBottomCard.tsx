@@ -20,7 +20,7 @@ const cardStyle: ViewStyle = {
   paddingRight: 16,
 };
 
-export interface ButtonBottomCardProps {
+interface ButtonBottomCardProps {
   children?: ReactNode;
   mode?: ButtonBottomCardMode;
   style?: StyleProp<ViewStyle>;

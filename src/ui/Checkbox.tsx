@@ -3,7 +3,7 @@ import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { Icon } from '@/ui/Icon';
 import { palette } from '@/ui/palette';
 
-export interface CheckboxProps {
+interface CheckboxProps {
   onPress?: () => void;
   size?: number;
   disabled?: boolean;

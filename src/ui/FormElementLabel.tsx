@@ -6,7 +6,7 @@ import { fonts } from './typography';
 const labelStyle: TextStyle = { ...fonts.xsSemiBold, color: palette.gray400 };
 const asteriskStyle: TextStyle = { color: palette.red500 };
 
-export interface FormElementLabelProps {
+interface FormElementLabelProps {
   label?: string;
   required?: boolean;
 }

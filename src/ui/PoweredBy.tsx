@@ -5,7 +5,7 @@ import { isRTL } from '@/i18n';
 import { palette } from '@/ui/palette';
 import { fonts } from '@/ui/typography';
 
-export interface PoweredByProps {
+interface PoweredByProps {
   style?: StyleProp<ViewStyle>;
 }
 

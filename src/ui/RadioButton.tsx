@@ -2,7 +2,7 @@ import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { palette } from '@/ui/palette';
 
-export interface RadioButtonProps {
+interface RadioButtonProps {
   size?: number;
   checked?: boolean;
   color?: string;

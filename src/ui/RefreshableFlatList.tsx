@@ -6,10 +6,7 @@ import { haptics } from '@/platform/haptics';
 import { RefreshControl } from '@/platform/pullToRefresh';
 import { palette } from '@/ui/palette';
 
-export type RefreshableFlatListProps<T> = Omit<
-  FlatListProps<T>,
-  'onRefresh' | 'refreshing' | 'refreshControl'
-> & {
+type RefreshableFlatListProps<T> = Omit<FlatListProps<T>, 'onRefresh' | 'refreshing' | 'refreshControl'> & {
   /** When given, the list can be pulled to refresh; the spinner shows until the promise settles. */
   onRefresh?: () => Promise<unknown>;
 };

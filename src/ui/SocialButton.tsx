@@ -66,7 +66,7 @@ const TITLES = {
   apple: { ...fonts.lgMedium, textAlign: 'center', color: LOOKS.apple.titleColor },
 } satisfies Record<SocialButtonType, TextStyle>;
 
-export interface SocialButtonProps {
+interface SocialButtonProps {
   type: SocialButtonType;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;

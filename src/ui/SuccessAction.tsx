@@ -5,7 +5,7 @@ import { Icon } from './Icon';
 import { palette } from './palette';
 import { fonts } from './typography';
 
-export interface SuccessActionProps {
+interface SuccessActionProps {
   title?: string;
   message?: string;
   buttonText?: string;

@@ -49,7 +49,7 @@ const subTitleStyle: TextStyle = {
   marginBottom: 8,
 };
 
-export interface TopNavigationBarButtonProps {
+interface TopNavigationBarButtonProps {
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;

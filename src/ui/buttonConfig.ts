@@ -10,7 +10,7 @@ export interface ButtonTypeColors {
   selectedColor: string;
 }
 
-export type ButtonConfig = Record<ButtonType, ButtonTypeColors>;
+type ButtonConfig = Record<ButtonType, ButtonTypeColors>;
 
 /** Inner padding of a button on all sides unless the caller gives another. */
 export const CONTAINER_PADDING = 12;

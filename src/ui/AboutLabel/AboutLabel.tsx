@@ -7,14 +7,14 @@ import { Icon } from '../Icon';
 import { palette } from '../palette';
 import { fonts } from '../typography';
 
-export type AboutLabelVariant = 'call' | 'location';
+type AboutLabelVariant = 'call' | 'location';
 
 const VARIANTS: Record<AboutLabelVariant, { glyph: string; button: string; empty: string }> = {
   call: { glyph: 'phone', button: 'call', empty: 'noPhoneNumberAdded' },
   location: { glyph: 'location_pin', button: 'open', empty: 'noLocationAdded' },
 };
 
-export interface AboutLabelProps {
+interface AboutLabelProps {
   variant: AboutLabelVariant;
   info?: string | null;
   style?: StyleProp<ViewStyle>;

@@ -1,2 +1,1 @@
 export { AboutLabel } from './AboutLabel';
-export type { AboutLabelProps, AboutLabelVariant } from './AboutLabel';

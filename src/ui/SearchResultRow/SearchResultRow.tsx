@@ -7,7 +7,7 @@ import { Icon } from '../Icon';
 import { palette } from '../palette';
 import { fonts } from '../typography';
 
-export interface SearchResultRowProps {
+interface SearchResultRowProps {
   icon?: ReactNode;
   name: string;
   value?: string;

@@ -1,2 +1,1 @@
 export { SearchResultRow } from './SearchResultRow';
-export type { SearchResultRowProps } from './SearchResultRow';

@@ -20,7 +20,7 @@ const TIER_BADGE_HEIGHT = 18;
 const BADGE_BELOW_CIRCLE = 6;
 const RING_WIDTH = 3;
 
-export interface AvatarProps {
+interface AvatarProps {
   size?: number;
   source?: { uri?: string | null } | null;
   /** A translation key; shown in a band at the bottom of the circle. */

@@ -1,3 +1,2 @@
 export { DatePicker } from './DatePicker';
-export type { DatePickerProps } from './DatePicker';
 export * from './calendarModel';

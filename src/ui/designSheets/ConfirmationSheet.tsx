@@ -10,7 +10,7 @@ import { fonts } from '@/ui/typography';
 
 import { bottomPanelStyle } from './panels';
 
-export interface ConfirmationSheetProps {
+interface ConfirmationSheetProps {
   icon?: ReactNode;
   title?: string;
   subTitle?: string;

@@ -5,7 +5,7 @@ import { palette } from '@/ui/palette';
 import { ActionSheetContainer } from '@/ui/sheets/ActionSheetContainer';
 import { fonts } from '@/ui/typography';
 
-export interface FeedbackSubmittedSheetProps {
+interface FeedbackSubmittedSheetProps {
   icon?: ReactNode;
   title?: string;
   subtitle?: string;

@@ -11,7 +11,7 @@ import { fonts } from '@/ui/typography';
 import { ItemSummary } from './ItemSummary';
 import { floatingPanelStyle } from './panels';
 
-export interface GiftSheetProps {
+interface GiftSheetProps {
   gift?: { image?: string; name?: string; subtitle?: string; price?: string | number };
   headerTitle?: string;
   headerSubtitle?: string;

@@ -1,7 +1,7 @@
 import { Input, type InputProps } from '@/ui/Input';
 import { ActionSheetContainer } from '@/ui/sheets/ActionSheetContainer';
 
-export interface InputSheetProps extends Omit<InputProps, 'label'> {
+interface InputSheetProps extends Omit<InputProps, 'label'> {
   title?: string;
   subTitle?: string;
   onCancel?: () => void;

@@ -8,7 +8,7 @@ import { fonts, WINDOW } from '@/ui/typography';
 
 import { floatingPanelStyle } from './panels';
 
-export interface NearbyBranch {
+interface NearbyBranch {
   id: string | number;
   image?: string;
   name?: string;
@@ -17,7 +17,7 @@ export interface NearbyBranch {
   status?: string;
 }
 
-export interface NearestBranchSheetProps {
+interface NearestBranchSheetProps {
   branches: readonly NearbyBranch[];
 }
 

@@ -13,17 +13,17 @@ import { fonts } from '@/ui/typography';
 import { MasterCard } from './MasterCard';
 import { floatingPanelStyle } from './panels';
 
-export interface PaymentMethodEntry {
+interface PaymentMethodEntry {
   method: string;
   number: string;
 }
 
-export interface PaymentMethodProps extends PaymentMethodEntry {
+interface PaymentMethodProps extends PaymentMethodEntry {
   selectedMethod?: string;
   onPress?: (method: string) => void;
 }
 
-export interface PaymentSheetProps {
+interface PaymentSheetProps {
   paymentMethods: readonly PaymentMethodEntry[];
   selectedMethod?: string;
   onPress?: (method: string) => void;

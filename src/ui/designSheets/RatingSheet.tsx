@@ -10,12 +10,12 @@ import { fonts } from '@/ui/typography';
 
 import { ItemSummary } from './ItemSummary';
 
-export interface RatingOption {
+interface RatingOption {
   id: string | number;
   label: string;
 }
 
-export interface RatingSheetProps {
+interface RatingSheetProps {
   rating: number;
   changeRate?: (rating: number) => void;
   itemToRate?: { photo?: string; name?: string; phone?: string; price?: string | number };

@@ -7,7 +7,7 @@ import { ActionSheetHeader } from '@/ui/sheets/ActionSheetHeader';
 
 import { bottomPanelStyle } from './panels';
 
-export interface TextOnlyConfirmationSheetProps {
+interface TextOnlyConfirmationSheetProps {
   title?: string;
   subTitle?: string;
   onCancel?: () => void;

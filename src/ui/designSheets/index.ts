@@ -1,17 +1,9 @@
 export { MasterCard } from './MasterCard';
 export { PaymentSheet, PaymentMethod } from './PaymentSheet';
-export type { PaymentMethodEntry, PaymentMethodProps, PaymentSheetProps } from './PaymentSheet';
 export { InputSheet } from './InputSheet';
-export type { InputSheetProps } from './InputSheet';
 export { RatingSheet } from './RatingSheet';
-export type { RatingOption, RatingSheetProps } from './RatingSheet';
 export { ConfirmationSheet } from './ConfirmationSheet';
-export type { ConfirmationSheetProps } from './ConfirmationSheet';
 export { NearestBranchSheet } from './NearestBranchSheet';
-export type { NearbyBranch, NearestBranchSheetProps } from './NearestBranchSheet';
 export { GiftSheet } from './GiftSheet';
-export type { GiftSheetProps } from './GiftSheet';
 export { FeedbackSubmittedSheet } from './FeedbackSubmittedSheet';
-export type { FeedbackSubmittedSheetProps } from './FeedbackSubmittedSheet';
 export { TextOnlyConfirmationSheet } from './TextOnlyConfirmationSheet';
-export type { TextOnlyConfirmationSheetProps } from './TextOnlyConfirmationSheet';

@@ -8,7 +8,7 @@ import { palette } from '@/ui/palette';
 
 import { ActionSheetHeader } from './ActionSheetHeader';
 
-export interface ActionSheetContainerProps {
+interface ActionSheetContainerProps {
   title?: string;
   subTitle?: string;
   onCancel?: () => void;

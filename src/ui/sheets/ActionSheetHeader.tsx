@@ -4,7 +4,7 @@ import { Icon } from '@/ui/Icon';
 import { palette } from '@/ui/palette';
 import { fonts } from '@/ui/typography';
 
-export interface ActionSheetHeaderProps {
+interface ActionSheetHeaderProps {
   title?: string;
   onCancel?: () => void;
   iconName?: string;

@@ -8,7 +8,7 @@ import { firstHeldDate, heldDateAsDate, heldDateText, toHeldDate, type DateValue
 import { useSheetVisibility } from './useSheetVisibility';
 import { dayjs } from '@/lib/dates';
 
-export interface CalendarSheetProps {
+interface CalendarSheetProps {
   children: (show: () => void) => ReactNode;
   confirm: (date: string, hide: () => void) => void;
   value?: DateValue;

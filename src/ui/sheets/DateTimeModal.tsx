@@ -10,7 +10,7 @@ import { useLiveBottomInset } from './ActionSheetContainer';
 import { ActionSheetHeader } from './ActionSheetHeader';
 import { SheetLayer } from './SheetLayer';
 
-export interface DateTimeModalProps {
+interface DateTimeModalProps {
   visible: boolean;
   title?: string;
   children?: ReactNode;

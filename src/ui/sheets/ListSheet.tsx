@@ -14,7 +14,7 @@ export interface ListSheetItem {
   label: string;
 }
 
-export interface ListSheetProps {
+interface ListSheetProps {
   title?: string;
   subTitle?: string;
   onCancel?: () => void;

@@ -4,7 +4,7 @@ import { OptionsSheet, type OptionId } from './OptionsSheet';
 import { SheetLayer } from './SheetLayer';
 import { useSheetVisibility } from './useSheetVisibility';
 
-export interface OptionsModalWrapperProps<T extends object> {
+interface OptionsModalWrapperProps<T extends object> {
   /** Draws the opener in the holder's layout. */
   children: (show: () => void) => ReactNode;
   options: readonly T[];

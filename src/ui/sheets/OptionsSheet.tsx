@@ -11,7 +11,7 @@ import { RowSeparator } from './RowSeparator';
 /** Ids are compared by strict equality: the number 1 is not the text "1". */
 export type OptionId = string | number;
 
-export interface OptionsSheetProps<T extends object> {
+interface OptionsSheetProps<T extends object> {
   title?: string;
   subTitle?: string;
   onCancel?: () => void;

@@ -7,7 +7,7 @@ import { WINDOW } from '@/ui/typography';
 
 export const SHEET_SLIDE_MS = 250;
 
-export interface SheetLayerProps {
+interface SheetLayerProps {
   visible: boolean;
   /** A tap on the dim overlay. */
   onOverlayPress?: () => void;

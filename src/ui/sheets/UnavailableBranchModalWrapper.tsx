@@ -10,7 +10,7 @@ import { ActionSheetHeader } from './ActionSheetHeader';
 import { SheetLayer } from './SheetLayer';
 import { useSheetVisibility } from './useSheetVisibility';
 
-export interface UnavailableBranchModalWrapperProps {
+interface UnavailableBranchModalWrapperProps {
   children: (show: () => void) => ReactNode;
   /** The step the holder would have taken; runs after the sheet starts to hide. */
   onContinue: () => void;

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-export interface SheetVisibility {
+interface SheetVisibility {
   visible: boolean;
   show: () => void;
   hide: () => void;

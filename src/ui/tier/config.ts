@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { translate } from '@/i18n';
 
-export type TierName = 'Bronze' | 'Silver' | 'Gold' | 'Platinum' | 'Diamond';
+type TierName = 'Bronze' | 'Silver' | 'Gold' | 'Platinum' | 'Diamond';
 
 /** The look and texts of one membership tier. */
 export interface TierAppearance {

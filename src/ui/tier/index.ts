@@ -1,2 +1,2 @@
 export { config, getTierAppearance } from './config';
-export type { TierAppearance, TierName } from './config';
+export type { TierAppearance } from './config';

@@ -36,7 +36,7 @@ const stripBase: ViewStyle = {
 };
 const textStyle: TextStyle = { ...fonts.smMedium, flex: 1, color: palette.white };
 
-export interface ToastProps {
+interface ToastProps {
   title?: string;
   type: ToastType;
   duration?: number;

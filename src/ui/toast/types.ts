@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 
 export type ToastType = 'error' | 'success' | 'warning' | 'info' | 'disabled';
 
-export interface ToastOptions {
+interface ToastOptions {
   /** Milliseconds until the toast hides itself; 1500 when absent. */
   duration?: number;
   /** Shows a close button. */
