@@ -8,7 +8,7 @@ import { BusyCard, PaymentRadioRow, type PaymentRowLook } from '@/screens/checko
 import { AddPaymentButton, cardBrandIcon, paymentMehtodsConfig } from '@/screens/payments/components';
 
 /** Which payment rows the venue's booking rule offers. */
-export function offeredRows(rule: string | undefined): { cash: boolean; cards: boolean } {
+function offeredRows(rule: string | undefined): { cash: boolean; cards: boolean } {
   const r = (rule ?? '').toLowerCase();
   return { cash: r === 'cod' || r === 'both', cards: r === 'credit' || r === 'both' };
 }

@@ -3,11 +3,11 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { useCurrency } from '@/api/queries';
 import type { AttributeGroups } from '@/lib/stores/cart';
-import { fixedAmount, money } from '@/lib/money';
+import { asSent, fixedAmount, money } from '@/lib/money';
 import { fonts, palette } from '@/ui';
 import { rowKey } from '@/lib/utils';
 
-export interface CheckoutAttribute {
+interface CheckoutAttribute {
   uuid: string;
   name: string;
   price: number;
@@ -63,7 +63,7 @@ export function CheckoutItem({
         {addOns.map((a, index) => (
           <View key={rowKey(a, index)} style={styles.row2}>
             <Text numberOfLines={1} style={styles.name2}>{`${a.quantity ?? 1}x ${a.name}`}</Text>
-            <Text style={styles.muted}>{String(a.price)}</Text>
+            <Text style={styles.muted}>{asSent(a.price)}</Text>
           </View>
         ))}
       </View>

@@ -23,7 +23,7 @@ export type SummaryAmounts = Pick<
 >;
 
 /** The rows of a summary, in order; each row shows only when its amount is there and not 0. */
-export function summaryRows(
+function summaryRows(
   s: SummaryAmounts | undefined,
   currency: string,
   labels: {
