@@ -1,4 +1,4 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { usePaymentMethods } from '@/api/queries';
 import { translate } from '@/i18n';
@@ -9,6 +9,7 @@ import {
   type SubscriptionCartState,
 } from '@/lib/stores/subscriptionCart';
 import { fonts, palette, RadioButton } from '@/ui';
+import { BusyCard } from '@/screens/checkout/components';
 import { AddPaymentButton, cardBrandIcon, ScanRow } from '@/screens/payments/components';
 
 import { SectionTitle } from '../components/SectionTitle';
@@ -22,7 +23,7 @@ export function PaymentMethods() {
   return (
     <>
       <SectionTitle title={translate('paymentMethods')} />
-      <View style={styles.card}>
+      <BusyCard busy={isLoading} style={styles.card}>
         {paymentMethods.map((card) => (
           <ScanRow
             key={card.uuid}
@@ -36,12 +37,7 @@ export function PaymentMethods() {
         ))}
         {/* A new card is listed unchosen: the member taps it to pay with it. */}
         <AddPaymentButton style={styles.add} />
-        {isLoading ? (
-          <View style={styles.cover}>
-            <ActivityIndicator size="large" color={palette.primary.default} />
-          </View>
-        ) : null}
-      </View>
+      </BusyCard>
     </>
   );
 }
@@ -50,13 +46,4 @@ const styles = StyleSheet.create({
   card: { padding: 8, gap: 4, borderRadius: 8, backgroundColor: palette.background.surface, minHeight: 56 },
   label: { ...fonts['H400/Big'], color: palette.text.primary },
   add: { marginTop: 8 },
-  cover: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    start: 0,
-    end: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
