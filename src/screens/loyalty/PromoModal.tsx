@@ -3,7 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { apiErrorMessage } from '@/api/errors';
 import { useApplyPromocode } from '@/api/queries';
 import { translate } from '@/i18n';
-import { ActionSheetContainer, Input, SheetLayer, toast } from '@/ui';
+import { ActionSheetContainer, Input, OpenerSheet, toast } from '@/ui';
 
 const DIM = 'rgba(0,0,0,0.5)';
 export const VISIT_PROMO_TYPE = 'visit';
@@ -51,37 +51,34 @@ export function PromoModal({ children, qrCode, refetch }: PromoModalProps) {
 
   const errorMessage = error ? apiErrorMessage(error, '') : '';
   return (
-    <>
-      {children(() => setVisible(true))}
-      <SheetLayer
-        visible={visible}
-        onOverlayPress={hide}
-        overlayColor={DIM}
-        coverStatusBar
-        testID="promo-sheet"
+    <OpenerSheet
+      opener={children}
+      sheet={{ visible, show: () => setVisible(true), hide }}
+      overlayColor={DIM}
+      coverStatusBar
+      testID="promo-sheet"
+    >
+      <ActionSheetContainer
+        title={translate('enterPromocode')}
+        onCancel={hide}
+        buttonTitle={translate('activeCode')}
+        onSubmit={apply}
+        isLoading={isLoading}
       >
-        <ActionSheetContainer
-          title={translate('enterPromocode')}
-          onCancel={hide}
-          buttonTitle={translate('activeCode')}
-          onSubmit={apply}
-          isLoading={isLoading}
-        >
-          <Input
-            label={translate('promocode')}
-            placeholder="Ex: OFF50"
-            value={code}
-            onChangeText={(text: string) => {
-              reset();
-              setCode(text);
-            }}
-            onSubmitEditing={apply}
-            autoCapitalize="characters"
-            state={errorMessage ? 'error' : undefined}
-            stateMessage={errorMessage}
-          />
-        </ActionSheetContainer>
-      </SheetLayer>
-    </>
+        <Input
+          label={translate('promocode')}
+          placeholder="Ex: OFF50"
+          value={code}
+          onChangeText={(text: string) => {
+            reset();
+            setCode(text);
+          }}
+          onSubmitEditing={apply}
+          autoCapitalize="characters"
+          state={errorMessage ? 'error' : undefined}
+          stateMessage={errorMessage}
+        />
+      </ActionSheetContainer>
+    </OpenerSheet>
   );
 }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { OptionsSheet, type OptionId } from './OptionsSheet';
-import { SheetLayer } from './SheetLayer';
+import { OpenerSheet } from './OpenerSheet';
 import { useSheetVisibility } from './useSheetVisibility';
 
 interface OptionsModalWrapperProps<T extends object> {
@@ -36,30 +36,22 @@ export function OptionsModalWrapper<T extends object>({
   idExtractor = 'uuid',
   onClosed,
 }: OptionsModalWrapperProps<T>) {
-  const { visible, show, hide } = useSheetVisibility();
+  const sheet = useSheetVisibility();
+  const hide = sheet.hide;
   return (
-    <>
-      {children(show)}
-      <SheetLayer
-        testID="options-modal"
-        visible={visible}
-        onOverlayPress={hide}
-        onClosed={onClosed}
-        coverStatusBar
-      >
-        <OptionsSheet
-          title={title}
-          isLoading={isLoading}
-          buttonTitle={buttonTitle}
-          options={options}
-          choosenItem={selected}
-          onPress={setSelected}
-          onCancel={hide}
-          onSubmit={() => onConfirmPress(hide, selected)}
-          nameExtractor={nameExtractor}
-          idExtractor={idExtractor}
-        />
-      </SheetLayer>
-    </>
+    <OpenerSheet opener={children} sheet={sheet} testID="options-modal" onClosed={onClosed} coverStatusBar>
+      <OptionsSheet
+        title={title}
+        isLoading={isLoading}
+        buttonTitle={buttonTitle}
+        options={options}
+        choosenItem={selected}
+        onPress={setSelected}
+        onCancel={hide}
+        onSubmit={() => onConfirmPress(hide, selected)}
+        nameExtractor={nameExtractor}
+        idExtractor={idExtractor}
+      />
+    </OpenerSheet>
   );
 }

@@ -7,7 +7,7 @@ import { palette } from '@/ui/palette';
 
 import { useLiveBottomInset } from './ActionSheetContainer';
 import { ActionSheetHeader } from './ActionSheetHeader';
-import { SheetLayer } from './SheetLayer';
+import { OpenerSheet } from './OpenerSheet';
 import { useSheetVisibility } from './useSheetVisibility';
 
 interface UnavailableBranchModalWrapperProps {
@@ -35,40 +35,33 @@ export function UnavailableBranchModalWrapper({
   onContinue,
   onClosed,
 }: UnavailableBranchModalWrapperProps) {
-  const { visible, show, hide } = useSheetVisibility();
+  const sheet = useSheetVisibility();
+  const hide = sheet.hide;
   const bottom = useLiveBottomInset();
   return (
-    <>
-      {children(show)}
-      <SheetLayer
-        testID="unavailable-branch-modal"
-        visible={visible}
-        onOverlayPress={hide}
-        onClosed={onClosed}
-      >
-        <View style={[panelStyle, { paddingBottom: bottom }]}>
-          <ActionSheetHeader
-            title={translate('branchUnavailable')}
-            subtitle={translate('branchUnavailableSub')}
-            onCancel={hide}
-          />
-          <Button
-            testID="branch-unavailable-continue"
-            title={translate('continue')}
-            style={continueStyle}
-            onPress={() => {
-              hide();
-              onContinue();
-            }}
-          />
-          <Button
-            testID="branch-unavailable-cancel"
-            type="tertiary"
-            title={translate('cancel')}
-            onPress={hide}
-          />
-        </View>
-      </SheetLayer>
-    </>
+    <OpenerSheet opener={children} sheet={sheet} testID="unavailable-branch-modal" onClosed={onClosed}>
+      <View style={[panelStyle, { paddingBottom: bottom }]}>
+        <ActionSheetHeader
+          title={translate('branchUnavailable')}
+          subtitle={translate('branchUnavailableSub')}
+          onCancel={hide}
+        />
+        <Button
+          testID="branch-unavailable-continue"
+          title={translate('continue')}
+          style={continueStyle}
+          onPress={() => {
+            hide();
+            onContinue();
+          }}
+        />
+        <Button
+          testID="branch-unavailable-cancel"
+          type="tertiary"
+          title={translate('cancel')}
+          onPress={hide}
+        />
+      </View>
+    </OpenerSheet>
   );
 }

@@ -6,6 +6,7 @@ export type { OptionId } from './OptionsSheet';
 export { OptionsModalWrapper } from './OptionsModalWrapper';
 export { UnavailableBranchModalWrapper } from './UnavailableBranchModalWrapper';
 export { SheetLayer, SHEET_SLIDE_MS } from './SheetLayer';
+export { OpenerSheet } from './OpenerSheet';
 export { useSheetVisibility } from './useSheetVisibility';
 export { CustomCalendarSheet } from './CustomCalendarSheet';
 export { CalendarSheet } from './CalendarSheet';

@@ -3,7 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { useUpdateMe } from '@/api/queries';
 import { translate } from '@/i18n';
 import { cache } from '@/lib/cache';
-import { OptionsSheet, SheetLayer, useSheetVisibility, type OptionId } from '@/ui';
+import { OpenerSheet, OptionsSheet, useSheetVisibility, type OptionId } from '@/ui';
 
 // Translated once: a language change restarts the app.
 const GENDER_OPTIONS = [
@@ -22,28 +22,20 @@ export function ChangeGenderModal({ children }: { children: (show: () => void) =
   };
 
   return (
-    <>
-      {children(sheet.show)}
-      <SheetLayer
-        visible={sheet.visible}
-        onOverlayPress={sheet.hide}
-        overlayColor="rgba(0,0,0,0.5)"
-        testID="change-gender-sheet"
-      >
-        <OptionsSheet
-          title={translate('selectGender')}
-          buttonTitle={translate('confirm')}
-          options={GENDER_OPTIONS}
-          idExtractor="id"
-          nameExtractor="name"
-          choosenItem={chosen}
-          onPress={setChosen}
-          onCancel={sheet.hide}
-          // Confirm waits for a choice.
-          onSubmit={chosen ? confirm : undefined}
-          isLoading={isLoading}
-        />
-      </SheetLayer>
-    </>
+    <OpenerSheet opener={children} sheet={sheet} overlayColor="rgba(0,0,0,0.5)" testID="change-gender-sheet">
+      <OptionsSheet
+        title={translate('selectGender')}
+        buttonTitle={translate('confirm')}
+        options={GENDER_OPTIONS}
+        idExtractor="id"
+        nameExtractor="name"
+        choosenItem={chosen}
+        onPress={setChosen}
+        onCancel={sheet.hide}
+        // Confirm waits for a choice.
+        onSubmit={chosen ? confirm : undefined}
+        isLoading={isLoading}
+      />
+    </OpenerSheet>
   );
 }

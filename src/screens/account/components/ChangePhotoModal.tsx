@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useUpdateMe } from '@/api/queries';
 import { translate } from '@/i18n';
 import { imagePicker, type PickResult } from '@/platform/imagePicker';
-import { Icon, ListSheet, palette, SheetLayer, toast, useSheetVisibility } from '@/ui';
+import { Icon, ListSheet, OpenerSheet, palette, toast, useSheetVisibility } from '@/ui';
 
 import { isPhotoWithinLimit } from '../profileEdits';
 
@@ -57,29 +57,21 @@ export function ChangePhotoModal({ children }: { children: (show: () => void) =>
   };
 
   return (
-    <>
-      {children(sheet.show)}
-      <SheetLayer
-        visible={sheet.visible}
-        onOverlayPress={sheet.hide}
-        overlayColor="rgba(0,0,0,0.5)"
-        testID="change-photo-sheet"
-      >
-        {isLoading ? (
-          <View style={styles.loading}>
-            <ActivityIndicator size="large" color={palette.primary.default} testID="photo-uploading" />
-          </View>
-        ) : (
-          <ListSheet
-            title={translate('profilePicture')}
-            subTitle={translate('profilePictureMaxSize')}
-            list={PHOTO_OPTIONS}
-            onCancel={sheet.hide}
-            onOptionPress={(position) => void onOptionPress(position)}
-          />
-        )}
-      </SheetLayer>
-    </>
+    <OpenerSheet opener={children} sheet={sheet} overlayColor="rgba(0,0,0,0.5)" testID="change-photo-sheet">
+      {isLoading ? (
+        <View style={styles.loading}>
+          <ActivityIndicator size="large" color={palette.primary.default} testID="photo-uploading" />
+        </View>
+      ) : (
+        <ListSheet
+          title={translate('profilePicture')}
+          subTitle={translate('profilePictureMaxSize')}
+          list={PHOTO_OPTIONS}
+          onCancel={sheet.hide}
+          onOptionPress={(position) => void onOptionPress(position)}
+        />
+      )}
+    </OpenerSheet>
   );
 }
 

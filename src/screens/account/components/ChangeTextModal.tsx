@@ -3,7 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { apiErrorMessage } from '@/api/errors';
 import { useUpdateMe } from '@/api/queries';
 import { translate } from '@/i18n';
-import { ActionSheetContainer, Input, SheetLayer, toast, useSheetVisibility, type InputProps } from '@/ui';
+import { ActionSheetContainer, Input, OpenerSheet, toast, useSheetVisibility, type InputProps } from '@/ui';
 
 export interface ChangeTextModalProps {
   children: (show: () => void) => ReactNode;
@@ -51,34 +51,26 @@ export function ChangeTextModal({
   };
 
   return (
-    <>
-      {children(sheet.show)}
-      <SheetLayer
-        visible={sheet.visible}
-        onOverlayPress={sheet.hide}
-        overlayColor="rgba(0,0,0,0.5)"
-        testID={testID}
+    <OpenerSheet opener={children} sheet={sheet} overlayColor="rgba(0,0,0,0.5)" testID={testID}>
+      <ActionSheetContainer
+        title={title}
+        buttonTitle={buttonTitle}
+        onCancel={sheet.hide}
+        // The kit's button is disabled without a submit action.
+        onSubmit={valid ? save : undefined}
+        isLoading={isLoading}
       >
-        <ActionSheetContainer
-          title={title}
-          buttonTitle={buttonTitle}
-          onCancel={sheet.hide}
-          // The kit's button is disabled without a submit action.
-          onSubmit={valid ? save : undefined}
-          isLoading={isLoading}
-        >
-          <Input
-            label={label}
-            placeholder={placeholder}
-            value={text}
-            onChangeText={setText}
-            returnKeyType="done"
-            returnKeyLabel={buttonTitle}
-            onSubmitEditing={save}
-            {...inputProps}
-          />
-        </ActionSheetContainer>
-      </SheetLayer>
-    </>
+        <Input
+          label={label}
+          placeholder={placeholder}
+          value={text}
+          onChangeText={setText}
+          returnKeyType="done"
+          returnKeyLabel={buttonTitle}
+          onSubmitEditing={save}
+          {...inputProps}
+        />
+      </ActionSheetContainer>
+    </OpenerSheet>
   );
 }

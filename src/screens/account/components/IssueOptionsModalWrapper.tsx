@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 
 import { translate } from '@/i18n';
-import { OptionsSheet, palette, SheetLayer, useSheetVisibility, type OptionId } from '@/ui';
+import { OpenerSheet, OptionsSheet, palette, useSheetVisibility, type OptionId } from '@/ui';
 
 export interface IssueOptionsModalWrapperProps<T extends { uuid: string; name: string }> {
   children: (show: () => void) => ReactNode;
@@ -22,28 +22,25 @@ export function OptionsModalWrapper<T extends { uuid: string; name: string }>({
   const sheet = useSheetVisibility();
   const [chosen, setChosen] = useState<OptionId>('');
   return (
-    <>
-      {children(sheet.show)}
-      <SheetLayer
-        visible={sheet.visible}
-        onOverlayPress={sheet.hide}
-        overlayColor={palette.overlay}
-        coverStatusBar
-        testID="issue-options-sheet"
-      >
-        <OptionsSheet
-          title={title}
-          isLoading={isLoading}
-          buttonTitle={translate('confirm')}
-          options={options}
-          nameExtractor="name"
-          idExtractor="uuid"
-          choosenItem={chosen}
-          onPress={setChosen}
-          onCancel={sheet.hide}
-          onSubmit={() => onConfirmPress(sheet.hide, String(chosen))}
-        />
-      </SheetLayer>
-    </>
+    <OpenerSheet
+      opener={children}
+      sheet={sheet}
+      overlayColor={palette.overlay}
+      coverStatusBar
+      testID="issue-options-sheet"
+    >
+      <OptionsSheet
+        title={title}
+        isLoading={isLoading}
+        buttonTitle={translate('confirm')}
+        options={options}
+        nameExtractor="name"
+        idExtractor="uuid"
+        choosenItem={chosen}
+        onPress={setChosen}
+        onCancel={sheet.hide}
+        onSubmit={() => onConfirmPress(sheet.hide, String(chosen))}
+      />
+    </OpenerSheet>
   );
 }

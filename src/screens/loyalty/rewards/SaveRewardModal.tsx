@@ -1,8 +1,8 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@/i18n';
-import { ActionSheetHeader, Button, Icon, SheetLayer } from '@/ui';
+import { ActionSheetHeader, Button, Icon, OpenerSheet, useSheetVisibility } from '@/ui';
 
 import { sheetPanel } from '../sheetPanel';
 
@@ -16,39 +16,30 @@ export interface SaveRewardModalProps {
 
 /** "Save your reward": the member confirms before a reward goes into the wallet for good. */
 export function SaveRewardModal({ children, onSave, isLoading }: SaveRewardModalProps) {
-  const [visible, setVisible] = useState(false);
-  const hide = () => setVisible(false);
+  const sheet = useSheetVisibility();
+  const hide = sheet.hide;
   return (
-    <>
-      {children(() => setVisible(true))}
-      <SheetLayer
-        visible={visible}
-        onOverlayPress={hide}
-        overlayColor={DIM}
-        coverStatusBar
-        testID="save-reward-sheet"
-      >
-        <View style={[sheetPanel, styles.panel]}>
-          <ActionSheetHeader
-            title={translate('saveYourReward')}
-            subtitle={translate('saveRewardSub')}
-            iconName="gift"
-            onCancel={hide}
-          />
-          <Button
-            testID="saveToWallet"
-            title={translate('saveToWallet')}
-            isLoading={isLoading}
-            leftIcon={(color) => <Icon name="account_balance_wallet" size={20} color={color} />}
-            onPress={() => {
-              if (!isLoading) onSave(hide);
-            }}
-            style={styles.confirm}
-          />
-          <Button type="tertiary" testID="cancel" title={translate('cancel')} onPress={hide} />
-        </View>
-      </SheetLayer>
-    </>
+    <OpenerSheet opener={children} sheet={sheet} overlayColor={DIM} coverStatusBar testID="save-reward-sheet">
+      <View style={[sheetPanel, styles.panel]}>
+        <ActionSheetHeader
+          title={translate('saveYourReward')}
+          subtitle={translate('saveRewardSub')}
+          iconName="gift"
+          onCancel={hide}
+        />
+        <Button
+          testID="saveToWallet"
+          title={translate('saveToWallet')}
+          isLoading={isLoading}
+          leftIcon={(color) => <Icon name="account_balance_wallet" size={20} color={color} />}
+          onPress={() => {
+            if (!isLoading) onSave(hide);
+          }}
+          style={styles.confirm}
+        />
+        <Button type="tertiary" testID="cancel" title={translate('cancel')} onPress={hide} />
+      </View>
+    </OpenerSheet>
   );
 }
 

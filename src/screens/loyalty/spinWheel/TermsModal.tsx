@@ -1,8 +1,8 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@/i18n';
-import { ActionSheetHeader, Button, SheetLayer } from '@/ui';
+import { ActionSheetHeader, Button, OpenerSheet, useSheetVisibility } from '@/ui';
 
 import { sheetPanel } from '../sheetPanel';
 
@@ -13,27 +13,23 @@ export function TermsModal({
   children: (show: () => void) => ReactNode;
   content?: string;
 }) {
-  const [visible, setVisible] = useState(false);
-  const hide = () => setVisible(false);
+  const sheet = useSheetVisibility();
   return (
-    <>
-      {children(() => setVisible(true))}
-      <SheetLayer
-        visible={visible}
-        onOverlayPress={hide}
-        overlayColor="rgba(0,0,0,0.5)"
-        coverStatusBar
-        testID="terms-sheet"
-      >
-        <View style={sheetPanel}>
-          <ActionSheetHeader
-            title={translate('termsAndConditions')}
-            subtitle={content ?? translate('wheelTermsAndConditions')}
-          />
-          <Button title={translate('gotIt')} onPress={hide} style={styles.button} />
-        </View>
-      </SheetLayer>
-    </>
+    <OpenerSheet
+      opener={children}
+      sheet={sheet}
+      overlayColor="rgba(0,0,0,0.5)"
+      coverStatusBar
+      testID="terms-sheet"
+    >
+      <View style={sheetPanel}>
+        <ActionSheetHeader
+          title={translate('termsAndConditions')}
+          subtitle={content ?? translate('wheelTermsAndConditions')}
+        />
+        <Button title={translate('gotIt')} onPress={sheet.hide} style={styles.button} />
+      </View>
+    </OpenerSheet>
   );
 }
 

@@ -10,10 +10,12 @@ import { flatStyle as flat } from '@/ui/testing/style';
 import { ActionSheetContainer } from '../ActionSheetContainer';
 import { ActionSheetHeader } from '../ActionSheetHeader';
 import { ListSheet } from '../ListSheet';
+import { OpenerSheet } from '../OpenerSheet';
 import { OptionsModalWrapper } from '../OptionsModalWrapper';
 import { OptionsSheet, type OptionId } from '../OptionsSheet';
 import { SHEET_SLIDE_MS, SheetLayer } from '../SheetLayer';
 import { UnavailableBranchModalWrapper } from '../UnavailableBranchModalWrapper';
+import { useSheetVisibility } from '../useSheetVisibility';
 
 beforeAll(loadIconFont);
 beforeEach(() => jest.useFakeTimers());
@@ -113,6 +115,41 @@ describe('SheetLayer', () => {
     );
     fireEvent.press(screen.getByText('Panel'));
     expect(onOverlayPress).not.toHaveBeenCalled();
+  });
+});
+
+describe('OpenerSheet', () => {
+  function Wrapper({ onClosed }: { onClosed: () => void }) {
+    const sheet = useSheetVisibility();
+    return (
+      <OpenerSheet
+        opener={(show) => <Pressable testID="opener" onPress={show} />}
+        sheet={sheet}
+        overlayColor="rgba(0,0,0,0.5)"
+        onClosed={onClosed}
+        testID="wrapped"
+      >
+        <Text>Panel</Text>
+      </OpenerSheet>
+    );
+  }
+
+  test('the opener shows it, an overlay tap hides it, and the layer keeps the props it was given', () => {
+    const onClosed = jest.fn();
+    render(<Wrapper onClosed={onClosed} />);
+    expect(screen.queryByText('Panel')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('opener'));
+    slide();
+    expect(screen.getByText('Panel')).toBeTruthy();
+    expect(flat(screen.getByTestId('wrapped-overlay')).backgroundColor).toBe('rgba(0,0,0,0.5)');
+
+    fireEvent.press(screen.getByTestId('wrapped-overlay'));
+    slide();
+    expect(screen.queryByText('Panel')).toBeNull();
+    expect(onClosed).toHaveBeenCalledTimes(1);
+    // The opener stays drawn whether the sheet is shown or not.
+    expect(screen.getByTestId('opener')).toBeTruthy();
   });
 });
 
