@@ -1,19 +1,24 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { useSubmitAppIssue } from '@/api/queries';
 import { translate } from '@/i18n';
 import { imagePicker, type PickedImage } from '@/platform/imagePicker';
-import { AbsoluteButton, Button, fonts, Icon, Input, palette, TopNavigationBar } from '@/ui';
+import { Button, Icon, Input } from '@/ui';
 
 import { ImagesPresenter } from './components/ImagesPresenter';
+import {
+  IssueReportFrame,
+  issueStyles as styles,
+  useShowReportSubmitted,
+} from './components/IssueReportFrame';
 
 export function AppIssue() {
-  const navigation = useNavigation();
   const [content, setContent] = useState('');
   const [photos, setPhotos] = useState<PickedImage[]>([]);
   const { submitAppIssue, isLoading } = useSubmitAppIssue();
+  const title = translate('appIssue');
+  const showSubmitted = useShowReportSubmitted(title);
 
   const attach = async () => {
     const result = await imagePicker.pickFromLibrary();
@@ -22,22 +27,17 @@ export function AppIssue() {
 
   const submit = () => {
     if (!content) return;
-    submitAppIssue(
-      { content, photos },
-      {
-        onSuccess: () =>
-          navigation.dispatch(
-            StackActions.replace('success-feedback', {
-              title: `${translate('appIssue')} ${translate('submitted')}`,
-            }),
-          ),
-      },
-    );
+    submitAppIssue({ content, photos }, { onSuccess: showSubmitted });
   };
 
   return (
-    <KeyboardAvoidingView behavior="padding" style={styles.root} testID="screen-app-issue">
-      <TopNavigationBar title={translate('appIssue')} isTransparent onBackPress={() => navigation.goBack()} />
+    <IssueReportFrame
+      title={title}
+      testID="screen-app-issue"
+      canSubmit={!!content}
+      isLoading={isLoading}
+      onSubmit={submit}
+    >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
           <Text style={styles.describe}>{translate('describeYourProblem')}</Text>
@@ -66,21 +66,6 @@ export function AppIssue() {
           onRemovePress={(i) => setPhotos((list) => list.filter((_, j) => j !== i))}
         />
       </ScrollView>
-      <AbsoluteButton
-        title={translate('submitIssue')}
-        disabled={!content}
-        isLoading={isLoading}
-        onPress={submit}
-      />
-    </KeyboardAvoidingView>
+    </IssueReportFrame>
   );
 }
-
-export const issueStyles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: palette.background.main },
-  content: { padding: 16, paddingBottom: 120 },
-  card: { backgroundColor: palette.background.surface, borderRadius: 8, padding: 16, gap: 12 },
-  describe: { ...fonts.baseMedium, color: palette.text.secondary },
-  limit: { ...fonts.xsMedium, color: palette.text.secondary, textAlign: 'center' },
-});
-const styles = issueStyles;

@@ -1,48 +1,46 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Pressable, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useBranches, useSubmitStoreIssue } from '@/api/queries';
 import type { Branch } from '@/api/types/branches';
 import { translate } from '@/i18n';
 import { dayjs } from '@/lib/dates';
-import { AbsoluteButton, CustomCalendarSheet, Icon, Input, palette, TopNavigationBar } from '@/ui';
+import { CustomCalendarSheet, Icon, Input, palette } from '@/ui';
 
-import { issueStyles as styles } from './AppIssue';
 import { BranchDropdown } from './components/BranchDropdown';
+import {
+  IssueReportFrame,
+  issueStyles as styles,
+  useShowReportSubmitted,
+} from './components/IssueReportFrame';
 
 export function StoreIssue() {
-  const navigation = useNavigation();
   const [content, setContent] = useState('');
   const [branch, setBranch] = useState<Branch | undefined>();
   const [visitedAt, setVisitedAt] = useState('');
   const { branches, isLoading: branchesLoading } = useBranches();
   const { submitStoreIssue, isLoading } = useSubmitStoreIssue();
   const now = dayjs();
+  const title = translate('storeIssue');
+  const showSubmitted = useShowReportSubmitted(title);
 
   const ready = content !== '' && !!branch && visitedAt !== '';
   const submit = () => {
     if (!ready) return;
     submitStoreIssue(
       { content, branch_uuid: branch.uuid, visited_at: visitedAt },
-      {
-        onSuccess: () =>
-          navigation.dispatch(
-            StackActions.replace('success-feedback', {
-              title: `${translate('storeIssue')} ${translate('submitted')}`,
-            }),
-          ),
-      },
+      { onSuccess: showSubmitted },
     );
   };
 
   return (
-    <KeyboardAvoidingView behavior="padding" style={styles.root} testID="screen-store-issue">
-      <TopNavigationBar
-        title={translate('storeIssue')}
-        isTransparent
-        onBackPress={() => navigation.goBack()}
-      />
+    <IssueReportFrame
+      title={title}
+      testID="screen-store-issue"
+      canSubmit={ready}
+      isLoading={isLoading}
+      onSubmit={submit}
+    >
       {branchesLoading ? (
         <ActivityIndicator size="large" color={palette.primary.default} testID="branches-loading" />
       ) : (
@@ -88,12 +86,6 @@ export function StoreIssue() {
           </View>
         </ScrollView>
       )}
-      <AbsoluteButton
-        title={translate('submitIssue')}
-        disabled={!ready}
-        isLoading={isLoading}
-        onPress={submit}
-      />
-    </KeyboardAvoidingView>
+    </IssueReportFrame>
   );
 }
