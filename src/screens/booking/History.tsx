@@ -2,20 +2,19 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 
 import { useHistory } from '@/api/queries';
-import { RefreshControl } from '@/platform/pullToRefresh';
 import { palette } from '@/ui';
 
 import { rowCorners } from './activityModes';
 import { EmptyActivities, makeFirstActivity } from './components/EmptyActivities';
 import { HistoryList } from './components/HistoryList';
 import { OrderInProgressStatus } from './components/OrderInProgressStatus';
-import { useHeldRefresh } from './useHeldRefresh';
+import { useHeldRefreshControl } from './useHeldRefresh';
 
 /** The member's visits as the activity endpoint lists them. */
 export function History() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { history, isLoading, refetch } = useHistory();
-  const { refreshing, refresh } = useHeldRefresh(refetch);
+  const refreshControl = useHeldRefreshControl(refetch);
   const makeOrder = () => makeFirstActivity(navigation);
 
   return (
@@ -24,14 +23,7 @@ export function History() {
       keyExtractor={(_, index) => String(index)}
       style={styles.list}
       contentContainerStyle={styles.content}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={refresh}
-          tintColor={palette.primary.default}
-          colors={[palette.primary.default]}
-        />
-      }
+      refreshControl={refreshControl}
       ListHeaderComponent={<OrderInProgressStatus style={styles.header} />}
       ListEmptyComponent={
         isLoading ? (

@@ -8,14 +8,13 @@ import type { Visit } from '@/api/types/wallet';
 import { translate } from '@/i18n';
 import { cache } from '@/lib/cache';
 import { readBookingTime, readServerTime } from '@/lib/dates';
-import { RefreshControl } from '@/platform/pullToRefresh';
 import { palette } from '@/ui';
 
 import { activityMode, activityRow, activityTap, rowCorners } from '../activityModes';
 import { EmptyActivities, makeFirstActivity } from './EmptyActivities';
 import { OrderInProgressStatus } from './OrderInProgressStatus';
 import { OrdersListItem } from './OrdersListItem';
-import { useHeldRefresh } from '../useHeldRefresh';
+import { useHeldRefreshControl } from '../useHeldRefresh';
 
 const countText = (n: number) => `${translate('ordered')} ${n} ${translate('items')}`;
 export const activityDate = (source: string | null | undefined, isBookingTime = false) =>
@@ -46,7 +45,7 @@ export function ActivityList({ statuses, padded = false }: ActivityListProps) {
       : history.isLoading;
 
   // Visits are shown in visit mode, so those are what the pull asks for again.
-  const { refreshing, refresh } = useHeldRefresh(() =>
+  const refreshControl = useHeldRefreshControl(() =>
     mode === 'visit' ? visits.refetch() : history.refetch(),
   );
 
@@ -66,14 +65,7 @@ export function ActivityList({ statuses, padded = false }: ActivityListProps) {
       keyExtractor={(entry, index) => entry.uuid ?? String(index)}
       style={padded ? styles.paddedList : undefined}
       contentContainerStyle={padded ? styles.paddedContent : styles.content}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={refresh}
-          tintColor={palette.primary.default}
-          colors={[palette.primary.default]}
-        />
-      }
+      refreshControl={refreshControl}
       ListHeaderComponent={<OrderInProgressStatus style={styles.header} />}
       ListEmptyComponent={
         firstLoad ? (
