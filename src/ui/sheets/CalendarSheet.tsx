@@ -1,23 +1,12 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 
 import { dateDialog } from '@/platform/dateDialog';
 import { palette } from '@/ui/palette';
 
 import { DateTimeModal } from './DateTimeModal';
-import { firstHeldDate, heldDateAsDate, heldDateText, toHeldDate, type DateValue } from './heldDate';
+import { firstHeldDate, heldDateAsDate, heldDateText, toHeldDate, type DateSheetProps } from './heldDate';
 import { useSheetVisibility } from './useSheetVisibility';
 import { dayjs } from '@/lib/dates';
-
-interface CalendarSheetProps {
-  children: (show: () => void) => ReactNode;
-  confirm: (date: string, hide: () => void) => void;
-  value?: DateValue;
-  title?: string;
-  maximumDate?: Date;
-  minimumDate?: Date;
-  isLoading?: boolean;
-  onClosed?: () => void;
-}
 
 /** Asks for one date with the platform's date dialog. */
 export function CalendarSheet({
@@ -29,7 +18,7 @@ export function CalendarSheet({
   minimumDate,
   isLoading,
   onClosed,
-}: CalendarSheetProps) {
+}: DateSheetProps) {
   const [held] = useState(() => firstHeldDate(value, maximumDate));
   const { visible, show, hide } = useSheetVisibility();
   const { DateDialog } = dateDialog;

@@ -1,24 +1,14 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 
 import { dayjs } from '@/lib/dates';
 import { DatePicker } from '@/ui/calendar';
 
 import { DateTimeModal } from './DateTimeModal';
-import { firstHeldDate, heldDateAsDate, heldDateText, toHeldDate, type DateValue } from './heldDate';
+import { firstHeldDate, heldDateAsDate, heldDateText, toHeldDate, type DateSheetProps } from './heldDate';
 import { useSheetVisibility } from './useSheetVisibility';
 
-export interface CustomCalendarSheetProps {
-  children: (show: () => void) => ReactNode;
-  /** Told the held date as "YYYY-MM-DD"; the sheet stays open until `hide` is called. */
-  confirm: (date: string, hide: () => void) => void;
-  value?: DateValue;
-  title?: string;
-  maximumDate?: Date;
-  minimumDate?: Date;
+export interface CustomCalendarSheetProps extends DateSheetProps {
   newestFirst?: boolean;
-  isLoading?: boolean;
-  /** Runs after the sheet has slid away. */
-  onClosed?: () => void;
 }
 
 /** Asks for one date with the app's own month grid. */

@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 import { dayjs } from '@/lib/dates';
 
 /** A date a sheet holds, as the three parts of its "YYYY-MM-DD" form. */
@@ -31,4 +33,18 @@ export function heldDateText({ year, month, day }: HeldDate): string {
 /** The held date as a local date, for a picker's first value. */
 export function heldDateAsDate(held: HeldDate): Date {
   return new Date(Number(held.year), Number(held.month) - 1, Number(held.day));
+}
+
+/** What both date sheets take: the dialog one and the month grid one. */
+export interface DateSheetProps {
+  children: (show: () => void) => ReactNode;
+  /** Told the held date as "YYYY-MM-DD"; the sheet stays open until `hide` is called. */
+  confirm: (date: string, hide: () => void) => void;
+  value?: DateValue;
+  title?: string;
+  maximumDate?: Date;
+  minimumDate?: Date;
+  isLoading?: boolean;
+  /** Runs after the sheet has slid away. */
+  onClosed?: () => void;
 }
