@@ -52,10 +52,4 @@ export const location = {
   reverseGeocode: async (position) => (await Location.reverseGeocodeAsync(position)).map(postal),
 } satisfies LocationServices as LocationServices;
 
-export type {
-  Coordinates,
-  LocationAccuracy,
-  LocationPermission,
-  LocationPermissionStatus,
-  PostalAddress,
-} from './types';
+export type * from './types';

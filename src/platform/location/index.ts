@@ -71,10 +71,4 @@ export const location = {
   },
 } satisfies LocationServices as LocationServices;
 
-export type {
-  Coordinates,
-  LocationAccuracy,
-  LocationPermission,
-  LocationPermissionStatus,
-  PostalAddress,
-} from './types';
+export type * from './types';
