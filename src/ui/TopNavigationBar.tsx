@@ -65,6 +65,15 @@ export function TopNavigationBarButton({ onPress, style, children, testID }: Top
   );
 }
 
+/** The bar's "history" glyph that opens a list of what the member has done. */
+export function TopBarHistoryButton({ onPress, testID }: { onPress: () => void; testID: string }) {
+  return (
+    <TopNavigationBarButton onPress={onPress} testID={testID}>
+      <Icon name="history" size={24} color={palette.icon.primary} />
+    </TopNavigationBarButton>
+  );
+}
+
 export interface TopNavigationBarProps {
   title?: string;
   subTitle?: string;

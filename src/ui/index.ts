@@ -26,6 +26,7 @@ export type { ToastMessage, ToastType } from './toast';
 export {
   TopNavigationBar,
   TopNavigationBarButton,
+  TopBarHistoryButton,
   TOP_BAR_HEIGHT,
   TOP_BAR_TOP_PADDING,
 } from './TopNavigationBar';

@@ -17,7 +17,7 @@ import { translate } from '@/i18n';
 import { addItemToGift } from '@/lib/stores/giftStore';
 import { amountThenCurrency } from '@/lib/money';
 import { WINDOW } from '@/lib/window';
-import { fonts, Icon, Label, palette, TopNavigationBar, TopNavigationBarButton } from '@/ui';
+import { fonts, Label, palette, TopBarHistoryButton, TopNavigationBar } from '@/ui';
 import { rowKey } from '@/lib/utils';
 import { LoadFailure } from '@/ui/FailureMessage';
 
@@ -65,12 +65,10 @@ export function Gifts({ navigation }: ScreenProps<'gifts'>) {
         isTransparent
         onBackPress={navigation.goBack}
         rightComponent={
-          <TopNavigationBarButton
+          <TopBarHistoryButton
             onPress={() => navigation.navigate('gifts-history')}
             testID="open-gifts-history"
-          >
-            <Icon name="history" size={24} color={palette.icon.primary} />
-          </TopNavigationBarButton>
+          />
         }
       />
       <View>

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/i18n';
-import { Icon, palette, TopNavigationBar, TopNavigationBarButton } from '@/ui';
+import { palette, TopBarHistoryButton, TopNavigationBar } from '@/ui';
 
 import { SubscriptionsList } from './components/SubscriptionsList';
 import type { ScreenProps } from './types';
@@ -14,12 +14,10 @@ export function Subscriptions({ navigation }: ScreenProps<'subscriptions'>) {
         isTransparent
         onBackPress={navigation.goBack}
         rightComponent={
-          <TopNavigationBarButton
+          <TopBarHistoryButton
             onPress={() => navigation.navigate('active-subscriptions')}
             testID="open-my-subscriptions"
-          >
-            <Icon name="history" size={24} color={palette.icon.primary} />
-          </TopNavigationBarButton>
+          />
         }
       />
       <ScrollView contentContainerStyle={styles.page}>
