@@ -1,10 +1,11 @@
 import { cart } from '@/lib/stores/cart';
 
 import { api } from '../client';
-import { path, query } from '../path';
-import type { BookingDay, Technician } from '../types/booking';
+import { compact, path, query } from '../path';
+import type { BookingBody, BookingDay, Technician } from '../types/booking';
 import type { ApiEnvelope } from '../types/envelope';
 import type { BranchMenu } from '../types/menu';
+import type { OrderSummary, PaymentMethodCode } from '../types/orders';
 
 export async function fetchTechnicians(branch: string): Promise<Technician[]> {
   const reply = await api.get<ApiEnvelope<Technician[]>>(path`v4/branch/${branch}/technicians`);
@@ -33,5 +34,17 @@ export async function fetchSlots(
   const params = serviceUuids.map((uuid) => `menu_items_uuids[]=${encodeURIComponent(uuid)}`);
   const url = path`v4/branch/${branch}/technicians/${technician}/booking-slot` + `?${params.join('&')}`;
   const reply = await api.get<ApiEnvelope<BookingDay[]>>(url);
+  return reply.data.data;
+}
+
+/** A booking or a quote, paid as given: an absent method leaves the field out, whatever the body held. */
+export async function bookingRequest(
+  body: BookingBody,
+  paymentMethod: PaymentMethodCode | undefined,
+): Promise<OrderSummary> {
+  const reply = await api.post<ApiEnvelope<OrderSummary>>(
+    'v2/order/booking',
+    compact({ ...body, paymentMethod }),
+  );
   return reply.data.data;
 }

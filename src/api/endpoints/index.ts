@@ -1,9 +1,24 @@
-// Every endpoint function of the platform API, under its own name.
+// Every endpoint function of the platform API, under its own name, except the requests that only their
+// own accessor module sends and exports: the booking request, the member's redemption, redeemed rewards,
+// the rewards list, visits, payment offers, and the feedback, history and reward details modules.
 export * from './app';
 export * from './profile';
 export * from './cards';
-export * from './wallet';
-export * from './loyalty';
+export {
+  enablePayWithWallet,
+  generateQRCode,
+  getQrCode,
+  getWallet,
+  getWalletHistory,
+  getWalletRewards,
+} from './wallet';
+export {
+  changePunchType,
+  getBusinessLoyalty,
+  getLoyalty,
+  getPunchType,
+  redeemMerchantReward,
+} from './loyalty';
 export * from './spin';
 export * from './gifts';
 export * from './subscriptions';
@@ -18,7 +33,7 @@ export * from './orders';
 export * from './promo';
 export * from './tips';
 export * from './gateway';
-export * from './booking';
+export { fetchServices, fetchSlots, fetchTechnicians } from './booking';
 
 // The login refusal codes callers compare replies against.
 export { LOGIN_ERROR_CODES } from '../types/auth';

@@ -1,9 +1,16 @@
 import { cache } from '@/lib/cache';
 
 import { api } from '../client';
-import { businessUuid, path } from '../path';
+import { businessUuid, path, query } from '../path';
 import type { ApiEnvelope } from '../types/envelope';
-import type { Loyalty, PunchChange, PunchType } from '../types/loyalty';
+import type {
+  Loyalty,
+  PunchChange,
+  PunchType,
+  RedeemedReward,
+  RedeemRewardBody,
+  RewardName,
+} from '../types/loyalty';
 import { setDefaultCard } from './cards';
 
 /** Stamp-card venues (model 3) answer on a newer path whose body is the record itself. */
@@ -45,4 +52,21 @@ export async function changePunchType([punchType, cardUuid]: PunchChange): Promi
 export async function redeemMerchantReward(body: Record<string, unknown>): Promise<unknown> {
   const reply = await api.post<ApiEnvelope<unknown>>('v3/rewards/redeem', body);
   return reply.data.data;
+}
+
+export async function getRedeemedRewards(hasMenuItem: boolean, orderType: string): Promise<RedeemedReward[]> {
+  const params = query({ business_uuid: businessUuid(), has_menu_item: hasMenuItem, order_type: orderType });
+  const reply = await api.get<ApiEnvelope<RedeemedReward[]>>('v3/redeem/pending' + params);
+  return reply.data.data;
+}
+
+export async function getRewards(): Promise<RewardName[]> {
+  const reply = await api.get<ApiEnvelope<RewardName[]>>('v4/reward-name');
+  return reply.data.data;
+}
+
+/** The member's own redemption of one reward: a caller's `quantity` is replaced by 1. Resolves the whole body. */
+export async function redeemRewardRequest(body: RedeemRewardBody): Promise<unknown> {
+  const reply = await api.post('v3/rewards/redeem', { ...body, quantity: 1 });
+  return reply.data;
 }

@@ -1,9 +1,12 @@
+import type { QueryFunctionContext } from '@tanstack/react-query';
+
 import { cache } from '@/lib/cache';
 
 import { api } from '../client';
+import { businessUuid, path, query } from '../path';
 import { recordOf } from '../replies';
 import type { ApiEnvelope } from '../types/envelope';
-import type { VisitQrCode, WalletAccount, WalletHistory } from '../types/wallet';
+import type { PaymentOffer, Visit, VisitQrCode, WalletAccount, WalletHistory } from '../types/wallet';
 
 /** A fresh visit code; the server decides its id and expiry. */
 export async function generateQRCode(): Promise<VisitQrCode> {
@@ -38,4 +41,20 @@ export async function getWalletHistory(): Promise<WalletHistory> {
 export async function getWalletRewards(): Promise<unknown> {
   const reply = await api.get('v2/redeem/pending');
   return reply.data;
+}
+
+export async function getVisits(): Promise<Visit[]> {
+  const reply = await api.get<ApiEnvelope<Visit[]>>(path`v3/business/${businessUuid()}/visits`);
+  return reply.data.data;
+}
+
+/** The first offer of the server's list; null when there is none (a query cannot hold "nothing"). */
+export async function getLastPaymentOffer({
+  queryKey,
+}: QueryFunctionContext<readonly [string, string]>): Promise<PaymentOffer | null> {
+  const reply = await api.get<ApiEnvelope<PaymentOffer[]>>(
+    'v3/payment/offers' + query({ type: queryKey[1] }),
+  );
+  const offers = reply.data?.data;
+  return Array.isArray(offers) && offers.length > 0 ? offers[0] : null;
 }

@@ -5,12 +5,10 @@ import { cache } from '@/lib/cache';
 import { cart, type CartState } from '@/lib/stores/cart';
 import { deepEqual } from '@/lib/stores/cart/deepEqual';
 
-import { api } from '../client';
 import { queryClient } from '../queryClient';
-import { fetchServices, fetchSlots, fetchTechnicians } from '../endpoints/booking';
+import { bookingRequest, fetchServices, fetchSlots, fetchTechnicians } from '../endpoints/booking';
 import { compact } from '../path';
 import type { BookingBody } from '../types/booking';
-import type { ApiEnvelope } from '../types/envelope';
 import type { OrderSummary, PaymentMethodCode } from '../types/orders';
 import { useNamedQuery, useAwaitableTrigger } from './accessors';
 import { serviceLines, subscriptionUuids } from './bookingBody';
@@ -38,12 +36,7 @@ export async function bookingPaymentMethod(): Promise<PaymentMethodCode | undefi
 
 /** Sends a booking or a quote with the payment method of the rule, whatever the body held. */
 async function sendBooking(body: BookingBody): Promise<OrderSummary> {
-  const paymentMethod = await bookingPaymentMethod();
-  const reply = await api.post<ApiEnvelope<OrderSummary>>(
-    'v2/order/booking',
-    compact({ ...body, paymentMethod }),
-  );
-  return reply.data.data;
+  return bookingRequest(body, await bookingPaymentMethod());
 }
 
 export function useTechnicians(branch: string | undefined) {

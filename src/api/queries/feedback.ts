@@ -1,10 +1,15 @@
-import type { QueryFunctionContext } from '@tanstack/react-query';
-
-import { api } from '../client';
-import { path } from '../path';
-import type { ExperienceRef, ExperienceType, FeedbackBody, FeedbackOptionSet } from '../types/feedback';
+import {
+  getOrderFeedbackOptions,
+  submitOrderFeedback,
+  wontRateOrder,
+  wontRateVisit,
+} from '../endpoints/feedback';
+import type { ExperienceRef, ExperienceType } from '../types/feedback';
 import { useNamedMutation, useNamedQuery } from './accessors';
 import { invalidateOrderHistory } from './orderHistory';
+
+// Exported with their accessors; the endpoints index leaves them out.
+export { getOrderFeedbackOptions, submitOrderFeedback };
 
 const ORDER_FEEDBACK_KEY = 'order-feedback';
 
@@ -13,35 +18,6 @@ type FeedbackKey = readonly [
   ExperienceRef['experienceId'],
   ExperienceType | undefined,
 ];
-
-/** The option sets of an experience, type and id from the key; the whole body is the list. */
-export async function getOrderFeedbackOptions({
-  queryKey,
-}: QueryFunctionContext<FeedbackKey>): Promise<FeedbackOptionSet[]> {
-  const [, experienceId, experienceType] = queryKey;
-  const reply = await api.get<FeedbackOptionSet[]>(
-    path`v2/${experienceType}/${experienceId}/feedback/options`,
-  );
-  return reply.data;
-}
-
-/** Resolves the whole reply body. */
-export async function submitOrderFeedback({
-  experienceId,
-  experienceType,
-  ...body
-}: ExperienceRef & FeedbackBody): Promise<unknown> {
-  const reply = await api.post(path`v2/${experienceType}/${experienceId}/feedback`, body);
-  return reply.data;
-}
-
-async function wontRateOrder(uuid: string): Promise<unknown> {
-  return (await api.put(path`v3/orders/${uuid}/wont-rate`)).data;
-}
-
-async function wontRateVisit(uuid: string): Promise<unknown> {
-  return (await api.put(path`v4/visits/${uuid}/wont-rate`)).data;
-}
 
 /** Subscriptions get no options from here; nothing is asked before the experience is known. */
 export function useOrderFeedbackOptions({ experienceId, experienceType }: ExperienceRef) {

@@ -1,9 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { cache } from '@/lib/cache';
-
-import { api } from '../client';
-import { query } from '../path';
+import { getHistory } from '../endpoints/history';
 import { queryClient } from '../queryClient';
 import { isRecord } from '../replies';
 
@@ -25,12 +22,6 @@ function joinHistory(body: unknown): ActivityEntry[] {
   return Object.values(body as Record<string, unknown>)
     .flatMap((v) => (Array.isArray(v) ? v : [v]))
     .filter(isRecord) as ActivityEntry[];
-}
-
-async function getHistory(): Promise<unknown> {
-  const business = cache.appInfo.get()?.business?.uuid;
-  const reply = await api.get<unknown>('v2/activity' + query({ business_uuid: business }));
-  return reply.data;
 }
 
 const NO_HISTORY: ActivityEntry[] = [];

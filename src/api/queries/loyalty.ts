@@ -1,22 +1,25 @@
 import { useAtom, useAtomWithSelector } from '@/lib/atoms';
 import { cart, selectDeliveryType } from '@/lib/stores/cart';
 
-import { api } from '../client';
 import {
   changePunchType,
   getBusinessLoyalty,
   getLoyalty,
   getPunchType,
+  getRedeemedRewards,
+  getRewards,
   redeemMerchantReward,
+  redeemRewardRequest,
 } from '../endpoints/loyalty';
 import { isGuestAtom } from '../guest';
-import { businessUuid, query } from '../path';
 import { queryClient } from '../queryClient';
-import type { ApiEnvelope } from '../types/envelope';
-import type { PunchChange, PunchType, RedeemedReward, RedeemRewardBody, RewardName } from '../types/loyalty';
+import type { PunchChange, PunchType, RedeemRewardBody } from '../types/loyalty';
 import { useNamedMutation, useNamedQuery } from './accessors';
 import { PAYMENT_METHODS_KEY, refetchPaymentMethods, setDefaultPaymentMethodQueryData } from './cards';
 import { refetchWalletHistory } from './wallet';
+
+// Exported with their accessors; the endpoints index leaves them out.
+export { getRedeemedRewards, getRewards };
 
 const LOYALTY_KEY = 'rq-loyalty';
 const BUSINESS_LOYALTY_KEY = 'business_loyalty';
@@ -24,25 +27,14 @@ const PUNCH_TYPE_KEY = 'v2/settings';
 const REDEEMED_REWARDS_KEY = 'redeemed-rewards';
 const REWARDS_LIST_KEY = 'rq-rewards-list';
 
-export async function getRedeemedRewards(hasMenuItem: boolean, orderType: string): Promise<RedeemedReward[]> {
-  const params = query({ business_uuid: businessUuid(), has_menu_item: hasMenuItem, order_type: orderType });
-  const reply = await api.get<ApiEnvelope<RedeemedReward[]>>(`v3/redeem/pending${params}`);
-  return reply.data.data;
-}
-
-export async function getRewards(): Promise<RewardName[]> {
-  const reply = await api.get<ApiEnvelope<RewardName[]>>('v4/reward-name');
-  return reply.data.data;
-}
-
 /**
  * Redeems one reward into the wallet, then waits for the loyalty card, the redeemed rewards and
  * the wallet history to be fetched again, so the caller's next screen already shows them.
  */
 export async function redeemReward(body: RedeemRewardBody): Promise<unknown> {
-  const reply = await api.post('v3/rewards/redeem', { ...body, quantity: 1 });
+  const result = await redeemRewardRequest(body);
   await Promise.allSettled([refetchLoyalty(), refetchRedeemedRewards(), refetchWalletHistory()]);
-  return reply.data;
+  return result;
 }
 
 // A query cannot hold "nothing": an absent punch type is kept as null and read back as absent.

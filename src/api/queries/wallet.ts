@@ -1,21 +1,21 @@
-import type { QueryFunctionContext } from '@tanstack/react-query';
-
 import { readServerTime } from '@/lib/dates';
 import { serverNow } from '@/lib/serverClock';
 
 import {
   generateQRCode,
+  getLastPaymentOffer,
   getQrCode,
+  getVisits,
   getWallet,
   getWalletHistory,
   enablePayWithWallet,
 } from '../endpoints/wallet';
-import { api } from '../client';
-import { businessUuid, path, query } from '../path';
 import { queryClient } from '../queryClient';
-import type { ApiEnvelope } from '../types/envelope';
-import type { PaymentOffer, Visit, VisitQrCode, WalletAccount } from '../types/wallet';
+import type { VisitQrCode, WalletAccount } from '../types/wallet';
 import { useNamedMutation, useNamedQuery } from './accessors';
+
+// Exported with their accessors; the endpoints index leaves them out.
+export { getLastPaymentOffer, getVisits };
 
 const GENERATE_QR_KEY = 'generate-qr';
 const QR_CODE_KEY = 'rq-qr-code';
@@ -24,23 +24,7 @@ const WALLET_HISTORY_KEY = 'wallet-history';
 const VISITS_KEY = 'visits';
 const PAYMENT_OFFERS_KEY = 'payment-offers';
 
-export async function getVisits(): Promise<Visit[]> {
-  const reply = await api.get<ApiEnvelope<Visit[]>>(path`v3/business/${businessUuid()}/visits`);
-  return reply.data.data;
-}
-
 type OfferKey = readonly [typeof PAYMENT_OFFERS_KEY, string];
-
-/** The first offer of the server's list; null when there is none (a query cannot hold "nothing"). */
-export async function getLastPaymentOffer({
-  queryKey,
-}: QueryFunctionContext<OfferKey>): Promise<PaymentOffer | null> {
-  const reply = await api.get<ApiEnvelope<PaymentOffer[]>>(
-    `v3/payment/offers${query({ type: queryKey[1] })}`,
-  );
-  const offers = reply.data?.data;
-  return Array.isArray(offers) && offers.length > 0 ? offers[0] : null;
-}
 
 /** Whole seconds from `now` (server time) until the code expires; 0 once expired or when the expiry is unreadable. */
 export function visitQrSecondsLeft(
