@@ -32,7 +32,7 @@ type ServerOffer = ActionableOffer & { promoCode?: ActionableOffer['promo_code']
 
 export async function getAnnouncements(): Promise<ActionableOffer[]> {
   const reply = await api.get<ApiEnvelope<ServerOffer[]>>(
-    `v2/business/actionable-offers${query({ business_uuid: businessUuid() })}`,
+    'v2/business/actionable-offers' + query({ business_uuid: businessUuid() }),
   );
   // Some entries name the code promoCode; the screens read promo_code only.
   return (reply.data.data ?? []).map(({ promoCode, ...offer }) => ({
@@ -43,7 +43,7 @@ export async function getAnnouncements(): Promise<ActionableOffer[]> {
 
 export async function getNotifications(): Promise<InboxNotification[]> {
   const reply = await api.get<ApiEnvelope<InboxNotification[]>>(
-    `v3/notifications${query({ business_uuid: businessUuid() })}`,
+    'v3/notifications' + query({ business_uuid: businessUuid() }),
   );
   return reply.data.data;
 }
@@ -70,7 +70,7 @@ export async function getGalleryVideos(page: number): Promise<GalleryVideoPage> 
 export async function fetchSearch({
   queryKey,
 }: QueryFunctionContext<readonly [string, string]>): Promise<unknown[]> {
-  const reply = await api.get<ApiEnvelope<unknown[]>>(`v3/business/search${query({ query: queryKey[1] })}`);
+  const reply = await api.get<ApiEnvelope<unknown[]>>('v3/business/search' + query({ query: queryKey[1] }));
   return reply.data.data;
 }
 

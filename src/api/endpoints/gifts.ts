@@ -23,7 +23,7 @@ export async function getGifts({
   queryKey,
 }: QueryFunctionContext<readonly [string, number | undefined]>): Promise<Gift[]> {
   const params = query({ business_uuid: businessUuid(), category_id: queryKey[1] });
-  const reply = await api.get<ApiEnvelope<Gift[]>>(`v3/gifts${params}`);
+  const reply = await api.get<ApiEnvelope<Gift[]>>('v3/gifts' + params);
   return reply.data.data;
 }
 

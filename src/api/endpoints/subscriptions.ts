@@ -28,7 +28,7 @@ export function getSubscriptionsCategories(): Promise<SubscriptionCategory[]> {
 export function getSubscriptions({
   queryKey,
 }: KeyContext<string | undefined>): Promise<SubscriptionProduct[]> {
-  return getData(`v4/subscriptions-v2${query({ category_uuid: queryKey[1] })}`);
+  return getData('v4/subscriptions-v2' + query({ category_uuid: queryKey[1] }));
 }
 
 export function getSubscriptionDetails({
@@ -39,7 +39,7 @@ export function getSubscriptionDetails({
 
 /** `true` in the key asks for every subscription, ended ones included. */
 export function getUserSubscriptions({ queryKey }: KeyContext<boolean>): Promise<UserSubscription[]> {
-  return getData(`v4/subscriptions-v2/member${query({ inactive: queryKey[1] === true })}`);
+  return getData('v4/subscriptions-v2/member' + query({ inactive: queryKey[1] === true }));
 }
 
 export function getUserSubscriptionDetails({
@@ -51,7 +51,7 @@ export function getUserSubscriptionDetails({
 export function getUserSubscriptionItems({
   queryKey,
 }: KeyContext<string | undefined>): Promise<SubscriptionItem[]> {
-  return getData(`v4/subscriptions-v2/member/menu-items${query({ branch_uuid: queryKey[1] })}`);
+  return getData('v4/subscriptions-v2/member/menu-items' + query({ branch_uuid: queryKey[1] }));
 }
 
 /** Subscriptions are always paid by card; the card is named by `credit_card_uuid` alone. */
