@@ -1,12 +1,12 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useCurrency } from '@/api/queries';
 import type { GiftCardRecord } from '@/api/types/gifts';
 import { translate } from '@/i18n';
 import type { RootStackParamList } from '@/navigation/routes';
-import { ActionSheetHeader, Button, fonts, palette, SheetLayer } from '@/ui';
+import { ActionSheetHeader, Button, fonts, OpenerSheet, palette, useSheetVisibility } from '@/ui';
 import { asSentOrZero, currencyAfter } from '@/lib/money';
 
 import { GiftCardItem } from './GiftCardItem';
@@ -22,10 +22,10 @@ export interface BuyGiftCardProps extends Pick<
 export function BuyGiftCard({ children, uuid, name, price, received_amount, expires_at }: BuyGiftCardProps) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const currency = useCurrency();
-  const [shown, setShown] = useState(false);
+  const sheet = useSheetVisibility();
+  const { hide } = sheet;
   // The payment sheet opens only once this sheet has gone, so the two never show together.
   const continued = useRef(false);
-  const hide = () => setShown(false);
 
   const onClosed = () => {
     if (!continued.current) return;
@@ -34,34 +34,31 @@ export function BuyGiftCard({ children, uuid, name, price, received_amount, expi
   };
 
   return (
-    <>
-      {children(() => setShown(true))}
-      <SheetLayer visible={shown} onOverlayPress={hide} onClosed={onClosed} overlayColor="rgba(0,0,0,0.5)">
-        <View style={styles.panel}>
-          <ActionSheetHeader title={translate('buyGiftCard')} onCancel={hide} />
-          <GiftCardItem name={name} price={price} received_amount={received_amount} expires_at={expires_at} />
-          <Text style={styles.question}>
-            {`${translate('buyGiftConfirm')} ${currencyAfter(asSentOrZero(price), currency)} ${translate('buyGiftConfirm2')}`}
-          </Text>
-          <Button
-            title={translate('continue')}
-            testID="continue"
-            onPress={() => {
-              continued.current = true;
-              hide();
-            }}
-          />
-          <Button
-            title={translate('cancel')}
-            type="tertiary"
-            textStyle={styles.cancel}
-            testID="cancel"
-            onPress={hide}
-            style={styles.cancelButton}
-          />
-        </View>
-      </SheetLayer>
-    </>
+    <OpenerSheet opener={children} sheet={sheet} onClosed={onClosed} overlayColor="rgba(0,0,0,0.5)">
+      <View style={styles.panel}>
+        <ActionSheetHeader title={translate('buyGiftCard')} onCancel={hide} />
+        <GiftCardItem name={name} price={price} received_amount={received_amount} expires_at={expires_at} />
+        <Text style={styles.question}>
+          {`${translate('buyGiftConfirm')} ${currencyAfter(asSentOrZero(price), currency)} ${translate('buyGiftConfirm2')}`}
+        </Text>
+        <Button
+          title={translate('continue')}
+          testID="continue"
+          onPress={() => {
+            continued.current = true;
+            hide();
+          }}
+        />
+        <Button
+          title={translate('cancel')}
+          type="tertiary"
+          textStyle={styles.cancel}
+          testID="cancel"
+          onPress={hide}
+          style={styles.cancelButton}
+        />
+      </View>
+    </OpenerSheet>
   );
 }
 

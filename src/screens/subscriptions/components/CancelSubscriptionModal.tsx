@@ -1,10 +1,10 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useCancelSubscription } from '@/api/queries';
 import { translate } from '@/i18n';
 import { insets } from '@/lib/window';
-import { ActionSheetHeader, Button, palette, SheetLayer, toast } from '@/ui';
+import { ActionSheetHeader, Button, OpenerSheet, palette, toast, useSheetVisibility } from '@/ui';
 
 export interface CancelSubscriptionModalProps {
   children: (open: () => void) => ReactNode;
@@ -17,9 +17,9 @@ export function CancelSubscriptionModal({
   subscription,
   navigation,
 }: CancelSubscriptionModalProps) {
-  const [visible, setVisible] = useState(false);
+  const sheet = useSheetVisibility();
   const { cancelSubscription, isLoading } = useCancelSubscription();
-  const close = () => setVisible(false);
+  const close = sheet.hide;
 
   const onConfirm = () => {
     void cancelSubscription(subscription, {
@@ -39,26 +39,23 @@ export function CancelSubscriptionModal({
   };
 
   return (
-    <>
-      {children(() => setVisible(true))}
-      <SheetLayer visible={visible} onOverlayPress={close} testID="cancel-subscription-sheet">
-        <View style={styles.panel}>
-          <ActionSheetHeader
-            title={translate('cancelSubscription')}
-            subtitle={translate('cancelSubscriptionSub')}
-          />
-          <Button title={translate('notNow')} onPress={close} testID="notNow" />
-          <Button
-            title={`${translate('yes')} ${translate('cancel')}`}
-            type="tertiary"
-            isLoading={isLoading}
-            onPress={onConfirm}
-            testID="yes"
-            style={styles.confirm}
-          />
-        </View>
-      </SheetLayer>
-    </>
+    <OpenerSheet opener={children} sheet={sheet} testID="cancel-subscription-sheet">
+      <View style={styles.panel}>
+        <ActionSheetHeader
+          title={translate('cancelSubscription')}
+          subtitle={translate('cancelSubscriptionSub')}
+        />
+        <Button title={translate('notNow')} onPress={close} testID="notNow" />
+        <Button
+          title={`${translate('yes')} ${translate('cancel')}`}
+          type="tertiary"
+          isLoading={isLoading}
+          onPress={onConfirm}
+          testID="yes"
+          style={styles.confirm}
+        />
+      </View>
+    </OpenerSheet>
   );
 }
 
