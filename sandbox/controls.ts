@@ -2,7 +2,7 @@ import { ok, whole, type Router } from './router';
 import { completeSkipCash, moveOrderStatus } from './routes/orders';
 import { scanSubscription } from './routes/subscriptions';
 import { redeemAtCounter } from './routes/wallet';
-import type { SandboxState } from './state';
+import type { FailureRule, SandboxState } from './state';
 
 /** Test controls under /__sandbox/. */
 export function registerControls(r: Router, s: SandboxState): void {
@@ -20,35 +20,26 @@ export function registerControls(r: Router, s: SandboxState): void {
     s.publish(String(channel), String(event), data ?? {});
     return ok({ published: true });
   });
-  // Make the next `count` requests whose path contains `path` fail (status, delay, or a body that is not JSON).
+  // Queues a rule for the next `count` requests whose path contains `path`.
+  const addRule = (b: any, rule: Pick<FailureRule, 'status' | 'text' | 'body' | 'cut'>) => {
+    if (!b.path) return whole({ message: 'path is required' }, 422);
+    s.failures.push({
+      path: String(b.path),
+      method: b.method,
+      remaining: Number(b.count ?? 1),
+      delayMs: b.delayMs,
+      ...rule,
+    });
+    return ok({ rules: s.failures.length });
+  };
+  // Make those requests fail (status, delay, or a body that is not JSON).
   r.post('fail', (req) => {
     const b = req.body ?? {};
-    if (!b.path) return whole({ message: 'path is required' }, 422);
-    s.failures.push({
-      path: String(b.path),
-      method: b.method,
-      remaining: Number(b.count ?? 1),
-      status: b.status,
-      delayMs: b.delayMs,
-      text: b.text,
-      body: b.body,
-    });
-    return ok({ rules: s.failures.length });
+    return addRule(b, { status: b.status, text: b.text, body: b.body });
   });
-  // Handle the next `count` requests whose path contains `path` as usual, then close the connection
-  // without the reply: the server did the work, the app never hears of it.
-  r.post('cut', (req) => {
-    const b = req.body ?? {};
-    if (!b.path) return whole({ message: 'path is required' }, 422);
-    s.failures.push({
-      path: String(b.path),
-      method: b.method,
-      remaining: Number(b.count ?? 1),
-      delayMs: b.delayMs,
-      cut: true,
-    });
-    return ok({ rules: s.failures.length });
-  });
+  // Handle those requests as usual, then close the connection without the reply: the server did the
+  // work, the app never hears of it.
+  r.post('cut', (req) => addRule(req.body ?? {}, { cut: true }));
   r.get('log', (req) => {
     const filter = req.query.get('path');
     return ok(filter ? s.log.filter((l) => l.path.includes(filter)) : s.log);
