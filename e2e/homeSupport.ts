@@ -22,3 +22,19 @@ export async function openHome(page: Page, extra: Record<string, string> = {}): 
 }
 
 export const inArabic = { [storedKey('LANG')]: JSON.stringify('ar') };
+
+/** A booking step's bottom button; earlier steps stay mounted below, so it is looked up in the step's own screen. */
+export const bookingContinue = (page: Page, step: string) =>
+  page.getByTestId(`screen-${step}`).locator('[role="button"][data-testid="booking-continue"]');
+
+/** From the home screen through the booking steps (branch, coach, one tennis hour) to the time slots. */
+export async function walkToTennisTimes(page: Page): Promise<void> {
+  await page.getByTestId('tab-activities').click();
+  await page.getByRole('button', { name: 'Book an appointment' }).click();
+  await page.getByText('Tovaro Heliopolis').click();
+  await bookingContinue(page, 'book-branch').click();
+  await page.getByText('Coach Omar').click();
+  await bookingContinue(page, 'book-technician').click();
+  await page.getByText('Tennis Court (60 min)').click();
+  await bookingContinue(page, 'book-services').click();
+}

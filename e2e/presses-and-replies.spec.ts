@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, sandbox, storedKey, test } from './fixtures';
+import { bookingContinue, walkToTennisTimes } from './homeSupport';
 import { openAt, openHome, orderBodies, PICKUP_CART, screen } from './order-helpers';
 
 // Each write here is made slow by the stand-in, so the member's second tap, tab switch or tap on
@@ -153,16 +154,7 @@ test('a booking whose quote failed shows the currency with no amount and cannot 
 }) => {
   await sandbox.reset('booking-new');
   await openHome(page);
-  await page.getByTestId('tab-activities').click();
-  await page.getByRole('button', { name: 'Book an appointment' }).click();
-  const step = (name: string) =>
-    page.getByTestId(`screen-${name}`).locator('[role="button"][data-testid="booking-continue"]');
-  await page.getByText('Tovaro Heliopolis').click();
-  await step('book-branch').click();
-  await page.getByText('Coach Omar').click();
-  await step('book-technician').click();
-  await page.getByText('Tennis Court (60 min)').click();
-  await step('book-services').click();
+  await walkToTennisTimes(page);
   await page
     .getByTestId('screen-book-date')
     .getByTestId(/^\d{2}:\d{2} [ap]m$/)
@@ -170,7 +162,7 @@ test('a booking whose quote failed shows the currency with no amount and cannot 
     .click();
   // Every quote of the checkout fails, its one retry too.
   await sandbox.fail({ path: 'v2/order/booking', status: 500, count: 50, body: { message: 'Server Error' } });
-  await step('book-date').click();
+  await bookingContinue(page, 'book-date').click();
 
   const summary = page.getByTestId('booking-summary');
   await expect(summary).toHaveText(/^SummarySub totalEGPTotal amountEGP$|^Sub totalEGPTotal amountEGP$/, {

@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { BRANCH_UUIDS } from '../sandbox/seed/branches';
 import { SEED_TOKENS } from '../sandbox/seed/core';
 import { expect, sandbox, test } from './fixtures';
-import { openHome } from './homeSupport';
+import { bookingContinue, openHome, walkToTennisTimes } from './homeSupport';
 
 const COACH = '7e1a2b3c-0001-4d5e-8f90-a1b2c3d4e5f6';
 
@@ -44,18 +44,9 @@ test('a double tap on "Confirm the booking" shows "Booking confirmed": the secon
   await sandbox.reset('booking-new');
   const slot = await firstSlotLabel();
   await openHome(page);
-  await page.getByTestId('tab-activities').click();
-  await page.getByRole('button', { name: 'Book an appointment' }).click();
-  const step = (name: string) =>
-    page.getByTestId(`screen-${name}`).locator('[role="button"][data-testid="booking-continue"]');
-  await page.getByText('Tovaro Heliopolis').click();
-  await step('book-branch').click();
-  await page.getByText('Coach Omar').click();
-  await step('book-technician').click();
-  await page.getByText('Tennis Court (60 min)').click();
-  await step('book-services').click();
+  await walkToTennisTimes(page);
   await page.getByTestId(slot).click();
-  await step('book-date').click();
+  await bookingContinue(page, 'book-date').click();
   const checkout = page.getByTestId('screen-checkout');
   await expect(checkout).toBeVisible();
 
