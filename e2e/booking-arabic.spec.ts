@@ -1,6 +1,6 @@
-import { BRANCH_UUIDS } from '../sandbox/seed/branches';
 import { SEED_TOKENS } from '../sandbox/seed/core';
 import { expect, sandbox, seedStorage, storedKey as stored, test } from './fixtures';
+import { firstTennisSlotLabel } from './homeSupport';
 
 const MEMBER = {
   uuid: '0b5c9e1a-8f3d-4c2b-a7e6-5d4f3a2b1c0e',
@@ -8,7 +8,6 @@ const MEMBER = {
   phone_number: '1001234567',
   profile_completed: true,
 };
-const COACH = '7e1a2b3c-0001-4d5e-8f90-a1b2c3d4e5f6';
 
 test('the booking road in Arabic is mirrored and ends on the confirmation', async ({ page }) => {
   await sandbox.reset('booking-new');
@@ -39,25 +38,8 @@ test('the booking road in Arabic is mirrored and ends on the confirmation', asyn
   await expect(next('book-services')).toHaveText('[1] : 60 دقيقة المبلغ الإجمالي : EGP 300');
   await next('book-services').click();
 
-  const res = await fetch(
-    `${sandbox.origin}/api/v4/branch/${BRANCH_UUIDS.heliopolis}/technicians/${COACH}/booking-slot?menu_items_uuids[]=svc-tennis-60`,
-    {
-      headers: { Authorization: `Bearer ${SEED_TOKENS.complete}` },
-    },
-  );
-  const [day] = (await res.json()).data;
-  const start = new Date(`${day.date}T${day.slots[0].from}Z`);
-  if (day.slots[0].is_next_day === true) start.setUTCDate(start.getUTCDate() + 1);
   // Slot labels stay in English with Latin digits, on the branch's clock.
-  const label = new Intl.DateTimeFormat('en-US', {
-    timeZone: 'Africa/Cairo',
-    hour: '2-digit',
-    minute: '2-digit',
-    hour12: true,
-  })
-    .format(start)
-    .toLowerCase()
-    .replace(/\s/g, ' ');
+  const label = await firstTennisSlotLabel();
   await step('book-date').getByTestId(label).click();
   await next('book-date').click();
 
