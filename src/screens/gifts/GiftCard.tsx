@@ -11,6 +11,7 @@ import {
 
 import { useGiftCards, usePurchasedGiftCards, useRedeemGiftCard } from '@/api/queries';
 import type { GiftCardRecord } from '@/api/types/gifts';
+import { apiErrorMessage } from '@/api/errors';
 import { translate } from '@/i18n';
 import { AbsoluteButton, fonts, Icon, Input, palette, toast, TopNavigationBar } from '@/ui';
 import { rowKey } from '@/lib/utils';
@@ -18,7 +19,6 @@ import { LoadFailure } from '@/ui/FailureMessage';
 
 import { BuyGiftCard } from './components/BuyGiftCard';
 import { GiftCardItem } from './components/GiftCardItem';
-import { serverMessage } from './errorMessage';
 import type { ScreenProps } from './types';
 
 const TABS = ['giftCards', 'purchased', 'redeem'] as const;
@@ -160,7 +160,8 @@ function RedeemTab({ navigation }: { navigation: Navigation }) {
       { code },
       {
         onSuccess: () => navigation.navigate('redeem-gift-feedback'),
-        onError: (error) => toast.show({ title: serverMessage(error), type: 'error' }),
+        onError: (error) =>
+          toast.show({ title: apiErrorMessage(error, translate('somethingWentWrong')), type: 'error' }),
       },
     );
   };

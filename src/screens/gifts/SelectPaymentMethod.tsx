@@ -14,6 +14,7 @@ import {
   useSendGift,
 } from '@/api/queries';
 import type { GiftCardRecord, SentGift } from '@/api/types/gifts';
+import { apiErrorMessage } from '@/api/errors';
 import { translate } from '@/i18n';
 import { useAtom } from '@/lib/atoms';
 import { clearGift, gift } from '@/lib/stores/giftStore';
@@ -25,7 +26,6 @@ import { ActionSheetHeader, Button, palette, RadioButton, toast } from '@/ui';
 import { AddPaymentButton, cardBrandIcon, PaymentCheckNotice, ScanRow } from '@/screens/payments/components';
 import { asSentOrZero, withCurrency } from '@/lib/money';
 
-import { serverMessage } from './errorMessage';
 import { sendBody } from './giftTexts';
 import type { ScreenProps } from './types';
 
@@ -94,7 +94,7 @@ export function SelectPaymentMethod({ navigation, route }: ScreenProps<'select-p
       onRefused: (error) => {
         // The composition stays as it was, so the member can try again.
         settle();
-        toast.show({ title: serverMessage(error), type: 'error' });
+        toast.show({ title: apiErrorMessage(error, translate('somethingWentWrong')), type: 'error' });
       },
       onNotMade: notSent,
     });
