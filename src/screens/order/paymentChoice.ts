@@ -2,6 +2,7 @@ import type { PaymentChannelRule, PaymentSettings } from '@/api/types/app';
 import type { PaymentCard } from '@/api/types/cards';
 import type { PunchType } from '@/api/types/loyalty';
 import type { PaymentMethodCode } from '@/api/types/orders';
+import { isCashPunch } from '@/screens/payments/components/isCashPunch';
 
 export interface PaymentContext {
   /** The venue's rule for this order type. */
@@ -20,9 +21,6 @@ export const showsInstallment = (
   rule: PaymentChannelRule | undefined,
   venueInstallment: boolean | undefined,
 ) => venueInstallment === true && rule !== 'COD';
-
-export const isCashPunch = (punchType: PunchType | undefined) =>
-  punchType === 'punch' || punchType === 'punch_only';
 
 export function paymentContext(
   settings: PaymentSettings | undefined,

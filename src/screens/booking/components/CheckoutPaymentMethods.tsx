@@ -5,20 +5,20 @@ import { translate } from '@/i18n';
 import { cache } from '@/lib/cache';
 import { fonts, palette } from '@/ui';
 import { BusyCard, PaymentRadioRow, type PaymentRowLook } from '@/screens/checkout/components';
-import { AddPaymentButton, cardBrandIcon, paymentMehtodsConfig } from '@/screens/payments/components';
-
-/** Which payment rows the venue's booking rule offers. */
-function offeredRows(rule: string | undefined): { cash: boolean; cards: boolean } {
-  const r = (rule ?? '').toLowerCase();
-  return { cash: r === 'cod' || r === 'both', cards: r === 'credit' || r === 'both' };
-}
+import {
+  AddPaymentButton,
+  cardBrandIcon,
+  inStoreOffer,
+  isCashPunch,
+  paymentMehtodsConfig,
+} from '@/screens/payments/components';
 
 /** Cash or one saved card; the choice is the member's standing punch type and default card on the server. */
 export function CheckoutPaymentMethods() {
   const { paymentMethods, isLoading: cardsLoading } = usePaymentMethods();
   const { punchType, isLoading: punchLoading } = usePunchType();
   const { changePunch, isLoading: changing } = useChangePunchType();
-  const offered = offeredRows(cache.businessSettings.get()?.app?.payment_settings?.booking);
+  const offered = inStoreOffer(cache.businessSettings.get()?.app?.payment_settings?.booking);
   return (
     <View>
       <Text style={styles.title}>{translate('paymentMethods')}</Text>
@@ -27,7 +27,7 @@ export function CheckoutPaymentMethods() {
           <PaymentRadioRow
             icon={paymentMehtodsConfig.cash.icon}
             label={translate('cash')}
-            checked={punchType === 'punch' || punchType === 'punch_only'}
+            checked={isCashPunch(punchType)}
             onPress={() => changePunch(['punch'])}
             look={rowLook}
             testID="pay-cash"

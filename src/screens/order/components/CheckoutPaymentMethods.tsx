@@ -5,9 +5,14 @@ import { useAtomWithSelector } from '@/lib/atoms';
 import { cart, selectDeliveryType, setCartHasInstallment } from '@/lib/stores/cart';
 import { fonts, palette } from '@/ui';
 import { BusyCard, PaymentRadioRow, type PaymentRowLook } from '@/screens/checkout/components';
-import { AddPaymentButton, cardBrandIcon, paymentMehtodsConfig } from '@/screens/payments/components';
+import {
+  AddPaymentButton,
+  cardBrandIcon,
+  isCashPunch,
+  paymentMehtodsConfig,
+} from '@/screens/payments/components';
 
-import { allowsCard, allowsCash, isCashPunch, paymentContext, showsInstallment } from '../paymentChoice';
+import { allowsCard, allowsCash, paymentContext, showsInstallment } from '../paymentChoice';
 
 /** Cash, instalments or a saved card, by the venue's rule for this order type. */
 export function CheckoutPaymentMethods() {

@@ -11,6 +11,7 @@ import { fonts } from '@/ui/typography';
 import { rowKey } from '@/lib/utils/rowKey';
 
 import { inStoreOffer } from './inStoreOffer';
+import { isCashPunch } from './isCashPunch';
 import { cardBrandIcon, paymentMehtodsConfig } from './paymentMehtodsConfig';
 import { ScanRow } from './ScanRow';
 
@@ -48,8 +49,6 @@ const coverStyle: ViewStyle = {
   alignItems: 'center',
 };
 
-const isCash = (punchType: string | undefined) => punchType === 'punch' || punchType === 'punch_only';
-
 export const cardRowLabel = (card: Pick<PaymentCard, 'masked_card'>) => `**** ${card.masked_card ?? ''}`;
 
 /**
@@ -81,7 +80,7 @@ export function PaymentMethods({ title, titleStyle, className, style }: PaymentM
               <RadioButton
                 testID="in-store-cash-radio"
                 color={palette.icon.primary}
-                checked={isCash(punchType)}
+                checked={isCashPunch(punchType)}
               />
             }
             onPress={() => choose(['punch'])}

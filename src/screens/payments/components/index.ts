@@ -5,6 +5,7 @@ export { ValuSvg } from './ValuSvg';
 export { default as MasterCard } from './MasterCardWithTrademark';
 export { PaymentMethods, cardRowLabel } from './InStorePaymentMethods';
 export { inStoreOffer } from './inStoreOffer';
+export { isCashPunch } from './isCashPunch';
 export { AddPaymentButton } from './AddPaymentButton';
 export { AddGeideaCardModal, GEIDEA_SUCCESS_WAIT_MS } from './AddGeideaCardModal';
 export { AddPaymobCardModal } from './AddPaymobCardModal';
