@@ -2,7 +2,6 @@ import { ActivityIndicator, Text, View, type StyleProp, type TextStyle, type Vie
 
 import { useChangePunchType, usePaymentMethods, usePunchType } from '@/api/queries';
 import type { PaymentCard } from '@/api/types/cards';
-import type { PunchChange } from '@/api/types/loyalty';
 import { translate } from '@/i18n';
 import { cache } from '@/lib/cache';
 import { palette } from '@/ui/palette';
@@ -14,8 +13,6 @@ import { inStoreOffer } from './inStoreOffer';
 import { isCashPunch } from './isCashPunch';
 import { cardBrandIcon, paymentMehtodsConfig } from './paymentMehtodsConfig';
 import { ScanRow } from './ScanRow';
-
-export { paymentMehtodsConfig };
 
 interface PaymentMethodsProps {
   title: string;
@@ -59,9 +56,8 @@ export function PaymentMethods({ title, titleStyle, className, style }: PaymentM
   const offer = inStoreOffer(cache.businessSettings.get()?.app?.payment_settings?.in_store);
   const { paymentMethods, isLoading: cardsLoading } = usePaymentMethods();
   const { punchType, isLoading: punchLoading } = usePunchType();
-  const { changePunch, isLoading: changing } = useChangePunchType();
   // Two taps in one frame both land before the cover is drawn; the accessor's lock sends only the first.
-  const choose = (change: PunchChange) => changePunch(change);
+  const { changePunch, isLoading: changing } = useChangePunchType();
 
   const cards = offer.cards ? paymentMethods : [];
   const busy = cardsLoading || punchLoading || changing;
@@ -83,7 +79,7 @@ export function PaymentMethods({ title, titleStyle, className, style }: PaymentM
                 checked={isCashPunch(punchType)}
               />
             }
-            onPress={() => choose(['punch'])}
+            onPress={() => changePunch(['punch'])}
             disabled={busy}
             style={rowGapStyle}
           />
@@ -101,7 +97,7 @@ export function PaymentMethods({ title, titleStyle, className, style }: PaymentM
                 checked={card.default === true && punchType === 'punch_and_pay'}
               />
             }
-            onPress={() => choose(['punch_and_pay', card.uuid])}
+            onPress={() => changePunch(['punch_and_pay', card.uuid])}
             disabled={busy}
             style={index < cards.length - 1 ? rowGapStyle : undefined}
           />
