@@ -9,6 +9,7 @@ import { amountOrZero, asSent, money, withCurrency } from '@/lib/money';
 import type { RootStackParamList } from '@/navigation/routes';
 import { Icon, TopNavigationBar, fonts, palette } from '@/ui';
 import { rowKey } from '@/lib/utils';
+import { summaryLines, type SummaryRow } from '@/screens/checkout/summaryLines';
 
 import { AddressCard } from './components/AddressCard';
 import { CheckoutItem } from './components/CheckoutItem';
@@ -45,18 +46,25 @@ export function EarnedPunches({
 }
 
 /** A placed order's amounts as its receipt lists them; a row shows only for an amount above 0. */
-export function receiptRows(order: SummaryAmounts, currency: string): [string, string][] {
-  const rows: [string, string][] = [['Sub total', money(currency, order.total_price)]];
-  const above = (n: unknown) => amountOrZero(n) > 0;
-  if (above(order.tip?.amount))
-    rows.push([translate('tipAmount'), `+ ${money(currency, order.tip?.amount)}`]);
-  if (above(order.taxes)) rows.push(['VAT', `+ ${money(currency, order.taxes)}`]);
-  if (above(order.wallet_paid))
-    rows.push([translate('wallet'), withCurrency(currency, asSent(order.wallet_paid))]);
-  if (above(order.delivery_fees)) rows.push(['Delivery Fees', `+ ${money(currency, order.delivery_fees)}`]);
-  if (above(order.discount)) rows.push(['Promocode', `- ${money(currency, order.discount)}`]);
-  rows.push(['Total amount', money(currency, order.total_price_including_fees)]);
-  return rows;
+export function receiptRows(order: SummaryAmounts, currency: string): SummaryRow[] {
+  // Unlike the quote, the receipt leaves out negative amounts too.
+  const above = (n: unknown) => (amountOrZero(n) > 0 ? n : undefined);
+  return summaryLines(
+    [
+      { label: 'Sub total', amount: order.total_price, always: true },
+      { label: translate('tipAmount'), amount: above(order.tip?.amount), sign: '+' },
+      { label: 'VAT', amount: above(order.taxes), sign: '+' },
+      {
+        label: translate('wallet'),
+        amount: above(order.wallet_paid),
+        write: (a) => withCurrency(currency, asSent(a)),
+      },
+      { label: 'Delivery Fees', amount: above(order.delivery_fees), sign: '+' },
+      { label: 'Promocode', amount: above(order.discount), sign: '-' },
+      { label: 'Total amount', amount: order.total_price_including_fees, always: true },
+    ],
+    (a) => money(currency, a),
+  );
 }
 
 export function OrderDetails({ navigation, route }: Props) {
