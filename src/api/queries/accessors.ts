@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import {
   useMutation,
   useQuery,
@@ -8,6 +8,8 @@ import {
   type UseQueryOptions,
   type UseQueryResult,
 } from '@tanstack/react-query';
+
+import { useSingleFlight } from './useSingleFlight';
 
 /** A query's status fields with its data under the accessor's own name. */
 export type Accessor<Name extends string, T, E = Error> = Omit<UseQueryResult<T, E>, 'data'> & {
@@ -83,23 +85,21 @@ const HELD_BACK = new Promise<never>(() => undefined);
  */
 export function useLockedMutation<A, R>(options: UseMutationOptions<R, Error, A>, lock: LockOptions = {}) {
   const m = useMutation(options);
-  const busy = useRef(false);
+  const takeLock = useSingleFlight();
   const { mutateAsync } = m;
   const parallel = !!lock.parallel;
   const run = useCallback(
-    (arg: A, callbacks?: TriggerCallbacks<R>): Promise<R> => {
-      if (busy.current && !parallel) return HELD_BACK;
-      busy.current = true;
-      const result = mutateAsync(arg).finally(() => {
-        busy.current = false;
-      });
+    (arg: A, callbacks: TriggerCallbacks<R> = {}): Promise<R> => {
+      const steps = parallel ? callbacks : takeLock(callbacks);
+      if (!steps) return HELD_BACK;
+      const result = mutateAsync(arg);
       result.then(
-        (r) => callbacks?.onSuccess?.(r),
-        (e: Error) => callbacks?.onError?.(e),
+        (r) => steps.onSuccess?.(r),
+        (e: Error) => steps.onError?.(e),
       );
       return result;
     },
-    [mutateAsync, parallel],
+    [mutateAsync, parallel, takeLock],
   );
   return { m, run };
 }
