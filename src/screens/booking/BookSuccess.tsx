@@ -1,15 +1,15 @@
 import {
   StackActions,
-  useFocusEffect,
   useNavigation,
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { BackHandler, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { translate } from '@/i18n';
+import { useBackKeyAction } from '@/navigation/useBackKeyAction';
 import { Button, fonts, palette } from '@/ui';
 
 function SuccessMark() {
@@ -31,15 +31,7 @@ export function BookSuccess() {
     navigation.dispatch(StackActions.replace('tabbar'));
   }, [navigation]);
 
-  useFocusEffect(
-    useCallback(() => {
-      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-        toShell();
-        return true;
-      });
-      return () => sub.remove();
-    }, [toShell]),
-  );
+  useBackKeyAction(toShell);
 
   return (
     <View style={styles.screen} testID="screen-book-success">

@@ -1,13 +1,13 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useCallback } from 'react';
-import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useCurrency } from '@/api/queries';
 import type { SentGift } from '@/api/types/gifts';
 import { translate } from '@/i18n';
 import { cache } from '@/lib/cache';
 import { resetToRoute } from '@/lib/utils/resetToRoute';
+import { useBackKeyAction } from '@/navigation/useBackKeyAction';
 import { insets } from '@/lib/window';
 import { clipboard } from '@/platform/clipboard';
 import { share } from '@/platform/share';
@@ -28,16 +28,7 @@ export function GiftDetails({ navigation, route }: ScreenProps<'gift-details'>) 
 
   // Right after a send this is the only screen: the back key does what "Done" does rather than
   // leaving the app.
-  useFocusEffect(
-    useCallback(() => {
-      if (fromList) return undefined;
-      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-        done();
-        return true;
-      });
-      return () => sub.remove();
-    }, [fromList, done]),
-  );
+  useBackKeyAction(done, !fromList);
 
   const copyToClipboard = () => {
     clipboard.setText(link).then(

@@ -1,10 +1,9 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
-import { BackHandler, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@/i18n';
 import { resetToRoute } from '@/lib/utils/resetToRoute';
 import { subscriptionCart } from '@/lib/stores/subscriptionCart';
+import { useBackKeyAction } from '@/navigation/useBackKeyAction';
 import { Button, fonts, Icon, palette } from '@/ui';
 
 import type { ScreenProps } from './types';
@@ -24,17 +23,7 @@ export function SubscribeFeedback({ navigation, route }: ScreenProps<'subscribe-
   };
 
   // After a purchase the back key does what "Done" does: the emptied checkout is not a place to return to.
-  useFocusEffect(
-    useCallback(() => {
-      if (!complete) return undefined;
-      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-        onMain();
-        return true;
-      });
-      return () => sub.remove();
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [complete]),
-  );
+  useBackKeyAction(onMain, complete);
 
   const onClose = () => {
     resetToRoute(navigation, 'tabbar');
