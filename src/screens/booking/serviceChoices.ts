@@ -1,6 +1,6 @@
 import type { CartRewardItem, CartService, CartSubscriptionItem } from '@/lib/stores/cart';
 import type { RedeemedReward } from '@/api/types/loyalty';
-import { plainAmount, withCurrency } from '@/lib/money';
+import { amountOrZero, plainAmount, withCurrency } from '@/lib/money';
 
 export interface BookingChoice {
   uuid: string;
@@ -93,7 +93,7 @@ function totalMinutes(s: ServiceChoices): number {
 
 /** Only paid services carry an amount; subscription items and rewards add minutes alone. */
 export const totalAmount = (s: ServiceChoices): number =>
-  s.services.reduce((sum, c) => sum + (Number(c.amount) || 0), 0);
+  s.services.reduce((sum, c) => sum + amountOrZero(c.amount), 0);
 
 export interface ContinueWords {
   pleaseSelectService: string;
@@ -111,7 +111,7 @@ export function continueTitle(s: ServiceChoices, currency: string, words: Contin
 export const cartServiceOf = (c: BookingChoice): CartService => ({
   uuid: c.uuid,
   name: c.name ?? '',
-  price: Number(c.amount) || 0,
+  price: amountOrZero(c.amount),
   photo: c.photo,
   duration: Number(c.duration) || 0,
 });

@@ -1,5 +1,5 @@
 import { translate } from '@/i18n';
-import { withCurrency } from '@/lib/money';
+import { amountOrZero, withCurrency } from '@/lib/money';
 
 const ARABIC_INDIC = /[\u0660-\u0669\u06F0-\u06F9]/g;
 
@@ -20,7 +20,6 @@ export function tipError(tip: string, totalPrice: unknown, currency: string): st
   if (tip.includes('.')) return translate('fractionsNotAllowed');
   const value = Number(tip);
   if (value === 0) return `${translate('tipMinAmount')} ${withCurrency(currency, '1')}`;
-  const limit = Number(totalPrice);
-  if (value > (Number.isFinite(limit) ? limit : 0)) return translate('tipMaxAmount');
+  if (value > amountOrZero(totalPrice)) return translate('tipMaxAmount');
   return undefined;
 }
