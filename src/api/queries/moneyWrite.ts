@@ -15,13 +15,20 @@ import type { TriggerCallbacks } from './accessors';
 import { USER_SUBSCRIPTIONS_KEY } from './subscriptions';
 
 /**
+ * Statuses a gateway in front of the server answers with when it gave up waiting for it (bad
+ * gateway, gateway time-out): the server may still have done the work.
+ */
+const GATEWAY_GAVE_UP = new Set([502, 504]);
+
+/**
  * A failure after which the server may have done the work: no reply came at all (a time-out, a
- * dropped connection), or a success reply that is not what it promised. A reply with a failure
- * status is a refusal: nothing was made.
+ * dropped connection), a gateway that gave up on the server, or a success reply that is not what
+ * it promised. Any other failure status is a refusal: nothing was made.
  */
 export function isLostReply(error: unknown): boolean {
   if (error instanceof UnexpectedReplyError) return true;
-  return isAxiosError(error) && !error.response;
+  if (!isAxiosError(error)) return false;
+  return !error.response || GATEWAY_GAVE_UP.has(error.response.status);
 }
 
 /** Where the member would see what a write made: the list it joins, newest first. */
