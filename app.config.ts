@@ -5,13 +5,9 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 const { require: tsRequire } = require('tsx/cjs/api') as { require: (id: string, from: string) => any };
 const load = <T>(file: string): T => tsRequire(file, __filename) as T;
 
-const { parseBuildChannel } = load<typeof import('./src/app/config/channels')>(
-  './src/app/config/channels.ts',
-);
-const { appManifest } = load<typeof import('./src/app/config/manifest')>('./src/app/config/manifest.ts');
-const { whiteLabelConfig: wl } = load<typeof import('./src/app/config/whiteLabel')>(
-  './src/app/config/whiteLabel.ts',
-);
+const { parseBuildChannel } = load<typeof import('./src/config/channels')>('./src/config/channels.ts');
+const { appManifest } = load<typeof import('./src/config/manifest')>('./src/config/manifest.ts');
+const { whiteLabelConfig: wl } = load<typeof import('./src/config/whiteLabel')>('./src/config/whiteLabel.ts');
 
 // Fails the build with the validation error for an unknown channel.
 parseBuildChannel(process.env.EXPO_PUBLIC_BUILD_CHANNEL || 'production');

@@ -1,7 +1,7 @@
 import { create, isAxiosError, type AxiosInstance } from 'axios';
 import * as Crypto from 'expo-crypto';
 
-import { ENV, appManifest } from '@/app/config';
+import { ENV, appManifest } from '@/config';
 import { cache } from '@/lib/cache';
 import { noteServerDate } from '@/lib/serverClock';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { EntryConfig } from '@/app/config';
+import type { EntryConfig } from '@/config';
 import { translate } from '@/i18n/translate';
 import { systemAlert } from '@/platform/alert';
 import { registerAppClasses } from '@/ui/classes/utilityClasses';

@@ -5,7 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { queryClient } from '@/api/queryClient';
-import { configContext, type EntryConfig } from '@/app/config';
+import { configContext, type EntryConfig } from '@/config';
 import { KeyboardProvider } from '@/lib/keyboard';
 import { frame, insets } from '@/lib/window';
 import type { RootRoute } from '@/navigation/routes';

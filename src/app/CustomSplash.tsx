@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { whiteLabelConfig } from '@/app/config';
+import { whiteLabelConfig } from '@/config';
 
 /** The splash picture over the whole window while the start-up settles. */
 export function CustomSplash() {

@@ -11,7 +11,7 @@ import {
 import { AppState } from 'react-native';
 
 import { useAuthState } from '@/api/authState';
-import { ENV, type EntryConfig } from '@/app/config';
+import { ENV, type EntryConfig } from '@/config';
 import { cache } from '@/lib/cache';
 import type { RootRoute } from '@/navigation/routes';
 import { cardSdk } from '@/platform/cardSdk';

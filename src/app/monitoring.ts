@@ -1,4 +1,4 @@
-import { ENV, appManifest, whiteLabelConfig } from '@/app/config';
+import { ENV, appManifest, whiteLabelConfig } from '@/config';
 import { analytics } from '@/platform/analytics';
 import { errorReporting } from '@/platform/errorReporting';
 import { takeOpeningFailure } from '@/platform/kvStore';

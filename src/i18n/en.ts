@@ -1,4 +1,4 @@
-import { whiteLabelConfig } from '@/app/config/whiteLabel';
+import { whiteLabelConfig } from '@/config/whiteLabel';
 
 import type { StringTable } from './types';
 

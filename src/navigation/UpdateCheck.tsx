@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Linking } from 'react-native';
 
-import { ENV, appManifest } from '@/app/config';
+import { ENV, appManifest } from '@/config';
 import { StorageKey, storage } from '@/lib/cache';
 import { otaUpdates } from '@/platform/updates';
 import { toast } from '@/ui/toast';

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { api } from '@/api';
 import { query } from '@/api/path';
-import { appManifest } from '@/app/config';
+import { appManifest } from '@/config';
 import { otaUpdates } from '@/platform/updates';
 
 import { compareVersions } from './appVersion';

@@ -1,5 +1,5 @@
-import { ENV } from '@/app/config';
-import type { BuildChannel } from '@/app/config/channels';
+import { ENV } from '@/config';
+import type { BuildChannel } from '@/config/channels';
 import { pageOrigin } from '@/platform/pageOrigin';
 
 const INVALID_URL = 'androidStoreURL is invalid.';

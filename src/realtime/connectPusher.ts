@@ -1,4 +1,4 @@
-import { ENV } from '@/app/config';
+import { ENV } from '@/config';
 import { realtime, type RealtimeMessage } from '@/platform/realtime';
 
 import { debugLog, debugLogPrivate, describeError } from './debugLog';

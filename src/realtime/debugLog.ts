@@ -1,4 +1,4 @@
-import { ENV } from '@/app/config';
+import { ENV } from '@/config';
 
 /** A diagnostic line for developers; never shown to the member. */
 export function debugLog(...parts: unknown[]): void {

@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
-import { ENV } from '@/app/config';
+import { ENV } from '@/config';
 import { api } from '@/api/client';
 import * as endpoints from '@/api/endpoints/auth';
 import { apiErrorBody, apiErrorMessage } from '@/api/errors';

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { api } from '@/api/client';
-import { ENV } from '@/app/config';
+import { ENV } from '@/config';
 import { getCountryCodes, getOtp, login, logout, signup } from '@/api/endpoints/auth';
 import { apiErrorMessage, apiErrorStatus } from '@/api/errors';
 import { handleLoginSuccess } from '@/api/queries/auth';

@@ -1,4 +1,4 @@
-import { whiteLabelConfig } from '@/app/config';
+import { whiteLabelConfig } from '@/config';
 import { cache } from '@/lib/cache';
 
 import { api } from '../client';

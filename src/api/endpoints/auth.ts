@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { ENV } from '@/app/config';
+import { ENV } from '@/config';
 import { cache } from '@/lib/cache';
 
 import { api } from '../client';

@@ -16,7 +16,7 @@ import { AUTH_SETTLE_DELAY_MS } from '@/app/bootstrap';
 import { cache, StorageKey, storage } from '@/lib/cache';
 import { cart } from '@/lib/stores/cart';
 import { navigationRef } from '@/navigation/navigationRef';
-import { ENV } from '@/app/config';
+import { ENV } from '@/config';
 import { shownAlerts } from '@/platform/alert/fake';
 import { __resetCardSdk, cardSdkCalls } from '@/platform/cardSdk/fake';
 import { __resetKvStore } from '@/platform/kvStore/fake';

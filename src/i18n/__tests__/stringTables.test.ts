@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { whiteLabelConfig } from '@/app/config/whiteLabel';
+import { whiteLabelConfig } from '@/config/whiteLabel';
 
 import { ar } from '../ar';
 import { en } from '../en';

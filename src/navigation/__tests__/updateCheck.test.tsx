@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 
 import { queryClient } from '@/api';
 import { mockApi } from '@/api/testing/mockApi';
-import { ENV } from '@/app/config';
+import { ENV } from '@/config';
 import { StorageKey, storage } from '@/lib/cache';
 import { __resetKvStore } from '@/platform/kvStore/fake';
 import { otaCalls, otaFake } from '@/platform/updates/fake';

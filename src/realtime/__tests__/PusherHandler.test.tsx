@@ -16,7 +16,7 @@ import {
 } from '@/api/queries';
 import { mockApi } from '@/api/testing/mockApi';
 import { storeTestAppInfo } from '@/api/testing/queryHarness';
-import { ENV } from '@/app/config';
+import { ENV } from '@/config';
 import { cache } from '@/lib/cache';
 import { cart } from '@/lib/stores/cart';
 import { __resetKvStore } from '@/platform/kvStore/fake';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useSocialLogin } from '@/api/queries';
-import { useConfig } from '@/app/config';
+import { useConfig } from '@/config';
 import { translate } from '@/i18n';
 import { useAtomWithSelector } from '@/lib/atoms';
 import type { RootStackParamList } from '@/navigation/routes';

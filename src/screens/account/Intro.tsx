@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useConfig } from '@/app/config';
+import { useConfig } from '@/config';
 import { translate } from '@/i18n';
 import { resetToRoute } from '@/lib/utils/resetToRoute';
 import { insets } from '@/lib/window';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useConfig } from '@/app/config';
+import { useConfig } from '@/config';
 
 import { Onboarding as OnboardingCarousel } from './components/OnboardingCarousel';
 

@@ -3,7 +3,7 @@ import { Linking, ScrollView, StyleSheet, View } from 'react-native';
 
 import { isGuestAtom } from '@/api';
 import { usePaymentMethods } from '@/api/queries';
-import { appManifest, ENV } from '@/app/config';
+import { appManifest, ENV } from '@/config';
 import { translate } from '@/i18n';
 import { useAtom } from '@/lib/atoms';
 import { cache } from '@/lib/cache';

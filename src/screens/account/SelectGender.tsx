@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { apiFieldError } from '@/api';
 import { useUpdateMe } from '@/api/queries';
-import { useConfig } from '@/app/config';
+import { useConfig } from '@/config';
 import { translate } from '@/i18n';
 import { useAtomWithSelector } from '@/lib/atoms';
 import { palette, toast } from '@/ui';

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { isDeveloperOtpNumber } from '@/api/endpoints';
 import { useDeveloperOtp, useLogin, useResendOtp } from '@/api/queries';
-import { useConfig } from '@/app/config';
+import { useConfig } from '@/config';
 import { translate } from '@/i18n';
 import { useAtomWithSelector } from '@/lib/atoms';
 import { useEvent } from '@/lib/utils/useEvent';

@@ -3,7 +3,7 @@ import { isAxiosError } from 'axios';
 import { apiErrorBody, apiErrorMessage, isGuestAtom } from '@/api';
 import { LOGIN_ERROR_CODES } from '@/api/queries';
 import type { UserProfile } from '@/api/types/profile';
-import { signInConfig } from '@/app/config/signIn';
+import { signInConfig } from '@/config/signIn';
 import { resetToRoute } from '@/lib/utils/resetToRoute';
 import { appCheck } from '@/platform/appCheck';
 import { errorReporting } from '@/platform/errorReporting';

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ENV } from '@/app/config/env';
-import { whiteLabelConfig } from '@/app/config/whiteLabel';
+import { ENV } from '@/config/env';
+import { whiteLabelConfig } from '@/config/whiteLabel';
 import type { GiftCardRecord } from '@/api/types/gifts';
 import { translate } from '@/i18n';
 import { cache } from '@/lib/cache';

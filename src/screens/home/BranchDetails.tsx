@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Branch } from '@/api/types/branches';
-import { whiteLabelConfig } from '@/app/config';
+import { whiteLabelConfig } from '@/config';
 import { translate } from '@/i18n';
 import { openDialPad } from '@/lib/utils/openDialPad';
 import type { RootStackParamList } from '@/navigation/routes';

@@ -10,7 +10,7 @@ import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { queryClient } from '@/api/queryClient';
-import { configContext, type EntryConfig } from '@/app/config';
+import { configContext, type EntryConfig } from '@/config';
 import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
 import { toast } from '@/ui';
 

@@ -2,7 +2,7 @@ import { useRef, type ReactNode } from 'react';
 
 import { isGuestAtom } from '@/api';
 import { useLogout } from '@/api/queries';
-import { whiteLabelConfig } from '@/app/config';
+import { whiteLabelConfig } from '@/config';
 import { signOutReset } from '@/app/signOutReset';
 import { translate } from '@/i18n';
 import { toast, useSheetVisibility } from '@/ui';

@@ -11,7 +11,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import type { OnboardingSlide } from '@/app/config';
+import type { OnboardingSlide } from '@/config';
 import { translate } from '@/i18n';
 import { insets } from '@/lib/window';
 import { Button, fonts, palette, WINDOW } from '@/ui';

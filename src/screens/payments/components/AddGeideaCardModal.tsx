@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import type { ViewStyle } from 'react-native';
 
 import { invalidatePaymentMethods } from '@/api/queries';
-import { ENV } from '@/app/config';
+import { ENV } from '@/config';
 import { webView } from '@/platform/webView';
 
 import { GatewayPageFrame } from './GatewayPageFrame';

@@ -2,7 +2,7 @@ import { useMemo, useRef } from 'react';
 import type { ViewStyle } from 'react-native';
 
 import { invalidatePaymentMethods } from '@/api/queries';
-import { ENV } from '@/app/config';
+import { ENV } from '@/config';
 import { palette } from '@/ui/palette';
 import { webView } from '@/platform/webView';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Modal, View, type ViewStyle } from 'react-native';
 
-import { whiteLabelConfig } from '@/app/config';
+import { whiteLabelConfig } from '@/config';
 import { palette } from '@/ui/palette';
 import { TopNavigationBar } from '@/ui/TopNavigationBar';
 

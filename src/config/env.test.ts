@@ -89,7 +89,7 @@ describe('environment record', () => {
 });
 
 describe('app manifest', () => {
-  const root = path.join(__dirname, '..', '..', '..');
+  const root = path.join(__dirname, '..', '..');
   const readConfig = (channel: string) =>
     execFileSync('npx', ['expo', 'config', '--json', '--type', 'public'], {
       cwd: root,
