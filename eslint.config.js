@@ -29,7 +29,6 @@ const NATIVE_ONLY = [
   'react-native-maps',
   'react-native-map-link',
   'react-native-webview',
-  'lottie-react-native',
   '@react-native-community/netinfo',
   '@react-native-community/datetimepicker',
 ];
