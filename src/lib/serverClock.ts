@@ -16,16 +16,24 @@ export function httpDate(text: string): number {
   return Date.UTC(Number(m[3]), month, Number(m[1]), Number(m[4]), Number(m[5]), Number(m[6]));
 }
 
+/** How much one Date header tells: it counts whole seconds, so the server stood somewhere in that second. */
+const HEADER_STEP_MS = 1000;
+
 /**
  * Takes the server's time from a reply's Date header (and its Age, for a reply a cache kept).
- * A header that cannot be read leaves the offset as it was.
+ * The header only says which second the server was in, so the device's clock is trusted as far as
+ * it falls inside that second; the offset is only the part beyond it. A header that cannot be read
+ * leaves the offset as it was.
  */
 export function noteServerDate(date: unknown, age?: unknown, receivedAt: number = Date.now()): void {
   if (typeof date !== 'string' || !date) return;
   const at = httpDate(date);
   if (!Number.isFinite(at)) return;
   const cachedFor = Number(age);
-  offsetMs = at + (Number.isFinite(cachedFor) && cachedFor > 0 ? cachedFor * 1000 : 0) - receivedAt;
+  const secondStart = at + (Number.isFinite(cachedFor) && cachedFor > 0 ? cachedFor * 1000 : 0);
+  const least = secondStart - receivedAt;
+  const most = least + HEADER_STEP_MS;
+  offsetMs = least > 0 ? least : most < 0 ? most : 0;
 }
 
 /** Milliseconds the server's clock stands ahead of the device's (negative when behind). */

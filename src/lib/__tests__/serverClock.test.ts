@@ -1,6 +1,7 @@
 import { api } from '@/api/client';
 import { mockApi } from '@/api/testing/mockApi';
-import { httpDate, resetServerClock, serverClockOffset, serverNow } from '@/lib/serverClock';
+import { visitQrSecondsLeft } from '@/api/queries/wallet';
+import { httpDate, noteServerDate, resetServerClock, serverClockOffset, serverNow } from '@/lib/serverClock';
 
 const DEVICE_NOW = Date.parse('2026-12-27T10:00:00Z');
 const httpAt = (msFromDevice: number) => new Date(DEVICE_NOW + msFromDevice).toUTCString();
@@ -18,16 +19,29 @@ afterEach(() => {
 });
 
 describe('the server clock kept from replies', () => {
+  // The header names the second the server was in (DEVICE_NOW's); the phone's clock reads
+  // `phoneAt` ms from that second's start when the reply arrives.
   test.each([
-    ['the server two minutes ahead of the phone', 120_000],
-    ['the server two minutes behind the phone', -120_000],
-    ['the clocks agree', 0],
-  ])('%s: every later reading is the server time', async (_name, ahead) => {
-    m.on('GET', 'v3/app', { body: { data: null }, headers: { date: httpAt(ahead) } });
+    ['a right phone, reply at the start of the header second', 0, 0],
+    ['a right phone, reply late in the header second', 999, 0],
+    ['a phone 300 ms slow', -300, 300],
+    ['a phone two minutes slow', -120_000, 120_000],
+    ['a phone 1.5 s fast', 1_500, -500],
+    ['a phone two minutes fast', 120_500, -119_500],
+  ])('%s: the offset is only what the header can tell', async (_name, phoneAt, offset) => {
+    jest.setSystemTime(DEVICE_NOW + phoneAt);
+    m.on('GET', 'v3/app', { body: { data: null }, headers: { date: httpAt(0) } });
     await api.get('v3/app');
-    expect(serverClockOffset()).toBe(ahead);
+    expect(serverClockOffset()).toBe(offset);
     jest.advanceTimersByTime(30_000);
-    expect(serverNow()).toBe(DEVICE_NOW + 30_000 + ahead);
+    expect(serverNow()).toBe(DEVICE_NOW + phoneAt + 30_000 + offset);
+  });
+
+  test('a code the server gives 4.5 s reads four whole seconds on a right phone', () => {
+    // The server stood 600 ms into its second when it answered; the phone is right.
+    const serverAt = DEVICE_NOW;
+    noteServerDate(new Date(serverAt - 600).toUTCString(), undefined, DEVICE_NOW);
+    expect(visitQrSecondsLeft({ expire_at: new Date(serverAt + 4_500).toISOString() })).toBe(4);
   });
 
   test('a refusal carries the server time too; the latest reply wins', async () => {
@@ -36,7 +50,7 @@ describe('the server clock kept from replies', () => {
     await expect(api.get('v3/a')).rejects.toBeTruthy();
     expect(serverClockOffset()).toBe(60_000);
     await api.get('v3/b');
-    expect(serverClockOffset()).toBe(-5_000);
+    expect(serverClockOffset()).toBe(-4_000);
   });
 
   test('a reply a cache kept counts its Age; no header, an unreadable one or no reply keep the offset', async () => {

@@ -120,13 +120,15 @@ describe('visit QR countdown', () => {
     expect(refetch).not.toHaveBeenCalled();
   });
 
+  // The header names whole seconds: a phone ahead of the server reads past the end of the
+  // header's second, so that second starts 121 s before the phone's reading.
   test.each([
-    ['two minutes behind', 120_000],
-    ['two minutes ahead of', -120_000],
+    ['two minutes behind', 120_000, 120_000],
+    ['two minutes ahead of', -120_000, -121_000],
   ])(
     'a phone %s the server: a code the server gives 60 s reads 60 and is renewed when they end',
-    (_name, ahead) => {
-      noteServerDate(new Date(START + ahead).toUTCString(), undefined, START);
+    (_name, ahead, headerSecond) => {
+      noteServerDate(new Date(START + headerSecond).toUTCString(), undefined, START);
       const { result, refetch } = mount({
         unique_id: 'VQ-1',
         expire_at: new Date(START + ahead + 60_000).toISOString(),
