@@ -17,15 +17,25 @@ export function readAmount(value: unknown): number | undefined {
 /** For sums and for rows shown only when an amount is not 0: no amount counts as 0, never NaN. */
 export const amountOrZero = (value: unknown): number => readAmount(value) ?? 0;
 
-/** Rounded to cents, so a float sum never prints as 30.299999999999997 (the epsilon keeps 1.005 at 1.01). */
-export const roundCents = (value: unknown): number =>
-  Math.round((amountOrZero(value) + Number.EPSILON) * 100) / 100;
+/**
+ * Whole cents, half away from zero on the amount's decimal digits: 1.115 is 112 cents, not the 111 that binary
+ * rounding of 1.11499999… gives. Shifting the decimal point in the text keeps the digits as written.
+ */
+function decimalCents(n: number): number {
+  const [digits, exponent = '0'] = String(Math.abs(n)).split('e');
+  const cents = Math.round(Number(`${digits}e${Number(exponent) + 2}`));
+  return n < 0 && cents ? -cents : cents;
+}
 
-/** Exactly two decimals (150 → "150.00"); no amount reads "0.00". */
-export const fixedAmount = (value: unknown): string => amountOrZero(value).toFixed(2);
+/** Rounded to cents, so a float sum never prints as 30.299999999999997; halves round up (1.005 → 1.01). */
+export const roundCents = (value: unknown): number => decimalCents(amountOrZero(value)) / 100;
+
+/** Exactly two decimals (150 → "150.00", 1.115 → "1.12"); no amount reads "0.00". */
+export const fixedAmount = (value: unknown): string => roundCents(value).toFixed(2);
 
 /** Exactly two decimals, or nothing when there is no amount: a missing amount is not shown as 0.00. */
-export const fixedOrNone = (value: unknown): string | undefined => readAmount(value)?.toFixed(2);
+export const fixedOrNone = (value: unknown): string | undefined =>
+  readAmount(value) === undefined ? undefined : fixedAmount(value);
 
 /** Rounded to cents and written without trailing zeros (150 → "150", 150.5 → "150.5"); no amount reads "0". */
 export const plainAmount = (value: unknown): string => String(roundCents(value));

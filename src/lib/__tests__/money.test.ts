@@ -74,14 +74,26 @@ describe('money rules', () => {
     });
   });
 
+  // Halves round up on the decimal digits, where binary rounding of 1.115 (1.11499999…) gives 1.11.
   test.each([
-    [0.1 + 0.2, 0.3],
-    [10.1 + 20.2, 30.3],
-    [70.49999999, 70.5],
-    [1.005, 1.01],
-    [180.5 * 3, 541.5],
-  ])('%p rounds to cents as %p', (value, cents) => {
-    expect(roundCents(value)).toBe(cents);
+    [0.1 + 0.2, 0.3, '0.30', '0.3'],
+    [10.1 + 20.2, 30.3, '30.30', '30.3'],
+    [70.49999999, 70.5, '70.50', '70.5'],
+    [1.005, 1.01, '1.01', '1.01'],
+    [1.115, 1.12, '1.12', '1.12'],
+    [2.675, 2.68, '2.68', '2.68'],
+    ['8.345', 8.35, '8.35', '8.35'],
+    [1.0049, 1, '1.00', '1'],
+    [-1.115, -1.12, '-1.12', '-1.12'],
+    [-0.001, 0, '0.00', '0'],
+    [180.5 * 3, 541.5, '541.50', '541.5'],
+  ])('%p rounds to cents as %p', (value, cents, fixed, plain) => {
+    expect([roundCents(value), fixedAmount(value), fixedOrNone(value), plainAmount(value)]).toEqual([
+      cents,
+      fixed,
+      fixed,
+      plain,
+    ]);
   });
 });
 
