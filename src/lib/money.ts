@@ -44,11 +44,12 @@ export const plainAmount = (value: unknown): string => String(roundCents(value))
 export const sentAmount = (value: unknown): string =>
   readAmount(value) === undefined ? '' : plainAmount(value);
 
-/** The amount as the server sent it, number or text, untouched; a missing one shows nothing. */
+/**
+ * The amount as the server sent it, number or numeric text, untouched; a missing or unreadable one shows nothing,
+ * so a price that is not there never reads as 0 (the currency stands alone).
+ */
 export const asSent = (value: unknown): string =>
-  (typeof value === 'number' && Number.isFinite(value)) || typeof value === 'string'
-    ? String(value).trim()
-    : '';
+  readAmount(value) === undefined ? '' : String(value).trim();
 
 /** A numeric amount as the server sent it (no fixed decimals); missing or unreadable shows "0", never NaN. */
 export function asSentOrZero(value: unknown): string {

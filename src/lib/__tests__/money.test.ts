@@ -44,7 +44,7 @@ const rows: Row[] = [
   [null, undefined, 0, '0.00', undefined, '0', '', '', '0'],
   ['', undefined, 0, '0.00', undefined, '0', '', '', '0'],
   ['  ', undefined, 0, '0.00', undefined, '0', '', '', '0'],
-  ['n/a', undefined, 0, '0.00', undefined, '0', '', 'n/a', '0'],
+  ['n/a', undefined, 0, '0.00', undefined, '0', '', '', '0'],
   [NaN, undefined, 0, '0.00', undefined, '0', '', '', '0'],
   [Infinity, undefined, 0, '0.00', undefined, '0', '', '', '0'],
   [true, undefined, 0, '0.00', undefined, '0', '', '', '0'],
@@ -111,11 +111,16 @@ describe('currency placement', () => {
     // the gift catalogue writes the amount first
     [amountThenCurrency(25, 'EGP'), '25.00 EGP'],
     [amountThenCurrency(undefined, 'EGP'), '0.00 EGP'],
-    // so does the gift card buy question, with the price as sent
-    [currencyAfter(asSentOrZero(250), 'EGP'), '250 EGP'],
-    [currencyAfter(asSentOrZero('99.90'), 'EGP'), '99.90 EGP'],
+    // so does the gift card buy question, with the price as sent; a price that is not there is not 0
+    [currencyAfter(asSent(250), 'EGP'), '250 EGP'],
+    [currencyAfter(asSent('99.90'), 'EGP'), '99.90 EGP'],
+    [currencyAfter(asSent(undefined), 'EGP'), 'EGP'],
+    [currencyAfter(asSent('n/a'), 'EGP'), 'EGP'],
+    // "Confirm & Pay" and plan prices: the price as sent, the currency alone when it is missing or unreadable
+    [withCurrency('EGP', asSent('250.50')), 'EGP 250.50'],
+    [withCurrency('EGP', asSent(null)), 'EGP'],
+    [withCurrency('EGP', asSent('free')), 'EGP'],
     [currencyAfter(asSentOrZero(undefined), 'EGP'), '0 EGP'],
-    [currencyAfter('', 'EGP'), 'EGP'],
     // the basket line writes the currency tight against its price
     [withCurrencyTight('EGP', asSentOrZero(25.5)), 'EGP25.5'],
     [withCurrencyTight('£', asSentOrZero(undefined)), '£0'],

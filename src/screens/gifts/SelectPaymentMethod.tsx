@@ -24,7 +24,7 @@ import { transitionQueue } from '@/navigation/afterTransition';
 import { usePayingHold } from '@/navigation/usePayingHold';
 import { ActionSheetHeader, Button, palette, RadioButton, toast } from '@/ui';
 import { AddPaymentButton, cardBrandIcon, PaymentCheckNotice, ScanRow } from '@/screens/payments/components';
-import { asSentOrZero, withCurrency } from '@/lib/money';
+import { asSent, withCurrency } from '@/lib/money';
 
 import { sendBody } from './giftTexts';
 import type { ScreenProps } from './types';
@@ -130,7 +130,7 @@ export function SelectPaymentMethod({ navigation, route }: ScreenProps<'select-p
         <AddPaymentButton isLoading={punchLoading || changing} style={styles.add} />
         <PaymentCheckNotice phase={write.phase} notMade={notMade} onCheckAgain={write.checkAgain} />
         <Button
-          title={`${translate('confirmAndPay')} ${withCurrency(currency, asSentOrZero(price))}`}
+          title={`${translate('confirmAndPay')} ${withCurrency(currency, asSent(price))}`}
           disabled={!paymentMethods.length || write.phase !== 'idle'}
           isLoading={write.phase === 'sending'}
           onPress={onConfirm}

@@ -1,6 +1,6 @@
 import { translate } from '@/i18n';
 import { TIME_PERIODS } from '@/lib/utils/timePeriods';
-import { asSentOrZero, withCurrency } from '@/lib/money';
+import { asSent, withCurrency } from '@/lib/money';
 
 interface PeriodicPlan {
   time_period?: { id: number | string } | null;
@@ -44,7 +44,7 @@ export function planRows(plan: TermsPlan, isRecurring: boolean, currency: string
   rows.push({
     key: 'price',
     label: `${translate('price')}${perWord}`,
-    value: withCurrency(currency, asSentOrZero(plan.price)),
+    value: withCurrency(currency, asSent(plan.price)),
   });
   if (isRecurring) {
     const cycles = plan.num_of_billing_cycles ?? 0;

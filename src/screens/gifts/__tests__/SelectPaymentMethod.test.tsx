@@ -51,6 +51,12 @@ afterEach(() => {
 });
 
 describe('gift payment sheet', () => {
+  it('a price that did not come shows the currency alone, never a price of 0', async () => {
+    openSheet({ price: undefined as unknown as number });
+    expect(await screen.findByText('Confirm & Pay EGP')).toBeTruthy();
+    expect(screen.queryByText(/EGP 0/)).toBeNull();
+  });
+
   it('shows the price it was given and sends the count; two taps make one request; the gift empties after the move', async () => {
     api.on('POST', 'v3/gifts/send', { body: { data: { uuid: 's1', gift: { name: 'Padel Hour' } } } });
     const { stack } = openSheet({ price: 1200 });

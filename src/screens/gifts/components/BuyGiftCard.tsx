@@ -7,7 +7,7 @@ import type { GiftCardRecord } from '@/api/types/gifts';
 import { translate } from '@/i18n';
 import type { RootStackParamList } from '@/navigation/routes';
 import { ActionSheetHeader, Button, fonts, OpenerSheet, palette, useSheetVisibility } from '@/ui';
-import { asSentOrZero, currencyAfter } from '@/lib/money';
+import { asSent, currencyAfter } from '@/lib/money';
 
 import { GiftCardItem } from './GiftCardItem';
 
@@ -39,7 +39,7 @@ export function BuyGiftCard({ children, uuid, name, price, received_amount, expi
         <ActionSheetHeader title={translate('buyGiftCard')} onCancel={hide} />
         <GiftCardItem name={name} price={price} received_amount={received_amount} expires_at={expires_at} />
         <Text style={styles.question}>
-          {`${translate('buyGiftConfirm')} ${currencyAfter(asSentOrZero(price), currency)} ${translate('buyGiftConfirm2')}`}
+          {`${translate('buyGiftConfirm')} ${currencyAfter(asSent(price), currency)} ${translate('buyGiftConfirm2')}`}
         </Text>
         <Button
           title={translate('continue')}

@@ -16,6 +16,9 @@ describe('catalogue tile', () => {
     ['One Time', {}, '(4) Items', 'EGP 250'],
     ['Recurring', { time_period: undefined }, '(4) Items', 'EGP 250'],
     ['One Time', { price: '250.00' }, '(4) Items', 'EGP 250.00'],
+    // a price that is not there is not a price of 0
+    ['Recurring', { price: undefined }, '(4) Items per month', 'EGP / month'],
+    ['One Time', { price: 'n/a' }, '(4) Items', 'EGP'],
   ])('%s %j', (model, extra, items, price) => {
     expect(tileLines(product(model, extra), 'EGP')).toEqual({ items, price });
   });

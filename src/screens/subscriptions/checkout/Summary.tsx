@@ -5,7 +5,7 @@ import { translate } from '@/i18n';
 import { useAtomWithSelector } from '@/lib/atoms';
 import { subscriptionCart, type SubscriptionCartState } from '@/lib/stores/subscriptionCart';
 import { fonts, palette } from '@/ui';
-import { asSentOrZero, plainAmount, withCurrency } from '@/lib/money';
+import { asSent, plainAmount, readAmount, withCurrency } from '@/lib/money';
 
 import { SectionTitle } from '../components/SectionTitle';
 import { getConsumedWalletAmount, getTotal } from '../walletDeduction';
@@ -23,7 +23,7 @@ export function Summary() {
       <View style={styles.card}>
         <Row
           label={translate('subscriptionFee')}
-          amount={withCurrency(currency, asSentOrZero(price))}
+          amount={withCurrency(currency, asSent(price))}
           testID="summary-fee"
         />
         {wallet?.enabled === true ? (
@@ -35,7 +35,10 @@ export function Summary() {
         ) : null}
         <Row
           label={translate('totalPaid')}
-          amount={withCurrency(currency, asSentOrZero(getTotal(price, wallet)))}
+          amount={withCurrency(
+            currency,
+            readAmount(price) === undefined ? '' : asSent(getTotal(price, wallet)),
+          )}
           total
           testID="summary-total"
         />

@@ -5,7 +5,7 @@ import { useCurrency } from '@/api/queries';
 import type { UserSubscription } from '@/api/types/subscriptions';
 import { translate } from '@/i18n';
 import { fonts, palette } from '@/ui';
-import { asSentOrZero, withCurrency } from '@/lib/money';
+import { asSent, withCurrency } from '@/lib/money';
 
 import { endDate } from '../endDate';
 import { isRecurringModel, periodWord } from '../planTerms';
@@ -49,7 +49,7 @@ export function SubscriptionItem({
           </Text>
           <Text
             style={styles.price}
-          >{`${withCurrency(currency, asSentOrZero(plan?.price))}${word ? ` / ${word}` : ''}`}</Text>
+          >{`${withCurrency(currency, asSent(plan?.price))}${word ? ` / ${word}` : ''}`}</Text>
         </View>
         {ends ? <Text style={styles.ends}>{`${translate('endsOn')}: ${ends}`}</Text> : null}
         <Text style={[styles.remaining, remaining > 0 ? styles.remainingLeft : styles.remainingNone]}>

@@ -8,7 +8,7 @@ import { translate } from '@/i18n';
 import { WINDOW } from '@/lib/window';
 import { fonts, Label, palette } from '@/ui';
 import { rowKey } from '@/lib/utils';
-import { asSentOrZero, withCurrency } from '@/lib/money';
+import { asSent, withCurrency } from '@/lib/money';
 
 import { isRecurringModel, periodWord } from '../planTerms';
 
@@ -18,7 +18,7 @@ const TILE_WIDTH = WINDOW.width / 2 - 28;
 export function tileLines(product: SubscriptionProduct, currency: string): { items: string; price: string } {
   const word = periodWord(product.plan, isRecurringModel(product.model));
   const count = `(${product.plan?.total_items ?? 0}) ${translate('items')}`;
-  const price = withCurrency(currency, asSentOrZero(product.plan?.price));
+  const price = withCurrency(currency, asSent(product.plan?.price));
   return {
     items: word ? `${count} ${translate('per')} ${word}` : count,
     price: word ? `${price} / ${word}` : price,
