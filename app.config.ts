@@ -5,12 +5,19 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 const { require: tsRequire } = require('tsx/cjs/api') as { require: (id: string, from: string) => any };
 const load = <T>(file: string): T => tsRequire(file, __filename) as T;
 
-const { parseBuildChannel } = load<typeof import('./src/config/channels')>('./src/config/channels.ts');
+const { checkProductionTransport, parseBuildChannel } =
+  load<typeof import('./src/config/channels')>('./src/config/channels.ts');
 const { appManifest } = load<typeof import('./src/config/manifest')>('./src/config/manifest.ts');
 const { whiteLabelConfig: wl } = load<typeof import('./src/config/whiteLabel')>('./src/config/whiteLabel.ts');
 
 // Fails the build with the validation error for an unknown channel.
 parseBuildChannel(process.env.EXPO_PUBLIC_BUILD_CHANNEL || 'production');
+// Fails the build when a production build would talk to the API or the realtime host in the clear.
+checkProductionTransport({
+  EXPO_PUBLIC_BUILD_CHANNEL: process.env.EXPO_PUBLIC_BUILD_CHANNEL,
+  EXPO_PUBLIC_BASE_URL: process.env.EXPO_PUBLIC_BASE_URL,
+  EXPO_PUBLIC_PUSHER_HOST: process.env.EXPO_PUBLIC_PUSHER_HOST,
+});
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,

@@ -62,3 +62,40 @@ export function parseBuildChannel(value: unknown): BuildChannel {
     return value as BuildChannel;
   throw new BuildChannelError(value);
 }
+
+/**
+ * Stands for the host that served a browser build: such a build talks to whoever served it, over
+ * the page's own scheme.
+ */
+export const SAME_ORIGIN = 'same-origin';
+
+/** A production build whose requests or realtime messages would travel unencrypted. */
+export class PlainTransportError extends Error {
+  constructor(what: string, value: string) {
+    super(`A production build must not send ${what} in the clear: ${JSON.stringify(value)}`);
+    this.name = 'PlainTransportError';
+  }
+}
+
+export interface TransportInput {
+  EXPO_PUBLIC_BUILD_CHANNEL?: string;
+  EXPO_PUBLIC_BASE_URL?: string;
+  EXPO_PUBLIC_PUSHER_HOST?: string;
+}
+
+/**
+ * Refuses, at build time, a production build with an API base that is not https or with a
+ * self-hosted realtime host, which the realtime client reaches over plain ws.
+ */
+export function checkProductionTransport(input: TransportInput): void {
+  const channel = parseBuildChannel(input.EXPO_PUBLIC_BUILD_CHANNEL || 'production');
+  if (channel !== 'production') return;
+  const base = input.EXPO_PUBLIC_BASE_URL || CHANNEL_RECORDS[channel].BASE_URL;
+  if (!base.startsWith(SAME_ORIGIN) && !/^https:\/\/[^/]/i.test(base)) {
+    throw new PlainTransportError('API requests', base);
+  }
+  const realtimeHost = input.EXPO_PUBLIC_PUSHER_HOST;
+  if (realtimeHost && realtimeHost !== SAME_ORIGIN) {
+    throw new PlainTransportError('realtime messages', realtimeHost);
+  }
+}

@@ -2,7 +2,7 @@ import { appCheckConfig } from './signIn';
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
-import { BuildChannelError } from './channels';
+import { BuildChannelError, checkProductionTransport, PlainTransportError } from './channels';
 import { buildEnv } from './env';
 
 describe('environment record', () => {
@@ -88,12 +88,50 @@ describe('environment record', () => {
   });
 });
 
+describe('production transport', () => {
+  test.each([
+    ['production', 'http://api.example.test', undefined, /API requests/],
+    ['production', 'HTTP://api.example.test', undefined, /API requests/],
+    ['production', 'ws://api.example.test', undefined, /API requests/],
+    ['production', 'api.example.test', undefined, /API requests/],
+    ['production', undefined, '127.0.0.1:9000', /realtime/],
+    ['production', 'https://api.example.test', 'rt.example.test', /realtime/],
+    [undefined, 'http://127.0.0.1:9000', undefined, /API requests/],
+  ])('%s with base %s and realtime host %s is refused', (channel, base, host, message) => {
+    const input = {
+      EXPO_PUBLIC_BUILD_CHANNEL: channel,
+      EXPO_PUBLIC_BASE_URL: base,
+      EXPO_PUBLIC_PUSHER_HOST: host,
+    };
+    expect(() => checkProductionTransport(input)).toThrow(PlainTransportError);
+    expect(() => checkProductionTransport(input)).toThrow(message);
+  });
+
+  test.each([
+    ['production', undefined, undefined],
+    ['production', '', ''],
+    ['production', 'https://api.example.test', undefined],
+    // The stand-in's browser builds follow the page that served them.
+    ['production', 'same-origin', 'same-origin'],
+    ['qa', 'http://127.0.0.1:9000', '127.0.0.1:9000'],
+    ['development', 'http://127.0.0.1:9000', '127.0.0.1:9000'],
+  ])('%s with base %s and realtime host %s builds', (channel, base, host) => {
+    expect(() =>
+      checkProductionTransport({
+        EXPO_PUBLIC_BUILD_CHANNEL: channel,
+        EXPO_PUBLIC_BASE_URL: base,
+        EXPO_PUBLIC_PUSHER_HOST: host,
+      }),
+    ).not.toThrow();
+  });
+});
+
 describe('app manifest', () => {
   const root = path.join(__dirname, '..', '..');
-  const readConfig = (channel: string) =>
+  const readConfig = (channel: string, extra: Record<string, string> = {}) =>
     execFileSync('npx', ['expo', 'config', '--json', '--type', 'public'], {
       cwd: root,
-      env: { ...process.env, EXPO_PUBLIC_BUILD_CHANNEL: channel },
+      env: { ...process.env, EXPO_PUBLIC_BUILD_CHANNEL: channel, ...extra },
       encoding: 'utf8',
       stdio: ['ignore', 'pipe', 'pipe'],
     });
@@ -124,6 +162,12 @@ describe('app manifest', () => {
 
   test('an unknown channel stops the build', () => {
     expect(() => readConfig('nope')).toThrow(/Invalid option|invalid_value|expected one of/i);
+  }, 60_000);
+
+  test('a production build with a plain API base stops the build', () => {
+    expect(() => readConfig('production', { EXPO_PUBLIC_BASE_URL: 'http://api.example.test' })).toThrow(
+      /must not send API requests in the clear/,
+    );
   }, 60_000);
 });
 

@@ -1,6 +1,12 @@
 import { pageOrigin } from '@/platform/pageOrigin';
 
-import { CHANNEL_RECORDS, parseBuildChannel, type BuildChannel, type ChannelRecord } from './channels';
+import {
+  CHANNEL_RECORDS,
+  parseBuildChannel,
+  SAME_ORIGIN,
+  type BuildChannel,
+  type ChannelRecord,
+} from './channels';
 
 export type { BuildChannel } from './channels';
 
@@ -34,11 +40,8 @@ function pick(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
-/**
- * "same-origin" at the start of an address (or as the realtime host) stands for the host that
- * served the web build, so one build can be served by several local stand-ins at once.
- */
-const SAME_ORIGIN = 'same-origin';
+// "same-origin" at the start of an address (or as the realtime host) lets one build be served by
+// several local stand-ins at once.
 
 function resolveOrigin(
   value: string | undefined,
