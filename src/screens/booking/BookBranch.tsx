@@ -6,7 +6,7 @@ import { useBranches } from '@/api/queries';
 import { translate } from '@/i18n';
 import { addCartBranch, clearCart } from '@/lib/stores/cart';
 import { RadioButton, RefreshableFlatList } from '@/ui';
-import { rowKey } from '@/lib/utils';
+import { rowKey } from '@/lib/utils/rowKey';
 
 import { BookingListItem } from './components/BookingListItem';
 import { BookingStepsContainer } from './components/BookingStepsContainer';

@@ -7,7 +7,7 @@ import { translate } from '@/i18n';
 import { useAtomWithSelector } from '@/lib/atoms';
 import { addCartTech, cart, selectCartBranch } from '@/lib/stores/cart';
 import { RadioButton, fonts, palette } from '@/ui';
-import { rowKey } from '@/lib/utils';
+import { rowKey } from '@/lib/utils/rowKey';
 import { LoadFailure } from '@/ui/FailureMessage';
 
 import { BookingListItem } from './components/BookingListItem';

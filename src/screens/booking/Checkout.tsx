@@ -17,7 +17,7 @@ import { translate } from '@/i18n';
 import { useAtomWithSelector } from '@/lib/atoms';
 import { cache } from '@/lib/cache';
 import { cart, clearCart, selectCartBranch } from '@/lib/stores/cart';
-import { resetToRoute } from '@/lib/utils';
+import { resetToRoute } from '@/lib/utils/resetToRoute';
 import { Button, ButtonBottomCard, TopNavigationBar, palette, toast } from '@/ui';
 import { PaymentCheckNotice } from '@/screens/payments/components';
 

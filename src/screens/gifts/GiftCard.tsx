@@ -14,7 +14,7 @@ import type { GiftCardRecord } from '@/api/types/gifts';
 import { apiErrorMessage } from '@/api/errors';
 import { translate } from '@/i18n';
 import { AbsoluteButton, fonts, Icon, Input, palette, toast, TopNavigationBar } from '@/ui';
-import { rowKey } from '@/lib/utils';
+import { rowKey } from '@/lib/utils/rowKey';
 import { LoadFailure } from '@/ui/FailureMessage';
 
 import { BuyGiftCard } from './components/BuyGiftCard';

@@ -18,7 +18,7 @@ import { addItemToGift } from '@/lib/stores/giftStore';
 import { amountThenCurrency } from '@/lib/money';
 import { WINDOW } from '@/lib/window';
 import { fonts, Label, palette, TopBarHistoryButton, TopNavigationBar } from '@/ui';
-import { rowKey } from '@/lib/utils';
+import { rowKey } from '@/lib/utils/rowKey';
 import { LoadFailure } from '@/ui/FailureMessage';
 
 import type { ScreenProps } from './types';

@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 import { useSentGifts } from '@/api/queries';
 import { translate } from '@/i18n';
 import { fonts, palette, SearchResultRow, TopNavigationBar } from '@/ui';
-import { rowKey } from '@/lib/utils';
+import { rowKey } from '@/lib/utils/rowKey';
 import { LoadFailure } from '@/ui/FailureMessage';
 
 import { sentDate } from './sentDate';

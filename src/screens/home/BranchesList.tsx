@@ -5,7 +5,7 @@ import { useBranches } from '@/api/queries';
 import { translate } from '@/i18n';
 import type { RootStackParamList } from '@/navigation/routes';
 import { SearchResultRow, TopNavigationBar, fonts, palette } from '@/ui';
-import { rowKey } from '@/lib/utils';
+import { rowKey } from '@/lib/utils/rowKey';
 import { LoadFailure } from '@/ui/FailureMessage';
 
 import { listStatus } from './branchStatus';

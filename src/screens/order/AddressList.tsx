@@ -6,7 +6,8 @@ import { deleteGuestAddress, useAddresses, useDeleteAddress } from '@/api/querie
 import type { Address } from '@/api/types/branches';
 import { EmptyAddressesSvg } from '@/illustrations';
 import { useAtom } from '@/lib/atoms';
-import { cache, WINDOW } from '@/lib/utils';
+import { cache } from '@/lib/cache';
+import { WINDOW } from '@/lib/window';
 import type { RootStackParamList } from '@/navigation/routes';
 import { AbsoluteButton, Icon, TopNavigationBar, palette } from '@/ui';
 

@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useBranches } from '@/api/queries';
 import type { Branch } from '@/api/types/branches';
-import { LAT, LAT_DELTA, LNG, LNG_DELTA, insets } from '@/lib/utils';
+import { LAT, LAT_DELTA, LNG, LNG_DELTA } from '@/lib/location';
+import { insets } from '@/lib/window';
 import type { RootStackParamList } from '@/navigation/routes';
 import { location } from '@/platform/location';
 import { AppMapView, type MapRegion, type MapViewHandle } from '@/platform/maps';

@@ -15,7 +15,8 @@ import {
 import type { Address, Branch } from '@/api/types/branches';
 import { useAtom } from '@/lib/atoms';
 import { addCartBranch, addCartOrderMethod, cart, clearCart, clearCartItems } from '@/lib/stores/cart';
-import { cache, rowKey } from '@/lib/utils';
+import { cache } from '@/lib/cache';
+import { rowKey } from '@/lib/utils/rowKey';
 import type { RootStackParamList } from '@/navigation/routes';
 import {
   Button,

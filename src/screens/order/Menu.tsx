@@ -12,7 +12,7 @@ import { cart, selectCartBranch, selectDeliveryType } from '@/lib/stores/cart';
 import type { RootStackParamList } from '@/navigation/routes';
 import { Label, WINDOW, palette, fonts } from '@/ui';
 import { LoadFailure } from '@/ui/FailureMessage';
-import { rowKey } from '@/lib/utils';
+import { rowKey } from '@/lib/utils/rowKey';
 
 import { BasketBar } from './components/BasketBar';
 import { EmptyData } from './components/EmptyData';

@@ -6,7 +6,8 @@ import { ActivityIndicator, AppState, ScrollView, StyleSheet, Text, View } from 
 import type { RootStackParamList } from '@/navigation/routes';
 import { systemAlert } from '@/platform/alert';
 import { location } from '@/platform/location';
-import { StateContainer, handlePickupPress, type StateContainerHandle } from '@/lib/utils';
+import { StateContainer, type StateContainerHandle } from '@/lib/utils/StateContainer';
+import { handlePickupPress } from '@/lib/location';
 import { Button, TopNavigationBar, fonts, palette } from '@/ui';
 
 import { AddManualLocationModal } from './components/AddManualLocationModal';

@@ -8,7 +8,7 @@ import { PunchesPatternSvg } from '@/illustrations/pictures';
 import { amountOrZero, asSent, money, withCurrency } from '@/lib/money';
 import type { RootStackParamList } from '@/navigation/routes';
 import { Icon, TopNavigationBar, fonts, palette } from '@/ui';
-import { rowKey } from '@/lib/utils';
+import { rowKey } from '@/lib/utils/rowKey';
 import { summaryLines, type SummaryRow } from '@/screens/checkout/summaryLines';
 
 import { AddressCard } from './components/AddressCard';

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { insets, WINDOW } from '@/lib/utils';
+import { insets, WINDOW } from '@/lib/window';
 import type { RootStackParamList } from '@/navigation/routes';
 import { Icon, fonts, palette } from '@/ui';
 

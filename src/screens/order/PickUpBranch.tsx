@@ -7,7 +7,8 @@ import type { Branch } from '@/api/types/branches';
 import { branchStatus } from '@/lib/branchStatus';
 import { addCartBranch, addCartOrderMethod, cart, clearCart, clearCartItems } from '@/lib/stores/cart';
 import type { RootStackParamList } from '@/navigation/routes';
-import { handlePickupPress, rowKey } from '@/lib/utils';
+import { handlePickupPress } from '@/lib/location';
+import { rowKey } from '@/lib/utils/rowKey';
 import { location } from '@/platform/location';
 import {
   Button,

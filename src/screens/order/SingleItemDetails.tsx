@@ -15,7 +15,8 @@ import {
   type CartItem,
 } from '@/lib/stores/cart';
 import { money } from '@/lib/money';
-import { insets, useLazyRef, WINDOW } from '@/lib/utils';
+import { insets, WINDOW } from '@/lib/window';
+import { useLazyRef } from '@/lib/utils/useLazyRef';
 import type { RootStackParamList } from '@/navigation/routes';
 import { haptics } from '@/platform/haptics';
 import { translate } from '@/i18n';

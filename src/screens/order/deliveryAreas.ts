@@ -1,5 +1,5 @@
 import type { Branch, DeliveryArea } from '@/api/types/branches';
-import { pointInPolygonNested } from '@/lib/utils';
+import { pointInPolygonNested } from '@/lib/location';
 
 /** Every delivery area of a branch, in either form the server sends. */
 export function areasOf(branch: Branch): DeliveryArea[] {

@@ -7,7 +7,7 @@ import { translate } from '@/i18n';
 import type { RootStackParamList } from '@/navigation/routes';
 import { ButtonBottomCard, fonts, palette, TopNavigationBar } from '@/ui';
 import { AddPaymentButton, cardBrandIcon, cardRowLabel, ScanRow } from '@/screens/payments/components';
-import { rowKey } from '@/lib/utils';
+import { rowKey } from '@/lib/utils/rowKey';
 import { LoadFailure } from '@/ui/FailureMessage';
 
 import { EmptyPaymentMethods } from './EmptyPaymentMethods';

@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 import { useUserSubscriptions } from '@/api/queries';
 import { translate } from '@/i18n';
 import { Button, fonts, Icon, palette, TopNavigationBar } from '@/ui';
-import { rowKey } from '@/lib/utils';
+import { rowKey } from '@/lib/utils/rowKey';
 import { LoadFailure } from '@/ui/FailureMessage';
 
 import { renderSubscriptionRow } from './components/SubscriptionItem';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { StateContainer, type StateContainerHandle } from '..';
+import { StateContainer, type StateContainerHandle } from '../StateContainer';
 
 describe('StateContainer', () => {
   test('keeps its state when the parent re-renders with another initial state', () => {

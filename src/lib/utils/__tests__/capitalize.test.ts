@@ -1,6 +1,6 @@
 import { resolveClassName } from '@/ui/classes/registry';
 
-import { capitalize } from '..';
+import { capitalize } from '../capitalize';
 
 test.each([
   ['redeemed', 'Redeemed'],

@@ -1,4 +1,4 @@
-import { isArabic } from '..';
+import { isArabic } from '../isArabic';
 
 test.each([
   ['hello مرحبا', true],

@@ -1,4 +1,4 @@
-import { ObjectKeys, objectEntries, objectValues } from '..';
+import { ObjectKeys, objectEntries, objectValues } from '../objectHelpers';
 
 test('record helpers keep the record order', () => {
   const record = { b: 1, a: 2 };

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { systemAlert } from '@/platform/alert';
 
-import { openDialPad } from '..';
+import { openDialPad } from '../openDialPad';
 
 describe('openDialPad', () => {
   let open: jest.SpyInstance;

@@ -6,7 +6,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 
-import { resetToRoute } from '..';
+import { resetToRoute } from '../resetToRoute';
 
 describe('resetToRoute', () => {
   test('leaves a stack of the one route with its params and nothing to go back to', () => {

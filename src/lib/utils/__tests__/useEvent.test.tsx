@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 
-import { useEvent } from '..';
+import { useEvent } from '../useEvent';
 
 test('useEvent keeps one identity and calls the latest callback', () => {
   const handlers: ((x: number) => number)[] = [];

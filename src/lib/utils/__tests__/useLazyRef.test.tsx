@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { useLazyRef } from '..';
+import { useLazyRef } from '../useLazyRef';
 
 test('useLazyRef runs its initialiser once and keeps the same cell', () => {
   const init = jest.fn(() => ({ made: true }));

@@ -1,4 +1,4 @@
-import { isValidEmail, isValidFormattedDate, isValidName, isValidPhoneNumber } from '..';
+import { isValidEmail, isValidFormattedDate, isValidName, isValidPhoneNumber } from '../validators';
 
 describe('validators', () => {
   test.each([

@@ -4,7 +4,7 @@ import { isRTL, translate } from '@/i18n';
 import { useAtom } from '@/lib/atoms';
 import { cart, selectCartRewardss } from '@/lib/stores/cart';
 import { amountOrZero } from '@/lib/money';
-import { rowKey } from '@/lib/utils';
+import { rowKey } from '@/lib/utils/rowKey';
 
 import { CheckoutBookingItem } from './CheckoutBookingItem';
 import { LinesHeader } from './LinesHeader';

@@ -1,6 +1,6 @@
 import { useBranches } from '@/api/queries';
 import { AppMapMarker } from '@/platform/maps';
-import { rowKey } from '@/lib/utils';
+import { rowKey } from '@/lib/utils/rowKey';
 
 import { branchLatLng } from '../branchStatus';
 import { MapPinSvg } from './MapPinSvg';

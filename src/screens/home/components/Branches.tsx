@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, Text, View, type StyleProp, type ViewStyle } from
 import type { Branch } from '@/api/types/branches';
 import { translate } from '@/i18n';
 import { fonts, palette } from '@/ui';
-import { rowKey } from '@/lib/utils';
+import { rowKey } from '@/lib/utils/rowKey';
 
 import { BranchItem } from './BranchItem';
 

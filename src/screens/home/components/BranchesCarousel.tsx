@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useBranches } from '@/api/queries';
 import { insets } from '@/lib/window';
 import { useScrollEnd } from '@/platform/scrollEnd';
-import { rowKey } from '@/lib/utils';
+import { rowKey } from '@/lib/utils/rowKey';
 
 import { BranchItem } from './BranchItem';
 import { branchLatLng } from '../branchStatus';

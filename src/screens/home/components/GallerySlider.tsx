@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View, type ImageStyle, type Styl
 import type { GalleryMedia } from '@/api/types/content';
 import { translate } from '@/i18n';
 import { fonts, palette } from '@/ui';
-import { rowKey } from '@/lib/utils';
+import { rowKey } from '@/lib/utils/rowKey';
 
 import { GalleryItem } from './GalleryItem';
 import { useRootNavigation } from '../useRootNavigation';

@@ -5,7 +5,7 @@ import { isRTL, translate } from '@/i18n';
 import { BuyGiftCard } from '@/screens/gifts/components/BuyGiftCard';
 import { GiftCardItem } from '@/screens/gifts/components/GiftCardItem';
 import { AntDesignIcon, fonts, palette } from '@/ui';
-import { rowKey } from '@/lib/utils';
+import { rowKey } from '@/lib/utils/rowKey';
 
 import { useRootNavigation } from '../useRootNavigation';
 

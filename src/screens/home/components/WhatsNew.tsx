@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { ActionableOffer } from '@/api/types/content';
-import { rowKey } from '@/lib/utils';
+import { rowKey } from '@/lib/utils/rowKey';
 
 import { SPACING, WhatsNewCard } from './WhatsNewCard';
 

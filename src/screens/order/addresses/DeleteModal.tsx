@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { insets } from '@/lib/utils';
+import { insets } from '@/lib/window';
 import { ActionSheetContainer, ActionSheetHeader, Button } from '@/ui';
 
 export interface DeleteModalProps {

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { getCachedBranches, prefetchBranches } from '@/api/queries';
-import { StateContainer, type StateContainerHandle } from '@/lib/utils';
+import { StateContainer, type StateContainerHandle } from '@/lib/utils/StateContainer';
 import { AppMapView, type MapRegion } from '@/platform/maps';
 import { AbsoluteButton, TopNavigationBar, palette } from '@/ui';
 

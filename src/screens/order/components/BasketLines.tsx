@@ -16,7 +16,7 @@ import {
 import { translate } from '@/i18n';
 import { asSentOrZero, money, withCurrency, withCurrencyTight } from '@/lib/money';
 import { FIELD_TEXT, Icon, fonts, palette } from '@/ui';
-import { rowKey } from '@/lib/utils';
+import { rowKey } from '@/lib/utils/rowKey';
 
 const card = {
   flexDirection: 'row' as const,

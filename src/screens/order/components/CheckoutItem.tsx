@@ -5,7 +5,7 @@ import { useCurrency } from '@/api/queries';
 import type { AttributeGroups } from '@/lib/stores/cart';
 import { asSent, fixedAmount, money } from '@/lib/money';
 import { fonts, palette } from '@/ui';
-import { rowKey } from '@/lib/utils';
+import { rowKey } from '@/lib/utils/rowKey';
 
 interface CheckoutAttribute {
   uuid: string;

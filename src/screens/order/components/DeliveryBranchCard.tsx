@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import type { GeoPoint, OpeningHoursEntry } from '@/api/types/branches';
 import { translate } from '@/i18n';
-import { formatTime, useAddressDetails } from '@/lib/utils';
+import { formatTime } from '@/lib/formatTime';
+import { useAddressDetails } from '@/lib/location';
 import { AppStaticMap } from '@/platform/maps';
 import { Icon, fonts, palette } from '@/ui';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
-import { insets } from '@/lib/utils';
+import { insets } from '@/lib/window';
 import { webView } from '@/platform/webView';
 import { ActionSheetHeader, palette } from '@/ui';
 

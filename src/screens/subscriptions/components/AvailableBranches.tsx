@@ -5,7 +5,7 @@ import type { SubscriptionBranch } from '@/api/types/subscriptions';
 import { translate } from '@/i18n';
 import { StoreSvg } from '@/illustrations/pictures';
 import { fonts, palette } from '@/ui';
-import { rowKey } from '@/lib/utils';
+import { rowKey } from '@/lib/utils/rowKey';
 
 import { BranchStatus, distanceText } from './BranchStatus';
 import { SectionTitle } from './SectionTitle';

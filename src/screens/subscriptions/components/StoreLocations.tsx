@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Branch } from '@/api/types/branches';
 import { directionalGlyph, translate } from '@/i18n';
 import { fonts, Icon, palette } from '@/ui';
-import { rowKey } from '@/lib/utils';
+import { rowKey } from '@/lib/utils/rowKey';
 
 import { BranchStatus, distanceText } from './BranchStatus';
 

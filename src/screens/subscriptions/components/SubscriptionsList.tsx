@@ -7,7 +7,7 @@ import type { SubscriptionProduct } from '@/api/types/subscriptions';
 import { translate } from '@/i18n';
 import { WINDOW } from '@/lib/window';
 import { fonts, Label, palette } from '@/ui';
-import { rowKey } from '@/lib/utils';
+import { rowKey } from '@/lib/utils/rowKey';
 import { asSent, withCurrency } from '@/lib/money';
 
 import { isRecurringModel, periodWord } from '../planTerms';
