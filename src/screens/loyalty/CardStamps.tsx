@@ -8,6 +8,9 @@ import { asSentOrZero, withCurrency } from '@/lib/money';
 import type { RootStackParamList } from '@/navigation/routes';
 import { TopNavigationBar, fonts, palette } from '@/ui';
 import { useSelectedCard } from '@/screens/loyalty/card';
+import { LoadFailure } from '@/ui/FailureMessage';
+
+import { retryFailedLoads } from './rewards/retryFailedLoads';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'card-stamps'>;
 
@@ -42,9 +45,12 @@ function StampItem({ item }: { item: LinkedMenuItem }) {
 
 /** The items whose purchase earns stamps on the selected stamp card. */
 export function CardStamps({ navigation }: Props) {
-  const { loyalty } = useLoyalty();
+  const loyaltyQuery = useLoyalty();
+  const { loyalty, isLoading: loyaltyLoading } = loyaltyQuery;
   const { card } = useSelectedCard(loyalty?.rewards);
-  const { rewardNames, isLoading } = useRewardNames(card?.uuid);
+  const namesQuery = useRewardNames(card?.uuid);
+  const { rewardNames, isLoading } = namesQuery;
+  const retry = retryFailedLoads(loyaltyQuery, namesQuery);
   const items = uniqueByName(rewardNames?.items ?? []);
   const name = card?.name ?? '';
   return (
@@ -64,7 +70,13 @@ export function CardStamps({ navigation }: Props) {
             style={styles.header}
           >{`Buy any of the following items to get stamps on the ${name} stamp card!`}</Text>
         }
-        ListEmptyComponent={isLoading ? <ActivityIndicator color={palette.primary.default} /> : null}
+        ListEmptyComponent={
+          isLoading || loyaltyLoading ? (
+            <ActivityIndicator color={palette.primary.default} />
+          ) : retry ? (
+            <LoadFailure onRetry={retry} />
+          ) : null
+        }
       />
     </View>
   );

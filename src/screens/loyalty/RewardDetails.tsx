@@ -8,6 +8,7 @@ import { asSentOrZero, withCurrency } from '@/lib/money';
 import { getRewardExpiryText } from '@/lib/rewardExpiry';
 import type { RootStackParamList } from '@/navigation/routes';
 import { Button, EntypoIcon, Icon, TopNavigationBar, fonts, palette } from '@/ui';
+import { LoadFailure } from '@/ui/FailureMessage';
 
 import { QrCode } from './QrCode';
 import { RewardPicture } from './wallet';
@@ -42,7 +43,7 @@ function LinkedItem({ item }: { item: LinkedMenuItem }) {
 /** A saved reward as a QR for the cashier, with its expiry and the menu items it stands for. */
 export function RewardDetails({ navigation, route }: Props) {
   const { title, uuid, date, description, image } = route.params;
-  const { rewardDetails, isLoading } = useRewardDetails(uuid);
+  const { rewardDetails, isLoading, isLoadingError, refetch } = useRewardDetails(uuid);
   const items = rewardDetails?.reward_name?.items ?? [];
 
   return (
@@ -57,6 +58,8 @@ export function RewardDetails({ navigation, route }: Props) {
         keyExtractor={(item, index) => item.uuid ?? String(index)}
         renderItem={({ item }) => <LinkedItem item={item} />}
         contentContainerStyle={styles.content}
+        // The code stands on what the wallet passed; only the linked items need the request.
+        ListEmptyComponent={isLoadingError ? <LoadFailure onRetry={() => refetch()} /> : null}
         ListHeaderComponent={
           <View style={styles.header}>
             <View style={styles.card}>

@@ -10,6 +10,7 @@ import { cache } from '@/lib/cache';
 import { WINDOW } from '@/lib/window';
 import type { RootStackParamList } from '@/navigation/routes';
 import { AbsoluteButton, Icon, TopNavigationBar, palette } from '@/ui';
+import { LoadFailure } from '@/ui/FailureMessage';
 
 import { addressDetails } from './addresses/addressLines';
 import { DeleteModal } from './addresses/DeleteModal';
@@ -21,7 +22,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'address-list'>;
 export function AddressList({ navigation }: Props) {
   const isGuest = useAtom(isGuestAtom);
   const [guestAddress] = cache.guestAddress.use();
-  const { addresses: serverAddresses, isLoading } = useAddresses();
+  const { addresses: serverAddresses, isLoading, isLoadingError, refetch } = useAddresses();
   const addresses: Address[] = isGuest ? (guestAddress ? [guestAddress] : []) : serverAddresses;
   const { deleteAddress } = useDeleteAddress();
   const openMap = () => navigation.navigate('address-map');
@@ -49,6 +50,8 @@ export function AddressList({ navigation }: Props) {
               color={palette.primary.default}
               style={styles.activityIndicator}
             />
+          ) : isLoadingError && !isGuest ? (
+            <LoadFailure onRetry={() => refetch()} />
           ) : (
             <EmptyData
               icon={<EmptyAddressesSvg style={styles.image} />}

@@ -21,6 +21,7 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { haptics } from '@/platform/haptics';
 import { translate } from '@/i18n';
 import { ButtonBottomCard, Icon, fonts, palette, toast } from '@/ui';
+import { LoadFailure } from '@/ui/FailureMessage';
 
 import {
   applyDefaults,
@@ -65,7 +66,7 @@ export function SingleItemDetails({ navigation, route }: Props) {
   const { guestDeliveryBranch } = useGuestDeliveryBranch(isGuest && !cartBranch);
   const branch = cartBranch || guestDeliveryBranch?.uuid || '';
   const working = useLazyRef(() => atom<CartItem>(EMPTY_ITEM)).current;
-  const { menuItem, isLoading, isSuccess } = useMenuItem(branch, itemUuid);
+  const { menuItem, isLoading, isSuccess, isLoadingError, refetch } = useMenuItem(branch, itemUuid);
   const [marked, setMarked] = useState<string[]>([]);
   const defaultsApplied = useRef(false);
   const total = useAtomWithSelector(working, calculateItemTotal);
@@ -119,6 +120,8 @@ export function SingleItemDetails({ navigation, route }: Props) {
       {photo ? <Image source={{ uri: photo }} style={styles.image} /> : null}
       {isLoading ? (
         <ActivityIndicator size="large" color={palette.primary.default} style={styles.activityIndicator} />
+      ) : isLoadingError ? (
+        <LoadFailure onRetry={() => refetch()} style={styles.failure} />
       ) : (
         <ScrollView contentContainerStyle={styles.content}>
           <ProductDetails
@@ -162,22 +165,24 @@ export function SingleItemDetails({ navigation, route }: Props) {
       >
         <Icon name="close" size={20} color={palette.black} />
       </Pressable>
-      <ButtonBottomCard>
-        <Pressable
-          disabled={!ready}
-          onPress={addToBasket}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !ready }}
-          style={[styles.addButton, !ready && styles.addButtonDisabled]}
-        >
-          <Text style={[styles.addLabel, !ready && styles.addLabelDisabled, styles.grow]}>
-            {translate('addToBasket')}
-          </Text>
-          <Text style={[styles.addLabel, !ready && styles.addLabelDisabled]} testID="item-total">
-            {money(currency, total)}
-          </Text>
-        </Pressable>
-      </ButtonBottomCard>
+      {isLoadingError ? null : (
+        <ButtonBottomCard>
+          <Pressable
+            disabled={!ready}
+            onPress={addToBasket}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !ready }}
+            style={[styles.addButton, !ready && styles.addButtonDisabled]}
+          >
+            <Text style={[styles.addLabel, !ready && styles.addLabelDisabled, styles.grow]}>
+              {translate('addToBasket')}
+            </Text>
+            <Text style={[styles.addLabel, !ready && styles.addLabelDisabled]} testID="item-total">
+              {money(currency, total)}
+            </Text>
+          </Pressable>
+        </ButtonBottomCard>
+      )}
     </View>
   );
 }
@@ -187,6 +192,7 @@ const styles = StyleSheet.create({
   screenSingleItemDetails: { flex: 1, backgroundColor: palette.background.main },
   image: { position: 'absolute', top: 0, width: WINDOW.width, aspectRatio: 2 },
   activityIndicator: { flex: 1 },
+  failure: { paddingTop: insets.top + 56 },
   content: { paddingTop: WINDOW.width / 2, paddingHorizontal: 16, paddingBottom: 24, gap: 12 },
   box2: { backgroundColor: palette.background.surface, borderRadius: 12, padding: 16 },
   button: {

@@ -5,6 +5,7 @@ import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 import { useRedeemReward } from '@/api/queries';
 import type { RewardName } from '@/api/types/loyalty';
 import { palette } from '@/ui';
+import { LoadFailure } from '@/ui/FailureMessage';
 
 import { RewardItem } from './RewardItem';
 import { SaveRewardModal } from './SaveRewardModal';
@@ -22,10 +23,12 @@ interface RewardGridProps {
   tiles: RewardTile[];
   header: ReactElement;
   loading: boolean;
+  /** Asks again for what failed; given only while the rewards failed to load and none are on show. */
+  onRetry?: () => unknown;
 }
 
 /** Two columns of reward tiles; each opens its own confirmation, and a saved reward replaces the screen. */
-export function RewardGrid({ tiles, header, loading }: RewardGridProps) {
+export function RewardGrid({ tiles, header, loading, onRetry }: RewardGridProps) {
   const navigation = useNavigation();
   const { redeemReward, isLoading } = useRedeemReward();
 
@@ -49,7 +52,11 @@ export function RewardGrid({ tiles, header, loading }: RewardGridProps) {
       contentContainerStyle={styles.content}
       ListHeaderComponent={header}
       ListEmptyComponent={
-        loading ? <ActivityIndicator color={palette.primary.default} style={styles.busy} /> : null
+        loading ? (
+          <ActivityIndicator color={palette.primary.default} style={styles.busy} />
+        ) : onRetry ? (
+          <LoadFailure onRetry={onRetry} style={styles.busy} />
+        ) : null
       }
       renderItem={({ item }) => (
         <SaveRewardModal isLoading={isLoading} onSave={(hide) => save(item.reward, hide)}>

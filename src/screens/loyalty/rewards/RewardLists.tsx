@@ -9,6 +9,7 @@ import { LoyaltyCard, useSelectedCard } from '@/screens/loyalty/card';
 
 import { RewardGrid, type RewardTile } from './RewardGrid';
 import { isLevelUnlocked, isStampCardUnlocked, rewardDescription } from './rewardLocks';
+import { retryFailedLoads } from './retryFailedLoads';
 
 function Heading() {
   return <Text style={styles.heading}>{translate('rewards')}</Text>;
@@ -16,7 +17,7 @@ function Heading() {
 
 /** Model 2: rewards bought with points, each with its own lock. */
 export function RewardsList() {
-  const { rewards, isLoading } = useRewardsList();
+  const { rewards, isLoading, isLoadingError, refetch } = useRewardsList();
   const tiles: RewardTile[] = (rewards ?? []).map((reward) => ({
     reward,
     description: rewardDescription(reward),
@@ -29,6 +30,7 @@ export function RewardsList() {
     <RewardGrid
       tiles={tiles}
       loading={isLoading}
+      onRetry={isLoadingError ? () => refetch() : undefined}
       header={
         <View style={styles.header}>
           <LoyaltyCard withTitle={false} />
@@ -41,7 +43,7 @@ export function RewardsList() {
 
 /** Model 1: one chip per punch level; a level unlocks all of its rewards together. */
 export function TabRewardsList() {
-  const { loyalty, isLoading } = useLoyalty();
+  const { loyalty, isLoading, isLoadingError, refetch } = useLoyalty();
   const [selected, setSelected] = useState(0);
   const levels = loyalty?.rewards ?? [];
   const level = levels[selected];
@@ -56,6 +58,7 @@ export function TabRewardsList() {
     <RewardGrid
       tiles={tiles}
       loading={isLoading}
+      onRetry={isLoadingError ? () => refetch() : undefined}
       header={
         <View style={styles.header}>
           <LoyaltyCard withTitle={false} />
@@ -79,9 +82,12 @@ export function TabRewardsList() {
 /** Model 3: the rewards of the selected stamp card. */
 export function CardRewardsList() {
   const navigation = useNavigation();
-  const { loyalty, isLoading: loyaltyLoading } = useLoyalty();
+  const loyaltyQuery = useLoyalty();
+  const { loyalty, isLoading: loyaltyLoading } = loyaltyQuery;
   const { card } = useSelectedCard(loyalty?.rewards);
-  const { rewardNames, isLoading } = useRewardNames(card?.uuid);
+  const namesQuery = useRewardNames(card?.uuid);
+  const { rewardNames, isLoading } = namesQuery;
+  const retry = retryFailedLoads(loyaltyQuery, namesQuery);
   const hasItems = (rewardNames?.items ?? []).length > 0;
   const unlocked = isStampCardUnlocked(card);
   const tiles: RewardTile[] = (rewardNames?.reward_names ?? []).map((reward) => ({
@@ -94,6 +100,7 @@ export function CardRewardsList() {
     <RewardGrid
       tiles={tiles}
       loading={isLoading || loyaltyLoading}
+      onRetry={retry}
       header={
         <View style={styles.header}>
           <LoyaltyCard

@@ -42,12 +42,20 @@ const open = () =>
   renderScreen('single-item-details', SingleItemDetails, { params: { item: { uuid: 'mi-1' } } });
 const addButton = () => screen.getByRole('button', { name: /Add to basket/ });
 
-test('"Add to basket" waits for the item; a failed load never adds an empty line', async () => {
+test('"Add to basket" waits for the item', () => {
+  api.on('GET', ITEM_PATH, { hold: new Promise(() => undefined), body: {} });
+  open();
+  expect(addButton()).toBeDisabled();
+  fireEvent.press(addButton());
+  expect(cart.get()?.items).toEqual({});
+});
+
+test('a failed load offers the failure line and no way to add an empty line', async () => {
   api.on('GET', ITEM_PATH, { status: 500, body: { message: 'down' } });
   open();
   await waitFor(() => expect(api.requests.filter((r) => r.url.startsWith(ITEM_PATH)).length).toBe(2));
-  await waitFor(() => expect(addButton()).toBeDisabled());
-  fireEvent.press(addButton());
+  await screen.findByText('Try again');
+  expect(screen.queryByRole('button', { name: /Add to basket/ })).toBeNull();
   expect(cart.get()?.items).toEqual({});
 });
 
