@@ -16,6 +16,7 @@ const NATIVE_ONLY = [
   'react-native-keyboard-controller',
   'expo-contacts',
   'expo-image-picker',
+  'expo-image-manipulator',
   'expo-clipboard',
   'expo-haptics',
   'expo-tracking-transparency',
