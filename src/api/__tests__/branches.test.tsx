@@ -64,13 +64,6 @@ describe('what the branch and address requests send', () => {
       `${DELIVERY}?lng=31.2&lat=30.1`,
       undefined,
     ],
-    [
-      'delivery branch without a position',
-      () => branchEndpoints.getDeliveryBranchAt(undefined),
-      'GET',
-      `${DELIVERY}?lng=&lat=`,
-      undefined,
-    ],
     ['business branches', () => branchEndpoints.getBusinessBranches(), 'GET', BRANCHES, undefined],
     [
       'branches of another business',
@@ -212,13 +205,29 @@ describe('delivery branch', () => {
     expect(m.last()!.url).toBe(`${DELIVERY}?lng=31.48&lat=30.02`);
   });
 
-  test('a failed address lookup still sends the request, with empty values rather than "undefined"', async () => {
-    m.on('GET', 'v3/address', { status: 500, body: '<html>' });
+  // The server refuses a lookup without a position (422): it is not sent, and there is no branch.
+  test.each([
+    ['no address at all', { body: { data: [] } }],
+    ['no address selected', { body: { data: [address('a', false)] } }],
+    ['a selected address without a point', { body: { data: [{ uuid: 'a', selected: true, area: 'A' }] } }],
+    ['a failed address lookup', { status: 500, body: '<html>' }],
+  ])('%s: no lookup is sent, and the member has no delivery branch', async (_n, addresses) => {
+    m.on('GET', 'v3/address', addresses);
     m.on('GET', DELIVERY, { status: 422, body: { message: 'A delivery location is required.' } });
-    await expect(refetchDeliveryBranch()).rejects.toBeTruthy();
-    const sent = m.requests.filter((r) => r.url.startsWith(DELIVERY)).map((r) => r.url);
-    expect(sent[0]).toBe(`${DELIVERY}?lng=&lat=`);
-    expect(sent.join()).not.toContain('undefined');
+    const { result } = renderAccessor(() => useDeliveryBranch());
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.deliveryBranch).toBeNull();
+    expect(await refetchDeliveryBranch()).toBeNull();
+    expect(getCachedDeliveryBranch()).toBeUndefined();
+    expect(m.requests.filter((r) => r.url.startsWith(DELIVERY))).toEqual([]);
+  });
+
+  test('a guest without a kept address sends no lookup', async () => {
+    isGuestAtom.set(true);
+    const { result } = renderAccessor(() => useGuestDeliveryBranch(true));
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.guestDeliveryBranch).toBeNull();
+    expect(m.requests.filter((r) => r.url.startsWith(DELIVERY))).toEqual([]);
   });
 
   test('member and guest branches are kept apart', async () => {

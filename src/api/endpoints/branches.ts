@@ -17,14 +17,12 @@ export async function getBranchList(point?: { lat: number; lng: number }): Promi
   return reply.data.data;
 }
 
-/**
- * The branch that delivers to a position. Without a position the request still goes, with empty
- * values, so the server answers for itself.
- */
-export async function getDeliveryBranchAt(
-  location: { latitude?: number; longitude?: number } | undefined,
-): Promise<Branch> {
-  const at = query({ lng: location?.longitude ?? '', lat: location?.latitude ?? '' });
+/** The branch that delivers to a position. */
+export async function getDeliveryBranchAt(location: {
+  latitude: number;
+  longitude: number;
+}): Promise<Branch> {
+  const at = query({ lng: location.longitude, lat: location.latitude });
   const reply = await api.get<ApiEnvelope<Branch>>(
     `${path`v2/business/${businessUuid()}/delivery-branch`}${at}`,
   );

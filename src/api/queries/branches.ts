@@ -5,7 +5,7 @@ import { cache } from '@/lib/cache';
 import { getDeliveryBranchAt, getBranchList } from '../endpoints/branches';
 import { isGuestAtom } from '../guest';
 import { queryClient } from '../queryClient';
-import type { Branch, BranchPoint } from '../types/branches';
+import type { Address, Branch, BranchPoint } from '../types/branches';
 import { useNamedQuery, useNamedQueryWithDefault } from './accessors';
 import { lookUpSelectedAddress } from './addresses';
 import { BRANCHES_KEY, DELIVERY_BRANCH_KEY, GUEST_DELIVERY_BRANCH_KEY } from './keys';
@@ -39,15 +39,25 @@ export async function getBranches({ queryKey }: QueryFunctionContext<BranchesKey
   );
 }
 
+/**
+ * Without a position the server can only refuse the lookup (422), so none is sent: there is no
+ * delivery branch (null) until an address with a point is selected.
+ */
+function deliveryBranchAt(location: Address['location']): Promise<Branch | null> {
+  return location && usable(location.latitude) && usable(location.longitude)
+    ? getDeliveryBranchAt(location)
+    : Promise.resolve(null);
+}
+
 /** The branch delivering to the member's selected address; the lookup of the address never fails the request. */
-export async function getDeliveryBranch(): Promise<Branch> {
+export async function getDeliveryBranch(): Promise<Branch | null> {
   const selected = await lookUpSelectedAddress();
-  return getDeliveryBranchAt(selected?.location);
+  return deliveryBranchAt(selected?.location);
 }
 
 /** The branch delivering to the address a guest keeps on the device. */
-export function getGuestDeliveryBranch(): Promise<Branch> {
-  return getDeliveryBranchAt(cache.guestAddress.get()?.location);
+export function getGuestDeliveryBranch(): Promise<Branch | null> {
+  return deliveryBranchAt(cache.guestAddress.get()?.location);
 }
 
 export function useBranches(point?: BranchPoint) {
@@ -88,11 +98,11 @@ export function prefetchDeliveryBranch(): Promise<void> {
 
 /** The member's delivery branch as cached (never the guest's). */
 export function getCachedDeliveryBranch(): Branch | undefined {
-  return queryClient.getQueryData<Branch>([DELIVERY_BRANCH_KEY]);
+  return queryClient.getQueryData<Branch | null>([DELIVERY_BRANCH_KEY]) ?? undefined;
 }
 
 /** Looks the member's delivery branch up now; rejects when the request fails. */
-export function refetchDeliveryBranch(): Promise<Branch> {
+export function refetchDeliveryBranch(): Promise<Branch | null> {
   return queryClient.fetchQuery({
     queryKey: [DELIVERY_BRANCH_KEY],
     queryFn: getDeliveryBranch,
@@ -109,7 +119,7 @@ export function invalidateDeliveryBranch(): Promise<void> {
 export async function lookUpDeliveryBranch(): Promise<Branch | undefined> {
   if (isGuestAtom.get()) {
     await queryClient.prefetchQuery({ queryKey: GUEST_DELIVERY_BRANCH_KEY, queryFn: getGuestDeliveryBranch });
-    return queryClient.getQueryData<Branch>(GUEST_DELIVERY_BRANCH_KEY);
+    return queryClient.getQueryData<Branch | null>(GUEST_DELIVERY_BRANCH_KEY) ?? undefined;
   }
   await prefetchDeliveryBranch();
   return getCachedDeliveryBranch();

@@ -33,7 +33,7 @@ import { AddressCard } from './components/AddressCard';
 type Props = NativeStackScreenProps<RootStackParamList, 'delivery-address'>;
 
 /** Turns the cart into a delivery cart of the branch that delivers to the chosen address. */
-export function makeDeliveryCart(branch: Branch | undefined): void {
+export function makeDeliveryCart(branch: Branch | null | undefined): void {
   if (cart.get()?.type === 'pickup') clearCartItems();
   addCartOrderMethod('delivery');
   if (branch && branch.uuid !== cart.get()?.branch?.uuid) {
@@ -69,7 +69,7 @@ export function DeliveryAddress({ navigation }: Props) {
   // A guest's one lookup is run again for a replaced address: Confirm waits for the new branch.
   const branchLoading = isGuest ? guest.isFetching : member.isLoading;
 
-  const goToMenu = (branch: Branch | undefined) => {
+  const goToMenu = (branch: Branch | null | undefined) => {
     makeDeliveryCart(branch);
     navigation.navigate('menu');
   };
