@@ -379,14 +379,16 @@ describe('the checkout quote', () => {
   const quotes = () =>
     m.requests.filter((r) => r.method === 'POST').map((r) => r.body as Record<string, unknown>);
 
-  test('is asked with an empty menu first and again once the branch menu arrives', async () => {
+  test('waits for the branch menu and is asked once, with it, for each of its two entries', async () => {
     serveQuote();
     cart.set(BOOKING_CART);
-    const { result } = renderHook(() => usePlacedBookingOrder(false), { wrapper });
-    await waitFor(() => expect(quotes()).toHaveLength(2));
-    await waitFor(() => expect(result.current.data?.total_price).toBe(750));
-    expect(quotes().map((q) => q.menu)).toEqual(['', 'menu-1']);
-    expect(quotes()[1]).toEqual({
+    const { result } = renderHook(() => [usePlacedBookingOrder(false), usePlacedBookingOrder(true)], {
+      wrapper,
+    });
+    await waitFor(() => expect(result.current.every((q) => q.data?.total_price === 750)).toBe(true));
+    await act(async () => undefined);
+    expect(quotes().map((q) => q.menu)).toEqual(['menu-1', 'menu-1']);
+    expect(quotes()[0]).toEqual({
       place: false,
       menu: 'menu-1',
       items: [line(SERVICE_A), line(SERVICE_B)],
@@ -398,6 +400,15 @@ describe('the checkout quote', () => {
       promocode: 'TOVARO10',
       paymentMethod: 'COD',
     });
+  });
+
+  test('a branch menu that failed is not waited for: the quote goes with the empty menu', async () => {
+    serveQuote();
+    m.on('GET', 'v3/branches/br-1/menu', { status: 500, body: {} });
+    cart.set(BOOKING_CART);
+    const { result } = renderHook(() => usePlacedBookingOrder(false), { wrapper });
+    await waitFor(() => expect(result.current.data?.total_price).toBe(750));
+    expect(quotes().map((q) => q.menu)).toEqual(['']);
   });
 
   test('a new promo code asks again; a new note alone does not', async () => {

@@ -99,14 +99,18 @@ const selectQuote = (c: CartState | undefined) => ({
  * The checkout's quote of the booking in the cart. Its key holds the flag, the branch menu, the
  * services, the branch and the promo code; a change of time, note, technician or subscriptions
  * alone reuses the quote. Returns the raw query.
+ * It waits for the branch menu: a quote asked before it is thrown away as soon as the menu comes
+ * (a new key). A menu that failed is not waited for; the quote then goes with the empty menu.
  */
 export function usePlacedBookingOrder(flag: boolean) {
   const quote = useAtomWithSelector(cart, selectQuote, deepEqual);
-  const { menu } = useMenu(quote.branch || undefined);
+  const branchMenu = useMenu(quote.branch || undefined);
+  const { menu } = branchMenu;
   return useQuery({
     queryKey: [BOOKING_ORDER_KEY, flag, menu ?? null, quote.items, quote.branch, quote.promocode ?? null],
     queryFn: () =>
       sendBooking(compact({ place: false as const, menu: menu?.uuid ?? '', ...quote }) as BookingBody),
+    enabled: !branchMenu.isPending,
   });
 }
 

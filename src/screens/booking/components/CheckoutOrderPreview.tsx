@@ -10,14 +10,15 @@ import { summaryLines } from '@/screens/checkout/summaryLines';
 /** The server's quote of the booking in the cart. */
 export function CheckoutOrderPreview() {
   const currency = useCurrency();
-  const { data, isFetching } = usePlacedBookingOrder(false);
+  // Pending covers the wait for the branch menu too, before the quote is asked.
+  const { data, isPending } = usePlacedBookingOrder(false);
   // A failed quote shows the currency with no amount, never a price of 0.
   const money = (value: unknown) => withCurrency(currency, sentAmount(value));
   return (
     <View>
       <Text style={styles.title}>{translate('summary')}</Text>
       <View style={styles.box} testID="booking-summary">
-        {!data && isFetching ? (
+        {isPending ? (
           <ActivityIndicator color={palette.primary.default} />
         ) : (
           <SummaryRows
