@@ -1,3 +1,5 @@
+import { useQuery } from '@tanstack/react-query';
+
 import { getOrdersHistory } from '../endpoints/orders';
 import { isGuestAtom } from '../guest';
 import { queryClient } from '../queryClient';
@@ -25,6 +27,21 @@ export function useOrdersHistory() {
   // holds back no order (the member could not follow it from an order's tracking).
   const latestOrder = result.ordersHistory.find((o) => o.type !== 'booking');
   return { ...result, canOrder: !latestOrder?.active, latestOrder };
+}
+
+/**
+ * One order as the history last read it, or undefined while it is not there. It follows the
+ * history other screens fetch and asks for nothing on opening.
+ */
+export function useHistoryOrder(uuid: string): Order | undefined {
+  const { data } = useQuery({
+    queryKey: [ORDER_HISTORY_KEY],
+    queryFn: getOrdersHistory,
+    select: (orders: Order[]) => orders.find((o) => o.uuid === uuid),
+    enabled: !isGuestAtom.get(),
+    refetchOnMount: false,
+  });
+  return data;
 }
 
 /** Only the exact history key. */

@@ -25,7 +25,7 @@ import {
 
 import { PickupBranchRow } from './components/PickupBranchRow';
 import { TrackingStatus } from './components/TrackingStatus';
-import { config, isDone, orderStatuses } from './orderStatus';
+import { awaitsPickup, config, isDone, orderStatuses } from './orderStatus';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'delivery-tracking'>;
 
@@ -84,7 +84,7 @@ function StatusCard({ order, navigation }: { order: Order; navigation: Props['na
             : row.msg}{' '}
           {order.status === 'out_for_delivery' ? <Text style={styles.text2}>30 min</Text> : null}
         </Text>
-        {order.type === 'pickup' && (order.status === 'accepted' || order.status === 'ready_for_pickup') ? (
+        {awaitsPickup(order) ? (
           <Button
             title="Scan & Receive the order"
             onPress={() => navigation.navigate('order-qrcode', { uuid: order.uuid })}

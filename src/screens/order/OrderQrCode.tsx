@@ -1,15 +1,27 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
+import { useHistoryOrder } from '@/api/queries';
 import { insets, WINDOW } from '@/lib/window';
 import type { RootStackParamList } from '@/navigation/routes';
 import { Icon, fonts, palette } from '@/ui';
 
+import { awaitsPickup } from './orderStatus';
+
 type Props = NativeStackScreenProps<RootStackParamList, 'order-qrcode'>;
 
-/** The order's code for the cashier; only its close control or back closes it. */
+/**
+ * The order's code for the cashier; its close control or back closes it, and so does the history
+ * once it says the order is no longer waiting to be collected (the code has done its work).
+ */
 export function OrderQrCode({ navigation, route }: Props) {
+  const order = useHistoryOrder(route.params.uuid);
+  const spent = !!order && !awaitsPickup(order);
+  useEffect(() => {
+    if (spent && navigation.isFocused()) navigation.goBack();
+  }, [spent, navigation]);
   return (
     <View
       style={styles.screenOrderQrcode}

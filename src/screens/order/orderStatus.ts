@@ -91,3 +91,7 @@ export function reachedSteps(status: string, steps: string[]): number {
 }
 
 export const isDone = (status: string) => status === 'delivered' || status === 'collected';
+
+/** A pickup order the branch is holding for the member: its QR code is what collects it. */
+export const awaitsPickup = (order: { type?: string; status: string }) =>
+  order.type === 'pickup' && (order.status === 'accepted' || order.status === 'ready_for_pickup');
