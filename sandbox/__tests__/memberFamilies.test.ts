@@ -2,7 +2,8 @@
  * @jest-environment node
  */
 import { BRANCH_UUIDS } from '../seed/branches';
-import { BUSINESS_UUID, SEED_TOKENS } from '../seed/core';
+import { moveOrderStatus } from '../routes/orders';
+import { BUSINESS_UUID, SEED_TOKENS, pointsEarned } from '../seed/core';
 import { REWARDS } from '../seed/loyalty';
 import { startSandbox, type Sandbox } from '../server';
 
@@ -176,6 +177,7 @@ describe('gift cards', () => {
 });
 
 describe('booking', () => {
+  const LAYLA = '0b5c9e1a-8f3d-4c2b-a7e6-5d4f3a2b1c0e';
   const HELIOPOLIS = BRANCH_UUIDS.heliopolis;
   const coach = '7e1a2b3c-0001-4d5e-8f90-a1b2c3d4e5f6';
 
@@ -254,6 +256,22 @@ describe('booking', () => {
       body: { message: 'This booking can no longer be cancelled.' },
     });
     expect(await firstSlot()).toBe(time);
+  });
+
+  test('a booking adds its points only once served: none while pending or after a cancel', async () => {
+    const points = async (uuid: string) => (await get(`v2/order/${uuid}`)).body.data.loyalty;
+    const served = (await post('v2/order/booking', body(await firstSlot()))).body.data;
+    expect(await points(served.uuid)).toEqual({ earned: false, points: 0 });
+    moveOrderStatus(sb.state, LAYLA, 'finished', served.uuid);
+    expect(await points(served.uuid)).toEqual({
+      earned: true,
+      points: pointsEarned(served.total_price_including_fees),
+    });
+    expect(served.total_price_including_fees).toBeGreaterThan(10);
+
+    const cancelled = (await post('v2/order/booking', body(await firstSlot()))).body.data;
+    await post(`v2/order/${cancelled.uuid}/cancel`);
+    expect(await points(cancelled.uuid)).toEqual({ earned: false, points: 0 });
   });
 
   test('a quote prices the services with the promo code', async () => {

@@ -3,7 +3,8 @@
  */
 // What one screen shows from the stand-in, another must not contradict: each record follows from one rule.
 import { BRANCH_UUIDS } from '../seed/branches';
-import { BUSINESS_UUID, SEED_TOKENS } from '../seed/core';
+import { BUSINESS_UUID, SEED_TOKENS, seedCore } from '../seed/core';
+import { moveOrderStatus } from '../routes/orders';
 import { NO_PRIZE, PRIZE_ORDER } from '../seed/spin';
 import { startSandbox, type Sandbox } from '../server';
 
@@ -86,6 +87,56 @@ describe('the earn rate of the business settings is what visits and orders earn'
       Math.floor(placed.body.total_price_including_fees * (await factor())),
     );
   });
+});
+
+describe('an order earns its points into the wallet when it is handed over', () => {
+  const LAYLA = '0b5c9e1a-8f3d-4c2b-a7e6-5d4f3a2b1c0e';
+  const memberPoints = async () =>
+    (await call('GET', `v3/business/${BUSINESS_UUID}/loyalty`)).body.data.member_points as number;
+  const earnedRows = async () =>
+    ((await call('GET', 'v3/redeem/history')).body.data as Json[]).filter((e) => e.type === 'Points earned');
+
+  test.each(['collected', 'delivered'])('moved to %s, once', async (handedOver) => {
+    const placed = await call('POST', 'v2/order/pickup', {
+      place: true,
+      paymentMethod: 'COD',
+      type: 'pickup',
+      branch: BRANCH_UUIDS.heliopolis,
+      menu: 'mn-heliopolis',
+      items: [{ uuid: 'mi-chicken-wrap', quantity: 2, attributes: [] }],
+      redeem_request: [],
+    });
+    const points = placed.body.loyalty.points as number;
+    expect(points).toBeGreaterThan(0);
+    const [before, rowsBefore] = [await memberPoints(), (await earnedRows()).length];
+
+    // Accepted is not handed over: nothing earned yet.
+    moveOrderStatus(sb.state, LAYLA, 'accepted');
+    expect(await memberPoints()).toBe(before);
+    expect((await history())[0].loyalty).toMatchObject({ earned: false });
+
+    moveOrderStatus(sb.state, LAYLA, handedOver);
+    expect((await history())[0].loyalty).toEqual({ earned: true, points });
+    expect(await memberPoints()).toBe(before + points);
+    const rows = await earnedRows();
+    expect(rows).toHaveLength(rowsBefore + 1);
+    expect(rows.some((e) => e.object.points === points)).toBe(true);
+
+    // The status read again earns nothing more.
+    moveOrderStatus(sb.state, LAYLA, handedOver);
+    expect(await memberPoints()).toBe(before + points);
+    expect(await earnedRows()).toHaveLength(rowsBefore + 1);
+  });
+});
+
+describe('the venue offers booking on Home only where it books', () => {
+  test.each(['default', 'booking', 'booking-new', 'booking-no-menu', 'visits-only', 'active-order'])(
+    '%s',
+    (seed) => {
+      const { settings } = seedCore(seed).business;
+      expect(settings.supports_booking).toBe(settings.booking);
+    },
+  );
 });
 
 describe('a brand-new member', () => {
@@ -192,6 +243,18 @@ describe('subscriptions', () => {
     const expected = new Date(before);
     addPeriod(expected);
     expect(Math.abs(Date.parse(bought.body.data.valid_to.normal) - expected.getTime())).toBeLessThan(60_000);
+  });
+
+  test('a cancelled subscription is no longer active: out of the active list, not scannable', async () => {
+    const active = async () =>
+      (await call('GET', 'v4/subscriptions-v2/member?inactive=false')).body.data as Json[];
+    const [sub] = await active();
+    expect(sub.status).toBe('active');
+    const cancelled = await call('POST', `v4/subscriptions-v2/member/${sub.uuid}/cancel`);
+    expect(cancelled.body.data).toMatchObject({ status: 'cancelled', cancelled_at: expect.any(String) });
+    expect((await active()).map((x) => x.uuid)).not.toContain(sub.uuid);
+    const details = (await call('GET', `v4/subscriptions-v2/member/${sub.uuid}/scan-details`)).body.data;
+    expect(details).toMatchObject({ status: 'cancelled', scan_details: { can_scan: false } });
   });
 
   test('the seeded subscriptions: the active ones run, the expired one has ended', async () => {

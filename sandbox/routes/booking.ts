@@ -17,7 +17,7 @@ import {
   type SeedService,
   type SeedTechnician,
 } from '../seed/booking';
-import { pointsEarned, type Member } from '../seed/core';
+import type { Member } from '../seed/core';
 import { REWARDS } from '../seed/loyalty';
 import { BRANCH_NAMES } from '../seed/subscriptions';
 import { isReply, type SandboxState } from '../state';
@@ -290,7 +290,8 @@ export function register(r: Router, s: SandboxState): void {
       cancellation_fee_applied_after: CANCELLATION_FEE_HOURS,
       refund_message: '',
       refund_policy_message: REFUND_POLICY,
-      loyalty: { points: pointsEarned(summary.total_price_including_fees) },
+      // Points are earned when the booking is served (its status "finished"), not when it is made.
+      loyalty: { earned: false, points: 0 },
       is_rated: false,
       wont_rate: false,
       feedback: null,

@@ -13,6 +13,7 @@ import { bookingOf, bookingsOf, cancelBooking } from './booking';
 import { applyOfferCode } from './content';
 import { addressesOf, branchDeliveringTo, branchesState } from './branches';
 import { findMenuItem, menuState } from './menu';
+import { creditEarnedPoints } from './wallet';
 
 type Json = Record<string, any>;
 
@@ -21,9 +22,13 @@ const PAYMENT_METHODS = ['credit', 'COD', 'installment'];
 
 export const ORDER_PLACED_EVENT = 'App\\Events\\OrderPlacedEvent';
 
+/** The statuses at which an order or booking has been handed over and earns its points. */
+const EARNING_STATUSES = ['delivered', 'collected', 'finished'];
+
 /**
- * The branch moves the member's order on (the newest one when no uuid is given). Nothing is
- * published: the app reads the new status with its next fetch of the order history.
+ * The branch moves the member's order or booking on (the newest order when no uuid is given).
+ * Handed over, it earns its points into the wallet. Nothing is published: the app reads the new
+ * status with its next fetch of the order history.
  */
 export function moveOrderStatus(
   s: SandboxState,
@@ -31,10 +36,15 @@ export function moveOrderStatus(
   status: string,
   uuid?: string,
 ): Json | undefined {
-  const order = ordersOf(s, memberUuid).find((o) => (uuid ? o.uuid === uuid : true));
+  const order =
+    ordersOf(s, memberUuid).find((o) => (uuid ? o.uuid === uuid : true)) ??
+    (uuid ? bookingOf(s, memberUuid, uuid) : undefined);
   if (!order) return undefined;
   order.status = status;
-  order.active = !['delivered', 'collected', 'cancelled', 'rejected', 'refunded'].includes(status);
+  order.active = !['delivered', 'collected', 'finished', 'cancelled', 'rejected', 'refunded'].includes(
+    status,
+  );
+  if (EARNING_STATUSES.includes(status)) creditEarnedPoints(s, memberUuid, order);
   return order;
 }
 

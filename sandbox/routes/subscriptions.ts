@@ -193,6 +193,8 @@ export function register(r: Router, s: SandboxState): void {
     if (sub.cancelled_at) return fail(422, 'This subscription is already cancelled.');
     sub.cancelled_at = new Date().toISOString();
     sub.autoRenewal = false;
+    // A cancelled subscription is over: it leaves the active list and can no longer be scanned.
+    sub.status = 'cancelled';
     return ok(memberRecord(sub));
   });
 

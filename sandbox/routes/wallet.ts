@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { fail, ok, whole, type Router, type SandboxRequest } from '../router';
-import { BUSINESS_UUID } from '../seed/core';
+import { BUSINESS_UUID, pointsEarned } from '../seed/core';
 import { REWARDS, type SeedPending } from '../seed/loyalty';
 import { perMember } from '../seed/perMember';
 import {
@@ -21,6 +21,29 @@ export function walletState(s: SandboxState) {
       seedMemberWallet(core.members.find((m) => m.uuid === uuid)?.token),
     ),
   }));
+}
+
+/**
+ * An order or booking handed over earns its points once: the member's points grow by them and the
+ * wallet history gets its "Points earned" row. Returns whether the points were added now.
+ */
+export function creditEarnedPoints(
+  s: SandboxState,
+  memberUuid: string,
+  record: Record<string, any>,
+): boolean {
+  if (record.loyalty?.earned === true) return false;
+  const amount = Number(record.total_price_including_fees ?? 0);
+  const points = pointsEarned(amount);
+  record.loyalty = { earned: true, points };
+  loyaltyState(s)().memberOf(memberUuid).points += points;
+  walletState(s)()
+    .walletOf(memberUuid)
+    .history.unshift({
+      type: 'Points earned',
+      object: { uuid: s.newId(), points, amount, expire_at: new Date().toISOString() },
+    });
+  return true;
 }
 
 const walletRecord = (w: MemberWallet) => ({

@@ -45,7 +45,9 @@ function businessSettings(seedName: string): Record<string, any> {
     has_tipping: true,
     has_menu: true,
     booking: false,
-    supports_booking: true,
+    // Home offers booking only where the venue books (below): an ordering venue's history could
+    // neither show a booking's time nor cancel it.
+    supports_booking: false,
     supports_pickup: true,
     supports_delivery: true,
     subscription_enabled: 1,
@@ -56,6 +58,7 @@ function businessSettings(seedName: string): Record<string, any> {
   // Venues by their menu and booking flags; "booking-new" is a booking venue whose member has no history yet.
   if (seedName === 'booking' || seedName === 'booking-new') settings.booking = true;
   if (seedName === 'booking-no-menu') Object.assign(settings, { booking: true, has_menu: false });
+  settings.supports_booking = settings.booking;
   if (seedName === 'visits-only') settings.has_menu = false;
   return {
     uuid: BUSINESS_UUID,
