@@ -246,6 +246,34 @@ describe('cancelling an order', () => {
     },
   );
 
+  test.each([
+    ['cancelled', { body: { data: { uuid: 'o1', status: 'cancelled' } } }, 'done'],
+    ['refunded', { body: { data: { uuid: 'o1', status: 'refunded' } } }, 'done'],
+    ['still placed', { body: { data: { uuid: 'o1', status: 'placed' } } }, 'Network Error'],
+    ['not to be read', { networkError: true }, 'Network Error'],
+  ])('a lost reply looks the order up: %s', async (_n, details, outcome) => {
+    m.on('POST', 'v2/order/o1/cancel', { networkError: true });
+    m.on('GET', 'v2/order/o1', details);
+    const seen: string[] = [];
+    const { result } = renderAccessor(() => useCancelOrder((text) => seen.push(text)));
+    act(() => result.current.cancelOrder('o1', { onSuccess: () => seen.push('done') }));
+    await waitFor(() => expect(seen).toEqual([outcome]));
+    // The cancel itself is never sent twice.
+    expect(m.requests.map((r) => `${r.method} ${r.url}`)).toEqual([
+      'POST v2/order/o1/cancel',
+      'GET v2/order/o1',
+    ]);
+  });
+
+  test('a refused cancel is not looked up', async () => {
+    m.on('POST', 'v2/order/o1/cancel', { status: 422, body: { message: 'No' } });
+    const seen: string[] = [];
+    const { result } = renderAccessor(() => useCancelOrder((text) => seen.push(text)));
+    act(() => result.current.cancelOrder('o1'));
+    await waitFor(() => expect(seen).toEqual(['Request failed with status code 422']));
+    expect(m.requests).toHaveLength(1);
+  });
+
   test('without a failure handler a failed cancel is reported', async () => {
     __resetErrorReporting();
     m.on('POST', 'v2/order/o1/cancel', { status: 422, body: { message: 'No' } });

@@ -7,6 +7,7 @@ import {
 } from '../endpoints/orders';
 import { queryClient } from '../queryClient';
 import { useNamedMutation, useNamedQuery } from './accessors';
+import { isLostReply } from './moneyWrite';
 import { invalidateOrderHistory } from './orderHistory';
 import { refetchWalletHistory } from './wallet';
 
@@ -35,13 +36,32 @@ export function invalidateOrderDetails(): Promise<void> {
   return queryClient.invalidateQueries({ queryKey: [ORDER_DETAILS_KEY] });
 }
 
+// What a cancelled order may read as: a paid one is refunded as it is cancelled.
+const CANCELLED = ['cancelled', 'refunded'];
+
+/**
+ * Sends the cancel. When its reply is lost the server may have cancelled all the same: the order
+ * is looked up, and a cancelled one counts as done. Otherwise, or when the look fails too, the
+ * failure stands as it came.
+ */
+export async function cancelOrderOnce(uuid: string): Promise<unknown> {
+  try {
+    return await cancelOrder(uuid);
+  } catch (error) {
+    if (!isLostReply(error)) throw error;
+    const order = await getOrderDetails(uuid).catch(() => undefined);
+    if (order && CANCELLED.includes(String(order.status))) return { data: order };
+    throw error;
+  }
+}
+
 /**
  * Cancels an order; its details, the history and the wallet history refresh. A refusal hands the callback the
  * server's own message when the reply has one, the client's description otherwise.
  */
 export function useCancelOrder(onError?: (message: string) => void) {
   return useNamedMutation('cancelOrder', {
-    mutationFn: cancelOrder,
+    mutationFn: cancelOrderOnce,
     // They refresh behind the caller's success step rather than before it.
     onSuccess: () => {
       void Promise.allSettled([invalidateOrderDetails(), invalidateOrderHistory(), refetchWalletHistory()]);
