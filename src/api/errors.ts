@@ -33,3 +33,19 @@ export function apiFieldError(error: unknown, field: string): string | undefined
   const list = apiErrorBody(error)?.errors?.[field];
   return Array.isArray(list) && typeof list[0] === 'string' ? list[0] : undefined;
 }
+
+/** A write whose reply was lost, and the server could not be asked yet what it did: its outcome is open. */
+export class OutcomeOpenError extends Error {
+  constructor() {
+    super('The server could not be asked whether the request went through');
+    this.name = 'OutcomeOpenError';
+  }
+}
+
+/** A write whose reply was lost, and the server shows it was not made: it may be sent again. */
+export class NotMadeError extends Error {
+  constructor() {
+    super('The request did not go through');
+    this.name = 'NotMadeError';
+  }
+}

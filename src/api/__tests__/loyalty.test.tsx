@@ -6,6 +6,7 @@ import {
   getLoyalty,
   getPunchType,
   redeemMerchantReward,
+  redeemRewardRequest,
 } from '@/api/endpoints/loyalty';
 import { apiErrorBody, apiErrorMessage, apiErrorStatus, MissingParamError } from '@/api/errors';
 import { isGuestAtom } from '@/api/guest';
@@ -111,7 +112,8 @@ describe('requests out', () => {
   ])('%s', async (_title, call, body) => {
     m.on('POST', 'v3/rewards/redeem', { body: { data: { ok: true } } });
     await call();
-    expect(m.requests[0]).toMatchObject({ method: 'POST', url: 'v3/rewards/redeem', body });
+    // The member's own redemption reads the wallet first, to settle a lost reply by.
+    expect(m.requests.find((r) => r.method === 'POST')).toMatchObject({ url: 'v3/rewards/redeem', body });
   });
 });
 
@@ -156,7 +158,7 @@ describe('errors', () => {
     ['no reply at all falls back', { networkError: true }, undefined, 'fallback'],
   ])('%s', async (_title, reply, status, message) => {
     m.otherwise(reply);
-    const error = await redeemReward({ reward_name_uuid: 'r' }).catch((e: unknown) => e);
+    const error = await redeemRewardRequest({ reward_name_uuid: 'r' }).catch((e: unknown) => e);
     expect(apiErrorStatus(error)).toBe(status);
     expect(apiErrorMessage(error, 'fallback')).toBe(message);
     if (status === 500) expect(apiErrorBody(error)).toBeUndefined();
@@ -422,9 +424,10 @@ describe('redeeming a reward', () => {
     const fx = recordCacheEffects();
     const body = await redeemReward({ reward_name_uuid: 'r-1' });
     expect(body).toEqual({ data: { uuid: 'w-1' } });
-    expect(order[0]).toBe('redeem');
+    // The wallet as it stood at the press, then the redemption.
+    expect(order.slice(0, 2)).toEqual(['redeemed', 'redeem']);
     // The failing history is tried twice (the query's one retry) before the redemption resolves.
-    expect(order.slice(1).sort()).toEqual(['history', 'history', 'loyalty', 'redeemed']);
+    expect(order.slice(2).sort()).toEqual(['history', 'history', 'loyalty', 'redeemed']);
     expect(fx.changes()).toEqual([
       { op: 'refetch', key: ['rq-loyalty'], exact: true },
       { op: 'refetch', key: ['redeemed-rewards'] },

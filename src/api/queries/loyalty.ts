@@ -9,13 +9,13 @@ import {
   getRedeemedRewards,
   getRewards,
   redeemMerchantReward,
-  redeemRewardRequest,
 } from '../endpoints/loyalty';
 import { isGuestAtom } from '../guest';
 import { queryClient } from '../queryClient';
 import type { PunchChange, PunchType, RedeemRewardBody } from '../types/loyalty';
 import { useNamedMutation, useNamedQuery } from './accessors';
 import { PAYMENT_METHODS_KEY, refetchPaymentMethods, setDefaultPaymentMethodQueryData } from './cards';
+import { saveRewardOnce } from './rewardSave';
 import { refetchWalletHistory } from './wallet';
 
 // Exported with their accessors; the endpoints index leaves them out.
@@ -28,11 +28,11 @@ const REDEEMED_REWARDS_KEY = 'redeemed-rewards';
 const REWARDS_LIST_KEY = 'rq-rewards-list';
 
 /**
- * Redeems one reward into the wallet, then waits for the loyalty card, the redeemed rewards and
+ * Redeems one reward into the wallet (a lost reply settled with the wallet, never sent twice), then waits for the loyalty card, the redeemed rewards and
  * the wallet history to be fetched again, so the caller's next screen already shows them.
  */
 export async function redeemReward(body: RedeemRewardBody): Promise<unknown> {
-  const result = await redeemRewardRequest(body);
+  const result = await saveRewardOnce(body);
   await Promise.allSettled([refetchLoyalty(), refetchRedeemedRewards(), refetchWalletHistory()]);
   return result;
 }

@@ -4,8 +4,10 @@ import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 
 import { useRedeemReward } from '@/api/queries';
 import type { RewardName } from '@/api/types/loyalty';
-import { palette } from '@/ui';
+import { palette, toast } from '@/ui';
 import { LoadFailure } from '@/ui/FailureMessage';
+
+import { writeFailureText } from '../writeFailureText';
 
 import { RewardItem } from './RewardItem';
 import { SaveRewardModal } from './SaveRewardModal';
@@ -40,6 +42,7 @@ export function RewardGrid({ tiles, header, loading, onRetry }: RewardGridProps)
           hide();
           navigation.dispatch(StackActions.replace('reward-added-to-wallet', { rewardName: reward.name }));
         },
+        onError: (error) => toast.show({ title: writeFailureText(error), type: 'error' }),
       },
     );
 
