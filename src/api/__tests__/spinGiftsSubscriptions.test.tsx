@@ -19,7 +19,7 @@ import {
   subscribe,
   updateSubscriptionRenewal,
 } from '@/api/endpoints/subscriptions';
-import { apiErrorMessage, MissingParamError } from '@/api/errors';
+import { apiErrorMessage, MissingParamError, NotMadeError, OutcomeOpenError } from '@/api/errors';
 import { isGuestAtom } from '@/api/guest';
 import {
   invalidatePurchasedGiftCards,
@@ -33,7 +33,7 @@ import {
   useSentGifts,
   usecheckfriendsContacts,
 } from '@/api/queries/gifts';
-import { useCanSpinWheel, useSpinWheel } from '@/api/queries/spin';
+import { claimSpinOnce, useCanSpinWheel, useSpinWheel } from '@/api/queries/spin';
 import {
   invalidateUserSubscriptionDetails,
   invalidateUserSubscriptionItems,
@@ -255,6 +255,36 @@ describe('spin wheel', () => {
     await waitFor(() => expect(result.current.status.data?.potentialReward?.reward).toBe('prize-2'));
     expect(fx.changes()).toEqual([{ op: 'invalidate', key: ['can-spin-wheel', true] }]);
     fx.restore();
+  });
+
+  test.each([
+    [
+      'the status says the spin was taken: claimed',
+      { body: { data: { ...STATUS, can_spin: false } } },
+      'taken',
+    ],
+    ['the status still allows a spin: not made', { body: { data: STATUS } }, new NotMadeError()],
+    ['the status cannot be read: open', { networkError: true }, new OutcomeOpenError()],
+  ])('a lost claim reply asks the status again; %s', async (_title, statusReply, outcome) => {
+    m.on('POST', 'v3/wheel/spin', { networkError: true });
+    m.on('GET', 'v3/wheel/can-spin', statusReply);
+    const result = await claimSpinOnce().then(
+      () => 'taken',
+      (error: unknown) => error,
+    );
+    expect(result).toEqual(outcome);
+    // One claim, never sent again; the status asked without a new preview.
+    expect(m.requests.map((r) => [r.method, r.url])).toEqual([
+      ['POST', 'v3/wheel/spin'],
+      ['GET', 'v3/wheel/can-spin'],
+    ]);
+  });
+
+  test('a refused claim is not looked up', async () => {
+    m.on('POST', 'v3/wheel/spin', { status: 422, body: { message: 'You can spin the wheel again later.' } });
+    const error = await claimSpinOnce().catch((e: unknown) => e);
+    expect(apiErrorMessage(error, 'fallback')).toBe('You can spin the wheel again later.');
+    expect(m.requests).toHaveLength(1);
   });
 
   test('a guest-disabled status asks nothing', async () => {

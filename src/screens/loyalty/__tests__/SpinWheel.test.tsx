@@ -3,13 +3,18 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { resetServerClock } from '@/lib/serverClock';
 
 import { mockApiForEachTest, queryWrapper } from '@/api/testing/queryHarness';
+import { toastsAtom } from '@/ui';
 import { loadIconFont } from '@/ui/testing/iconFont';
 
 import { SpinWheel } from '../spinWheel/SpinWheel';
 import { Wheel } from '../spinWheel/Wheel';
 
 const api = mockApiForEachTest();
-beforeEach(resetServerClock);
+beforeEach(() => {
+  resetServerClock();
+  toastsAtom.reset();
+});
+const toastTitles = () => Object.values(toastsAtom.get()).map((t) => t.title);
 beforeAll(loadIconFont);
 
 const SEGMENTS = ['A', 'B', 'C', 'D', 'E', 'F', 'G', 'H'].map((value) => ({ value }));
@@ -128,6 +133,42 @@ describe('SpinWheel', () => {
     await act(async () => fireEvent.press(screen.getByText('Try again')));
     await waitFor(() => expect(screen.getByTestId('wheel-disc')).toBeTruthy());
     expect(spinButton()).toBeEnabled();
+  });
+
+  test.each([
+    ['the server took the spin: its prize QR opens', false, [], { uuid: 'u1' }],
+    [
+      'the server still allows it: told so, no QR',
+      true,
+      ['It did not go through. You can try again.'],
+      undefined,
+    ],
+  ])('a lost claim reply: %s', async (_name, stillAllowed, toasts, qr) => {
+    const preview = { available_rewards: SEGMENTS, reward: 'C', redeem: { uuid: 'u1', old_reward: '' } };
+    api.on(
+      'GET',
+      'v3/wheel/can-spin',
+      { body: { data: { can_spin: true, redeem: null } } },
+      { body: { data: { can_spin: stillAllowed, redeem: null } } },
+    );
+    api.on('POST', 'v3/wheel/spin', (req) =>
+      (req.body as { action: string }).action === 'claim'
+        ? { networkError: true }
+        : { body: { data: preview } },
+    );
+    const navigate = jest.fn();
+    render(<SpinWheel navigation={{ navigate, goBack: jest.fn() } as never} route={{} as never} />, {
+      wrapper: queryWrapper,
+    });
+    await waitFor(() => expect(spinButton()).toBeEnabled());
+    await act(async () => fireEvent.press(spinButton()));
+    if (qr) await waitFor(() => expect(navigate).toHaveBeenCalledWith('redeem-reward-qr', qr));
+    else await waitFor(() => expect(toastTitles()).toEqual(toasts));
+    await act(async () => undefined);
+    expect(toastTitles()).toEqual(toasts);
+    if (!qr) expect(navigate).not.toHaveBeenCalled();
+    const claims = api.requests.filter((r) => (r.body as { action?: string })?.action === 'claim');
+    expect(claims).toHaveLength(1);
   });
 
   test('a banner without a redeem id cannot be pressed', async () => {

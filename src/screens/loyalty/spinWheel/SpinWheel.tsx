@@ -14,6 +14,8 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { AbsoluteButton, Button, TopNavigationBar, fonts, palette, toast } from '@/ui';
 import { LoadFailure } from '@/ui/FailureMessage';
 
+import { writeFailureText } from '../writeFailureText';
+
 import { TermsModal } from './TermsModal';
 import { Wheel } from './Wheel';
 import { NO_PRIZE, ONE_TURN, SPIN_MS, SPIN_TURNS, WHEEL_SIZE } from './wheelConstants';
@@ -115,13 +117,14 @@ export function SpinWheel({ navigation }: Props) {
     if (!spinnable || !wheel) return;
     const id = ++press.current;
     const preview = status?.potentialReward;
-    let claim: 'pending' | 'ok' | 'failed' = 'pending';
+    let claim: 'pending' | 'ok' | { failed: Error } = 'pending';
     let turned = false;
     const finish = () => {
       if (id !== press.current || claim === 'pending' || !turned) return;
-      if (claim === 'failed') {
-        // A refused claim won nothing: no prize QR, and the wheel's state comes from the server again.
-        toast.show({ title: '', type: 'error' });
+      if (claim !== 'ok') {
+        // A claim refused, not taken or not yet known won nothing here: no prize QR, and the wheel
+        // shows what the server holds (a spin taken meanwhile shows as its prize and countdown).
+        toast.show({ title: writeFailureText(claim.failed), type: 'error' });
         setPhase('not-spinned');
         void refetch();
         return;
@@ -136,8 +139,8 @@ export function SpinWheel({ navigation }: Props) {
         claim = 'ok';
         finish();
       },
-      onError: () => {
-        claim = 'failed';
+      onError: (error) => {
+        claim = { failed: error };
         finish();
       },
     });
