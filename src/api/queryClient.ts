@@ -3,6 +3,7 @@ import { MutationCache, QueryCache, QueryClient } from '@tanstack/react-query';
 import { cache } from '@/lib/cache';
 import { resetMemberStores } from '@/lib/stores/memberData';
 import { deletePushToken } from '@/lib/pushToken';
+import { browsingData } from '@/platform/browsingData';
 import { errorReporting } from '@/platform/errorReporting';
 
 import { useAuthState } from './authState';
@@ -12,8 +13,9 @@ import { isGuestAtom } from './guest';
 
 /**
  * Leaves nothing of the member on the device: every member store, the stored copy, the session's
- * token and push registration, and the query cache. `leave` runs just before the cache empties, so
- * screens that move away then do not ask again for what they showed.
+ * token and push registration, the web pages' cookies, the picture caches and the query cache.
+ * `leave` runs just before the cache empties, so screens that move away then do not ask again for
+ * what they showed.
  */
 export function clearMemberData(leave?: () => void): void {
   resetMemberStores();
@@ -21,6 +23,9 @@ export function clearMemberData(leave?: () => void): void {
   void clearApiToken();
   // The next person on this device must not receive the previous member's messages.
   void deletePushToken();
+  // Otherwise the gateway pages' cookies and the member's pictures (the profile photo among them)
+  // stay on disk for the next person.
+  void browsingData.clear();
   leave?.();
   queryClient.clear();
 }

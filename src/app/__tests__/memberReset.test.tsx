@@ -11,6 +11,7 @@ import { addItemToGift, gift, setGiftNote } from '@/lib/stores/giftStore';
 import { setSubscriptionPlan, subscriptionCart } from '@/lib/stores/subscriptionCart';
 import { skipCashModalStateAtom } from '@/lib/stores/checkoutSheet';
 import { signupAtom } from '@/lib/stores/signupAtom';
+import { browsingDataFake } from '@/platform/browsingData/fake';
 import { loyaltyCardIndexAtom } from '@/screens/loyalty/card';
 
 const api = mockApiForEachTest();
@@ -46,6 +47,7 @@ describe('nothing of one member is left for the next', () => {
     ['an expired session', handleUnauthorized, true],
   ])('%s empties every member store', (_name, end, guestAfter) => {
     fillEveryStore();
+    browsingDataFake.clears = 0;
     end();
     expect(signupAtom.get()).toEqual({ country_code: { dial_code: '+20', countryCode: 'eg' } });
     expect(cart.get()?.services ?? []).toEqual([]);
@@ -57,6 +59,8 @@ describe('nothing of one member is left for the next', () => {
     expect(cache.user.get()).toBeUndefined();
     expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
     expect(isGuestAtom.get()).toBe(guestAfter);
+    // The web pages' cookies and the picture caches go with the rest.
+    expect(browsingDataFake.clears).toBe(1);
   });
 });
 

@@ -35,6 +35,9 @@ function WebView({
       javaScriptEnabled
       // A page's new window would go to a web view nobody shows: it opens in this one instead.
       setSupportMultipleWindows={false}
+      // Every web view here is a gateway page: each starts without the cookies, cache and form
+      // entries an earlier one left, which may have been another member's.
+      incognito
       cacheEnabled={!noCache}
       cacheMode={noCache ? 'LOAD_NO_CACHE' : 'LOAD_DEFAULT'}
       injectedJavaScript={injectedJavaScript}
