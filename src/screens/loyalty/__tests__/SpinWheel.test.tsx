@@ -108,9 +108,10 @@ describe('SpinWheel', () => {
       // Until the status is in, the button reads 00:00:00.
       for (let i = 0; i < 8 && statusReads() === 0; i++) await run(250);
       await run(250);
-      expect(screen.getByText(/^Spin again in 00:00:(09|10|11)$/)).toBeTruthy();
+      // The Date header names only its second, so a phone ahead of it may count up to a second short.
+      expect(screen.getByText(/^Spin again in 00:00:(08|09|10|11)$/)).toBeTruthy();
       await run(3_000);
-      expect(screen.getByText(/^Spin again in 00:00:0[6-8]$/)).toBeTruthy();
+      expect(screen.getByText(/^Spin again in 00:00:0[5-8]$/)).toBeTruthy();
       expect(statusReads()).toBe(1);
     });
   });
