@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { isRTL } from '@/i18n';
+import { clipText } from '@/lib/textFields';
 import { Icon } from '@/ui/Icon';
 
 import { FIELD_TEXT } from './fieldText';
@@ -84,6 +85,7 @@ export function Input({
   onDropDownIconPress: _onDropDownIconPress,
   onFocus,
   onBlur,
+  onChangeText,
   ...fieldProps
 }: InputProps) {
   const { editable, value, multiline } = fieldProps;
@@ -102,6 +104,13 @@ export function Input({
     setShown(next === 'default' ? 'active' : next);
     onFocus?.(event);
   };
+
+  // The platform enforces `maxLength` for typing; a paste or a programmatic change may still bring more.
+  const { maxLength } = fieldProps;
+  const handleChangeText =
+    onChangeText && maxLength !== undefined
+      ? (text: string) => onChangeText(clipText(text, maxLength))
+      : onChangeText;
 
   const handleBlur = (event: BlurEvent) => {
     focused.current = false;
@@ -142,6 +151,7 @@ export function Input({
           {...fieldProps}
           placeholderTextColor={placeholderTextColor}
           style={fieldStyle}
+          onChangeText={handleChangeText}
           onFocus={handleFocus}
           onBlur={handleBlur}
         />

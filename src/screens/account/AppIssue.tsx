@@ -3,6 +3,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { useSubmitAppIssue } from '@/api/queries';
 import { translate } from '@/i18n';
+import { isBlankText, TEXT_LIMITS } from '@/lib/textFields';
 import { imagePicker, type PickedImage } from '@/platform/imagePicker';
 import { Button, Icon, Input } from '@/ui';
 
@@ -25,8 +26,10 @@ export function AppIssue() {
     if (!result.cancelled) setPhotos((list) => [...list, result.image]);
   };
 
+  // Blanks alone say nothing: the report is not sent.
+  const ready = !isBlankText(content);
   const submit = () => {
-    if (!content) return;
+    if (!ready) return;
     submitAppIssue({ content, photos }, { onSuccess: showSubmitted });
   };
 
@@ -34,7 +37,7 @@ export function AppIssue() {
     <IssueReportFrame
       title={title}
       testID="screen-app-issue"
-      canSubmit={!!content}
+      canSubmit={ready}
       isLoading={isLoading}
       onSubmit={submit}
     >
@@ -46,6 +49,7 @@ export function AppIssue() {
             placeholder={translate('feedbackSub')}
             value={content}
             onChangeText={setContent}
+            maxLength={TEXT_LIMITS.report}
             multiline
             autoComplete="off"
             autoCorrect={false}

@@ -7,6 +7,7 @@ import { Input } from '@/ui';
 
 import { isStepEmailValid } from './profileSteps';
 import { emailSelector, setSignupField, signupAtom } from '@/lib/stores/signupAtom';
+import { TEXT_LIMITS } from '@/lib/textFields';
 import { StepFrame } from './components/StepFrame';
 
 export function EnterEmail() {
@@ -27,6 +28,7 @@ export function EnterEmail() {
           placeholder="name@example.com"
           value={email ?? ''}
           onChangeText={(text) => setSignupField('email', text)}
+          maxLength={TEXT_LIMITS.email}
           keyboardType="email-address"
           autoCapitalize="none"
           autoCorrect={false}

@@ -7,6 +7,7 @@ import { Input } from '@/ui';
 
 import { isStepNameValid } from './profileSteps';
 import { nameSelector, setSignupField, signupAtom } from '@/lib/stores/signupAtom';
+import { TEXT_LIMITS } from '@/lib/textFields';
 import { StepFrame } from './components/StepFrame';
 
 export function EnterFullName() {
@@ -28,6 +29,7 @@ export function EnterFullName() {
           placeholder="Ex: Omar Khaled"
           value={name ?? ''}
           onChangeText={(text) => setSignupField('name', text)}
+          maxLength={TEXT_LIMITS.personName}
           autoFocus
         />
       </View>

@@ -5,6 +5,7 @@ import { useBranches, useSubmitStoreIssue } from '@/api/queries';
 import type { Branch } from '@/api/types/branches';
 import { translate } from '@/i18n';
 import { dayjs } from '@/lib/dates';
+import { isBlankText, TEXT_LIMITS } from '@/lib/textFields';
 import { CustomCalendarSheet, Icon, Input, palette } from '@/ui';
 
 import { BranchDropdown } from './components/BranchDropdown';
@@ -24,7 +25,8 @@ export function StoreIssue() {
   const title = translate('storeIssue');
   const showSubmitted = useShowReportSubmitted(title);
 
-  const ready = content !== '' && !!branch && visitedAt !== '';
+  // Blanks alone say nothing: the report is not sent.
+  const ready = !isBlankText(content) && !!branch && visitedAt !== '';
   const submit = () => {
     if (!ready) return;
     submitStoreIssue(
@@ -81,6 +83,7 @@ export function StoreIssue() {
               placeholder={translate('feedbackSub')}
               value={content}
               onChangeText={setContent}
+              maxLength={TEXT_LIMITS.report}
               multiline
             />
           </View>

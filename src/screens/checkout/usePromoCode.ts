@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { apiErrorMessage } from '@/api/errors';
 import { setCartPromoCode } from '@/lib/stores/cart';
+import { isBlankText, sentCode } from '@/lib/textFields';
 import { toast, type ToastType } from '@/ui';
 
 const TOAST_MS = 2000;
@@ -20,15 +21,17 @@ const show = (title: string, type: ToastType) => toast.show({ title, type, optio
 
 /**
  * The promo card's typed code and its two presses. A code the server accepts is stored in the
- * cart exactly as typed, and the quotes follow it there; a refused one changes nothing and stays
- * typed; a removed one empties the field.
+ * cart as typed less the blanks at its ends, and the quotes follow it there; blanks alone send
+ * nothing; a refused one changes nothing and stays typed; a removed one empties the field.
  */
 export function usePromoCode(request: PromoRequest, removedTone: ToastType) {
   const [typed, setTyped] = useState('');
   const failed = (error: Error) => show(apiErrorMessage(error, 'something went wrong'), 'error');
 
+  const ready = !isBlankText(typed);
   const submit = () => {
-    const code = typed;
+    if (!ready) return;
+    const code = sentCode(typed);
     request(code, {
       onSuccess: () => {
         show('promocode added successfully', 'success');
@@ -48,7 +51,7 @@ export function usePromoCode(request: PromoRequest, removedTone: ToastType) {
       onError: failed,
     });
 
-  return { typed, setTyped, submit, remove };
+  return { typed, setTyped, ready, submit, remove };
 }
 
 /** The line under an applied code that has a limited number of uses, or nothing. */

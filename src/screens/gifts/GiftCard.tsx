@@ -16,6 +16,7 @@ import { translate } from '@/i18n';
 import { AbsoluteButton, fonts, Icon, Input, palette, toast, TopNavigationBar } from '@/ui';
 import { rowKey } from '@/lib/utils/rowKey';
 import { LoadFailure } from '@/ui/FailureMessage';
+import { TEXT_LIMITS } from '@/lib/textFields';
 
 import { BuyGiftCard } from './components/BuyGiftCard';
 import { GiftCardItem } from './components/GiftCardItem';
@@ -175,6 +176,7 @@ function RedeemTab({ navigation }: { navigation: Navigation }) {
         leftIcon={<Icon name="gift" size={20} color={palette.icon.default} />}
         value={code}
         onChangeText={setCode}
+        maxLength={TEXT_LIMITS.code}
         autoCapitalize="none"
         autoCorrect={false}
         testID="gift-card-code"

@@ -3,11 +3,10 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-
 import { translate } from '@/i18n';
 import { useAtomWithSelector } from '@/lib/atoms';
 import { gift, selectGiftNote, setGiftNote } from '@/lib/stores/giftStore';
+import { TEXT_LIMITS } from '@/lib/textFields';
 import { AbsoluteButton, fonts, Input, palette, TopNavigationBar } from '@/ui';
 
 import type { ScreenProps } from './types';
-
-const NOTE_LIMIT = 150;
 
 export function GiftMessage({ navigation }: ScreenProps<'gift-message'>) {
   const note = useAtomWithSelector(gift, selectGiftNote);
@@ -22,14 +21,14 @@ export function GiftMessage({ navigation }: ScreenProps<'gift-message'>) {
             label={translate('yourMessage')}
             placeholder={translate('typeHere')}
             multiline
-            maxLength={NOTE_LIMIT}
+            maxLength={TEXT_LIMITS.giftNote}
             autoComplete="off"
             autoCorrect={false}
             value={note ?? ''}
             onChangeText={setGiftNote}
             testID="gift-note"
           />
-          <Text style={styles.counter}>{`${(note ?? '').length}/${NOTE_LIMIT}`}</Text>
+          <Text style={styles.counter}>{`${(note ?? '').length}/${TEXT_LIMITS.giftNote}`}</Text>
         </View>
       </ScrollView>
       <AbsoluteButton

@@ -22,6 +22,7 @@ import { insets } from '@/lib/window';
 import type { ExperienceRatingParams, RootStackParamList } from '@/navigation/routes';
 import { systemAlert } from '@/platform/alert';
 import { Button, Icon, Input, Label, TopNavigationBarButton, fonts, palette, toast } from '@/ui';
+import { TEXT_LIMITS } from '@/lib/textFields';
 
 import { RatingStars } from './RatingStars';
 
@@ -184,6 +185,7 @@ export function ExperienceRating({ navigation, route }: Props) {
                 placeholder={translate('feedbackSub')}
                 value={comment}
                 onChangeText={setComment}
+                maxLength={TEXT_LIMITS.comment}
                 autoComplete="off"
                 autoCorrect={false}
               />

@@ -4,6 +4,7 @@ import { apiErrorMessage } from '@/api/errors';
 import { useApplyPromocode } from '@/api/queries';
 import { translate } from '@/i18n';
 import { ActionSheetContainer, Input, OpenerSheet, toast } from '@/ui';
+import { sentCode, TEXT_LIMITS } from '@/lib/textFields';
 
 const DIM = 'rgba(0,0,0,0.5)';
 export const VISIT_PROMO_TYPE = 'visit';
@@ -32,7 +33,7 @@ export function PromoModal({ children, qrCode, refetch }: PromoModalProps) {
     if (isLoading) return;
     reset();
     applyPromocode(
-      { promo_code: code, type: VISIT_PROMO_TYPE, qr_code: qrCode ?? '' },
+      { promo_code: sentCode(code), type: VISIT_PROMO_TYPE, qr_code: qrCode ?? '' },
       {
         onSuccess: () => {
           hide();
@@ -74,6 +75,7 @@ export function PromoModal({ children, qrCode, refetch }: PromoModalProps) {
             setCode(text);
           }}
           onSubmitEditing={apply}
+          maxLength={TEXT_LIMITS.code}
           autoCapitalize="characters"
           state={errorMessage ? 'error' : undefined}
           stateMessage={errorMessage}

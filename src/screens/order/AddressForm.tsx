@@ -9,6 +9,7 @@ import type { Address } from '@/api/types/branches';
 import { translate } from '@/i18n';
 import { LAT, LAT_DELTA, LNG, LNG_DELTA } from '@/lib/location';
 import { cache } from '@/lib/cache';
+import { clipText, digitsOnly, TEXT_LIMITS } from '@/lib/textFields';
 import { isValidPhoneNumber } from '@/lib/utils/validators';
 import type { RootStackParamList } from '@/navigation/routes';
 import { AppMapMarker, AppMapView } from '@/platform/maps';
@@ -63,7 +64,9 @@ export function AddressForm({ navigation, route }: Props) {
     setFields((f) => ({ ...f, area: draft.area ?? '', address: draft.address ?? '' }));
   }
 
-  const change = (field: Field) => (text: string) => {
+  const change = (field: Field) => (typed: string) => {
+    // A floor is a number: whatever else a paste or a keyboard brings is dropped before its limit.
+    const text = field === 'floor' ? clipText(digitsOnly(typed), TEXT_LIMITS.floor) : typed;
     setFields((f) => ({ ...f, [field]: text }));
     if (field === 'phone') {
       setErrors((e) => ({ ...e, phone: !isValidPhoneNumber(text) }));
@@ -135,6 +138,7 @@ export function AddressForm({ navigation, route }: Props) {
       value={fields[field]}
       placeholder={placeholder}
       keyboardType={keyboardType}
+      maxLength={field === 'floor' ? undefined : TEXT_LIMITS.addressLine}
       onChangeText={change(field)}
       onSubmitEditing={
         field === 'area' ? () => setErrors((e) => ({ ...e, area: blank(fields.area) })) : undefined

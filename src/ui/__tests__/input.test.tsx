@@ -165,6 +165,16 @@ describe('Input', () => {
     expect(field().props.onRightIconPress).toBeUndefined();
   });
 
+  test('a text past maxLength (a paste) reaches the caller cut at the limit; without one, whole', () => {
+    render(<Controlled maxLength={5} />);
+    fireEvent.changeText(field(), 'abcdefgh');
+    expect(field().props.value).toBe('abcde');
+    screen.unmount();
+    render(<Controlled />);
+    fireEvent.changeText(field(), 'abcdefgh');
+    expect(field().props.value).toBe('abcdefgh');
+  });
+
   // Android draws a "left" text at the start of a right-to-left layout, a browser at the left edge:
   // the label and messages carry no alignment of their own, so both start them at the start edge.
   test('typed text is aligned right in right-to-left layout; the label and message start at the start edge', () => {

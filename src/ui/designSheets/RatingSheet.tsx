@@ -7,6 +7,7 @@ import { palette } from '@/ui/palette';
 import { ActionSheetContainer } from '@/ui/sheets/ActionSheetContainer';
 import { Input } from '@/ui/Input';
 import { fonts } from '@/ui/typography';
+import { TEXT_LIMITS } from '@/lib/textFields';
 
 import { ItemSummary } from './ItemSummary';
 
@@ -102,6 +103,7 @@ export function RatingSheet({
             multiline
             label={translate('feedback')}
             placeholder={translate('leaveYourComments')}
+            maxLength={TEXT_LIMITS.comment}
             onChangeText={onChangeComment}
           />
         </>

@@ -1,3 +1,5 @@
+import { clipText, TEXT_LIMITS } from '@/lib/textFields';
+
 import { onMemberReset } from '../memberData';
 
 import { cart } from './cartAtom';
@@ -27,7 +29,9 @@ export const addCartSubscriptions = (subscriptions: CartSubscriptionItem[]) =>
 export const addCartOrderMethod = (type: CartOrderType) => update((c) => ({ ...c, type }));
 export const addCartTip = (tip: string) => update((c) => ({ ...c, tip: tip.replace(/[^0-9.]/g, '') }));
 export const removeCartTip = () => update(({ tip: _removed, ...rest }) => rest);
-export const setCartNote = (note: string) => update((c) => ({ ...c, note }));
+/** The note is kept within its field's limit: the basket is stored, and a pasted page must not be. */
+export const setCartNote = (note: string) =>
+  update((c) => ({ ...c, note: clipText(note, TEXT_LIMITS.note) }));
 export const setCartPromoCode = (promocode: string) => update((c) => ({ ...c, promocode }));
 export const setCartHasInstallment = (hasInstallment: boolean) => update((c) => ({ ...c, hasInstallment }));
 

@@ -27,7 +27,7 @@ describe('version row', () => {
 });
 
 describe('app issue', () => {
-  test('Attach image locks once a picture is attached and opens again when it is removed; a text of blanks is sent as typed', async () => {
+  test('Attach image locks once a picture is attached and opens again when it is removed; a text is sent as typed', async () => {
     fakeImagePicker.library = { cancelled: false, image: { uri: 'file:///a/shot.png' } };
     api.on('POST', 'v3/app/issue', { body: { data: {} } });
     const { current } = renderScreen('app-issue', AppIssue, { below: 'help-center' });
@@ -38,7 +38,12 @@ describe('app issue', () => {
     await waitFor(() => expect(attach()).toBeDisabled());
     fireEvent.press(screen.getByTestId('remove-image-0'));
     expect(attach()).toBeEnabled();
+    // Blanks alone say nothing: the report cannot be sent.
     fireEvent.changeText(screen.getByPlaceholderText('Type your feedback here…'), '   ');
+    expect(submit()).toBeDisabled();
+    fireEvent.press(submit());
+    expect(api.requests.filter((r) => r.url === 'v3/app/issue')).toHaveLength(0);
+    fireEvent.changeText(screen.getByPlaceholderText('Type your feedback here…'), '  Map is blank ');
     fireEvent.press(submit());
     fireEvent.press(submit());
     await waitFor(() => expect(current()?.name).toBe('success-feedback'));
@@ -46,7 +51,17 @@ describe('app issue', () => {
     expect(sent).toHaveLength(1);
     const parts: [string, unknown][] = [];
     (sent[0].body as FormData).forEach((v, k) => parts.push([k, v]));
-    expect(parts).toEqual([['content', '   ']]);
+    expect(parts).toEqual([['content', '  Map is blank ']]);
     expect(current()?.params).toEqual({ title: 'App Issue Submitted' });
+  });
+
+  test('a pasted page is cut at the report limit before it is sent', async () => {
+    api.on('POST', 'v3/app/issue', { body: { data: {} } });
+    const { current } = renderScreen('app-issue', AppIssue, { below: 'help-center' });
+    fireEvent.changeText(screen.getByPlaceholderText('Type your feedback here…'), 'r'.repeat(1_000_000));
+    fireEvent.press(screen.getByRole('button', { name: 'Submit Issue' }));
+    await waitFor(() => expect(current()?.name).toBe('success-feedback'));
+    const [sent] = api.requests.filter((r) => r.url === 'v3/app/issue');
+    expect(String((sent.body as FormData).get('content'))).toBe('r'.repeat(1000));
   });
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 
 import { translate } from '@/i18n';
 import { cache } from '@/lib/cache';
+import { TEXT_LIMITS } from '@/lib/textFields';
 
 import { ChangeTextModal } from './ChangeTextModal';
 import { isValidEditedEmail } from '../profileEdits';
@@ -17,7 +18,12 @@ export function ChangeEmailModal({ children }: { children: (show: () => void) =>
       buttonTitle={translate('save')}
       field="email"
       isValid={isValidEditedEmail}
-      inputProps={{ keyboardType: 'email-address', autoCapitalize: 'none', autoCorrect: false }}
+      inputProps={{
+        keyboardType: 'email-address',
+        autoCapitalize: 'none',
+        autoCorrect: false,
+        maxLength: TEXT_LIMITS.email,
+      }}
     >
       {children}
     </ChangeTextModal>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 
 import { translate } from '@/i18n';
 import { cache } from '@/lib/cache';
+import { TEXT_LIMITS } from '@/lib/textFields';
 
 import { ChangeTextModal } from './ChangeTextModal';
 import { isValidEditedName } from '../profileEdits';
@@ -17,6 +18,7 @@ export function ChangeNameModal({ children }: { children: (show: () => void) => 
       buttonTitle={translate('save')}
       field="name"
       isValid={isValidEditedName}
+      inputProps={{ maxLength: TEXT_LIMITS.personName }}
     >
       {children}
     </ChangeTextModal>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useBusinessSettings, useCountryCodes } from '@/api/queries';
 import { cache } from '@/lib/cache';
+import { phoneCharacters, TEXT_LIMITS } from '@/lib/textFields';
 import { fonts, Icon, Input, palette, type InputProps } from '@/ui';
 
 import { countryByCode, type CountryEntry } from '../countries';
@@ -74,9 +75,15 @@ function LeftIcon({ getCountryCode }: Pick<PhoneInputProps, 'getCountryCode'>) {
 }
 
 /** A phone field with the country prefix and its picker. */
-export function PhoneInput({ getCountryCode, ...props }: PhoneInputProps) {
+export function PhoneInput({ getCountryCode, onChangeText, ...props }: PhoneInputProps) {
   return (
-    <Input keyboardType="phone-pad" leftIcon={<LeftIcon getCountryCode={getCountryCode} />} {...props} />
+    <Input
+      keyboardType="phone-pad"
+      leftIcon={<LeftIcon getCountryCode={getCountryCode} />}
+      maxLength={TEXT_LIMITS.phone}
+      {...props}
+      onChangeText={onChangeText && ((text) => onChangeText(phoneCharacters(text)))}
+    />
   );
 }
 

@@ -125,17 +125,19 @@ describe('promo card', () => {
   const placed = (api: ReturnType<typeof openCheckout>) =>
     api.requests.filter((r) => r.method === 'POST' && r.url === 'v2/order/booking');
 
-  test('a code is sent as typed, stored on success, and its removal requotes with an empty code', async () => {
+  test('a code is sent as typed less the blanks at its ends, stored on success, and its removal requotes with an empty code', async () => {
     const api = openCheckout();
     api.on('POST', 'v2/order/booking', (req) => quote(req.body as object));
     const submit = await screen.findByTestId('booking-promo-submit');
     expect(submit).toBeDisabled();
-    fireEvent.changeText(screen.getByTestId('booking-promo-input'), ' TEN ');
+    fireEvent.changeText(screen.getByTestId('booking-promo-input'), '   ');
+    expect(submit).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('booking-promo-input'), ' Te N ');
     fireEvent.press(submit);
-    await waitFor(() => expect(cart.get()?.promocode).toBe(' TEN '));
+    await waitFor(() => expect(cart.get()?.promocode).toBe('Te N'));
     expect(toastTitles()).toContain('promocode added successfully');
     expect(await screen.findByText('2 uses of this promo code left.')).toBeTruthy();
-    expect(placed(api).some((r) => (r.body as { promocode?: string }).promocode === ' TEN ')).toBe(true);
+    expect(placed(api).some((r) => (r.body as { promocode?: string }).promocode === 'Te N')).toBe(true);
 
     const before = placed(api).length;
     fireEvent.press(screen.getByTestId('booking-promo-remove'));

@@ -4,6 +4,7 @@ import { translate } from '@/i18n';
 import { AtomConsumer } from '@/lib/AtomConsumer';
 import { cart, selectNote, setCartNote } from '@/lib/stores/cart';
 import { Input, fonts, palette } from '@/ui';
+import { TEXT_LIMITS } from '@/lib/textFields';
 
 /** The member's note, written to the cart as typed. */
 export function CheckoutNotes() {
@@ -17,6 +18,7 @@ export function CheckoutNotes() {
               testID="booking-note"
               value={note ?? ''}
               onChangeText={setCartNote}
+              maxLength={TEXT_LIMITS.note}
               placeholder={translate('anythingElseWeNeedToKnow')}
             />
           )}

@@ -26,7 +26,7 @@ export function CheckoutPromoCard() {
     if (!current) return;
     void promo.placeOrder(bookingPromoBody(menu?.uuid, code, current), outcome);
   };
-  const { typed, setTyped, submit, remove } = usePromoCode(request, 'warning');
+  const { typed, setTyped, ready, submit, remove } = usePromoCode(request, 'warning');
 
   const usesLeft = promoUsesLeft(quote?.promo_code);
   return (
@@ -44,7 +44,7 @@ export function CheckoutPromoCard() {
             />
             <Pressable
               accessibilityRole="button"
-              disabled={!typed || running}
+              disabled={!ready || running}
               onPress={submit}
               style={styles.submit}
               testID="booking-promo-submit"

@@ -44,12 +44,12 @@ beforeEach(() => {
 });
 
 describe('usePromoCode', () => {
-  test('an accepted code is sent and stored exactly as typed, blanks and case kept', () => {
+  test('an accepted code is sent and stored as typed less the blanks at its ends, case kept', () => {
     const { hook, sent } = setUp({ ok: true });
     act(() => hook.result.current.setTyped(' Ten20 '));
     act(() => hook.result.current.submit());
-    expect(sent).toEqual([' Ten20 ']);
-    expect(cart.get()?.promocode).toBe(' Ten20 ');
+    expect(sent).toEqual(['Ten20']);
+    expect(cart.get()?.promocode).toBe('Ten20');
     expect(toasts()).toEqual([['promocode added successfully', 'success']]);
   });
 

@@ -1,6 +1,7 @@
 import { TextInput, type StyleProp, type TextStyle } from 'react-native';
 
 import { isRTL } from '@/i18n';
+import { clipText, TEXT_LIMITS } from '@/lib/textFields';
 
 /** The promo code field: typed exactly as it is sent, so no correction and no capitals are added. */
 export function PromoCodeInput({
@@ -18,7 +19,8 @@ export function PromoCodeInput({
     <TextInput
       testID={testID}
       value={value}
-      onChangeText={onChangeText}
+      onChangeText={(text) => onChangeText(clipText(text, TEXT_LIMITS.code))}
+      maxLength={TEXT_LIMITS.code}
       placeholder="Ex: OFF20"
       placeholderTextColor="#71717A"
       autoCorrect={false}

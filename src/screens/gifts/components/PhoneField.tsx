@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { cache } from '@/lib/cache';
+import { phoneCharacters, TEXT_LIMITS } from '@/lib/textFields';
 import { Icon, Input, palette, type InputProps } from '@/ui';
 
 /** A flag emoji from a two-letter country code. */
@@ -9,14 +10,16 @@ function flagOf(country: string): string {
 }
 
 /** The venue country's flag before a phone number typed as is: no dial code is added. */
-export function PhoneField(props: InputProps) {
+export function PhoneField({ onChangeText, ...props }: InputProps) {
   const country = (cache.businessSettings.get()?.country ?? 'eg').slice(0, 2).toUpperCase() || 'EG';
   return (
     <Input
       keyboardType="phone-pad"
       leftIcon={<Text style={styles.flag}>{flagOf(country)}</Text>}
       rightIcon={<Icon name="contacts" size={24} color={palette.icon.primary} />}
+      maxLength={TEXT_LIMITS.phone}
       {...props}
+      onChangeText={onChangeText && ((text) => onChangeText(phoneCharacters(text)))}
     />
   );
 }

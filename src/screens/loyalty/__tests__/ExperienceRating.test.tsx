@@ -90,6 +90,18 @@ describe('ExperienceRating', () => {
     expect(toastTitles()).toContain('Feedback Submitted');
   });
 
+  test('a pasted comment is cut at the comment limit before it is sent', async () => {
+    api.on('GET', 'v2/visit/v%201/feedback/options', { body: OPTIONS });
+    api.on('POST', 'v2/visit/v%201/feedback', { body: { message: 'ok' } });
+    const navigation = open(visit);
+    fireEvent.press(screen.getByTestId('star-4'));
+    await waitFor(() => expect(screen.getByText('Reason 4A')).toBeTruthy());
+    fireEvent.changeText(screen.getByPlaceholderText('Type your feedback here…'), 'c'.repeat(1_000_000));
+    fireEvent.press(screen.getByText('Submit Feedback'));
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+    expect((api.last()?.body as { comment: string }).comment).toBe('c'.repeat(500));
+  });
+
   test('a tapped chip is taken out again', async () => {
     api.on('GET', 'v2/order/o1/feedback/options', { body: OPTIONS });
     api.on('POST', 'v2/order/o1/feedback', { body: {} });

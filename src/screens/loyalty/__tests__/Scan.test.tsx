@@ -61,6 +61,22 @@ describe('Scan', () => {
     expect(removals()).toHaveLength(0);
   });
 
+  test('a visit promo code is sent without the blanks at its ends, the rest as typed', async () => {
+    serve({ enabled: false });
+    api.on('POST', 'v4/promo-code/apply', { body: { data: {} } });
+    await open();
+    fireEvent.press(await screen.findByText('Have a promo code?'));
+    fireEvent.changeText(await screen.findByPlaceholderText('Ex: OFF50'), ' Visit 10 ');
+    fireEvent.press(screen.getByText('Active Code'));
+    await waitFor(() =>
+      expect(api.requests.find((r) => r.url === 'v4/promo-code/apply')?.body).toEqual({
+        promo_code: 'Visit 10',
+        type: 'visit',
+        qr_code: 'VQ-1',
+      }),
+    );
+  });
+
   test('the code request and its retry failed: a failure line with "Try again" where the code stands', async () => {
     serve({ enabled: false });
     api.on('GET', 'v4/visits/generate-qr', { status: 500, body: {} }, { networkError: true }, () => ({

@@ -10,7 +10,16 @@ import { renderScreen } from '../../testing/renderScreen';
 
 const api = mockApiForEachTest();
 
-test('a promo code keeps the case it was typed in, on the keyboard and in the request', async () => {
+const PASTED = 'P'.repeat(1_000_000);
+
+// A code is sent as typed (its case kept), less the blanks a keyboard adds at its ends, and never
+// longer than the field takes.
+test.each([
+  ['its case kept', 'Off20', 'Off20'],
+  ['blanks at its ends left out', ' Off20 ', 'Off20'],
+  ['a blank inside kept', 'Off 20', 'Off 20'],
+  ['a pasted page cut at the field', PASTED, PASTED.slice(0, 50)],
+])('a promo code: %s', async (_name, typed, sent) => {
   cart.set({
     type: 'pickup',
     branch: { name: 'B', uuid: 'b' },
@@ -30,13 +39,31 @@ test('a promo code keeps the case it was typed in, on the keyboard and in the re
   renderScreen('order-checkout', OrderCheckout);
   const field = await screen.findByPlaceholderText('Ex: OFF20');
   expect(field.props.autoCapitalize).toBe('none');
-  fireEvent.changeText(field, 'Off20');
+  fireEvent.changeText(field, typed);
   fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
-  await waitFor(() =>
-    expect(
-      api.requests.some(
-        (r) => r.url === 'v2/order/pickup' && (r.body as { promocode?: string }).promocode === 'Off20',
-      ),
-    ).toBe(true),
-  );
+  const codes = () =>
+    api.requests
+      .filter((r) => r.url === 'v2/order/pickup')
+      .map((r) => (r.body as { promocode?: string }).promocode)
+      .filter((code) => code !== undefined);
+  await waitFor(() => expect(cart.get()?.promocode).toBe(sent));
+  // The quotes that follow the stored code send it as well.
+  expect(new Set(codes())).toEqual(new Set([sent]));
+});
+
+test('a promo code of blanks alone sends nothing', async () => {
+  cart.set({
+    type: 'pickup',
+    branch: { name: 'B', uuid: 'b' },
+    menu: { uuid: 'm' },
+    items: { '1': { uuid: 'mi', name: 'Wrap', price: 20, quantity: 1 } },
+    rewards: {},
+  });
+  queryClient.setQueryData([APP_INFO_KEY], { id: 'app' });
+  api.otherwise({ body: { data: [] } });
+  renderScreen('order-checkout', OrderCheckout);
+  fireEvent.changeText(await screen.findByPlaceholderText('Ex: OFF20'), '   ');
+  expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
+  fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+  expect(api.requests.filter((r) => (r.body as { promocode?: string })?.promocode !== undefined)).toEqual([]);
 });

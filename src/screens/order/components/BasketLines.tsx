@@ -17,6 +17,7 @@ import { translate } from '@/i18n';
 import { asSentOrZero, money, withCurrency, withCurrencyTight } from '@/lib/money';
 import { FIELD_TEXT, Icon, fonts, palette } from '@/ui';
 import { rowKey } from '@/lib/utils/rowKey';
+import { TEXT_LIMITS } from '@/lib/textFields';
 
 const card = {
   flexDirection: 'row' as const,
@@ -118,6 +119,7 @@ export function CheckoutNotes() {
         <TextInput
           value={note ?? ''}
           onChangeText={setCartNote}
+          maxLength={TEXT_LIMITS.note}
           placeholder="Type anything else we need to know?"
           placeholderTextColor={palette.gray500}
           style={styles.textInput}

@@ -39,7 +39,7 @@ export function CheckoutPromoCard({ orderSummary }: { orderSummary?: OrderSummar
       onError: (e) => checkoutWork.endQuote('promo', () => onError(e)),
     });
   };
-  const { typed, setTyped, submit, remove } = usePromoCode(request, 'success');
+  const { typed, setTyped, ready, submit, remove } = usePromoCode(request, 'success');
 
   const promo = orderSummary?.promo_code;
   const usesLeft = promoUsesLeft(promo);
@@ -80,12 +80,12 @@ export function CheckoutPromoCard({ orderSummary }: { orderSummary?: OrderSummar
               <ActivityIndicator size="small" color={palette.primary.default} />
             ) : (
               <Pressable
-                disabled={typed === '' || placing}
+                disabled={!ready || placing}
                 onPress={submit}
                 accessibilityRole="button"
-                accessibilityState={{ disabled: typed === '' || placing }}
+                accessibilityState={{ disabled: !ready || placing }}
               >
-                <Text style={[styles.submit, (typed === '' || placing) && styles.submitDisabled]}>
+                <Text style={[styles.submit, (!ready || placing) && styles.submitDisabled]}>
                   {translate('submit')}
                 </Text>
               </Pressable>
