@@ -13,6 +13,7 @@ import { RootStack } from '@/navigation/RootStack';
 import { ROOT_LINKING } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationRef';
 import { Overlay } from '@/navigation/Overlay';
+import { screenShown } from '@/navigation/sessionRecording';
 import { TabbarNavigator } from '@/navigation/TabbarNavigator';
 import { UpdateCheck } from '@/navigation/UpdateCheck';
 import { errorReporting } from '@/platform/errorReporting';
@@ -33,6 +34,13 @@ function askTrackingOnce(): void {
   if (trackingAsked) return;
   trackingAsked = true;
   void trackingPermission.request();
+}
+
+const nameScreenOnTop = () => screenShown(navigationRef.getCurrentRoute()?.name);
+
+function onNavigationReady(): void {
+  askTrackingOnce();
+  nameScreenOnTop();
 }
 
 /**
@@ -66,7 +74,12 @@ export function AppShell({ config, initialRouteName }: { config: EntryConfig; in
             <KeyboardProvider>
               <QueryClientProvider client={queryClient}>
                 <GestureHandlerRootView style={styles.fill}>
-                  <NavigationContainer ref={navigationRef} linking={ROOT_LINKING} onReady={askTrackingOnce}>
+                  <NavigationContainer
+                    ref={navigationRef}
+                    linking={ROOT_LINKING}
+                    onReady={onNavigationReady}
+                    onStateChange={nameScreenOnTop}
+                  >
                     <RootStack
                       initialRouteName={initialRouteName}
                       hasIntroImage={Boolean(config.introImage)}

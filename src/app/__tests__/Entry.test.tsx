@@ -16,8 +16,10 @@ import { AUTH_SETTLE_DELAY_MS } from '@/app/bootstrap';
 import { cache, StorageKey, storage } from '@/lib/cache';
 import { cart } from '@/lib/stores/cart';
 import { navigationRef } from '@/navigation/navigationRef';
+import { screenShown } from '@/navigation/sessionRecording';
 import { ENV } from '@/config';
 import { shownAlerts } from '@/platform/alert/fake';
+import { recordingEvents } from '@/platform/analytics/fake';
 import { __resetCardSdk, cardSdkCalls } from '@/platform/cardSdk/fake';
 import { __resetKvStore } from '@/platform/kvStore/fake';
 import { trackingRequests } from '@/platform/tracking/fake';
@@ -95,6 +97,22 @@ test('a stored complete member opens the tab shell', async () => {
   await start();
   expect(await screen.findByTestId('screen-tabbar')).toBeTruthy();
   expect(m.requests.some((r) => r.url === 'v3/me')).toBe(false);
+});
+
+test('session recording is told the screen on top, and left out of a QR screen', async () => {
+  cache.token.set('tok-1');
+  cache.user.set(MEMBER);
+  // An earlier test's app may have ended on the same screen: this start must name its own first.
+  screenShown('(another start)');
+  recordingEvents.length = 0;
+  await start();
+  await screen.findByTestId('screen-tabbar');
+  // The tab shell's own screen is the tab on top.
+  expect(recordingEvents).toEqual(['screen:home']);
+  act(() => navigationRef.navigate('order-qrcode', { uuid: 'o-1' }));
+  expect(recordingEvents.slice(1)).toEqual(['pause', 'screen:order-qrcode']);
+  act(() => navigationRef.goBack());
+  expect(recordingEvents.slice(3)).toEqual(['screen:home', 'resume']);
 });
 
 test.each([

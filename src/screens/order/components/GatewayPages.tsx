@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
 import { insets } from '@/lib/window';
+import { RecordingPause } from '@/navigation/sessionRecording';
 import { webView } from '@/platform/webView';
 import { ActionSheetHeader, palette } from '@/ui';
 
@@ -20,6 +21,7 @@ export function SkipCashOTPModal({ isOpen, otpUrl, hideModal }: SkipCashOTPModal
   return (
     <Modal visible={isOpen} transparent animationType="slide" statusBarTranslucent onRequestClose={hideModal}>
       <View style={styles.skipcashPage} testID="skipcash-page">
+        <RecordingPause />
         <ActionSheetHeader title="SkipCash Payment" onCancel={hideModal} style={styles.actionSheetHeader} />
         <View style={styles.box}>
           {otpUrl ? (

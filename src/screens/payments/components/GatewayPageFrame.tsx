@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Modal, View, type ViewStyle } from 'react-native';
 
 import { whiteLabelConfig } from '@/config';
+import { RecordingPause } from '@/navigation/sessionRecording';
 import { palette } from '@/ui/palette';
 import { TopNavigationBar } from '@/ui/TopNavigationBar';
 
@@ -31,6 +32,7 @@ export function GatewayPageFrame({ isOpen, onBack, showCover, children, testID }
   return (
     <Modal visible={isOpen} animationType="slide" onRequestClose={ignoreBackKey}>
       <View testID={testID} style={fill}>
+        <RecordingPause />
         <TopNavigationBar title={whiteLabelConfig.name} onBackPress={onBack} withTopSafeAreaInsets />
         {children}
         {showCover ? (

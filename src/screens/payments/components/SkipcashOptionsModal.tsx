@@ -5,6 +5,7 @@ import { invalidatePaymentMethods, useSkipcashPayUrl } from '@/api/queries';
 import { translate } from '@/i18n';
 import { DoubleCardsSvg } from '@/illustrations/pictures';
 import { insets } from '@/lib/window';
+import { RecordingPause } from '@/navigation/sessionRecording';
 import { systemAlert } from '@/platform/alert';
 import { webView } from '@/platform/webView';
 import { Button } from '@/ui/Button';
@@ -79,6 +80,7 @@ export function SkipcashOptionsModal({ isOpen = false, hideModal }: SkipcashOpti
     >
       {showPage ? (
         <View style={pagePanelStyle}>
+          {isOpen ? <RecordingPause /> : null}
           <ActionSheetHeader title="SkipCash Payment" onCancel={close} style={pageHeaderStyle} />
           <View style={fill}>
             <webView.WebView

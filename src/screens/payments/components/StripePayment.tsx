@@ -11,6 +11,7 @@ import { translate } from '@/i18n';
 import { useAtom } from '@/lib/atoms';
 import { cache } from '@/lib/cache';
 import { keyboardAtom } from '@/lib/keyboard';
+import { RecordingPause } from '@/navigation/sessionRecording';
 import { systemAlert } from '@/platform/alert';
 import { cardSdk } from '@/platform/cardSdk';
 import { errorReporting } from '@/platform/errorReporting';
@@ -133,6 +134,7 @@ export function StripePayment({ isOpen, onBackPress, clientSecret }: StripePayme
   return (
     <Modal visible={isOpen} animationType="slide" onRequestClose={ignoreBackKey}>
       <View testID="card-form" style={screenStyle}>
+        <RecordingPause />
         <TopNavigationBar
           title={translate('addPaymentMethod')}
           onBackPress={onBackPress}

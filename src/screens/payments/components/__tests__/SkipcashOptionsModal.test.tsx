@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { queryClient } from '@/api/queryClient';
 import { mockApiForEachTest, queryWrapper } from '@/api/testing/queryHarness';
 import { shownAlerts } from '@/platform/alert/fake';
+import { recordingEvents } from '@/platform/analytics/fake';
 import { __resetWebViews, lastWebView } from '@/platform/webView/fake';
 
 import { SkipcashOptionsModal } from '..';
@@ -45,6 +46,17 @@ test('the notice, then the SkipCash page without cache; closing refreshes the li
   expect(hideModal).toHaveBeenCalledTimes(1);
   rerender(<SkipcashOptionsModal isOpen hideModal={hideModal} />);
   expect(screen.getByText('Yes, continue')).toBeTruthy();
+});
+
+test('session recording pauses for the SkipCash page, not for the notice', async () => {
+  m.on('GET', 'v4/skipcash/token', { body: { payUrl: 'https://pay.example/card/1' } });
+  recordingEvents.length = 0;
+  open();
+  expect(recordingEvents).toEqual([]);
+  await press('skipcash-continue');
+  expect(recordingEvents).toEqual(['pause']);
+  await press('sheet-close');
+  expect(recordingEvents).toEqual(['pause', 'resume']);
 });
 
 test("a failed request: the alert with the server's text, and the notice stays", async () => {
