@@ -102,3 +102,22 @@ test('a new window of the page opens in this web view, not in one nobody shows',
   show();
   expect(vendor.props.setSupportMultipleWindows).toBe(false);
 });
+
+test('a message comes with the origin of the frame that posted it', () => {
+  const heard: [string, string][] = [];
+  render(
+    <webView.WebView
+      source={{ html: '<p/>' }}
+      onMessage={(data, { origin }) => heard.push([data, origin])}
+    />,
+  );
+  const post = vendor.props.onMessage as (e: { nativeEvent: { data: string; url?: string } }) => void;
+  post({ nativeEvent: { data: 'a', url: 'http://localhost:8000' } });
+  post({ nativeEvent: { data: 'b', url: 'https://ACS.bank.example:443/3ds/frame?x=1' } });
+  post({ nativeEvent: { data: 'c' } });
+  expect(heard).toEqual([
+    ['a', 'http://localhost:8000'],
+    ['b', 'https://acs.bank.example'],
+    ['c', 'null'],
+  ]);
+});

@@ -21,3 +21,5 @@ function WebView(props: WebViewProps) {
 }
 
 export const webView = { WebView } satisfies WebViewAdapter as WebViewAdapter;
+
+export type { WebViewMessageSender } from './types';

@@ -1,6 +1,8 @@
 import { Linking } from 'react-native';
 import { WebView as VendorWebView } from 'react-native-webview';
 
+import { originOf } from '@/lib/urlOrigin';
+
 import { systemHandOff, type SystemHandOff } from './handOff';
 import type { WebViewAdapter, WebViewProps } from './types';
 
@@ -41,7 +43,8 @@ function WebView({
       cacheEnabled={!noCache}
       cacheMode={noCache ? 'LOAD_NO_CACHE' : 'LOAD_DEFAULT'}
       injectedJavaScript={injectedJavaScript}
-      onMessage={(event) => onMessage?.(event.nativeEvent.data)}
+      // On Android the sender's origin when the web view can tell it, else the page's address.
+      onMessage={({ nativeEvent }) => onMessage?.(nativeEvent.data, { origin: originOf(nativeEvent.url) })}
       // Android asks here for the navigations of every frame, not only of the page itself.
       onShouldStartLoadWithRequest={({ url }) => {
         onNavigationRequest?.(url);
@@ -64,3 +67,5 @@ function WebView({
 }
 
 export const webView = { WebView } satisfies WebViewAdapter as WebViewAdapter;
+
+export type { WebViewMessageSender } from './types';

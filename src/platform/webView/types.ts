@@ -7,6 +7,11 @@ type WebViewSource =
   /** A page address; `noCache` loads it afresh. */
   | { uri: string; noCache?: boolean };
 
+/** Who posted a message: the origin of the frame it came from. */
+export interface WebViewMessageSender {
+  origin: string;
+}
+
 interface WebViewNavigation {
   url: string;
   loading: boolean;
@@ -16,8 +21,11 @@ export interface WebViewProps {
   source: WebViewSource;
   /** Runs in the page after each load. */
   injectedJavaScript?: string;
-  /** Text the page posts through `window.ReactNativeWebView.postMessage`. */
-  onMessage?: (data: string) => void;
+  /**
+   * Text the page posts through `window.ReactNativeWebView.postMessage`. Any frame of the page can
+   * post: `sender` says which origin did (an inline document counts as its `baseUrl`'s origin).
+   */
+  onMessage?: (data: string, sender: WebViewMessageSender) => void;
   /** The page itself only: a frame's navigations inside it are not reported here. */
   onNavigationStateChange?: (state: WebViewNavigation) => void;
   /**

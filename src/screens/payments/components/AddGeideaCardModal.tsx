@@ -3,7 +3,8 @@ import type { ViewStyle } from 'react-native';
 
 import { invalidatePaymentMethods } from '@/api/queries';
 import { ENV } from '@/config';
-import { webView } from '@/platform/webView';
+import { originOf } from '@/lib/urlOrigin';
+import { webView, type WebViewMessageSender } from '@/platform/webView';
 
 import { GatewayPageFrame } from './GatewayPageFrame';
 import { getGeideaHtml, isGeideaSuccess } from './gatewayDocuments';
@@ -22,6 +23,11 @@ interface AddGeideaCardModalProps {
 /** How long the page stays covered after the gateway's success, before the caller hears of it. */
 export const GEIDEA_SUCCESS_WAIT_MS = 3000;
 const BASE_URL = 'http://localhost:8000';
+/**
+ * The checkout document's own origin: the gateway's script runs there and posts its result from
+ * there. Any other frame of the page (the gateway's, a bank's) can post as well, and is not heard.
+ */
+const CHECKOUT_ORIGIN = originOf(BASE_URL);
 const BLACK_BODY = "document.body.style.backgroundColor = 'black'; true;";
 const webViewStyle: ViewStyle = { flex: 1 };
 
@@ -45,7 +51,8 @@ export function AddGeideaCardModal({ session_id, isOpen, onBackPress, isLoading 
     [],
   );
 
-  const onMessage = (message: string) => {
+  const onMessage = (message: string, sender: WebViewMessageSender) => {
+    if (sender.origin !== CHECKOUT_ORIGIN) return;
     if (!isGeideaSuccess(message)) {
       onBackPress?.();
       return;

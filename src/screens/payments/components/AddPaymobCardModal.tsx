@@ -8,7 +8,7 @@ import { webView } from '@/platform/webView';
 
 import type { GatewayPageResult } from './AddGeideaCardModal';
 import { GatewayPageFrame } from './GatewayPageFrame';
-import { getPaymobHtml, paymobResult } from './gatewayDocuments';
+import { getPaymobHtml, isPaymobApproval } from './gatewayDocuments';
 
 interface AddPaymobCardModalProps {
   paymentToken: string;
@@ -20,7 +20,10 @@ interface AddPaymobCardModalProps {
 
 const webViewStyle: ViewStyle = { flex: 1, backgroundColor: palette.background.surface };
 
-/** The Paymob acceptance iframe; its result address ("data.message") decides approval. */
+/**
+ * The Paymob acceptance iframe; its result address on Paymob's host decides approval. The saved
+ * card is the server's to confirm: the list is fetched again.
+ */
 export function AddPaymobCardModal({
   paymentToken,
   isOpen,
@@ -36,7 +39,7 @@ export function AddPaymobCardModal({
   const approvedUrl = useRef<string | undefined>(undefined);
 
   const approveOnce = (url: string) => {
-    if (paymobResult(url) !== 'Approved' || approvedUrl.current === paymentToken + url) return;
+    if (!isPaymobApproval(url, ENV.PAYMOB_HOST) || approvedUrl.current === paymentToken + url) return;
     approvedUrl.current = paymentToken + url;
     invalidatePaymentMethods();
     onBackPress?.({ isSuccess: true });

@@ -1,3 +1,5 @@
+import { originOf } from '@/lib/urlOrigin';
+
 /** Paymob iframe integration of this build when a request names none. */
 const DEFAULT_PAYMOB_IFRAME_ID = '751893';
 
@@ -42,6 +44,27 @@ export function paymobResult(url: string): string | undefined {
   const pieces = url.split(/([&?=,])/).filter((piece) => piece !== '');
   const at = pieces.indexOf('data.message');
   return at < 0 ? undefined : pieces[at + 2];
+}
+
+/** The value of one query key of an address, read the way the result's "data.message" is. */
+function queryValue(url: string, key: string): string | undefined {
+  const pieces = url.split(/([&?=,#])/).filter((piece) => piece !== '');
+  const at = pieces.findIndex(
+    (piece, i) => piece === key && (pieces[i - 1] === '?' || pieces[i - 1] === '&'),
+  );
+  return at < 0 || pieces[at + 1] !== '=' ? undefined : pieces[at + 2];
+}
+
+/**
+ * A Paymob result address approves the card only on Paymob's own host and with its success flag
+ * as well as its "Approved" message: another frame can write any address it likes.
+ */
+export function isPaymobApproval(url: string, paymobHost: string): boolean {
+  return (
+    originOf(url) === originOf(paymobHost) &&
+    queryValue(url, 'success') === 'true' &&
+    paymobResult(url) === 'Approved'
+  );
 }
 
 /** The Geidea page's message counts as success only with response code "000". */

@@ -1,4 +1,10 @@
-import { getGeideaHtml, getPaymobHtml, isGeideaSuccess, paymobResult } from '../gatewayDocuments';
+import {
+  getGeideaHtml,
+  getPaymobHtml,
+  isGeideaSuccess,
+  isPaymobApproval,
+  paymobResult,
+} from '../gatewayDocuments';
 
 describe('Geidea page document', () => {
   test('loads the checkout script from the merchant host and starts the session after 50 ms', () => {
@@ -76,6 +82,40 @@ describe('Paymob result address', () => {
     ['https://accept.example/post_pay?xdata.message=Approved', undefined],
   ])('%s -> %p', (url, value) => {
     expect(paymobResult(url)).toBe(value);
+  });
+});
+
+describe('Paymob approval', () => {
+  const HOST = 'https://accept.paymob.com';
+  const RESULT = `${HOST}/api/acceptance/post_pay?id=9`;
+  test.each([
+    ['the success flag and the message', `${RESULT}&success=true&data.message=Approved`, true],
+    ['the message before the flag, cut at a comma', `${RESULT}&data.message=Approved,x&success=true`, true],
+    [
+      'the default port written out',
+      'https://accept.paymob.com:443/post_pay?success=true&data.message=Approved',
+      true,
+    ],
+    ['"Approved" beside a failed flag', `${RESULT}&success=false&data.message=Approved`, false],
+    ['"Approved" without a flag', `${RESULT}&data.message=Approved`, false],
+    ['the flag without "Approved"', `${RESULT}&success=true&data.message=Declined`, false],
+    ['a flag that only starts with true', `${RESULT}&success=trueish&data.message=Approved`, false],
+    ['a key that only ends in success', `${RESULT}&is_success=true&data.message=Approved`, false],
+    ['another host', 'https://acs.bank.example/r?success=true&data.message=Approved', false],
+    [
+      'a host that starts like it',
+      'https://accept.paymob.com.evil.example/r?success=true&data.message=Approved',
+      false,
+    ],
+    [
+      'its name as a user part',
+      'https://accept.paymob.com@evil.example/r?success=true&data.message=Approved',
+      false,
+    ],
+    ['plain http', 'http://accept.paymob.com/r?success=true&data.message=Approved', false],
+    ['an inline document', 'about:blank?success=true&data.message=Approved', false],
+  ])('%s -> %p', (_title, url, approved) => {
+    expect(isPaymobApproval(url, HOST)).toBe(approved);
   });
 });
 

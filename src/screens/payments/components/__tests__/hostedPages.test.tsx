@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { queryClient } from '@/api/queryClient';
 import { queryWrapper } from '@/api/testing/queryHarness';
+import { ENV } from '@/config';
 import { __resetWebViews, lastWebView } from '@/platform/webView/fake';
 
 import { AddGeideaCardModal, AddPaymobCardModal, GEIDEA_SUCCESS_WAIT_MS } from '..';
@@ -32,6 +33,10 @@ describe('Geidea page', () => {
     return { onBackPress, ...view };
   };
 
+  // The checkout document is loaded on the loopback base: its script's callbacks post from there.
+  const post = (message: string, origin = 'http://localhost:8000') =>
+    act(() => lastWebView().onMessage?.(message, { origin }));
+
   test('the inline document loads from the loopback base and blackens the body after each load', () => {
     open();
     const { source, injectedJavaScript } = lastWebView();
@@ -42,10 +47,10 @@ describe('Geidea page', () => {
 
   test('success: covered for the wait, then one call with isSuccess, then the list refreshes', () => {
     const { onBackPress } = open();
-    act(() => lastWebView().onMessage?.(JSON.stringify({ responseCode: '000' })));
+    post(JSON.stringify({ responseCode: '000' }));
     expect(screen.getByTestId('gateway-cover')).toBeTruthy();
     // a second success message during the wait changes nothing
-    act(() => lastWebView().onMessage?.(JSON.stringify({ responseCode: '000' })));
+    post(JSON.stringify({ responseCode: '000' }));
     act(() => jest.advanceTimersByTime(GEIDEA_SUCCESS_WAIT_MS - 1));
     expect(onBackPress).not.toHaveBeenCalled();
     expect(listRefreshes()).toBe(0);
@@ -59,7 +64,7 @@ describe('Geidea page', () => {
     'message %s closes at once without an argument and leaves the list',
     (message) => {
       const { onBackPress } = open();
-      act(() => lastWebView().onMessage?.(message));
+      post(message);
       expect(onBackPress.mock.calls).toEqual([[]]);
       expect(listRefreshes()).toBe(0);
     },
@@ -83,12 +88,28 @@ describe('Geidea page', () => {
 
   test('the wait ends with the page: no late call, but the list is refreshed', () => {
     const { onBackPress, unmount } = open();
-    act(() => lastWebView().onMessage?.(JSON.stringify({ responseCode: '000' })));
+    post(JSON.stringify({ responseCode: '000' }));
     unmount();
     expect(listRefreshes()).toBe(1);
     act(() => jest.advanceTimersByTime(GEIDEA_SUCCESS_WAIT_MS));
     expect(onBackPress).not.toHaveBeenCalled();
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  // Every frame of the page can post, the gateway's own and a bank's among them.
+  test.each([
+    ['the gateway host', 'https://www.merchant.geidea.net'],
+    ['a bank page', 'https://acs.bank.example'],
+    ['the loopback host on another port', 'http://localhost:8001'],
+    ['an opaque origin', 'null'],
+  ])('a message from %s is not heard, success or not', (_title, origin) => {
+    const { onBackPress } = open();
+    post(JSON.stringify({ responseCode: '000' }), origin);
+    post('{"responseCode":"999"}', origin);
+    expect(screen.queryByTestId('gateway-cover')).toBeNull();
+    act(() => jest.advanceTimersByTime(GEIDEA_SUCCESS_WAIT_MS));
+    expect(onBackPress).not.toHaveBeenCalled();
+    expect(listRefreshes()).toBe(0);
   });
 
   test("the caller's loading state covers the page", () => {
@@ -107,7 +128,7 @@ describe('Paymob page', () => {
   };
   const navigate = (url: string, loading: boolean) =>
     act(() => lastWebView().onNavigationStateChange?.({ url, loading }));
-  const APPROVED = 'https://accept.example/post_pay?success=true&data.message=Approved';
+  const APPROVED = `${ENV.PAYMOB_HOST}/api/acceptance/post_pay?success=true&data.message=Approved`;
 
   test('without an iframe id the page shows the default integration', () => {
     open();
@@ -126,9 +147,12 @@ describe('Paymob page', () => {
   });
 
   test.each([
-    'https://accept.example/post_pay?data.message=approved',
-    'https://accept.example/post_pay?data.message=Declined',
-    'https://accept.example/api/acceptance/iframes/1?payment_token=tok',
+    `${ENV.PAYMOB_HOST}/api/acceptance/post_pay?success=true&data.message=approved`,
+    `${ENV.PAYMOB_HOST}/api/acceptance/post_pay?success=false&data.message=Declined`,
+    `${ENV.PAYMOB_HOST}/api/acceptance/iframes/1?payment_token=tok`,
+    // "Approved" beside a failed flag, or on another host, is no approval
+    `${ENV.PAYMOB_HOST}/api/acceptance/post_pay?success=false&data.message=Approved`,
+    'https://shop.example/done?success=true&data.message=Approved',
   ])('%s is ignored', (url) => {
     const onBackPress = open();
     navigate(url, false);
@@ -139,7 +163,15 @@ describe('Paymob page', () => {
   // On the phone the acceptance frame's own navigations reach the app only as requests.
   test('the frame asking for an approved address closes with success, once', () => {
     const onBackPress = open();
-    act(() => lastWebView().onNavigationRequest?.('https://accept.example/post_pay?data.message=Declined'));
+    act(() =>
+      lastWebView().onNavigationRequest?.(
+        `${ENV.PAYMOB_HOST}/api/acceptance/post_pay?success=false&data.message=Declined`,
+      ),
+    );
+    // a bank's or any other frame can ask for an address that reads like an approval
+    act(() =>
+      lastWebView().onNavigationRequest?.('https://acs.bank.example/r?success=true&data.message=Approved'),
+    );
     expect(onBackPress).not.toHaveBeenCalled();
     act(() => lastWebView().onNavigationRequest?.(APPROVED));
     expect(onBackPress.mock.calls).toEqual([[{ isSuccess: true }]]);
