@@ -59,6 +59,27 @@ async function hostedPage(page: Page, testID: string): Promise<FrameLocator> {
   return page.getByTestId(testID).locator('iframe').contentFrame();
 }
 
+/**
+ * What a script in the app's frame of a hosted page reads of the member's stored token and record,
+ * from its own storage and from the app's window above it.
+ */
+async function storageSeenFrom(page: Page, testID: string) {
+  const frame = await (await page.getByTestId(testID).locator('iframe').elementHandle())!.contentFrame();
+  return frame!.evaluate(
+    (keys) => {
+      const read = (from: () => Storage) => {
+        try {
+          return keys.map((k) => from().getItem(k) ?? 'nothing');
+        } catch {
+          return 'refused';
+        }
+      };
+      return { own: read(() => localStorage), app: read(() => window.parent.localStorage) };
+    },
+    [stored('Token.'), stored('USER')],
+  );
+}
+
 test.describe('saved cards', () => {
   test('the card form adds a card: setup intent, fingerprint, save; the list shows it and it is removed after the question', async ({
     page,
@@ -122,7 +143,7 @@ test.describe('saved cards', () => {
     expect(await sent('v4/stripe/create/token')).toEqual([]);
   });
 
-  test('Geidea: the paid page is covered for three seconds, then closes and the list shows the card', async ({
+  test("Geidea: the page cannot read the member's session; paid, it is covered for three seconds, then closes and the list shows the card", async ({
     page,
   }) => {
     await sandbox.reset('gateway-geidea');
@@ -131,6 +152,8 @@ test.describe('saved cards', () => {
     const checkout = await hostedPage(page, 'geidea-web-view');
     // The checkout script starts on a timer of its own: the clock is taken over once it shows.
     await expect(checkout.getByRole('button', { name: 'Pay' })).toBeVisible();
+    // the gateway's script runs in this page: the member's token and record are out of its reach
+    expect(await storageSeenFrom(page, 'geidea-web-view')).toEqual({ own: 'refused', app: 'refused' });
     await page.clock.install();
     await checkout.getByRole('button', { name: 'Pay' }).click();
     await expect(checkout.getByText('Payment approved')).toBeVisible();
@@ -171,6 +194,7 @@ test.describe('saved cards', () => {
         'src',
         new RegExp(`/api/acceptance/iframes/${iframeId}\\?payment_token=pk_`),
       );
+      expect(await storageSeenFrom(page, 'paymob-web-view')).toEqual({ own: 'refused', app: 'refused' });
       await holder.locator('iframe').contentFrame().getByRole('button', { name: 'Pay' }).click();
       await expect(page.getByTestId('paymob-page')).toHaveCount(0);
       await expect.poll(() => savedCardTexts(page)).toEqual(['**** 5454', '**** 4242']);

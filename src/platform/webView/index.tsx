@@ -6,9 +6,13 @@ import { useEvent } from '@/lib/utils/useEvent';
 
 import type { WebViewAdapter, WebViewProps } from './types';
 
-// The browser has no web view: an iframe stands in, with the same bridge. An inline document
-// gets a `ReactNativeWebView.postMessage` that posts to this window; the frame's address is
-// read after each load where the browser allows it (same origin).
+// The browser has no web view: an iframe stands in, with the same bridge. An inline document is a
+// gateway's page (its checkout script comes from the gateway), so it must not share the app's
+// origin, where the member's token and record are stored: it is loaded as a data: address, whose
+// origin is opaque, and talks to this window only through `ReactNativeWebView.postMessage`. A
+// `sandbox` attribute would also close the app's origin, but it would close the gateway's own
+// frames inside the page off from theirs. The frame's address is read after each load where the
+// browser allows it (a page of the app's origin reached from the inline document).
 const BRIDGE = '__webViewBridge';
 
 /** A key per mounted view, so that no other page can post as the inline document. */
@@ -18,20 +22,24 @@ function newBridgeKey(): string {
   return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
+const scriptText = (code: string) => code.replace(/<\/script/gi, '<\\/script');
+
+function inlineDocument(html: string, key: string, baseUrl?: string, injectedJavaScript?: string): string {
+  const base = baseUrl ? `<base href="${baseUrl.replace(/"/g, '&quot;')}">` : '';
+  const bridge = `<script>window.ReactNativeWebView={postMessage:function(d){parent.postMessage({${BRIDGE}:${JSON.stringify(key)},data:String(d)},'*')}};${
+    injectedJavaScript ? `addEventListener('load',function(){${scriptText(injectedJavaScript)}});` : ''
+  }</script>`;
+  const head = base + bridge;
+  const doc = /<head[^>]*>/i.test(html) ? html.replace(/<head[^>]*>/i, (tag) => tag + head) : head + html;
+  return `data:text/html;charset=utf-8,${encodeURIComponent(doc)}`;
+}
+
 /** A page reached from the inline document has no bridge of its own: it gets one from here. */
 function lendBridge(win: Window, post: (data: string) => void): void {
   if ('ReactNativeWebView' in win) return;
   (win as unknown as { ReactNativeWebView: unknown }).ReactNativeWebView = {
     postMessage: (d: unknown) => post(String(d)),
   };
-}
-
-const bridgeScript = (id: string) =>
-  `<script>window.ReactNativeWebView={postMessage:function(d){parent.postMessage({${BRIDGE}:${JSON.stringify(id)},data:String(d)},'*')}};</script>`;
-
-function withBridge(html: string, id: string, baseUrl: string | undefined): string {
-  const head = `${baseUrl ? `<base href="${baseUrl.replace(/"/g, '&quot;')}">` : ''}${bridgeScript(id)}`;
-  return /<head[^>]*>/i.test(html) ? html.replace(/<head[^>]*>/i, (tag) => tag + head) : head + html;
 }
 
 function WebView({
@@ -44,35 +52,34 @@ function WebView({
   style,
   testID,
 }: WebViewProps) {
-  const [id] = useState(newBridgeKey);
+  const [key] = useState(newBridgeKey);
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const message = useEvent((data: string, origin: string) => onMessage?.(data, { origin }));
 
   const baseUrl = 'html' in source ? source.baseUrl : undefined;
-  const html = 'html' in source ? withBridge(source.html, id, baseUrl) : undefined;
-  const uri = 'uri' in source ? source.uri : undefined;
+  const src = 'html' in source ? inlineDocument(source.html, key, baseUrl, injectedJavaScript) : source.uri;
 
   useEffect(() => {
     const listen = (event: MessageEvent) => {
       const data = event.data as { [BRIDGE]?: string; data?: string } | null;
-      if (!data || typeof data !== 'object' || data[BRIDGE] !== id) return;
-      // The inline document speaks for its base address, as on the phone.
-      const ownDocument = html !== undefined && event.source === frameRef.current?.contentWindow;
+      if (!data || typeof data !== 'object' || data[BRIDGE] !== key) return;
+      // The inline document's origin is opaque: it speaks for the base address, as on the phone.
+      const ownDocument = event.origin === 'null' && event.source === frameRef.current?.contentWindow;
       message(data.data ?? '', ownDocument ? originOf(baseUrl) : event.origin);
     };
     window.addEventListener('message', listen);
     return () => window.removeEventListener('message', listen);
-  }, [id, html, baseUrl, message]);
+  }, [key, baseUrl, message]);
 
   useEffect(() => {
     onLoadStart?.();
     // only a new document starts a load
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [html, uri]);
+  }, [src]);
 
   const loaded = useEvent(() => {
     const frame = frameRef.current;
-    let url = uri ?? 'about:srcdoc';
+    let url = 'html' in source ? 'about:blank' : source.uri;
     try {
       const win = frame?.contentWindow as (Window & { eval?: (code: string) => unknown }) | null;
       if (win) {
@@ -93,8 +100,7 @@ function WebView({
       <iframe
         ref={frameRef}
         title="web-view"
-        srcDoc={html}
-        src={uri}
+        src={src}
         onLoad={loaded}
         style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
       />
