@@ -6,9 +6,14 @@ describe('server lists reach the screens without entries they cannot draw', () =
     ['stray values among records', [{ id: 1 }, 'x', 7, [], { id: 2 }], [{ id: 1 }, { id: 2 }]],
     ['only nulls', [null, null], []],
     [
-      'records without the uuid or id their siblings carry, kept in place',
-      [{ uuid: 'a' }, { name: 'no id' }, { uuid: '' }, { id: null }, { uuid: 'c' }],
-      [{ uuid: 'a' }, { name: 'no id' }, { uuid: '' }, { id: null }, { uuid: 'c' }],
+      'records without the uuid their siblings carry, kept in place',
+      [{ uuid: 'a' }, { name: 'no id' }, { uuid: 'b' }, { uuid: '' }, { uuid: 'c' }],
+      [{ uuid: 'a' }, { name: 'no id' }, { uuid: 'b' }, { uuid: '' }, { uuid: 'c' }],
+    ],
+    [
+      "a wheel's no-prize segment without the id the prizes carry, kept in place",
+      [{ id: 1 }, { id: null, label: 'no prize' }, { id: 2 }],
+      [{ id: 1 }, { id: null, label: 'no prize' }, { id: 2 }],
     ],
     [
       'records that name themselves by neither',
