@@ -1,12 +1,16 @@
+import { asSent, sentAmount, withCurrency } from '@/lib/money';
+
 import { summaryLines, type SummaryLine } from '../summaryLines';
 
-const write = (a: unknown) => `EGP ${String(a)}`;
+// The writers the summaries pass: amounts rounded to cents, and the wallet's share as sent.
+const write = (a: unknown) => withCurrency('EGP', sentAmount(a));
+const writeAsSent = (a: unknown) => withCurrency('EGP', asSent(a));
 const sub = (amount: unknown): SummaryLine => ({ label: 'Sub', amount, always: true });
 const total = (amount: unknown): SummaryLine => ({ label: 'Total', amount, always: true });
 
 test.each<[string, SummaryLine[], [string, string][]]>([
   [
-    'the sub total and the total show with no amount; a line of 0, absent or unreadable does not',
+    'the sub total and the total show the currency alone with no amount; a line of 0, absent or unreadable does not',
     [
       sub(undefined),
       { label: 'VAT', amount: 0, sign: '+' },
@@ -16,8 +20,8 @@ test.each<[string, SummaryLine[], [string, string][]]>([
       total(undefined),
     ],
     [
-      ['Sub', 'EGP undefined'],
-      ['Total', 'EGP undefined'],
+      ['Sub', 'EGP'],
+      ['Total', 'EGP'],
     ],
   ],
   [
@@ -37,11 +41,11 @@ test.each<[string, SummaryLine[], [string, string][]]>([
   ],
   [
     'a line with its own writer uses it',
-    [sub(5), { label: 'Wallet', amount: 2.5, write: (a) => `W${String(a)}` }, total(5)],
+    [sub('5.50'), { label: 'Wallet', amount: '2.50', write: writeAsSent }, total('5.50')],
     [
-      ['Sub', 'EGP 5'],
-      ['Wallet', 'W2.5'],
-      ['Total', 'EGP 5'],
+      ['Sub', 'EGP 5.5'],
+      ['Wallet', 'EGP 2.50'],
+      ['Total', 'EGP 5.5'],
     ],
   ],
 ])('%s', (_case, lines, rows) => {
