@@ -44,13 +44,13 @@ test.describe('remaining times on the server clock', () => {
     await expect.poll(() => qrContent(page)).toBe(firstCode);
     await expectFreshCode(page);
 
-    const seen: number[] = [];
+    const seen: (number | null)[] = [];
     for (let s = 0; s < 55; s += 5) {
       await page.clock.runFor(5_000);
-      const shown = await secondsShown(page);
-      if (shown !== null) seen.push(shown);
+      seen.push(await secondsShown(page));
     }
-    expect(Math.max(...seen)).toBeLessThanOrEqual(60);
+    // The label shows all through the code's life, never above the server's 60 s.
+    expect(seen.filter((shown) => shown === null || shown > 60)).toEqual([]);
     expect(await qrRequests()).toBe(1);
 
     const next = page.waitForResponse((r) => r.url().includes(QR_PATH));
