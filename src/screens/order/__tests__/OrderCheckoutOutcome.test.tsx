@@ -286,29 +286,49 @@ describe('one busy state for the whole checkout', () => {
     expect(placed().map((r) => (r.body as { promocode?: string }).promocode)).toEqual(['OFF20']);
   });
 
-  test.each([
-    [
-      'no quote may start while the order is placed',
-      () => [checkoutWork.beginPlace(), checkoutWork.beginQuote('promo')],
-      [true, false],
-    ],
-    [
-      'the order waits for a running quote',
-      () => [checkoutWork.beginQuote('tip'), checkoutWork.beginPlace()],
-      [true, false],
-    ],
-    [
-      'one quote at a time for each section, either section beside the other',
-      () => [
-        checkoutWork.beginQuote('tip'),
-        checkoutWork.beginQuote('tip'),
-        checkoutWork.beginQuote('promo'),
-      ],
-      [true, false, true],
-    ],
-  ])('%s', (_case, steps, expected) => {
-    checkoutWork.reset();
-    expect(steps()).toEqual(expected);
+  // Presses in one frame, before the checkout draws the first one's lock.
+  const promoQuotes = () =>
+    api.requests.filter((r) => r.url === 'v2/order/pickup' && (r.body as { promocode?: string }).promocode);
+
+  test('"Submit" pressed with "Place order" in one frame sends no quote; the order goes without the code', async () => {
+    answerPlaces({ body: { uuid: 'o-1', type: 'pickup' } });
+    const view = await openCheckout();
+    fireEvent.changeText(screen.getByPlaceholderText('Ex: OFF20'), 'OFF20');
+    await act(async () => {
+      fireEvent.press(placeButton());
+      fireEvent.press(screen.getByText('Submit'));
+    });
+    await waitFor(() => expect(view.stack()).toEqual(['tabbar', 'delivery-tracking']));
+    expect(promoQuotes()).toEqual([]);
+    expect(placed().map((r) => (r.body as { promocode?: string }).promocode)).toEqual([undefined]);
+  });
+
+  test('a tip is quoted while a promo quote runs, and "Place order" waits', async () => {
+    cart.set({ ...cart.get(), type: 'delivery' });
+    queryClient.setQueryData(BUSINESS_SETTINGS_KEY, {
+      uuid: 'biz',
+      settings: { has_tipping: true },
+      app: { payment_settings: { delivery: 'both' } },
+    });
+    const held = new Promise<void>(() => undefined);
+    api.on('POST', 'v2/order/delivery', (req) => {
+      const body = req.body as { promocode?: string; tip_amount?: string };
+      return body.promocode || body.tip_amount ? { hold: held, body: QUOTE } : { body: QUOTE };
+    });
+    renderScreen('order-checkout', OrderCheckout, { others: ['tabbar', 'delivery-tracking'] });
+    await waitFor(() => expect(placeButton()).toBeEnabled());
+    fireEvent.changeText(screen.getByPlaceholderText('Ex: OFF20'), 'OFF20');
+    await act(async () => fireEvent.press(screen.getByText('Submit')));
+    fireEvent.changeText(screen.getByPlaceholderText('Ex: EGP 20'), '10');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Add Tip' })));
+    const quotes = api.requests.filter((r) => r.url === 'v2/order/delivery').map((r) => r.body);
+    expect(quotes).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ promocode: 'OFF20' }),
+        expect.objectContaining({ tip_amount: '10' }),
+      ]),
+    );
+    expect(placeButton()).toBeDisabled();
   });
 
   test('a quote of a checkout left and opened again answers after the new one placed the order: it changes nothing', () => {
