@@ -79,6 +79,9 @@ test.describe('gift road', () => {
 
     const pay = on(page, 'select-payment-modal');
     await expect(pay.getByText('**** 4242')).toBeVisible();
+    // Cash is the standing choice: no card is marked, so nothing can be paid until one is.
+    await expect(pay.getByTestId('confirmAndPay').first()).toBeDisabled();
+    await pay.getByText('**** 4242').click();
     await pay.getByText('Confirm & Pay EGP 1200').click();
 
     const details = on(page, 'gift-details');

@@ -21,7 +21,9 @@ async function composeGift(page: Page) {
   await recipient.getByTestId('recipient-continue').first().click();
   await screen(page, 'gift-message').getByTestId('message-continue').first().click();
   await screen(page, 'gift-checkout').getByText('Confirm & Pay').click();
-  await expect(screen(page, 'select-payment-modal').getByText('**** 4242')).toBeVisible();
+  // Cash is the seeded standing choice: the card that will pay is marked first.
+  await screen(page, 'select-payment-modal').getByText('**** 4242').click();
+  await expect(screen(page, 'select-payment-modal').getByTestId('confirmAndPay').first()).toBeEnabled();
 }
 
 test.describe('one request per press, and its outcome shown', () => {

@@ -249,7 +249,11 @@ const GROUPS: Record<string, Visit[]> = {
       onward: true,
       scope: 'screen-gift-details',
       noTitle: true,
-      then: async (page) => page.getByTestId('confirmAndPay').first().click(),
+      then: async (page) => {
+        // Cash is the seeded standing choice: a card is marked before anything is paid.
+        await page.getByTestId('screen-select-payment-modal').getByText('**** 4242').click();
+        await page.getByTestId('confirmAndPay').first().click();
+      },
     },
     { route: 'redeem-gift-feedback', noTitle: true },
   ],

@@ -49,6 +49,11 @@ export function SelectPaymentMethod({ navigation, route }: ScreenProps<'select-p
   const { begin, end: settle, close } = usePayingHold(navigation.goBack);
   // One change at a time (the accessor's lock): overlapping changes could leave another card marked than the one saved.
   const chooseCard = (uuid: string) => changePunch(['punch_and_pay', uuid]);
+  // The server charges the card it holds as the choice; with none marked here (cash chosen in a
+  // checkout, say) the member has not seen which card that is, so nothing is paid until one is.
+  const isMarked = (card: (typeof paymentMethods)[number]) =>
+    card.default === true && punchType === 'punch_and_pay';
+  const payingCard = paymentMethods.find(isMarked);
 
   // The reply, or the record found after a lost reply: either way the payment went through.
   const showCard = (card: GiftCardRecord) => {
@@ -115,12 +120,7 @@ export function SelectPaymentMethod({ navigation, route }: ScreenProps<'select-p
               key={card.uuid}
               leftIcon={cardBrandIcon(card.card_provider)}
               label={`**** ${card.masked_card}`}
-              rightComponent={
-                <RadioButton
-                  checked={card.default === true && punchType === 'punch_and_pay'}
-                  color={palette.icon.primary}
-                />
-              }
+              rightComponent={<RadioButton checked={isMarked(card)} color={palette.icon.primary} />}
               disabled={changing}
               onPress={() => chooseCard(card.uuid)}
               testID={`pay-card-${card.uuid}`}
@@ -131,7 +131,7 @@ export function SelectPaymentMethod({ navigation, route }: ScreenProps<'select-p
         <PaymentCheckNotice phase={write.phase} notMade={notMade} onCheckAgain={write.checkAgain} />
         <Button
           title={`${translate('confirmAndPay')} ${withCurrency(currency, asSent(price))}`}
-          disabled={!paymentMethods.length || write.phase !== 'idle'}
+          disabled={!payingCard || changing || write.phase !== 'idle'}
           isLoading={write.phase === 'sending'}
           onPress={onConfirm}
           testID="confirmAndPay"

@@ -161,6 +161,25 @@ describe('gift payment sheet', () => {
     await waitFor(() => expect(posts('v2/credit/card-1/default')).toHaveLength(1));
   });
 
+  it('with cash the standing choice, no card is marked and nothing is paid until one is chosen', async () => {
+    api.on('GET', 'v2/settings', { body: { punch_type: 'punch' } });
+    api.on('POST', 'v2/settings', { body: { punch_type: 'punch_and_pay' } });
+    api.on('POST', 'v2/credit/card-2/default', { body: {} });
+    api.on('POST', 'v3/gift-cards/buy', { body: { data: EARLIER_CARD } });
+    openSheet({ price: 250, gift_card_uuid: 'sale-1' });
+    await screen.findByText('**** 5454');
+    await waitFor(() => expect(api.requests.some((r) => r.url === 'v2/settings')).toBe(true));
+    await act(async () => undefined);
+    expect(payButton()).toBeDisabled();
+    fireEvent.press(payButton());
+    fireEvent.press(screen.getByTestId('pay-card-card-2'));
+    await waitFor(() => expect(payButton()).toBeEnabled());
+    expect(posts('v3/gift-cards/buy')).toHaveLength(0);
+    fireEvent.press(payButton());
+    await waitFor(() => expect(posts('v3/gift-cards/buy')).toHaveLength(1));
+    expect(posts('v2/credit/card-2/default')).toHaveLength(1);
+  });
+
   it('a gift card buy replaces the sheet with the bought card and leaves the composition alone', async () => {
     const bought = { uuid: 'gc', code: 'TVR-1', price: 250, received_amount: 250 };
     api.on('POST', 'v3/gift-cards/buy', { body: { data: bought } });
