@@ -1,19 +1,38 @@
+import { useRef } from 'react';
 import { Linking } from 'react-native';
 import { WebView as VendorWebView } from 'react-native-webview';
 
-import { originOf } from '@/lib/urlOrigin';
+import { hostsOf, originOf } from '@/lib/urlOrigin';
 
-import { systemHandOff, type SystemHandOff } from './handOff';
+import { isPageAddress, systemHandOff, type SystemHandOff } from './handOff';
+import { openInPackage } from './openInPackage';
 import type { WebViewAdapter, WebViewProps } from './types';
 
-/** Asked without `canOpenURL`: Android 11 and later answer it only for schemes the app declares. */
-async function openOutside({ open, fallback }: SystemHandOff): Promise<void> {
-  try {
-    await Linking.openURL(open);
-  } catch (error) {
-    if (!fallback) throw error;
-    await Linking.openURL(fallback);
+/**
+ * How long after the member touches the page it may still hand over to an app: the time a browser
+ * lets a tap open another app.
+ */
+export const MEMBER_TAP_MS = 5000;
+
+/**
+ * The address, then each fallback, until one opens. Asked without `canOpenURL`: Android 11 and
+ * later answer it only for schemes the app declares.
+ */
+async function openOutside({ open, packageName, fallbacks }: SystemHandOff): Promise<void> {
+  const attempts = [
+    () => (packageName ? openInPackage(open, packageName) : Linking.openURL(open)),
+    ...fallbacks.map((fallback) => () => Linking.openURL(fallback)),
+  ];
+  let failure: unknown;
+  for (const attempt of attempts) {
+    try {
+      await attempt();
+      return;
+    } catch (error) {
+      failure = error;
+    }
   }
+  throw failure;
 }
 
 function WebView({
@@ -24,10 +43,20 @@ function WebView({
   onNavigationRequest,
   onLoadStart,
   onLoadEnd,
+  gateways,
   style,
   testID,
 }: WebViewProps) {
   const noCache = 'uri' in source && !!source.noCache;
+  const uri = 'uri' in source ? source.uri : undefined;
+  const gatewayHosts = hostsOf(uri, ...(gateways ?? []));
+  const touchedAt = useRef<number | undefined>(undefined);
+  // One touch of the page lets one hand-off through, shortly after it.
+  const memberStarted = () => {
+    const at = touchedAt.current;
+    touchedAt.current = undefined;
+    return at !== undefined && Date.now() - at <= MEMBER_TAP_MS;
+  };
   return (
     <VendorWebView
       source={source}
@@ -45,16 +74,24 @@ function WebView({
       injectedJavaScript={injectedJavaScript}
       // On Android the sender's origin when the web view can tell it, else the page's address.
       onMessage={({ nativeEvent }) => onMessage?.(nativeEvent.data, { origin: originOf(nativeEvent.url) })}
-      // Android asks here for the navigations of every frame, not only of the page itself.
+      onTouchStart={() => {
+        touchedAt.current = Date.now();
+      }}
+      // Android asks here for the navigations of every frame, not only of the page itself, and the
+      // library reports each as the top frame's: which frame asked cannot be told. So an address
+      // for another app goes out only just after the member touched the page; an ad's or any
+      // frame's own redirect stays blocked.
       onShouldStartLoadWithRequest={({ url }) => {
         onNavigationRequest?.(url);
-        const handOff = systemHandOff(url);
-        if (!handOff) return true;
+        if (isPageAddress(url)) return true;
         // A bank app's address (intent: or its own scheme) fails inside the page: the system opens it.
-        // The address may carry a payment's details: it stays out of the log.
-        openOutside(handOff).catch(() =>
-          console.log('web view: no installed app opens the address handed over'),
-        );
+        const handOff = systemHandOff(url, gatewayHosts);
+        if (handOff && memberStarted()) {
+          // The address may carry a payment's details: it stays out of the log.
+          openOutside(handOff).catch(() =>
+            console.log('web view: no installed app opens the address handed over'),
+          );
+        }
         return false;
       }}
       onNavigationStateChange={(state) =>

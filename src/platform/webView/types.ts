@@ -36,6 +36,11 @@ export interface WebViewProps {
   onNavigationRequest?: (url: string) => void;
   onLoadStart?: () => void;
   onLoadEnd?: () => void;
+  /**
+   * The gateway's addresses: a bank app's fallback page is opened only on their hosts (a page
+   * address's own host counts too).
+   */
+  gateways?: string[];
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

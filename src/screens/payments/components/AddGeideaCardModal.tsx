@@ -82,6 +82,7 @@ export function AddGeideaCardModal({ session_id, isOpen, onBackPress, isLoading 
       <webView.WebView
         testID="geidea-web-view"
         style={webViewStyle}
+        gateways={[ENV.GEIDEA_HOST]}
         source={{ html, baseUrl: BASE_URL }}
         injectedJavaScript={BLACK_BODY}
         onMessage={onMessage}

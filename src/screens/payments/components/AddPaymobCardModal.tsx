@@ -55,6 +55,7 @@ export function AddPaymobCardModal({
       <webView.WebView
         testID="paymob-web-view"
         style={webViewStyle}
+        gateways={[ENV.PAYMOB_HOST]}
         source={{ html }}
         onNavigationStateChange={({ url, loading }) => {
           if (!loading) approveOnce(url);
