@@ -30,7 +30,7 @@ export function Tabbar({ state, navigation, insets, iconNames, labels }: TabbarP
     const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
     if (position === state.index || event.defaultPrevented) return;
     if (isGuestAtom.get() && GUEST_CLOSED_POSITIONS.includes(position)) {
-      navigation.navigate('login' as never);
+      navigation.navigate('login');
       return;
     }
     (navigation.navigate as (name: string, params?: object, options?: { merge?: boolean }) => void)(

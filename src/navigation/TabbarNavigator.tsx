@@ -1,6 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useNavigationState, useRoute } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -14,7 +13,7 @@ import { TopNavigationBar } from '@/ui/TopNavigationBar';
 
 import { PushNotificationsAdapter } from './PushNotificationsAdapter';
 import { ScreenBoundary } from './ScreenBoundary';
-import type { RootStackParamList } from './routes';
+import type { ScreenProps } from './routes';
 import { Tabbar } from './Tabbar';
 import type { ScreenLoader } from '@/screens';
 
@@ -50,7 +49,7 @@ const FOCUSED_SCREENS = Object.fromEntries(
   Object.entries(TAB_SCREENS).map(([route, Screen]) => [route, whileFocused(Screen)]),
 ) as Record<TabRoute, ComponentType>;
 
-type Props = NativeStackScreenProps<RootStackParamList, 'tabbar'>;
+type Props = ScreenProps<'tabbar'>;
 
 /** The member's home base: the bottom tabs, and for a member the push registration and the channel. */
 export function TabbarNavigator({ navigation }: Props) {

@@ -1,3 +1,7 @@
+import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { GiftCardRecord, SentGift } from '@/api/types/gifts';
+
 /**
  * A server record handed whole to the next screen (a branch, an order, a menu item…); the screen
  * reads the fields its data family defines.
@@ -85,12 +89,12 @@ export type RootStackParamList = {
   // gifts
   gifts: undefined;
   'gifts-history': undefined;
-  'gift-details': { gift: RecordParam; created_at?: string; generated_link?: string; note?: string };
+  'gift-details': SentGift;
   'choose-recipient': undefined;
   'gift-message': undefined;
   'gift-checkout': undefined;
   'gift-card': undefined;
-  'gift-card-details': RecordParam & { code: string; type?: 'Purchased' };
+  'gift-card-details': GiftCardRecord & { type?: 'Purchased' };
   'redeem-gift-feedback': undefined;
   // addresses
   'address-list': undefined;
@@ -134,6 +138,12 @@ export type RootStackParamList = {
 
 /** The kebab-case name of a root route. */
 export type RootRoute = keyof RootStackParamList;
+
+/** What the root stack hands the screen of route `R`. */
+export type ScreenProps<R extends RootRoute> = NativeStackScreenProps<RootStackParamList, R>;
+
+/** The root stack's navigation, as a screen or a piece inside it holds it. */
+export type RootNavigation = NativeStackNavigationProp<RootStackParamList>;
 
 declare global {
   namespace ReactNavigation {

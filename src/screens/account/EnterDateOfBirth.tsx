@@ -18,7 +18,7 @@ export function EnterDateOfBirth() {
       description={translate('dobDesc')}
       buttonTitle={translate('next')}
       enabled={isValidFormattedDate(dateOfBirth)}
-      onPress={() => navigation.navigate('select-gender' as never)}
+      onPress={() => navigation.navigate('select-gender')}
     >
       <DatePickerInput
         value={dateOfBirth}

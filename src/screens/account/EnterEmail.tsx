@@ -20,7 +20,7 @@ export function EnterEmail() {
       description={translate('whatIsYourEmailDesc')}
       buttonTitle={translate('continue')}
       enabled={isStepEmailValid(email)}
-      onPress={() => navigation.navigate('enter-date-of-birth' as never)}
+      onPress={() => navigation.navigate('enter-date-of-birth')}
     >
       <View style={styles.body}>
         <Input

@@ -20,7 +20,7 @@ export function EnterFullName() {
       description={translate('whatsYourNameDesc')}
       buttonTitle={translate('continue')}
       enabled={isStepNameValid(name)}
-      onPress={() => navigation.navigate('enter-email' as never)}
+      onPress={() => navigation.navigate('enter-email')}
       backOnlyWhenPossible
     >
       <View style={styles.body}>

@@ -41,7 +41,7 @@ export function EnterPhoneNumber() {
           const next = formAfterSocialLogin(signupAtom.get(), result.loaded_profile);
           replaceForm(next);
           const step = firstMissingStep(next);
-          if (step) navigation.navigate(step as never);
+          if (step) navigation.navigate(step);
           else finishSignIn(navigation, !!config?.introImage);
         },
         onError: handleSocialAuthError(navigation, token, driver),

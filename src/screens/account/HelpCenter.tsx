@@ -21,7 +21,7 @@ export function HelpCenter() {
   const { FAQs, isLoading, isError, refetch } = useFAQs();
   const [open, setOpen] = useState<number | undefined>();
   const report = (route: 'app-issue' | 'store-issue') =>
-    navigation.navigate((isGuestAtom.get() ? 'login' : route) as never);
+    navigation.navigate(isGuestAtom.get() ? 'login' : route);
 
   return (
     <View style={styles.root} testID="screen-help-center">

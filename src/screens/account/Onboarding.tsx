@@ -19,7 +19,7 @@ export function Onboarding() {
           config?.logo ? <Image source={config.logo} style={styles.logo} resizeMode="contain" /> : undefined
         }
         gradientColors={GRADIENT}
-        onGettingStartedPress={() => navigation.navigate('login' as never)}
+        onGettingStartedPress={() => navigation.navigate('login')}
       />
     </View>
   );

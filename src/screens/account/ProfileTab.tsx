@@ -38,7 +38,9 @@ export function Profile() {
   const [user] = cache.user.use();
   const isGuest = useAtom(isGuestAtom);
   const showPayments = !isGuest && cache.businessSettings.get()?.settings?.payment === true;
-  const push = (route: string) => navigation.navigate(route as never);
+  const push = (
+    route: 'personal-info' | 'payment-methods' | 'address-list' | 'branches-list' | 'help-center',
+  ) => navigation.navigate(route);
 
   return (
     <ScrollView style={styles.root} contentContainerStyle={styles.content} testID="screen-profile">

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -6,7 +5,7 @@ import { apiErrorMessage } from '@/api/errors';
 import { useCancelOrder, useOrderDetails } from '@/api/queries';
 import type { Order } from '@/api/types/orders';
 import { amountOrZero } from '@/lib/money';
-import type { RootStackParamList } from '@/navigation/routes';
+import type { ScreenProps } from '@/navigation/routes';
 import { systemAlert } from '@/platform/alert';
 import { translate } from '@/i18n';
 import {
@@ -32,7 +31,7 @@ const RATEABLE = ['delivered', 'collected', 'finished'];
 const canCancel = (status: string | undefined, entry: Pick<Order, 'cancellation_fee_applied_after'>) =>
   CANCELLABLE.includes(String(status)) && amountOrZero(entry.cancellation_fee_applied_after) > 0;
 
-type Props = NativeStackScreenProps<RootStackParamList, 'activity-details'>;
+type Props = ScreenProps<'activity-details'>;
 
 /** One booking: its details, payment, rating, and cancelling while it may be cancelled. */
 export function ActivityDetails({ navigation, route }: Props) {

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,13 +7,14 @@ import { translate } from '@/i18n';
 import { addCartBranch, clearCart } from '@/lib/stores/cart';
 import { RadioButton, RefreshableFlatList } from '@/ui';
 import { rowKey } from '@/lib/utils/rowKey';
+import type { RootNavigation } from '@/navigation/routes';
 
 import { BookingListItem } from './components/BookingListItem';
 import { BookingStepsContainer } from './components/BookingStepsContainer';
 
 /** Step 1: the branch. Continue starts the booking from a clean cart. */
 export function BookBranch() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const { branches, isLoading, refetch } = useBranches();
   const [selected, setSelected] = useState('');
 

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -12,6 +12,7 @@ import { deepEqual } from '@/lib/stores/cart/deepEqual';
 import { dayjs } from '@/lib/dates';
 import { DatePicker, fonts, palette } from '@/ui';
 import { LoadFailure } from '@/ui/FailureMessage';
+import type { RootNavigation } from '@/navigation/routes';
 
 import { BookingStepsContainer } from './components/BookingStepsContainer';
 import { Slot } from './components/Slot';
@@ -25,7 +26,7 @@ const selectSlotInputs = (c: CartState | undefined) => ({
 
 /** Step 4: a day among the listed ones and one of its start times, labelled in the branch's zone. */
 export function BookDate() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const inputs = useAtomWithSelector(cart, selectSlotInputs, deepEqual);
   const { slots, isLoading, isFetching, isError, refetch } = useSlots(inputs.technician, inputs.services);
   const { branches } = useBranches();

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -17,6 +17,7 @@ import {
 } from '@/lib/stores/cart';
 import { asSentOrZero, withCurrency } from '@/lib/money';
 import { Checkbox, Label, fonts, palette, toast } from '@/ui';
+import type { RootNavigation } from '@/navigation/routes';
 
 import { BookingListItem } from './components/BookingListItem';
 import { BookingStepsContainer } from './components/BookingStepsContainer';
@@ -53,7 +54,7 @@ function writeRewards(rewards: RedeemedReward[], branch: string | undefined) {
 
 /** Step 3: paid services, subscription items and redeemed rewards. */
 export function BookService() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const currency = useCurrency();
   const branch = useAtomWithSelector(cart, selectCartBranch);
   const services = useServices(branch);

@@ -1,9 +1,4 @@
-import {
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
@@ -11,6 +6,7 @@ import Svg, { Path } from 'react-native-svg';
 import { translate } from '@/i18n';
 import { useBackKeyAction } from '@/navigation/useBackKeyAction';
 import { Button, fonts, palette } from '@/ui';
+import type { RootNavigation } from '@/navigation/routes';
 
 function SuccessMark() {
   return (
@@ -26,7 +22,7 @@ function SuccessMark() {
 
 /** The booking is in; Done and the back key lead to the tab shell. */
 export function BookSuccess() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const toShell = useCallback(() => {
     navigation.dispatch(StackActions.replace('tabbar'));
   }, [navigation]);

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, Image, StyleSheet, Text } from 'react-native';
 
@@ -9,13 +9,14 @@ import { addCartTech, cart, selectCartBranch } from '@/lib/stores/cart';
 import { RadioButton, fonts, palette } from '@/ui';
 import { rowKey } from '@/lib/utils/rowKey';
 import { LoadFailure } from '@/ui/FailureMessage';
+import type { RootNavigation } from '@/navigation/routes';
 
 import { BookingListItem } from './components/BookingListItem';
 import { BookingStepsContainer } from './components/BookingStepsContainer';
 
 /** Step 2: one professional of the cart's branch. */
 export function BookTechnician() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const branch = useAtomWithSelector(cart, selectCartBranch);
   const { technicians, isLoading, isError, refetch } = useTechnicians(branch);
   const [selected, setSelected] = useState('');

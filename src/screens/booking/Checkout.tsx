@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -20,6 +20,7 @@ import { cart, clearCart, selectCartBranch } from '@/lib/stores/cart';
 import { resetToRoute } from '@/lib/utils/resetToRoute';
 import { Button, ButtonBottomCard, TopNavigationBar, palette, toast } from '@/ui';
 import { PaymentCheckNotice } from '@/screens/payments/components';
+import type { RootNavigation } from '@/navigation/routes';
 
 import { CheckoutItemsPreview } from './components/CheckoutItemsPreview';
 import { CheckoutNotes } from './components/CheckoutNotes';
@@ -60,7 +61,7 @@ function ConfirmButton({
 
 /** Step 5: what the cart holds, the payment choice, promo code, note and the server's quote. */
 export function Checkout() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const branch = useAtomWithSelector(cart, selectCartBranch);
   const { menu } = useMenu(branch);
   const { placeOrder } = usePlaceBooking();

@@ -1,8 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 
 import { useHistory } from '@/api/queries';
 import { palette } from '@/ui';
+import type { RootNavigation } from '@/navigation/routes';
 
 import { rowCorners } from './activityModes';
 import { EmptyActivities, makeFirstActivity } from './components/EmptyActivities';
@@ -12,7 +13,7 @@ import { useHeldRefreshControl } from './useHeldRefresh';
 
 /** The member's visits as the activity endpoint lists them. */
 export function History() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const { history, isLoading, refetch } = useHistory();
   const refreshControl = useHeldRefreshControl(refetch);
   const makeOrder = () => makeFirstActivity(navigation);

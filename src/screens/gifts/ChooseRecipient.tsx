@@ -9,10 +9,10 @@ import { gift, selectPhoneNumber, setGiftType, setPhoneNumber } from '@/lib/stor
 import { useEvent } from '@/lib/utils/useEvent';
 import { contacts, type ContactsPermission } from '@/platform/contacts';
 import { AbsoluteButton, Avatar, Button, fonts, Icon, palette, TopNavigationBar } from '@/ui';
+import type { ScreenProps } from '@/navigation/routes';
 
 import { PhoneField } from './components/PhoneField';
 import { contactSections, syncEntries, type ContactSection } from './contactSections';
-import type { ScreenProps } from './types';
 
 export function ChooseRecipient({ navigation }: ScreenProps<'choose-recipient'>) {
   const recipient = useAtomWithSelector(gift, selectPhoneNumber);

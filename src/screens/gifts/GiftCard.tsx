@@ -17,10 +17,10 @@ import { AbsoluteButton, fonts, Icon, Input, palette, toast, TopNavigationBar } 
 import { rowKey } from '@/lib/utils/rowKey';
 import { LoadFailure } from '@/ui/FailureMessage';
 import { TEXT_LIMITS } from '@/lib/textFields';
+import type { ScreenProps } from '@/navigation/routes';
 
 import { BuyGiftCard } from './components/BuyGiftCard';
 import { GiftCardItem } from './components/GiftCardItem';
-import type { ScreenProps } from './types';
 
 const TABS = ['giftCards', 'purchased', 'redeem'] as const;
 type Navigation = ScreenProps<'gift-card'>['navigation'];

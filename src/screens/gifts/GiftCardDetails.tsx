@@ -2,25 +2,25 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ENV } from '@/config/env';
 import { whiteLabelConfig } from '@/config/whiteLabel';
-import type { GiftCardRecord } from '@/api/types/gifts';
 import { translate } from '@/i18n';
 import { cache } from '@/lib/cache';
 import { clipboard } from '@/platform/clipboard';
 import { share } from '@/platform/share';
 import { AbsoluteButton, Button, fonts, palette, toast, TopNavigationBar } from '@/ui';
+import type { ScreenProps } from '@/navigation/routes';
 
 import { GiftCardItem } from './components/GiftCardItem';
 import { LabelledDivider } from './components/LabelledDivider';
 import { giftCardShareText } from './giftTexts';
 import { resetToGiftCard } from './resetToGiftCard';
-import type { ScreenProps } from './types';
 
 export function GiftCardDetails({ navigation, route }: ScreenProps<'gift-card-details'>) {
-  const card = route.params as unknown as GiftCardRecord & { code: string; type?: string };
+  const card = route.params;
+  const code = card.code ?? '';
   const purchased = card.type === 'Purchased';
 
   const onCopy = () => {
-    clipboard.setText(card.code).then(
+    clipboard.setText(code).then(
       () =>
         toast.show({ title: translate('copiedToClipboard'), type: 'success', options: { duration: 4000 } }),
       () => undefined,
@@ -32,7 +32,7 @@ export function GiftCardDetails({ navigation, route }: ScreenProps<'gift-card-de
       memberName: cache.user.get()?.name,
       businessName: cache.businessSettings.get()?.app?.name,
       venueName: whiteLabelConfig.name,
-      code: card.code,
+      code,
       storeUrl: ENV.STORE_URL,
     });
     share.shareText(message).catch((e: unknown) => {
@@ -61,7 +61,7 @@ export function GiftCardDetails({ navigation, route }: ScreenProps<'gift-card-de
             testID="gift-card-code-box"
           >
             <Text style={styles.code} numberOfLines={1}>
-              {card.code}
+              {code}
             </Text>
           </Pressable>
           <Button

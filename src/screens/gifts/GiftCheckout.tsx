@@ -7,10 +7,10 @@ import { useAtom } from '@/lib/atoms';
 import { gift } from '@/lib/stores/giftStore';
 import { AbsoluteButton, Avatar, Button, fonts, palette, TopNavigationBar } from '@/ui';
 import { plainAmount, withCurrency } from '@/lib/money';
+import type { ScreenProps } from '@/navigation/routes';
 
 import { LabelledDivider } from './components/LabelledDivider';
 import { giftTotal } from './giftTexts';
-import type { ScreenProps } from './types';
 
 /** "Change" and "Edit Message" go back to their step, which is still on the stack below. */
 export function GiftCheckout({ navigation }: ScreenProps<'gift-checkout'>) {

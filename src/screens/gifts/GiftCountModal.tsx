@@ -13,8 +13,7 @@ import {
 } from '@/lib/stores/giftStore';
 import { ActionSheetContainer, Button, fonts, Icon, palette } from '@/ui';
 import { asSentOrZero, withCurrency } from '@/lib/money';
-
-import type { ScreenProps } from './types';
+import type { ScreenProps } from '@/navigation/routes';
 
 const selectItem = (g: GiftComposition | undefined) => g?.item;
 

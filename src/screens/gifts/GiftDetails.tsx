@@ -3,7 +3,6 @@ import { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useCurrency } from '@/api/queries';
-import type { SentGift } from '@/api/types/gifts';
 import { translate } from '@/i18n';
 import { cache } from '@/lib/cache';
 import { resetToRoute } from '@/lib/utils/resetToRoute';
@@ -13,14 +12,14 @@ import { clipboard } from '@/platform/clipboard';
 import { share } from '@/platform/share';
 import { AbsoluteButton, Button, fonts, Icon, palette, toast, TopNavigationBar } from '@/ui';
 import { asSentOrZero, withCurrency } from '@/lib/money';
+import type { ScreenProps } from '@/navigation/routes';
 
 import { LabelledDivider } from './components/LabelledDivider';
 import { giftShareText } from './giftTexts';
 import { sentDate } from './sentDate';
-import type { ScreenProps } from './types';
 
 export function GiftDetails({ navigation, route }: ScreenProps<'gift-details'>) {
-  const sent = route.params as unknown as SentGift;
+  const sent = route.params;
   const currency = useCurrency();
   const fromList = navigation.canGoBack();
   const link = sent.generated_link ?? '';

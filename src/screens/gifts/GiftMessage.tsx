@@ -5,8 +5,7 @@ import { useAtomWithSelector } from '@/lib/atoms';
 import { gift, selectGiftNote, setGiftNote } from '@/lib/stores/giftStore';
 import { TEXT_LIMITS } from '@/lib/textFields';
 import { AbsoluteButton, fonts, Input, palette, TopNavigationBar } from '@/ui';
-
-import type { ScreenProps } from './types';
+import type { ScreenProps } from '@/navigation/routes';
 
 export function GiftMessage({ navigation }: ScreenProps<'gift-message'>) {
   const note = useAtomWithSelector(gift, selectGiftNote);

@@ -20,8 +20,7 @@ import { WINDOW } from '@/lib/window';
 import { fonts, Label, palette, TopBarHistoryButton, TopNavigationBar } from '@/ui';
 import { rowKey } from '@/lib/utils/rowKey';
 import { LoadFailure } from '@/ui/FailureMessage';
-
-import type { ScreenProps } from './types';
+import type { ScreenProps } from '@/navigation/routes';
 
 const GRID_PADDING = 16;
 const COLUMN_GAP = 8;

@@ -6,9 +6,9 @@ import { translate } from '@/i18n';
 import { fonts, palette, SearchResultRow, TopNavigationBar } from '@/ui';
 import { rowKey } from '@/lib/utils/rowKey';
 import { LoadFailure } from '@/ui/FailureMessage';
+import type { ScreenProps } from '@/navigation/routes';
 
 import { sentDate } from './sentDate';
-import type { ScreenProps } from './types';
 
 export function GiftsHistory({ navigation }: ScreenProps<'gifts-history'>) {
   const { sentGifts, isLoading, isError, refetch } = useSentGifts();
@@ -31,7 +31,7 @@ export function GiftsHistory({ navigation }: ScreenProps<'gifts-history'>) {
             }
             name={item.gift?.name ?? ''}
             value={sentDate(item.created_at)}
-            onPress={() => navigation.navigate('gift-details', item as never)}
+            onPress={() => navigation.navigate('gift-details', item)}
           />
         )}
         ListEmptyComponent={

@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { translate } from '@/i18n';
 import { CheckCircleSvg } from '@/illustrations/pictures';
 import { Button, fonts, palette } from '@/ui';
+import type { ScreenProps } from '@/navigation/routes';
 
 import { resetToGiftCard } from './resetToGiftCard';
-import type { ScreenProps } from './types';
 
 export function RedeemGiftFeedback({ navigation }: ScreenProps<'redeem-gift-feedback'>) {
   return (

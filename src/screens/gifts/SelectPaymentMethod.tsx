@@ -25,9 +25,9 @@ import { usePayingHold } from '@/navigation/usePayingHold';
 import { ActionSheetHeader, Button, palette, RadioButton, toast } from '@/ui';
 import { AddPaymentButton, cardBrandIcon, PaymentCheckNotice, ScanRow } from '@/screens/payments/components';
 import { asSent, withCurrency } from '@/lib/money';
+import type { ScreenProps } from '@/navigation/routes';
 
 import { sendBody } from './giftTexts';
-import type { ScreenProps } from './types';
 
 export function SelectPaymentMethod({ navigation, route }: ScreenProps<'select-payment-modal'>) {
   const { gift_card_uuid: giftCardUuid, price } = route.params;
@@ -58,7 +58,7 @@ export function SelectPaymentMethod({ navigation, route }: ScreenProps<'select-p
   // The reply, or the record found after a lost reply: either way the payment went through.
   const showCard = (card: GiftCardRecord) => {
     settle();
-    navigation.replace('gift-card-details', card as never);
+    navigation.replace('gift-card-details', card);
   };
   const showSent = (sent: SentGift) => {
     settle();

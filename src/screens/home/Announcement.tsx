@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -7,12 +6,12 @@ import { apiErrorMessage } from '@/api/errors';
 import type { ActionableOffer } from '@/api/types/content';
 import { translate } from '@/i18n';
 import { readServerTime, serverMoment } from '@/lib/dates';
-import type { RootStackParamList } from '@/navigation/routes';
+import type { ScreenProps } from '@/navigation/routes';
 import { AbsoluteButton, Button, Icon, TopNavigationBar, fonts, palette, toast } from '@/ui';
 
 import { PROMO_LOOKS, isExpired, isPromo, promoCodeOf, promoState } from './announcementLook';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'announcement'>;
+type Props = ScreenProps<'announcement'>;
 
 const capitalizeWords = (text: string) =>
   text.replace(/(^|\s)(\S)/g, (_, space: string, c: string) => space + c.toUpperCase());

@@ -1,18 +1,17 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Branch } from '@/api/types/branches';
 import { whiteLabelConfig } from '@/config';
 import { translate } from '@/i18n';
 import { openDialPad } from '@/lib/utils/openDialPad';
-import type { RootStackParamList } from '@/navigation/routes';
+import type { ScreenProps } from '@/navigation/routes';
 import { mapLink } from '@/platform/mapLink';
 import { AboutLabel, TopNavigationBar, fonts, palette } from '@/ui';
 
 import { branchLatLng } from './branchStatus';
 import { OpeningHours } from './OpeningHours';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'branch-details'>;
+type Props = ScreenProps<'branch-details'>;
 
 /** Hands the branch to the phone's maps apps; a failure to open one is only logged. */
 function openBranchInMaps(branch: Branch): void {

@@ -1,16 +1,15 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useBranches } from '@/api/queries';
 import { translate } from '@/i18n';
-import type { RootStackParamList } from '@/navigation/routes';
+import type { ScreenProps } from '@/navigation/routes';
 import { SearchResultRow, TopNavigationBar, fonts, palette } from '@/ui';
 import { rowKey } from '@/lib/utils/rowKey';
 import { LoadFailure } from '@/ui/FailureMessage';
 
 import { listStatus } from './branchStatus';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'branches-list'>;
+type Props = ScreenProps<'branches-list'>;
 
 const Gap = () => <View style={styles.gap} />;
 

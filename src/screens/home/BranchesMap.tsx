@@ -1,10 +1,9 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBranches } from '@/api/queries';
-import type { RootStackParamList } from '@/navigation/routes';
+import type { ScreenProps } from '@/navigation/routes';
 import { AppMapView, type MapViewHandle } from '@/platform/maps';
 
 import { BackIconSvg } from './components/BackIconSvg';
@@ -13,7 +12,7 @@ import { branchLatLng } from './branchStatus';
 import { BranchLocationMarkers } from './components/BranchLocationMarkers';
 import { DEFAULT_REGION } from './mapConstants';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'branches-map'>;
+type Props = ScreenProps<'branches-map'>;
 
 const usable = (n: number | undefined) => typeof n === 'number' && Number.isFinite(n) && n !== 0;
 

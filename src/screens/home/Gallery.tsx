@@ -1,16 +1,15 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useGalleryPhotos, useGalleryVideos } from '@/api/queries';
 import { translate } from '@/i18n';
 import { insets } from '@/lib/window';
-import type { RootStackParamList } from '@/navigation/routes';
+import type { ScreenProps } from '@/navigation/routes';
 import { RefreshableFlatList, TopNavigationBar, fonts, palette } from '@/ui';
 
 import { GalleryItem } from './components/GalleryItem';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'gallery'>;
+type Props = ScreenProps<'gallery'>;
 
 const TABS = ['photos', 'videos'] as const;
 const TILE = { marginHorizontal: 10 };

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
@@ -11,13 +10,13 @@ import {
 import type { InboxNotification } from '@/api/types/content';
 import { translate } from '@/i18n';
 import { insets } from '@/lib/window';
-import type { RootStackParamList } from '@/navigation/routes';
+import type { ScreenProps } from '@/navigation/routes';
 import { RefreshableFlatList, TopNavigationBar, fonts, palette } from '@/ui';
 
 import { NotificationItem } from './components/NotificationItem';
 import { NotificationsEmptySvg } from './components/NotificationsEmptySvg';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'notifications'>;
+type Props = ScreenProps<'notifications'>;
 
 /**
  * The list as it stood when the screen opened: what was new keeps its look while the screen stays,

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
@@ -6,7 +5,7 @@ import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 
 
 import { useMarkStoryAsSeen, useStories } from '@/api/queries';
 import type { StoryCategory } from '@/api/types/content';
-import type { RootStackParamList } from '@/navigation/routes';
+import type { ScreenProps } from '@/navigation/routes';
 import { useScrollEnd } from '@/platform/scrollEnd';
 import { WINDOW, palette } from '@/ui';
 
@@ -21,7 +20,7 @@ import {
 } from './storiesPlayback';
 import { StoryItem } from './components/StoryItem';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'stories'>;
+type Props = ScreenProps<'stories'>;
 
 const W = WINDOW.width;
 const H = WINDOW.height;

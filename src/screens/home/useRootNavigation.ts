@@ -1,10 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
-import type { RootStackParamList } from '@/navigation/routes';
-
-export type RootNavigation = NativeStackNavigationProp<RootStackParamList>;
+import type { RootNavigation, RootStackParamList } from '@/navigation/routes';
 
 /** The navigation of the screen, reaching the root stack's routes also from inside a tab. */
 export function useRootNavigation() {

@@ -1,18 +1,17 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ActivityIndicator, FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import { useCurrency, useLoyalty, useRewardNames } from '@/api/queries';
 import type { LinkedMenuItem } from '@/api/types/loyalty';
 import { translate } from '@/i18n';
 import { asSentOrZero, withCurrency } from '@/lib/money';
-import type { RootStackParamList } from '@/navigation/routes';
+import type { ScreenProps } from '@/navigation/routes';
 import { TopNavigationBar, fonts, palette } from '@/ui';
 import { useSelectedCard } from '@/screens/loyalty/card';
 import { LoadFailure } from '@/ui/FailureMessage';
 
 import { retryFailedLoads } from './rewards/retryFailedLoads';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'card-stamps'>;
+type Props = ScreenProps<'card-stamps'>;
 
 /** The first item of each name, in the server's order. */
 export function uniqueByName(items: readonly LinkedMenuItem[]): LinkedMenuItem[] {

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -19,14 +18,14 @@ import { translate } from '@/i18n';
 import { fixedOrNone, withCurrency } from '@/lib/money';
 import { useEvent } from '@/lib/utils/useEvent';
 import { insets } from '@/lib/window';
-import type { ExperienceRatingParams, RootStackParamList } from '@/navigation/routes';
+import type { ExperienceRatingParams, ScreenProps } from '@/navigation/routes';
 import { systemAlert } from '@/platform/alert';
 import { Button, Icon, Input, Label, TopNavigationBarButton, fonts, palette, toast } from '@/ui';
 import { TEXT_LIMITS } from '@/lib/textFields';
 
 import { RatingStars } from './RatingStars';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'experience-rating'>;
+type Props = ScreenProps<'experience-rating'>;
 type ReasonId = FeedbackOptionSet['options'][number]['id'];
 
 const RATING_EMOJI = ['', '😖', '😞', '😕', '😊', '😍'];

@@ -1,14 +1,13 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@/i18n';
 import { cache } from '@/lib/cache';
-import type { RootStackParamList } from '@/navigation/routes';
+import type { ScreenProps } from '@/navigation/routes';
 import { TopNavigationBar, palette } from '@/ui';
 
 import { CardRewardsList, RewardsList, TabRewardsList } from './rewards/RewardLists';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'my-loyalty-card'>;
+type Props = ScreenProps<'my-loyalty-card'>;
 
 /** The member's card above the rewards that can be saved to the wallet, by the venue's loyalty model. */
 export function MyLoyaltyCard({ navigation }: Props) {

@@ -1,12 +1,11 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { WalletSvg } from '@/illustrations/homeSections';
 import { translate } from '@/i18n';
-import type { RootStackParamList } from '@/navigation/routes';
+import type { ScreenProps } from '@/navigation/routes';
 import { Button, Icon, fonts, palette } from '@/ui';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'reward-added-to-wallet'>;
+type Props = ScreenProps<'reward-added-to-wallet'>;
 
 /** The confirmation after a reward was saved; it took the place of my-loyalty-card. */
 export function RewardAddedToWallet({ navigation, route }: Props) {

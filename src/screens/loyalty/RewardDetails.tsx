@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ActivityIndicator, FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import { useCurrency, useRewardDetails } from '@/api/queries';
@@ -6,14 +5,14 @@ import type { LinkedMenuItem } from '@/api/types/loyalty';
 import { translate } from '@/i18n';
 import { asSentOrZero, withCurrency } from '@/lib/money';
 import { getRewardExpiryText } from '@/lib/rewardExpiry';
-import type { RootStackParamList } from '@/navigation/routes';
+import type { ScreenProps } from '@/navigation/routes';
 import { Button, EntypoIcon, Icon, TopNavigationBar, fonts, palette } from '@/ui';
 import { LoadFailure } from '@/ui/FailureMessage';
 
 import { QrCode } from './QrCode';
 import { RewardPicture } from './wallet';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'wallet-reward-details'>;
+type Props = ScreenProps<'wallet-reward-details'>;
 
 const EXPIRY_ORANGE = '#EC7536';
 

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -11,14 +10,14 @@ import { LAT, LAT_DELTA, LNG, LNG_DELTA } from '@/lib/location';
 import { cache } from '@/lib/cache';
 import { clipText, digitsOnly, TEXT_LIMITS } from '@/lib/textFields';
 import { isValidPhoneNumber } from '@/lib/utils/validators';
-import type { RootStackParamList } from '@/navigation/routes';
+import type { ScreenProps } from '@/navigation/routes';
 import { AppMapMarker, AppMapView } from '@/platform/maps';
 import { PhoneInput } from '@/screens/account/components/PhoneInput';
 import { Button, Input, TopNavigationBar, palette, toast } from '@/ui';
 
 import { asText, savedPhone } from './addresses/addressDraft';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'address-form'>;
+type Props = ScreenProps<'address-form'>;
 
 type Field = 'area' | 'building' | 'floor' | 'apartment' | 'address' | 'phone';
 const blank = (text: string) => text.trim() === '';

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { isGuestAtom } from '@/api/guest';
@@ -8,7 +7,7 @@ import { EmptyAddressesSvg } from '@/illustrations';
 import { useAtom } from '@/lib/atoms';
 import { cache } from '@/lib/cache';
 import { WINDOW } from '@/lib/window';
-import type { RootStackParamList } from '@/navigation/routes';
+import type { ScreenProps } from '@/navigation/routes';
 import { AbsoluteButton, Icon, TopNavigationBar, palette } from '@/ui';
 import { LoadFailure } from '@/ui/FailureMessage';
 
@@ -17,7 +16,7 @@ import { DeleteModal } from './addresses/DeleteModal';
 import { AddressCard } from './components/AddressCard';
 import { EmptyData } from './components/EmptyData';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'address-list'>;
+type Props = ScreenProps<'address-list'>;
 
 export function AddressList({ navigation }: Props) {
   const isGuest = useAtom(isGuestAtom);

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,7 +5,7 @@ import { useBranches } from '@/api/queries';
 import type { Branch } from '@/api/types/branches';
 import { LAT, LAT_DELTA, LNG, LNG_DELTA } from '@/lib/location';
 import { insets } from '@/lib/window';
-import type { RootStackParamList } from '@/navigation/routes';
+import type { ScreenProps } from '@/navigation/routes';
 import { location } from '@/platform/location';
 import { AppMapView, type MapRegion, type MapViewHandle } from '@/platform/maps';
 import { AbsoluteButton, TopNavigationBar, palette } from '@/ui';
@@ -16,7 +15,7 @@ import { LocateMeButton } from './addresses/LocateMeButton';
 import { MapPin } from './components/MapPin';
 import { areasOf, insideSomeArea } from './deliveryAreas';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'address-map'>;
+type Props = ScreenProps<'address-map'>;
 
 interface PinRegion {
   latitude: number;

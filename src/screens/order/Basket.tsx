@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { isGuestAtom } from '@/api/guest';
@@ -16,7 +15,7 @@ import {
   type CartState,
 } from '@/lib/stores/cart';
 import { money } from '@/lib/money';
-import type { RootStackParamList } from '@/navigation/routes';
+import type { ScreenProps } from '@/navigation/routes';
 import { Button, ButtonBottomCard, TopNavigationBar, fonts, palette, toast } from '@/ui';
 
 import { basketRefusal } from './basketGuard';
@@ -25,7 +24,7 @@ import { CartItemPreview, CartRewardPreview, CheckoutNotes } from './components/
 import { EmptyData } from './components/EmptyData';
 import { SHOW_REWARDS, menuEvents } from './components/menuEvents';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'basket'>;
+type Props = ScreenProps<'basket'>;
 
 const keysOf = (c: CartState | undefined) =>
   [Object.keys(c?.items ?? {}).join(','), Object.keys(c?.rewards ?? {}).join(',')].join('|');

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -17,7 +16,7 @@ import { useAtom } from '@/lib/atoms';
 import { addCartBranch, addCartOrderMethod, cart, clearCart, clearCartItems } from '@/lib/stores/cart';
 import { cache } from '@/lib/cache';
 import { rowKey } from '@/lib/utils/rowKey';
-import type { RootStackParamList } from '@/navigation/routes';
+import type { ScreenProps } from '@/navigation/routes';
 import {
   Button,
   ButtonBottomCard,
@@ -30,7 +29,7 @@ import {
 import { addressDetails, cannotDeliverNow } from './addresses/addressLines';
 import { AddressCard } from './components/AddressCard';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'delivery-address'>;
+type Props = ScreenProps<'delivery-address'>;
 
 /** Turns the cart into a delivery cart of the branch that delivers to the chosen address. */
 export function makeDeliveryCart(branch: Branch | null | undefined): void {

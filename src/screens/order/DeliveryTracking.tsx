@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -9,7 +8,7 @@ import { FeedbackSubmittedSvg } from '@/illustrations';
 import { StatusAnimation } from '@/illustrations/pictures';
 import { openDialPad } from '@/lib/utils/openDialPad';
 import { WINDOW } from '@/lib/window';
-import type { RootStackParamList } from '@/navigation/routes';
+import type { ScreenProps } from '@/navigation/routes';
 import { systemAlert } from '@/platform/alert';
 import { RefreshControl } from '@/platform/pullToRefresh';
 import {
@@ -27,7 +26,7 @@ import { PickupBranchRow } from './components/PickupBranchRow';
 import { TrackingStatus } from './components/TrackingStatus';
 import { awaitsPickup, config, isDone, orderStatuses } from './orderStatus';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'delivery-tracking'>;
+type Props = ScreenProps<'delivery-tracking'>;
 
 const card = { backgroundColor: palette.background.surface, borderRadius: 12, padding: 16, marginTop: 16 };
 const body = [fonts.baseMedium, { color: palette.text.secondary, textAlign: 'center' as const }];
@@ -64,7 +63,7 @@ function StatusCard({ order, navigation }: { order: Order; navigation: Props['na
   const done = isDone(order.status);
   const rated = done && order.is_rated === true;
   // The shell lies at the bottom of the stack: go back to it rather than push a second one.
-  const goHome = () => navigation.popTo('tabbar', { screen: 'home' } as never);
+  const goHome = () => navigation.popTo('tabbar', { screen: 'home' });
   const wide = order.status === 'accepted' && order.type !== 'delivery';
   return (
     <View style={styles.box2}>
@@ -102,7 +101,7 @@ function StatusCard({ order, navigation }: { order: Order; navigation: Props['na
                     navigation.navigate('experience-rating', {
                       experienceId: order.uuid,
                       experienceType: 'order',
-                      branch: order.branch as never,
+                      branch: order.branch,
                       visitType: order.type,
                       totalPrice: order.total_price_including_fees,
                       points: order.loyalty?.points ?? 0,
@@ -166,7 +165,7 @@ export function DeliveryTracking({ navigation, route }: Props) {
             ) : null}
             <View style={card}>
               <Pressable
-                onPress={() => navigation.navigate('order-details', { order: order as never })}
+                onPress={() => navigation.navigate('order-details', { order })}
                 style={styles.button2}
                 accessibilityRole="button"
               >

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -9,7 +8,7 @@ import type { MenuCategory, MenuItem } from '@/api/types/menu';
 import { EmptyRewards } from '@/illustrations';
 import { useAtom, useAtomWithSelector } from '@/lib/atoms';
 import { cart, selectCartBranch, selectDeliveryType } from '@/lib/stores/cart';
-import type { RootStackParamList } from '@/navigation/routes';
+import type { ScreenProps } from '@/navigation/routes';
 import { Label, WINDOW, palette, fonts } from '@/ui';
 import { LoadFailure } from '@/ui/FailureMessage';
 import { rowKey } from '@/lib/utils/rowKey';
@@ -21,7 +20,7 @@ import { ProductCard, RewardCard } from './components/MenuCards';
 import { RewardLabel } from './components/RewardLabel';
 import { SHOW_REWARDS, menuEvents } from './components/menuEvents';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'menu'>;
+type Props = ScreenProps<'menu'>;
 
 /** The rewards chip; a category chip holds its uuid, and nothing is chosen before the menu loads. */
 const REWARDS = -1;

@@ -1,9 +1,8 @@
 import { CommonActions } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, AppState, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '@/navigation/routes';
+import type { ScreenProps } from '@/navigation/routes';
 import { systemAlert } from '@/platform/alert';
 import { location } from '@/platform/location';
 import { StateContainer, type StateContainerHandle } from '@/lib/utils/StateContainer';
@@ -14,7 +13,7 @@ import { AddManualLocationModal } from './components/AddManualLocationModal';
 import { OrDivider } from './components/LocationOrDivider';
 import { Section } from './components/Section';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'my-location'>;
+type Props = ScreenProps<'my-location'>;
 
 type StackState = { index: number; routes: readonly { key: string; name: string }[] };
 

@@ -1,5 +1,4 @@
 import { CommonActions } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, AppState, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -22,7 +21,7 @@ import type { IssueOrderArgs, Order, OrderType, PlacedOrder } from '@/api/types/
 import { translate } from '@/i18n';
 import { useAtomWithSelector } from '@/lib/atoms';
 import { cart, clearCart, selectDeliveryType } from '@/lib/stores/cart';
-import type { RootStackParamList } from '@/navigation/routes';
+import type { ScreenProps } from '@/navigation/routes';
 import { systemAlert } from '@/platform/alert';
 import {
   forgetSkipCashOrder,
@@ -45,7 +44,7 @@ import { SkipCashOTPModal } from './components/GatewayPages';
 import { checkoutWork, useQuoteRunning } from './checkoutWork';
 import { paymentContext, placeablePaymentMethod } from './paymentChoice';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'order-checkout'>;
+type Props = ScreenProps<'order-checkout'>;
 
 interface FinishedOrder {
   uuid: string;

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useCurrency } from '@/api/queries';
@@ -6,7 +5,7 @@ import type { Order } from '@/api/types/orders';
 import { translate } from '@/i18n';
 import { PunchesPatternSvg } from '@/illustrations/pictures';
 import { amountOrZero, asSent, money, withCurrency } from '@/lib/money';
-import type { RootStackParamList } from '@/navigation/routes';
+import type { ScreenProps } from '@/navigation/routes';
 import { Icon, TopNavigationBar, fonts, palette } from '@/ui';
 import { rowKey } from '@/lib/utils/rowKey';
 import { summaryLines, type SummaryRow } from '@/screens/checkout/summaryLines';
@@ -16,7 +15,7 @@ import { CheckoutItem } from './components/CheckoutItem';
 import { PickupBranchRow } from './components/PickupBranchRow';
 import { SummaryBox, type SummaryAmounts } from './components/CheckoutOrderPreview';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'order-details'>;
+type Props = ScreenProps<'order-details'>;
 
 const title = [fonts.lgBold, { color: palette.text.primary, marginTop: 16, marginBottom: 8 }];
 

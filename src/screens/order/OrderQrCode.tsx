@@ -1,16 +1,15 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { useHistoryOrder } from '@/api/queries';
 import { insets, WINDOW } from '@/lib/window';
-import type { RootStackParamList } from '@/navigation/routes';
+import type { ScreenProps } from '@/navigation/routes';
 import { Icon, fonts, palette } from '@/ui';
 
 import { awaitsPickup } from './orderStatus';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'order-qrcode'>;
+type Props = ScreenProps<'order-qrcode'>;
 
 /**
  * The order's code for the cashier; its close control or back closes it, and so does the history

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, AppState, StyleSheet, Text, View } from 'react-native';
 
@@ -6,7 +5,7 @@ import { prefetchBranches, useBranches } from '@/api/queries';
 import type { Branch } from '@/api/types/branches';
 import { branchStatus } from '@/lib/branchStatus';
 import { addCartBranch, addCartOrderMethod, cart, clearCart, clearCartItems } from '@/lib/stores/cart';
-import type { RootStackParamList } from '@/navigation/routes';
+import type { ScreenProps } from '@/navigation/routes';
 import { handlePickupPress } from '@/lib/location';
 import { rowKey } from '@/lib/utils/rowKey';
 import { location } from '@/platform/location';
@@ -24,7 +23,7 @@ import { pickupBranches } from './branchStatus';
 import { DeliveryBranchCard } from './components/DeliveryBranchCard';
 import { Section } from './components/Section';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'pick-up-branch'>;
+type Props = ScreenProps<'pick-up-branch'>;
 
 const usable = (n: number | undefined): n is number => typeof n === 'number' && Number.isFinite(n) && n !== 0;
 

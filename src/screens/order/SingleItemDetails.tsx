@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -17,7 +16,7 @@ import {
 import { money } from '@/lib/money';
 import { insets, WINDOW } from '@/lib/window';
 import { useLazyRef } from '@/lib/utils/useLazyRef';
-import type { RootStackParamList } from '@/navigation/routes';
+import type { ScreenProps } from '@/navigation/routes';
 import { haptics } from '@/platform/haptics';
 import { translate } from '@/i18n';
 import { ButtonBottomCard, Icon, fonts, palette, toast } from '@/ui';
@@ -37,7 +36,7 @@ import {
 import { AttributeRow, IncrementalAttributeRow } from './components/AttributeRows';
 import { ProductDetails } from './components/MenuItemProductDetails';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'single-item-details'>;
+type Props = ScreenProps<'single-item-details'>;
 
 const EMPTY_ITEM: CartItem = { quantity: 1, name: '', uuid: '', price: 0, attributeGroup: {} };
 

@@ -1,11 +1,10 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
 import { preFetchOrderHistoryData } from '@/api/queries';
-import type { RootStackParamList } from '@/navigation/routes';
+import type { ScreenProps } from '@/navigation/routes';
 import { SuccessAction, fonts } from '@/ui';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'success-order'>;
+type Props = ScreenProps<'success-order'>;
 
 // Tracking titles itself by the order type; the cached history knows it.
 const typeOf = (uuid: string) => preFetchOrderHistoryData()?.find((o) => o.uuid === uuid)?.type ?? 'pickup';

@@ -1,10 +1,9 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ActivityIndicator, FlatList, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useDeletePaymentMethod, usePaymentMethods } from '@/api/queries';
 import type { PaymentCard } from '@/api/types/cards';
 import { translate } from '@/i18n';
-import type { RootStackParamList } from '@/navigation/routes';
+import type { ScreenProps } from '@/navigation/routes';
 import { ButtonBottomCard, fonts, palette, TopNavigationBar } from '@/ui';
 import { AddPaymentButton, cardBrandIcon, cardRowLabel, ScanRow } from '@/screens/payments/components';
 import { rowKey } from '@/lib/utils/rowKey';
@@ -13,7 +12,7 @@ import { LoadFailure } from '@/ui/FailureMessage';
 import { EmptyPaymentMethods } from './EmptyPaymentMethods';
 import { RemoveCardModalWrapper } from './RemoveCardModalWrapper';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'payment-methods'>;
+type Props = ScreenProps<'payment-methods'>;
 
 const rootStyle: ViewStyle = { flex: 1, backgroundColor: palette.background.main };
 const listStyle: ViewStyle = { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 25, flexGrow: 1 };

@@ -5,9 +5,9 @@ import { translate } from '@/i18n';
 import { palette, TopNavigationBar } from '@/ui';
 import { rowKey } from '@/lib/utils/rowKey';
 import { LoadFailure } from '@/ui/FailureMessage';
+import type { ScreenProps } from '@/navigation/routes';
 
 import { renderSubscriptionRow } from './components/SubscriptionItem';
-import type { ScreenProps } from './types';
 
 export function ActiveSubscriptions({ navigation }: ScreenProps<'active-subscriptions'>) {
   const { userSubscriptions, isLoading, isError, refetch } = useUserSubscriptions('active');

@@ -4,10 +4,10 @@ import { useUserSubscriptionDetails } from '@/api/queries';
 import { translate } from '@/i18n';
 import { Button, palette, TopNavigationBar } from '@/ui';
 import { LoadFailure } from '@/ui/FailureMessage';
+import type { ScreenProps } from '@/navigation/routes';
 
 import { CancelSubscriptionModal } from './components/CancelSubscriptionModal';
 import { ManageSubscriptionDetails } from './components/ManageSubscriptionDetails';
-import type { ScreenProps } from './types';
 
 export function ManageSubscription({ navigation, route }: ScreenProps<'manage-subscription'>) {
   const { subscription } = route.params;

@@ -7,6 +7,7 @@ import { translate } from '@/i18n';
 import { Button, fonts, palette, TopNavigationBar } from '@/ui';
 import { ProfileSettingsRow } from '@/screens/account/components/ProfileSettingsRow';
 import { LoadFailure } from '@/ui/FailureMessage';
+import type { ScreenProps } from '@/navigation/routes';
 
 import { AvailableBranches } from './components/AvailableBranches';
 import { BlurredQr } from './components/BlurredQr';
@@ -14,7 +15,6 @@ import { ProductDetails } from './components/ProductDetails';
 import { endDate } from './endDate';
 import { isRecurringModel, periodWord } from './planTerms';
 import { TimeTicker } from './TimeTicker';
-import type { ScreenProps } from './types';
 
 export type CodeState = 'qr' | 'renewal' | 'next';
 

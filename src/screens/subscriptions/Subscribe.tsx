@@ -11,9 +11,9 @@ import { AtomConsumer } from '@/lib/AtomConsumer';
 import { subscriptionCart, type SubscriptionCartState } from '@/lib/stores/subscriptionCart';
 import { AbsoluteButton, palette, TopNavigationBar } from '@/ui';
 import { PaymentCheckNotice } from '@/screens/payments/components';
+import type { ScreenProps } from '@/navigation/routes';
 
 import { PaymentMethods, SubscriptionDetailsSection, SubscriptionItem, Summary } from './checkout';
-import type { ScreenProps } from './types';
 
 const selectPayment = (c: SubscriptionCartState) => c.payment_method;
 

@@ -5,8 +5,7 @@ import { resetToRoute } from '@/lib/utils/resetToRoute';
 import { subscriptionCart } from '@/lib/stores/subscriptionCart';
 import { useBackKeyAction } from '@/navigation/useBackKeyAction';
 import { Button, fonts, Icon, palette } from '@/ui';
-
-import type { ScreenProps } from './types';
+import type { ScreenProps } from '@/navigation/routes';
 
 export function SubscribeFeedback({ navigation, route }: ScreenProps<'subscribe-feedback'>) {
   const complete = route.params?.status === 'complete';

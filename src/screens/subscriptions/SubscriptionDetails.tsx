@@ -13,6 +13,7 @@ import {
 } from '@/lib/stores/subscriptionCart';
 import { AbsoluteButton, palette, TopNavigationBar } from '@/ui';
 import { LoadFailure } from '@/ui/FailureMessage';
+import type { ScreenProps } from '@/navigation/routes';
 
 import { AvailableBranches } from './components/AvailableBranches';
 import { Benefits } from './components/Benefits';
@@ -20,7 +21,6 @@ import { ProductDetails } from './components/ProductDetails';
 import { StoreLocations } from './components/StoreLocations';
 import { SubscriptionPlan } from './components/SubscriptionPlan';
 import { isRecurringModel } from './planTerms';
-import type { ScreenProps } from './types';
 
 const selectPlan = (c: SubscriptionCartState) => c.plan;
 

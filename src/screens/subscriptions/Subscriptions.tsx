@@ -2,9 +2,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/i18n';
 import { palette, TopBarHistoryButton, TopNavigationBar } from '@/ui';
+import type { ScreenProps } from '@/navigation/routes';
 
 import { SubscriptionsList } from './components/SubscriptionsList';
-import type { ScreenProps } from './types';
 
 export function Subscriptions({ navigation }: ScreenProps<'subscriptions'>) {
   return (

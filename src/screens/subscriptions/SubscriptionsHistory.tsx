@@ -5,9 +5,9 @@ import { translate } from '@/i18n';
 import { Button, fonts, Icon, palette, TopNavigationBar } from '@/ui';
 import { rowKey } from '@/lib/utils/rowKey';
 import { LoadFailure } from '@/ui/FailureMessage';
+import type { ScreenProps } from '@/navigation/routes';
 
 import { renderSubscriptionRow } from './components/SubscriptionItem';
-import type { ScreenProps } from './types';
 
 export function SubscriptionsHistory({ navigation }: ScreenProps<'subscriptions-history'>) {
   const { userSubscriptions, isLoading, isError, refetch } = useUserSubscriptions('all');

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,6 +9,7 @@ import { translate } from '@/i18n';
 import { cache } from '@/lib/cache';
 import { readBookingTime, readServerTime } from '@/lib/dates';
 import { palette } from '@/ui';
+import type { RootNavigation } from '@/navigation/routes';
 
 import { activityMode, activityRow, activityTap, rowCorners } from '../activityModes';
 import { EmptyActivities, makeFirstActivity } from './EmptyActivities';
@@ -31,7 +32,7 @@ export interface ActivityListProps {
 
 /** The member's order history, bookings or visits, by the venue's flags. */
 export function ActivityList({ statuses, padded = false }: ActivityListProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const bottom = useSafeAreaInsets().bottom;
   const settings = cache.businessSettings.get()?.settings;
   const mode = activityMode(settings);
@@ -96,7 +97,9 @@ export function ActivityList({ statuses, padded = false }: ActivityListProps) {
             style={rowStyle(index)}
             onPress={() => {
               const tap = activityTap(mode, item);
-              if (tap) navigation.navigate(tap.route, tap.params);
+              // Narrowed one route at a time, so each route's params are checked against it.
+              if (tap?.route === 'activity-details') navigation.navigate(tap.route, tap.params);
+              else if (tap) navigation.navigate(tap.route, tap.params);
             }}
           />
         );

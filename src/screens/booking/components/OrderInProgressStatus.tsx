@@ -1,10 +1,11 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useOrdersHistory } from '@/api/queries';
 import type { Order } from '@/api/types/orders';
 import { translate } from '@/i18n';
 import { Button, Icon, fonts, palette } from '@/ui';
+import type { RootNavigation } from '@/navigation/routes';
 
 interface Card {
   title: string;
@@ -61,7 +62,7 @@ function followedOrder(latest: Order | undefined): (Order & { type: 'pickup' | '
 }
 
 export function OrderInProgressStatus({ style }: { style?: StyleProp<ViewStyle> }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const { ordersHistory } = useOrdersHistory();
   const order = followedOrder(ordersHistory[0]);
   if (!order) return null;

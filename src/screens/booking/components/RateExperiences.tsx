@@ -1,15 +1,16 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Order } from '@/api/types/orders';
 import { translate } from '@/i18n';
 import { amountOrZero } from '@/lib/money';
 import { fonts, palette } from '@/ui';
+import type { RootNavigation } from '@/navigation/routes';
 
 import { Rating } from './Rating';
 
 export function RateExperiences({ bookingOrder: o }: { bookingOrder: Order }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const rate = () =>
     navigation.navigate('experience-rating', {
       experienceId: o.uuid,

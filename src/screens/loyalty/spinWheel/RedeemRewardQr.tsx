@@ -1,14 +1,13 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { translate } from '@/i18n';
 import { insets } from '@/lib/window';
-import type { RootStackParamList } from '@/navigation/routes';
+import type { ScreenProps } from '@/navigation/routes';
 import { Button, WINDOW, fonts, palette } from '@/ui';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'redeem-reward-qr'>;
+type Props = ScreenProps<'redeem-reward-qr'>;
 
 const REDEEM_QR_SIZE = WINDOW.width * 0.6;
 

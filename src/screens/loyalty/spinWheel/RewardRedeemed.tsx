@@ -1,13 +1,12 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@/i18n';
-import type { RootStackParamList } from '@/navigation/routes';
+import type { ScreenProps } from '@/navigation/routes';
 import { Button, fonts, palette } from '@/ui';
 
 import { RewardSvg } from './index';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'reward-redeemed'>;
+type Props = ScreenProps<'reward-redeemed'>;
 
 /** The cashier redeemed a reward; "Done" drops everything above the tab shell. */
 export function RewardRedeemed({ navigation }: Props) {

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -10,7 +9,7 @@ import type { SpinWheelStatus } from '@/api/types/spin';
 import { translate } from '@/i18n';
 import { growingDelay, serverNow } from '@/lib/serverClock';
 import { useEvent } from '@/lib/utils/useEvent';
-import type { RootStackParamList } from '@/navigation/routes';
+import type { ScreenProps } from '@/navigation/routes';
 import { AbsoluteButton, Button, TopNavigationBar, fonts, palette, toast } from '@/ui';
 import { LoadFailure } from '@/ui/FailureMessage';
 
@@ -22,7 +21,7 @@ import { NO_PRIZE, ONE_TURN, SPIN_MS, SPIN_TURNS, WHEEL_SIZE } from './wheelCons
 import { countdownText, timeLeft, wheelLayout, type WheelLayout } from './wheelMath';
 import { WheelReward } from './WheelReward';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'spin-wheel'>;
+type Props = ScreenProps<'spin-wheel'>;
 export type SpinPhase = 'not-spinned' | 'spinning' | 'spinned';
 
 const EASING = Easing.bezier(0.33, 0.01, 0.49, 1.06);

@@ -70,7 +70,7 @@ export function AddPaymentButton({ isLoading, style, type = 'secondary' }: AddPa
   const onPress = () => {
     if (busy) return;
     if (isGuestAtom.get()) {
-      navigation.navigate('login' as never);
+      navigation.navigate('login');
       return;
     }
     switch (cardFlowOf(appInfo?.payment_provider)) {
