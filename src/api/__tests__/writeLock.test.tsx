@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { api } from '@/api/client';
-import { useAwaitableMutation, useAwaitableTrigger, useNamedMutation } from '@/api/queries/accessors';
+import { useNamedMutation } from '@/api/queries/accessors';
 import { useDeletePaymentMethod } from '@/api/queries/cards';
 import { useRedeemGiftCard, useSendGift } from '@/api/queries/gifts';
 import { useMarkStoryAsSeen } from '@/api/queries/stories';
@@ -21,13 +21,17 @@ const accessors: [string, () => Press][] = [
   ['a named mutation', () => useNamedMutation('write', { mutationFn: post }).write],
   ['its own mutate', () => useNamedMutation('write', { mutationFn: post }).mutate as Press],
   [
-    'an awaitable mutation',
+    'an awaited write',
     () => {
-      const { write } = useAwaitableMutation('write', { mutationFn: post });
+      const { write } = useNamedMutation('write', { mutationFn: post }, { awaitable: true });
       return (arg, callbacks) => write(arg).then(callbacks?.onSuccess, callbacks?.onError);
     },
   ],
-  ['an awaitable trigger', () => useAwaitableTrigger('write', { mutationFn: post }).write],
+  ['an awaitable trigger', () => useNamedMutation('write', { mutationFn: post }, { awaitable: true }).write],
+  [
+    'its own mutateAsync',
+    () => useNamedMutation('write', { mutationFn: post }, { awaitable: true }).mutateAsync as Press,
+  ],
 ];
 
 function holdNext() {
@@ -64,6 +68,25 @@ describe('a write lets one request run at a time', () => {
     await waitFor(() => expect(errors).toHaveLength(1));
     act(() => result.current.write(2));
     await waitFor(() => expect(server.requests).toHaveLength(2));
+  });
+
+  it('an awaited refusal rejects with the reply and runs the failure step once', async () => {
+    server.on('POST', 'v1/write', { status: 422, body: { message: 'No' } }, { body: { ok: 2 } });
+    const { result } = renderAccessor(() =>
+      useNamedMutation('write', { mutationFn: post }, { awaitable: true }),
+    );
+    const errors: string[] = [];
+    let awaited: unknown;
+    await act(async () => {
+      awaited = await result.current
+        .write(1, { onError: (e) => errors.push(e.message) })
+        .catch((e: Error) => e);
+    });
+    expect(awaited).toBeInstanceOf(Error);
+    expect(errors).toHaveLength(1);
+    await act(async () => {
+      await expect(result.current.write(2)).resolves.toEqual({ ok: 2 });
+    });
   });
 
   it.each([

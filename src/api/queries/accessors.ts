@@ -66,28 +66,32 @@ export interface TriggerCallbacks<R> {
   onError?: (error: Error) => void;
 }
 
-export interface LockOptions {
+export interface WriteOptions {
   /**
    * Each call is its own request, never held back by another (reports with no answer to wait
    * for, such as a story seen). Every other write lets one request run at a time.
    */
   parallel?: boolean;
+  /**
+   * The trigger returns a promise of the result that rejects on failure, for a caller that awaits
+   * the write. A caller that relies on the callbacks alone may drop it without an unhandled rejection.
+   */
+  awaitable?: boolean;
 }
 
 // The promise a press held back by the lock gets: it never settles, as the press did nothing.
 const HELD_BACK = new Promise<never>(() => undefined);
 
 /**
- * The one way a write is sent. The lock is taken at the press, before the request, so a second
- * press in the same frame (before the loading flag draws) sends nothing. The per-call steps
- * follow the request's own promise, not the caller's mount: a sheet closed or a tab switched
- * while it runs still gets its success or failure step, as the server did the work.
+ * The lock is taken at the press, before the request, so a second press in the same frame
+ * (before the loading flag draws) sends nothing. The per-call steps follow the request's own
+ * promise, not the caller's mount: a sheet closed or a tab switched while it runs still gets its
+ * success or failure step, as the server did the work.
  */
-export function useLockedMutation<A, R>(options: UseMutationOptions<R, Error, A>, lock: LockOptions = {}) {
+function useLockedMutation<A, R>(options: UseMutationOptions<R, Error, A>, parallel: boolean) {
   const m = useMutation(options);
   const takeLock = useSingleFlight();
   const { mutateAsync } = m;
-  const parallel = !!lock.parallel;
   const run = useCallback(
     (arg: A, callbacks: TriggerCallbacks<R> = {}): Promise<R> => {
       const steps = parallel ? callbacks : takeLock(callbacks);
@@ -104,72 +108,48 @@ export function useLockedMutation<A, R>(options: UseMutationOptions<R, Error, A>
   return { m, run };
 }
 
-export type MutationAccessor<Name extends string, A, R> = UseMutationResult<R, Error, A> & {
+type WriteStatus<A, R> = UseMutationResult<R, Error, A> & {
   /** The v4 name of isPending, kept for the screens that read it. */
   isLoading: boolean;
-} & { [K in Name]: (arg: A, callbacks?: TriggerCallbacks<R>) => void };
+};
 
-export type AwaitableMutationAccessor<Name extends string, A, R> = UseMutationResult<R, Error, A> & {
-  isLoading: boolean;
-} & { [K in Name]: (arg: A) => Promise<R> };
+export type MutationAccessor<Name extends string, A, R> = WriteStatus<A, R> & {
+  [K in Name]: (arg: A, callbacks?: TriggerCallbacks<R>) => void;
+};
 
-/** A mutation whose trigger, under the action's name, takes the argument and per-call callbacks. */
+export type AwaitableMutationAccessor<Name extends string, A, R> = WriteStatus<A, R> & {
+  [K in Name]: (arg: A, callbacks?: TriggerCallbacks<R>) => Promise<R>;
+};
+
+/**
+ * The one way a write is built: the mutation's status fields and its trigger under the action's
+ * name, taking the argument and per-call callbacks (and, awaitable, returning the result's
+ * promise). A press held back by the lock sends nothing; its promise never settles.
+ */
 export function useNamedMutation<Name extends string, A, R>(
   name: Name,
   options: UseMutationOptions<R, Error, A>,
-  lock?: LockOptions,
-): MutationAccessor<Name, A, R> {
-  const { m, run } = useLockedMutation(options, lock);
+  write: WriteOptions & { awaitable: true },
+): AwaitableMutationAccessor<Name, A, R>;
+export function useNamedMutation<Name extends string, A, R>(
+  name: Name,
+  options: UseMutationOptions<R, Error, A>,
+  write?: WriteOptions & { awaitable?: false },
+): MutationAccessor<Name, A, R>;
+export function useNamedMutation<Name extends string, A, R>(
+  name: Name,
+  options: UseMutationOptions<R, Error, A>,
+  write: WriteOptions = {},
+) {
+  const { m, run } = useLockedMutation(options, !!write.parallel);
+  const awaitable = !!write.awaitable;
   const trigger = useCallback(
     (arg: A, callbacks?: TriggerCallbacks<R>) => {
-      run(arg, callbacks).catch(() => undefined);
-    },
-    [run],
-  );
-  return { ...m, isLoading: m.isPending, mutate: trigger, [name]: trigger } as MutationAccessor<Name, A, R>;
-}
-
-/**
- * A mutation whose trigger returns a promise of the result that rejects on failure. A press held
- * back by the lock gets a promise that never settles.
- */
-export function useAwaitableMutation<Name extends string, A, R>(
-  name: Name,
-  options: UseMutationOptions<R, Error, A>,
-): AwaitableMutationAccessor<Name, A, R> {
-  const { m, run } = useLockedMutation(options);
-  const trigger = useCallback((arg: A) => run(arg), [run]);
-  return { ...m, isLoading: m.isPending, mutateAsync: trigger, [name]: trigger } as AwaitableMutationAccessor<
-    Name,
-    A,
-    R
-  >;
-}
-
-export type AwaitableTriggerAccessor<Name extends string, A, R> = UseMutationResult<R, Error, A> & {
-  isLoading: boolean;
-} & { [K in Name]: (arg: A, callbacks?: TriggerCallbacks<R>) => Promise<R> };
-
-/**
- * A mutation whose trigger takes per-call callbacks and also returns a promise of the result.
- * A caller that relies on the callbacks alone may drop the promise without an unhandled rejection.
- */
-export function useAwaitableTrigger<Name extends string, A, R>(
-  name: Name,
-  options: UseMutationOptions<R, Error, A>,
-): AwaitableTriggerAccessor<Name, A, R> {
-  const { m, run } = useLockedMutation(options);
-  const trigger = useCallback(
-    (arg: A, callbacks?: TriggerCallbacks<R>): Promise<R> => {
       const result = run(arg, callbacks);
       result.catch(() => undefined);
-      return result;
+      return awaitable ? result : undefined;
     },
-    [run],
+    [run, awaitable],
   );
-  return { ...m, isLoading: m.isPending, mutateAsync: trigger, [name]: trigger } as AwaitableTriggerAccessor<
-    Name,
-    A,
-    R
-  >;
+  return { ...m, isLoading: m.isPending, [awaitable ? 'mutateAsync' : 'mutate']: trigger, [name]: trigger };
 }

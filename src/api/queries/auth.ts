@@ -24,7 +24,7 @@ import {
 import { getProfile } from '../endpoints/profile';
 import { resetGuestAtom } from '../guest';
 import type { CountryCodeMap, EmailLoginResult, LoginResult, VerificationResult } from '../types/auth';
-import { useAwaitableMutation, useNamedMutation, useNamedQuery, useNamedQueryWithDefault } from './accessors';
+import { useNamedMutation, useNamedQuery, useNamedQueryWithDefault } from './accessors';
 
 export { LOGIN_ERROR_CODES } from '../types/auth';
 
@@ -69,7 +69,7 @@ export function useLogin() {
 }
 
 export function useResendOtp() {
-  return useAwaitableMutation('resendOtp', { mutationFn: resendOtp });
+  return useNamedMutation('resendOtp', { mutationFn: resendOtp }, { awaitable: true });
 }
 
 export function useSocialLogin() {

@@ -10,7 +10,7 @@ import { bookingRequest, fetchServices, fetchSlots, fetchTechnicians } from '../
 import { compact } from '../path';
 import type { BookingBody } from '../types/booking';
 import type { OrderSummary, PaymentMethodCode } from '../types/orders';
-import { useNamedQuery, useAwaitableTrigger } from './accessors';
+import { useNamedMutation, useNamedQuery } from './accessors';
 import { serviceLines, subscriptionUuids } from './bookingBody';
 import { getCachedPunchType, prefetchPunchType } from './loyalty';
 import { useMenu } from './menu';
@@ -77,12 +77,16 @@ export function useSlots(technician: string | undefined, serviceUuids: string[])
 /** The awaitable booking trigger; the caller's body keeps its promo code, the payment method follows the rule. */
 // A placed booking refreshes the history from the hook itself, so it does when the checkout is gone.
 export function usePlaceBooking() {
-  return useAwaitableTrigger('placeOrder', {
-    mutationFn: sendBooking,
-    onSuccess: (_reply, body) => {
-      if (body.place !== false) void invalidateOrderHistory();
+  return useNamedMutation(
+    'placeOrder',
+    {
+      mutationFn: sendBooking,
+      onSuccess: (_reply, body) => {
+        if (body.place !== false) void invalidateOrderHistory();
+      },
     },
-  });
+    { awaitable: true },
+  );
 }
 
 const selectQuote = (c: CartState | undefined) => ({

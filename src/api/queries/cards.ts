@@ -10,7 +10,7 @@ import {
 } from '../endpoints/cards';
 import { queryClient } from '../queryClient';
 import type { PaymentCard, PaymobFlashIntent } from '../types/cards';
-import { useAwaitableMutation, useNamedMutation, useNamedQueryWithDefault } from './accessors';
+import { useNamedMutation, useNamedQueryWithDefault } from './accessors';
 
 export const PAYMENT_METHODS_KEY = 'rq-payment-methods';
 
@@ -55,10 +55,14 @@ export function useAddPaymentMethod() {
 }
 
 export function useSetDefaultCreditCard() {
-  return useAwaitableMutation('setDefaultCreditCard', {
-    mutationFn: setDefaultCard,
-    onSuccess: () => queryClient.invalidateQueries({ queryKey: [PAYMENT_METHODS_KEY] }),
-  });
+  return useNamedMutation(
+    'setDefaultCreditCard',
+    {
+      mutationFn: setDefaultCard,
+      onSuccess: () => queryClient.invalidateQueries({ queryKey: [PAYMENT_METHODS_KEY] }),
+    },
+    { awaitable: true },
+  );
 }
 
 export function usePaymentKey(options: { onSuccess?: (token: string | undefined) => void } = {}) {

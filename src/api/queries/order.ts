@@ -2,7 +2,7 @@ import { cart } from '@/lib/stores/cart';
 
 import type { IssueOrderArgs, OrderSummary, PlacedOrder } from '../types/orders';
 import type { TriggerCallbacks } from './accessors';
-import { useLockedMutation, useNamedMutation } from './accessors';
+import { useNamedMutation } from './accessors';
 import { invalidateOrderHistory } from './orderHistory';
 import { getOrderSummary } from './orderRequest';
 import { setOrderSummaryQueryData } from './orderSummary';
@@ -30,7 +30,7 @@ export function useIssueOrder() {
  * in the total, and stored as the quote of that code for every reader.
  */
 export function useIssueTipQuote() {
-  const { m, run } = useLockedMutation({
+  const m = useNamedMutation('issueTipQuote', {
     mutationFn: async () => {
       const promocode = cart.get()?.promocode;
       const summary = recordOf<OrderSummary>(
@@ -42,10 +42,11 @@ export function useIssueTipQuote() {
     },
     onSuccess: ({ summary, promocode }) => setOrderSummaryQueryData(summary, promocode),
   });
+  const { issueTipQuote: send } = m;
   const issueTipQuote = (callbacks?: TriggerCallbacks<OrderSummary>) =>
-    void run(undefined, {
+    send(undefined, {
       onSuccess: ({ summary }) => callbacks?.onSuccess?.(summary),
       onError: (e) => callbacks?.onError?.(e),
-    }).catch(() => undefined);
-  return { ...m, isLoading: m.isPending, issueTipQuote };
+    });
+  return { ...m, issueTipQuote };
 }

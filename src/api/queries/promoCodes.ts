@@ -1,5 +1,5 @@
 import { applyPromocode, getIsPromocodeAvailable, removePromocode } from '../endpoints/promo';
-import { useAwaitableMutation, useNamedMutation, useNamedQuery, withFields } from './accessors';
+import { useNamedMutation, useNamedQuery, withFields } from './accessors';
 import { invalidateAnnouncements } from './announcements';
 import { invalidateLastPaymentOffers } from './wallet';
 
@@ -37,5 +37,5 @@ export function useApplyPromocode() {
 
 /** The caller waits for the answer; a refusal rejects with the server's reply. */
 export function useRemovePromocode() {
-  return useAwaitableMutation('removePromocode', { mutationFn: removePromocode });
+  return useNamedMutation('removePromocode', { mutationFn: removePromocode }, { awaitable: true });
 }

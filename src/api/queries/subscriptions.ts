@@ -20,7 +20,7 @@ import type {
   UserSubscription,
   UserSubscriptionFilter,
 } from '../types/subscriptions';
-import { useNamedMutation, useNamedQuery, useNamedQueryWithDefault, useAwaitableTrigger } from './accessors';
+import { useNamedMutation, useNamedQuery, useNamedQueryWithDefault } from './accessors';
 
 const SUBSCRIPTION_CATEGORIES_KEY = 'subscriptionCategories';
 const SUBSCRIPTIONS_KEY = 'subscriptions';
@@ -88,25 +88,33 @@ export function useUserSubscriptionItems(branchUuid: string | undefined) {
 
 // The member's lists refresh from the hook itself, so they do even when the checkout is gone.
 export function useSubscribe() {
-  return useAwaitableTrigger('subscribe', {
-    mutationFn: subscribe,
-    onSuccess: () => {
-      invalidateUserSubscriptions();
-      invalidateUserSubscriptionItems();
+  return useNamedMutation(
+    'subscribe',
+    {
+      mutationFn: subscribe,
+      onSuccess: () => {
+        invalidateUserSubscriptions();
+        invalidateUserSubscriptionItems();
+      },
     },
-  });
+    { awaitable: true },
+  );
 }
 
 /** A cancelled subscription leaves the member's lists, its items and its details refreshed. */
 export function useCancelSubscription() {
-  return useAwaitableTrigger('cancelSubscription', {
-    mutationFn: cancelSubscription,
-    onSuccess: () => {
-      invalidateUserSubscriptions();
-      invalidateUserSubscriptionItems();
-      invalidateUserSubscriptionDetails();
+  return useNamedMutation(
+    'cancelSubscription',
+    {
+      mutationFn: cancelSubscription,
+      onSuccess: () => {
+        invalidateUserSubscriptions();
+        invalidateUserSubscriptionItems();
+        invalidateUserSubscriptionDetails();
+      },
     },
-  });
+    { awaitable: true },
+  );
 }
 
 export function useRateSubscription() {

@@ -3,7 +3,7 @@ import { useCallback, useRef } from 'react';
 import type { TriggerCallbacks } from './accessors';
 
 /**
- * The write lock: lets one request run at a time. `useLockedMutation` (accessors.ts) takes it for
+ * The write lock: lets one request run at a time. `useNamedMutation` (accessors.ts) takes it for
  * every accessor's write; a request that is not one of them (a sign-in that spans several steps, a
  * position lookup) takes it here. A mutation's loading flag only changes at the next draw, so two
  * quick presses would both see it off; this lock is taken synchronously on the first press.
