@@ -23,14 +23,13 @@ const refusal = (data: object) =>
 
 const toasts = () => Object.values(toastsAtom.get()).map((t) => [t.title, t.type]);
 
-type Answer = { ok: true } | { ok: false; error: Error } | 'none';
+type Answer = { ok: true } | { ok: false; error: Error };
 
 /** The hook with a request that answers as told and records the codes it was given. */
 function setUp(answer: Answer, removedTone: ToastType = 'warning') {
   const sent: (string | undefined)[] = [];
   const request: PromoRequest = (code, outcome) => {
     sent.push(code);
-    if (answer === 'none') return;
     if (answer.ok) outcome.onSuccess();
     else outcome.onError(answer.error);
   };
@@ -86,14 +85,27 @@ describe('usePromoCode', () => {
     expect(toasts()).toEqual([['something went wrong', 'error']]);
   });
 
-  test('a request the checkout held back changes nothing and says nothing', () => {
-    const { hook } = setUp('none');
-    act(() => hook.result.current.setTyped('NEW'));
-    act(() => hook.result.current.submit());
-    act(() => hook.result.current.remove());
+  test('a press the checkout holds back (its quote still out) changes nothing, and the running one still lands', () => {
+    // As the checkouts do: one promo quote at a time, a press meanwhile sends nothing.
+    const sent: (string | undefined)[] = [];
+    let running: Parameters<PromoRequest>[1] | undefined;
+    const request: PromoRequest = (code, outcome) => {
+      if (running) return;
+      sent.push(code);
+      running = outcome;
+    };
+    const { result } = renderHook(() => usePromoCode(request, 'warning'));
+    act(() => result.current.setTyped('NEW'));
+    act(() => result.current.submit());
+    act(() => result.current.remove());
+    act(() => result.current.submit());
+    expect(sent).toEqual(['NEW']);
     expect(cart.get()?.promocode).toBe('OLD');
-    expect(hook.result.current.typed).toBe('NEW');
+    expect(result.current.typed).toBe('NEW');
     expect(toasts()).toEqual([]);
+    act(() => running?.onSuccess());
+    expect(cart.get()?.promocode).toBe('NEW');
+    expect(toasts()).toEqual([['promocode added successfully', 'success']]);
   });
 });
 
