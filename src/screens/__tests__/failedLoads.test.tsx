@@ -4,11 +4,16 @@ import type { ComponentType } from 'react';
 import { queryClient } from '@/api/queryClient';
 import { ENCODED_BUSINESS, mockApiForEachTest, storeVenue } from '@/api/testing/queryHarness';
 import { cart } from '@/lib/stores/cart';
+import { BookDate } from '@/screens/booking/BookDate';
+import { BookTechnician } from '@/screens/booking/BookTechnician';
 import { CardStamps } from '@/screens/loyalty/CardStamps';
 import { MyLoyaltyCard } from '@/screens/loyalty/MyLoyaltyCard';
 import { RewardDetails } from '@/screens/loyalty/RewardDetails';
 import { AddressList } from '@/screens/order/AddressList';
 import { SingleItemDetails } from '@/screens/order/SingleItemDetails';
+import { ActiveSubscriptions } from '@/screens/subscriptions/ActiveSubscriptions';
+import { ManageSubscription } from '@/screens/subscriptions/ManageSubscription';
+import { SubscriptionDetails } from '@/screens/subscriptions/SubscriptionDetails';
 import { answerVenue } from '@/screens/testing/answerVenue';
 import { renderScreen } from '@/screens/testing/renderScreen';
 
@@ -37,6 +42,8 @@ interface Case {
   params?: object;
   /** The venue's loyalty model, where the screen draws by it. */
   model?: number;
+  /** What the cart holds beyond its branch, where the screen reads it. */
+  cart?: object;
   /** Requests the screen needs that answer at once, with their bodies. */
   others?: [string, object][];
   /** The request that fails, and what it answers once asked again. */
@@ -130,6 +137,68 @@ const CASES: [string, Case][] = [
       empty: 'Add to basket',
     },
   ],
+  [
+    'booking technicians',
+    {
+      route: 'book-technician',
+      Screen: BookTechnician,
+      path: 'v4/branch/b-1/technicians',
+      data: [{ uuid: 't-1', name: 'Sara' }],
+      shown: 'Sara',
+      empty: 'There are no technicians available',
+    },
+  ],
+  [
+    'booking slots',
+    {
+      route: 'book-date',
+      Screen: BookDate,
+      cart: { technician: { uuid: 't-1', name: 'Sara' }, services: [] },
+      path: 'v4/branch/b-1/technicians/t-1/booking-slot',
+      data: [{ date: '2030-01-02', slots: [{ from: '10:00:00', to: '10:00:00', is_next_day: false }] }],
+      shown: 'Please Select the Time slot',
+      empty: 'No technician slots available at the moment',
+    },
+  ],
+  [
+    'active subscriptions',
+    {
+      route: 'active-subscriptions',
+      Screen: ActiveSubscriptions,
+      path: 'v4/subscriptions-v2/member',
+      data: [{ uuid: 'ms-1', subscription: { product_name: 'Gym Pass' }, plan: {}, remaining_items: 2 }],
+      shown: 'Gym Pass',
+    },
+  ],
+  [
+    'a subscription to manage',
+    {
+      route: 'manage-subscription',
+      Screen: ManageSubscription,
+      params: { subscription: 'ms-1' },
+      path: 'v4/subscriptions-v2/member/ms-1/scan-details',
+      data: {
+        uuid: 'ms-1',
+        status: 'active',
+        cancelled_at: null,
+        remaining_items: 2,
+        plan: {},
+        subscription: {},
+      },
+      shown: 'Cancel Subscription',
+    },
+  ],
+  [
+    'subscription details',
+    {
+      route: 'subscription-details',
+      Screen: SubscriptionDetails,
+      params: { uuid: 's-1' },
+      path: 'v4/subscriptions-v2/s-1',
+      data: { uuid: 's-1', product_name: 'Gym Pass', photos: [], branches: [] },
+      shown: 'Gym Pass',
+    },
+  ],
 ];
 
 function open(c: Case, ...replies: object[]) {
@@ -137,6 +206,7 @@ function open(c: Case, ...replies: object[]) {
   answerVenue(api);
   for (const [path, body] of c.others ?? []) api.on('GET', path, { body });
   api.on('GET', c.path, ...(replies as [object, ...object[]]));
+  if (c.cart) cart.set({ ...cart.get(), ...c.cart });
   return renderScreen(c.route, c.Screen, { params: c.params, others: ['card-stamps', 'address-map'] });
 }
 const asked = (path: string) => api.requests.filter((r) => r.url.split('?')[0] === path).length;
