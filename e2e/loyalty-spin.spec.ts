@@ -66,7 +66,7 @@ test.describe('spin wheel', () => {
     const statusBefore = (await sandbox.log('v3/wheel/can-spin')).length;
     await spinButton(wheel).click();
     await page.clock.runFor(4_500);
-    await expect(page.getByText('Something went wrong').first()).toBeVisible();
+    await expect(page.getByText('Try later.').first()).toBeVisible();
     await expect(page.getByTestId('screen-redeem-reward-qr')).toHaveCount(0);
     await expect
       .poll(async () => (await sandbox.log('v3/wheel/can-spin')).length)
