@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { drawnPicture } from '../sandbox/pictures';
 import { SEED_TOKENS } from '../sandbox/seed/core';
 import { expect, sandbox, seedStorage, storedKey, test } from './fixtures';
 
@@ -160,12 +161,16 @@ test.describe('personal info', () => {
     const chooser = page.waitForEvent('filechooser');
     await page.getByText('Edit', { exact: true }).click();
     await page.getByText('Upload from gallery').click();
-    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: Buffer.alloc(2048, 1) });
+    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: drawnPicture('me') });
     await expect.poll(async () => (await lastUpdate()).photo).toMatch(/^photo\.png$/);
 
     const user = await storedUser(page);
     expect(user).toMatchObject({ name: 'Jo', email: 'layla.m@example.com', gender: 'male' });
     expect(user.photo).toContain('/photo.png');
+    // The stand-in serves the photo back: the avatar draws it, not an empty circle.
+    const avatar = page.getByTestId('avatar-picture').first().locator('img');
+    await expect(avatar).toHaveAttribute('src', user.photo);
+    await expect.poll(() => avatar.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(48);
   });
 
   test('a library picture of 2 MB is refused before any upload', async ({ page }) => {

@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import { SEED_TOKENS } from '../sandbox/seed/core';
 import { expect, sandbox, seedStorage, storedKey, test } from './fixtures';
+import { openHome } from './homeSupport';
 import { MEMBER, openAt, returnToForeground, screen } from './order-helpers';
 
 const SHOTS = path.join(__dirname, 'artifacts', 'pictures');
@@ -77,4 +78,24 @@ test('the saved-cards list of a member without cards shows its drawing and text,
   const box = await drawing.boundingBox();
   expect([box?.width, box?.height]).toEqual([208, 235]);
   await list.screenshot({ path: path.join(SHOTS, 'saved-cards-empty.png') });
+});
+
+test('every picture of the home screen loads, from the stand-in itself', async ({ page }) => {
+  const failed: string[] = [];
+  const loaded: string[] = [];
+  page.on('requestfailed', (r) => {
+    if (r.resourceType() === 'image') failed.push(r.url());
+  });
+  page.on('response', (r) => {
+    if (r.request().resourceType() !== 'image') return;
+    if (r.status() >= 400) failed.push(r.url());
+    else loaded.push(r.url());
+  });
+  await openHome(page);
+  // The announcements arrive last; by then every section has drawn its pictures.
+  await expect(page.getByText("What's New?")).toBeVisible();
+  await expect.poll(() => loaded.filter((u) => u.includes('/pictures/')).length).toBeGreaterThan(5);
+  expect(failed).toEqual([]);
+  const origin = new URL(sandbox.origin).origin;
+  expect(loaded.filter((u) => !u.startsWith(origin) && !u.startsWith('data:'))).toEqual([]);
 });

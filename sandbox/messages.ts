@@ -32,6 +32,7 @@ export const ARABIC: Record<string, string> = {
   'Account deleted successfully.': 'تم حذف الحساب بنجاح.',
   'The POST method is not supported for this route.': 'طريقة POST غير مدعومة لهذا المسار.',
   'The photo must be an image.': 'يجب أن تكون الصورة ملف صورة.',
+  'No photo.': 'لا توجد صورة.',
   'The selected gender is invalid.': 'الجنس المختار غير صالح.',
   'The date of birth does not match the format Y-m-d.': 'تاريخ الميلاد لا يطابق الصيغة Y-m-d.',
 

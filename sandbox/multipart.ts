@@ -4,9 +4,11 @@ export interface MultipartPart {
   contentType?: string;
   value?: string;
   size: number;
+  /** A file part's bytes. */
+  data?: Buffer;
 }
 
-/** Parses multipart/form-data into its parts (file contents reduced to their size). */
+/** Parses multipart/form-data into its parts (a file with its bytes and size). */
 export function parseMultipart(body: Buffer, contentType: string): Record<string, MultipartPart> {
   const m = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
   if (!m) return {};
@@ -25,7 +27,7 @@ export function parseMultipart(body: Buffer, contentType: string): Record<string
     const type = /content-type:\s*([^\r\n]+)/i.exec(head)?.[1]?.trim();
     out[name] =
       filename !== undefined
-        ? { name, filename, contentType: type, size: content.length }
+        ? { name, filename, contentType: type, size: content.length, data: Buffer.from(content, 'latin1') }
         : { name, value: Buffer.from(content, 'latin1').toString('utf8'), size: content.length };
   }
   return out;

@@ -17,6 +17,8 @@ export interface SandboxReply {
   body?: unknown;
   /** Raw text body (sent as is, for replies that are not JSON). */
   text?: string;
+  /** Raw bytes (a picture), sent as they are. */
+  bytes?: Buffer;
   headers?: Record<string, string>;
 }
 

@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import { registerControls } from './controls';
 import { localiseReply } from './messages';
+import { withOrigin } from './pictures';
 import { parseMultipart } from './multipart';
 import { createPusherEndpoint } from './pusher';
 import { Router, type SandboxReply, type SandboxRequest } from './router';
@@ -59,15 +60,21 @@ function cors(req: IncomingMessage, res: ServerResponse): void {
   res.setHeader('Access-Control-Max-Age', '600');
 }
 
-function sendReply(res: ServerResponse, reply: SandboxReply): void {
+function sendReply(res: ServerResponse, reply: SandboxReply, host: string | undefined): void {
   for (const [k, v] of Object.entries(reply.headers ?? {})) res.setHeader(k, v);
+  if (reply.bytes !== undefined) {
+    res.writeHead(reply.status).end(reply.bytes);
+    return;
+  }
   if (reply.text !== undefined) {
     if (!res.hasHeader('Content-Type')) res.setHeader('Content-Type', 'text/plain; charset=utf-8');
     res.writeHead(reply.status).end(reply.text);
     return;
   }
   res.setHeader('Content-Type', 'application/json');
-  res.writeHead(reply.status).end(reply.body === undefined ? '' : JSON.stringify(reply.body));
+  res
+    .writeHead(reply.status)
+    .end(reply.body === undefined ? '' : withOrigin(JSON.stringify(reply.body), host));
 }
 
 function serveStatic(dir: string | undefined, urlPath: string, res: ServerResponse): void {
@@ -116,6 +123,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
     const isApi = url.pathname.startsWith('/api/');
     const isControl = url.pathname.startsWith('/__sandbox/');
+    // Pictures are not API requests: they stay out of the request log.
+    const isPicture = url.pathname.startsWith('/pictures/') || url.pathname.startsWith('/media/');
     const apiPath = isApi ? url.pathname.slice(5) : url.pathname;
     const router = isControl ? controls : api;
     const routePath = isControl ? url.pathname.slice('/__sandbox/'.length) : apiPath;
@@ -135,17 +144,18 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       body,
       rawBody: raw,
     };
-    const entry = isControl
-      ? undefined
-      : {
-          at: Date.now(),
-          method,
-          path: apiPath,
-          query: Object.fromEntries(url.searchParams),
-          headers: req.headers,
-          body,
-          status: undefined as number | undefined,
-        };
+    const entry =
+      isControl || isPicture
+        ? undefined
+        : {
+            at: Date.now(),
+            method,
+            path: apiPath,
+            query: Object.fromEntries(url.searchParams),
+            headers: req.headers,
+            body,
+            status: undefined as number | undefined,
+          };
     if (entry) state.log.push(entry);
 
     let reply: SandboxReply;
@@ -184,7 +194,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       res.write('{', () => res.destroy());
       return;
     }
-    sendReply(res, reply);
+    sendReply(res, reply, req.headers.host);
   });
 
   const pusher = createPusherEndpoint(state);

@@ -18,6 +18,7 @@ import * as gifts from './gifts';
 import * as subscriptions from './subscriptions';
 import * as push from './push';
 import * as gateways from './gateways';
+import * as pictures from './pictures';
 
 const FAMILIES = [
   app,
@@ -38,6 +39,7 @@ const FAMILIES = [
   subscriptions,
   push,
   gateways,
+  pictures,
 ];
 
 export function registerAll(r: Router, s: SandboxState): void {

@@ -13,6 +13,7 @@ import {
 import { perMember } from '../seed/perMember';
 import { isReply, type SandboxState } from '../state';
 import { defaultCardOf } from './cards';
+import { PICTURES } from '../pictures';
 
 const PUNCH_TYPES = ['punch', 'punch_only', 'punch_and_pay'];
 const ORDER_TYPES = ['pickup', 'delivery'];
@@ -61,7 +62,7 @@ export function redeemedReward(p: SeedPending) {
       : null,
     extras: [],
     available_in_branches: item ? Object.fromEntries(BRANCH_UUIDS.map((b) => [b, item.uuid])) : {},
-    business: { photo: 'https://cdn.tovaro.example/logo.png' },
+    business: { photo: `${PICTURES}/venue/logo.png` },
     expire_at: p.expiresAt,
   };
 }

@@ -3,6 +3,7 @@ import { fail, ok, type Router, type SandboxRequest } from '../router';
 import type { Member } from '../seed/core';
 import { seedAssistantProfiles } from '../seed/profile';
 import { isReply, type SandboxState } from '../state';
+import { keepPhoto } from './pictures';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
@@ -76,8 +77,11 @@ export function register(r: Router, s: SandboxState): void {
       if (typeof photo === 'object' && photo.filename !== undefined) {
         if (!photo.contentType?.startsWith('image/'))
           return invalid({ photo: ['The photo must be an image.'] });
-        const ext = photo.filename.split('.').pop();
-        m.photo = `http://${req.headers.host ?? '127.0.0.1'}/media/members/${m.uuid}/photo.${ext}`;
+        m.photo = keepPhoto(s, m.uuid, {
+          filename: photo.filename,
+          data: photo.data,
+          contentType: photo.contentType,
+        });
       } else if (textOf(photo) === '') {
         m.photo = null;
       }

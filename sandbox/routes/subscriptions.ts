@@ -15,8 +15,9 @@ import { isReply, type SandboxState } from '../state';
 import { kilometres } from './branches';
 import { cardsState } from './cards';
 import { walletState } from './wallet';
+import { PICTURES } from '../pictures';
 
-const photo = (p: SeedProduct) => ({ url: `https://cdn.tovaro.example/plans/${p.uuid}.jpg` });
+const photo = (p: SeedProduct) => ({ url: `${PICTURES}/plans/${p.uuid}.jpg` });
 
 /** Where the member asked from ([lng, lat]), when the request gives a point. */
 function pointAsked(req: SandboxRequest): [number, number] | undefined {
@@ -45,7 +46,7 @@ function productRecord(p: SeedProduct, withDetails = false, exists = false, from
       return {
         uuid: b,
         name: BRANCH_NAMES[b] ?? `Branch ${b}`,
-        photo: `https://cdn.tovaro.example/branches/${b}.jpg`,
+        photo: `${PICTURES}/branches/${b}.jpg`,
         distance: from && branch ? kilometres(from, branch.location_point.coordinates) : null,
         is_closed: branch?.is_closed ?? false,
       };

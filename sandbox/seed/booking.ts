@@ -1,6 +1,7 @@
 // Bookable services of the venue's branches: technicians, the services menu, booking hours in
 // each branch's own time zone, and the promo codes a booking accepts.
 import { BRANCH_UUIDS as VENUE_BRANCHES, seedBranches } from './branches';
+import { PICTURES } from '../pictures';
 
 /** Every branch of the venue, as the branches family seeds them. */
 export const BRANCH_UUIDS: string[] = Object.values(VENUE_BRANCHES);
@@ -47,7 +48,7 @@ export interface SeedService {
   category: 'courts' | 'padel' | 'wellness';
 }
 
-const pic = (name: string) => ({ url: `https://cdn.tovaro.example/services/${name}.jpg` });
+const pic = (name: string) => ({ url: `${PICTURES}/services/${name}.jpg` });
 
 export const SERVICES: SeedService[] = [
   {
@@ -139,7 +140,7 @@ export const TECHNICIANS: SeedTechnician[] = [
 export const technicianRecord = (t: SeedTechnician) => ({
   uuid: t.uuid,
   name: t.name,
-  photo: `https://cdn.tovaro.example/staff/${t.uuid}.jpg`,
+  photo: `${PICTURES}/staff/${t.uuid}.jpg`,
 });
 
 export interface SeedPromo {

@@ -1,4 +1,5 @@
 // The venue's branches with opening hours and delivery areas, and the members' saved addresses.
+import { PICTURES } from '../pictures';
 
 export type Ring = [number, number][];
 
@@ -66,7 +67,7 @@ export function seedBranches(seedName: string): SeedBranch[] {
       uuid: BRANCH_UUIDS.heliopolis,
       name: 'Tovaro Heliopolis',
       description: 'Courts, pool and the juice bar by the main entrance.',
-      photo: 'https://media.tovaro.invalid/branches/heliopolis.jpg',
+      photo: `${PICTURES}/branches/heliopolis.jpg`,
       phone: '+20221234567',
       formatted_address: '12 El Merghany St, Heliopolis, Cairo',
       location_point: { coordinates: heliopolis },
@@ -98,7 +99,7 @@ export function seedBranches(seedName: string): SeedBranch[] {
       uuid: BRANCH_UUIDS.zayed,
       name: 'Tovaro Sheikh Zayed',
       description: '',
-      photo: 'https://media.tovaro.invalid/branches/zayed.jpg',
+      photo: `${PICTURES}/branches/zayed.jpg`,
       phone: '+20238889990',
       formatted_address: 'Arkan Plaza, Sheikh Zayed City',
       location_point: { coordinates: zayed },

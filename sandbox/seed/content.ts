@@ -1,7 +1,8 @@
 // Stories, announcements, notifications, the gallery and tiers of the venue.
 import { BRANCH_UUIDS } from './branches';
+import { PICTURES } from '../pictures';
 
-const MEDIA = 'https://media.tovaro.invalid';
+const MEDIA = PICTURES;
 const branch = (name: string, slug: string) => ({ name, photo: `${MEDIA}/branches/${slug}.jpg` });
 
 export function seedStoryCategories() {
@@ -103,7 +104,7 @@ export function seedNotifications(): Record<string, Record<string, unknown>[]> {
       {
         title: 'Welcome!',
         message: 'Thanks for joining Tovaro Sports Complex.',
-        photo: `${MEDIA}/logo.png`,
+        photo: `${MEDIA}/venue/logo.png`,
         seen: true,
         created_at: '2025-04-20T12:00:00Z',
       },

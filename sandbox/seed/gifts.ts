@@ -1,4 +1,5 @@
 // Gifts on sale by category, gift cards on sale, and codes of cards that others bought.
+import { PICTURES } from '../pictures';
 
 export const GIFT_CATEGORIES = [
   { id: 1, name: 'Sports' },
@@ -6,7 +7,7 @@ export const GIFT_CATEGORIES = [
   { id: 3, name: 'Café' },
 ];
 
-const pic = (name: string) => `https://cdn.tovaro.example/gifts/${name}.jpg`;
+const pic = (name: string) => `${PICTURES}/gifts/${name}.jpg`;
 
 export const GIFTS = [
   {
@@ -73,7 +74,7 @@ export const REDEEMABLE_CODES: Record<string, { received_amount: number; expired
 /** People on the platform, by the digits of their number with the country code. */
 export const PLATFORM_PEOPLE = [
   { name: 'Youssef Kamal', phone: '+201001112233', photo: null },
-  { name: 'Hana Mostafa', phone: '+201005556677', photo: 'https://cdn.tovaro.example/people/hana.jpg' },
+  { name: 'Hana Mostafa', phone: '+201005556677', photo: `${PICTURES}/people/hana.jpg` },
 ];
 
 export const GIFT_CARD_VALID_DAYS = 365;

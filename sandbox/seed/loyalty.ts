@@ -1,8 +1,9 @@
 // Loyalty of the seeded members under each of the four loyalty models, the rewards points buy,
 // and the rewards already redeemed into the wallet.
 import { SEED_TOKENS } from './core';
+import { PICTURES } from '../pictures';
 
-const photo = (name: string) => ({ url: `https://cdn.tovaro.example/rewards/${name}.jpg` });
+const photo = (name: string) => ({ url: `${PICTURES}/rewards/${name}.jpg` });
 
 export interface SeedReward {
   uuid: string;

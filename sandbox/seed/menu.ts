@@ -1,5 +1,6 @@
 // Each branch's menu: categories, items and their add-on groups.
 import { BRANCH_UUIDS } from './branches';
+import { PICTURES } from '../pictures';
 
 interface SeedAttribute {
   uuid: string;
@@ -39,7 +40,7 @@ export interface SeedMenu {
   categories: { uuid: string; name: string; items: SeedMenuItem[] }[];
 }
 
-const MEDIA = 'https://media.tovaro.invalid/menu';
+const MEDIA = `${PICTURES}/menu`;
 
 const size: SeedAttributeGroup = {
   uuid: 'ag-size',

@@ -1,6 +1,7 @@
 // Promo codes of each discount type, tip presets, and the members' past orders.
 import { BRANCH_UUIDS } from './branches';
 import { pointsEarned } from './core';
+import { PICTURES } from '../pictures';
 
 export interface SeedPromoCode {
   code: string;
@@ -78,7 +79,7 @@ const line = (uuid: string, name: string, price: number, quantity: number) => ({
   quantity,
   price,
   total_price: price * quantity,
-  photos: [{ url: `https://media.tovaro.invalid/menu/${uuid}.jpg` }],
+  photos: [{ url: `${PICTURES}/menu/${uuid}.jpg` }],
   attributes: [],
 });
 

@@ -1,6 +1,7 @@
 // The wallets, visits and payment offers of the seeded members.
 import { BRANCH_UUIDS } from './branches';
 import { pointsEarned, SEED_TOKENS } from './core';
+import { PICTURES } from '../pictures';
 
 export interface SeedVisit {
   uuid: string;
@@ -99,7 +100,7 @@ export function seedMemberWallet(token: string | undefined): MemberWallet {
           uuid: '3d2c1b0a-0001-4f5e-9d8c-7b6a5f4e3d2c',
           transaction_type: 'promo',
           promo_reward_name: 'Summer Bonus Hour',
-          promo_reward_photo: 'https://cdn.tovaro.example/rewards/summer.jpg',
+          promo_reward_photo: `${PICTURES}/rewards/summer.jpg`,
           expire_at: new Date(Date.now() + 14 * 86_400_000).toISOString(),
         },
       },
