@@ -42,6 +42,7 @@ export { Label } from './Label';
 export { RefreshableFlatList, useRefreshControl } from './RefreshableFlatList';
 export { PoweredBy } from './PoweredBy';
 export { Avatar } from './avatar';
+export { useLoadablePicture } from './loadablePicture';
 export type { TierAppearance } from './tier';
 
 export { Checkbox } from './Checkbox';

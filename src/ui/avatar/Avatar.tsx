@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { translate } from '@/i18n';
+import { useLoadablePicture } from '@/ui/loadablePicture';
 import { palette } from '@/ui/palette';
 import { getTierAppearance } from '@/ui/tier';
 import { fonts } from '@/ui/typography';
@@ -38,7 +39,8 @@ const capitalizeWords = (text: string) =>
 /** A person's round picture, with an optional caption band and tier ring and badge. */
 export function Avatar({ size = 60, source, variant, onPress, tier }: AvatarProps) {
   const tierLook = getTierAppearance(tier);
-  const picture = source?.uri ? { uri: source.uri } : PLACEHOLDER;
+  const loadable = useLoadablePicture(source?.uri);
+  const picture = loadable.uri ? { uri: loadable.uri } : PLACEHOLDER;
 
   const circle: ViewStyle = {
     width: size,
@@ -77,6 +79,7 @@ export function Avatar({ size = 60, source, variant, onPress, tier }: AvatarProp
         <Image
           testID="avatar-picture"
           source={picture}
+          onError={loadable.onError}
           style={{
             width: size,
             height: size,

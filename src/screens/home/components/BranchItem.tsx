@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Branch } from '@/api/types/branches';
 import { translate } from '@/i18n';
-import { fonts, palette } from '@/ui';
+import { fonts, palette, useLoadablePicture } from '@/ui';
 
 import { cardStatus } from '../branchStatus';
 import { PlaceholderSvg } from './PlaceholderSvg';
@@ -12,6 +12,7 @@ import { useRootNavigation } from '../useRootNavigation';
 export function BranchItem(branch: Branch) {
   const { navigation } = useRootNavigation();
   const status = cardStatus(branch);
+  const photo = useLoadablePicture(branch.photo);
   return (
     <Pressable
       accessibilityRole="button"
@@ -19,7 +20,11 @@ export function BranchItem(branch: Branch) {
       style={styles.card}
       testID={`branch-card-${branch.uuid}`}
     >
-      {branch.photo ? <Image source={{ uri: branch.photo }} style={styles.photo} /> : <PlaceholderSvg />}
+      {photo.uri ? (
+        <Image source={{ uri: photo.uri }} style={styles.photo} onError={photo.onError} />
+      ) : (
+        <PlaceholderSvg />
+      )}
       <View style={styles.body}>
         <Text style={styles.name} numberOfLines={1}>
           {branch.name}

@@ -13,7 +13,7 @@ import {
 import { getCachedGalleryPhotos } from '@/api/queries';
 import type { GalleryMedia } from '@/api/types/content';
 import { GalleryPlaceholderSvg } from '@/illustrations/pictures';
-import { Icon, WINDOW, fonts, palette } from '@/ui';
+import { Icon, WINDOW, fonts, palette, useLoadablePicture } from '@/ui';
 
 import { openExternalLink } from '../openExternalLink';
 import { PhotoViewer } from './PhotoViewer';
@@ -37,7 +37,7 @@ export function GalleryItem({
   const [openIndex, setOpenIndex] = useState(-1);
   const [photos, setPhotos] = useState<string[]>([]);
   const isVideo = type === 'video';
-  const picture = isVideo ? thumbnail : url;
+  const picture = useLoadablePicture(isVideo ? thumbnail : url);
   const onPress = () => {
     if (isVideo) return openExternalLink(url);
     setPhotos(getCachedGalleryPhotos().map((p) => p.url));
@@ -52,8 +52,12 @@ export function GalleryItem({
         onPress={onPress}
       >
         <View>
-          {picture ? (
-            <Image source={{ uri: picture }} style={[styles.picture, imageStyle]} />
+          {picture.uri ? (
+            <Image
+              source={{ uri: picture.uri }}
+              style={[styles.picture, imageStyle]}
+              onError={picture.onError}
+            />
           ) : (
             <View style={[styles.picture, imageStyle]} testID="gallery-placeholder">
               <GalleryPlaceholderSvg />

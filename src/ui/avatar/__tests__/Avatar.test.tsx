@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { palette } from '@/ui/palette';
 import { fingerDown, fingerUp } from '@/ui/testing/press';
@@ -36,6 +36,15 @@ describe('Avatar', () => {
   ])('%s shows the placeholder', (_name, source) => {
     render(<Avatar source={source} />);
     expect(picture()).toBe(PLACEHOLDER);
+  });
+
+  test('a picture that fails to load gives way to the placeholder; a new address is tried again', () => {
+    const { rerender } = render(<Avatar source={{ uri: 'https://img.example/gone.jpg' }} />);
+    expect(picture()).toEqual({ uri: 'https://img.example/gone.jpg' });
+    act(() => screen.getByTestId('avatar-picture').props.onError({ nativeEvent: { error: '404' } }));
+    expect(picture()).toBe(PLACEHOLDER);
+    rerender(<Avatar source={{ uri: 'https://img.example/new.jpg' }} />);
+    expect(picture()).toEqual({ uri: 'https://img.example/new.jpg' });
   });
 
   test('a Gold tier: a ring 3 wide in its colour and the badge overlapping the lower edge by 12 of its 18', () => {
