@@ -92,3 +92,31 @@ test.describe('spin wheel', () => {
     await expect(page.getByTestId('screen-reward-redeemed')).toHaveCount(0);
   });
 });
+
+// The wheel's drawings besides the disc (arrow and stand), as drawn: the stand is the lowest.
+const standBox = (page: Page) =>
+  page.getByTestId('wheel-disc').evaluate((disc) => {
+    const boxes = Array.from(disc.parentElement!.querySelectorAll('svg'))
+      .filter((svg) => !disc.contains(svg))
+      .map((svg) => svg.getBoundingClientRect());
+    const lowest = boxes.reduce((a, b) => (b.bottom > a.bottom ? b : a));
+    return { top: lowest.top, bottom: lowest.bottom, left: lowest.left, right: lowest.right };
+  });
+
+test.describe('the terms link sits under the wheel, clear of its stand', () => {
+  for (const width of [360, 412]) {
+    test(`${width} wide`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 844 });
+      const wheel = await openWheel(page);
+      const disc = (await wheel.getByTestId('wheel-disc').boundingBox())!;
+      const stand = await standBox(page);
+      const terms = (await wheel.getByRole('button', { name: 'Terms & Conditions' }).boundingBox())!;
+      // The stand shows under the disc, and the link starts below its foot.
+      expect(stand.bottom).toBeGreaterThan(disc.y + disc.height);
+      expect(terms.y).toBeGreaterThanOrEqual(stand.bottom);
+      // What the member presses there is the link, not the drawing.
+      await page.mouse.click(terms.x + terms.width / 2, terms.y + terms.height / 2);
+      await expect(page.getByRole('button', { name: 'Got it' })).toBeVisible();
+    });
+  }
+});

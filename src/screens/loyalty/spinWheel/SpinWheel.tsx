@@ -50,13 +50,20 @@ function WheelFrame() {
   );
 }
 
+// The stand rises STAND_LIFT behind the disc; the rest of it hangs below, and the group keeps
+// room for that part so what follows starts under its foot.
+const ARROW_ROOM = 18;
+const STAND_HEIGHT = WHEEL_SIZE * 0.45;
+const STAND_LIFT = WHEEL_SIZE * 0.3;
+
 function WheelStand() {
-  const w = WHEEL_SIZE * 0.5;
   return (
-    <Svg width={w} height={WHEEL_SIZE * 0.45} viewBox="0 0 100 90" style={styles.stand}>
-      <Path d="M40 0 L60 0 L80 80 L20 80 Z" fill={palette.primary.bg} />
-      <Path d="M10 80 L90 80 L90 90 L10 90 Z" fill={palette.primary.bg} />
-    </Svg>
+    <View style={styles.stand} pointerEvents="none">
+      <Svg width={WHEEL_SIZE * 0.5} height={STAND_HEIGHT} viewBox="0 0 100 90">
+        <Path d="M40 0 L60 0 L80 80 L20 80 Z" fill={palette.primary.bg} />
+        <Path d="M10 80 L90 80 L90 90 L10 90 Z" fill={palette.primary.bg} />
+      </Svg>
+    </View>
   );
 }
 
@@ -229,7 +236,7 @@ const styles = StyleSheet.create({
   },
   heading: { ...fonts['H600/Big'], color: palette.text.primary, textAlign: 'center' },
   description: { ...fonts['H300/Thin'], color: palette.text.secondary, textAlign: 'center', width: '85%' },
-  group: { alignItems: 'center', paddingTop: 18, marginBottom: WHEEL_SIZE * 0.15 },
+  group: { alignItems: 'center', paddingTop: ARROW_ROOM, paddingBottom: STAND_HEIGHT - STAND_LIFT },
   disc: {
     width: WHEEL_SIZE,
     height: WHEEL_SIZE,
@@ -238,5 +245,5 @@ const styles = StyleSheet.create({
     backgroundColor: palette.primary.pressed,
   },
   arrow: { position: 'absolute', top: 0, alignSelf: 'center' },
-  stand: { position: 'absolute', top: WHEEL_SIZE * 0.85 },
+  stand: { position: 'absolute', top: ARROW_ROOM + WHEEL_SIZE - STAND_LIFT, alignSelf: 'center' },
 });
