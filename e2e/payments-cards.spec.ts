@@ -1,7 +1,8 @@
-import type { FrameLocator, Page } from '@playwright/test';
+import type { FrameLocator, Locator, Page } from '@playwright/test';
 
 import { SEED_CARDS } from '../sandbox/seed/cards';
 import { SEED_TOKENS } from '../sandbox/seed/core';
+import { contrast } from './contrast';
 import { expect, sandbox, seedStorage, storedKey as stored, test } from './fixtures';
 
 const MEMBER = {
@@ -262,4 +263,53 @@ test.describe('saved cards', () => {
     expect(mark!.x).toBeGreaterThan(box!.x + box!.width / 2);
     await expect(page.getByTestId(`saved-card-${MC_5454.uuid}`)).toBeVisible();
   });
+});
+
+/** A text's colour and the colour painted behind it: the nearest box with a fill of its own. */
+const inkAndGround = (text: Locator) =>
+  text.evaluate((el) => {
+    let ground = '';
+    for (let p: Element | null = el; p && !ground; p = p.parentElement) {
+      const fill = getComputedStyle(p).backgroundColor;
+      if (!/^rgba\(.*,\s*0\)$/.test(fill) && fill !== 'transparent') ground = fill;
+    }
+    // Nothing filled: the page shows the browser's white canvas.
+    return { ink: getComputedStyle(el).color, ground: ground || 'rgb(255, 255, 255)' };
+  });
+
+test.describe("the stand-in's card pages read clearly inside the app's frame", () => {
+  const pages: [string, string, (page: Page) => Promise<FrameLocator>][] = [
+    ['geidea', 'Geidea Checkout', (page) => hostedPage(page, 'geidea-web-view')],
+    [
+      'paymob',
+      'Paymob Accept',
+      async (page) => (await hostedPage(page, 'paymob-web-view')).locator('iframe').contentFrame(),
+    ],
+    [
+      'skipcash',
+      'SkipCash',
+      async (page) => {
+        await page.getByText('Yes, continue').click();
+        return hostedPage(page, 'skipcash-web-view');
+      },
+    ],
+  ];
+  for (const [gateway, title, open] of pages) {
+    test(gateway, async ({ page }) => {
+      await sandbox.reset(`gateway-${gateway}`);
+      await openSavedCards(page);
+      await page.getByRole('button', { name: 'Add Payment Method' }).click();
+      const frame = await open(page);
+      await frame.getByRole('button', { name: 'Cancel' }).click();
+      for (const text of [
+        frame.getByRole('heading', { name: title }),
+        frame.getByText('Card number'),
+        frame.getByRole('status'),
+      ]) {
+        await expect(text).toBeVisible();
+        const { ink, ground } = await inkAndGround(text);
+        expect({ ink, ground, enough: contrast(ink, ground) >= 4.5 }).toEqual({ ink, ground, enough: true });
+      }
+    });
+  }
 });

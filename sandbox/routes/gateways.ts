@@ -86,18 +86,20 @@ const html = (text: string): SandboxReply => ({
 const escapeHtml = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
+// The page's content sits on a panel of its own: the app paints the Geidea page's body black.
 const PAGE_STYLE =
   'body{font-family:sans-serif;background:#fff;color:#111;margin:0;padding:16px}' +
+  '.panel{background:#fff;color:#111;padding:16px;border-radius:8px}' +
   'input{display:block;width:100%;box-sizing:border-box;padding:8px;margin:8px 0;font-size:16px}' +
   'button{margin:4px 8px 4px 0;padding:8px 16px;font-size:16px}';
 
 /** The shared body of a hosted page: title, card number, the three buttons and a status line. */
 function pageBody(title: string): string {
   return (
-    `<h2>${escapeHtml(title)}</h2>` +
+    `<main class="panel"><h2>${escapeHtml(title)}</h2>` +
     `<label>Card number<input id="card" aria-label="Card number" value="${DEFAULT_NUMBER}"></label>` +
     '<button id="pay">Pay</button><button id="decline">Decline</button><button id="cancel">Cancel</button>' +
-    '<p id="status" role="status"></p>'
+    '<p id="status" role="status"></p></main>'
   );
 }
 
