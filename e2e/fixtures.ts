@@ -60,6 +60,10 @@ export const sandbox = {
   /** The cashier redeems a saved reward; the stand-in publishes the redemption on the member's channel. */
   redeem: (uuid: string) => control('POST', 'redeem', { uuid }),
   realtime: () => control<{ kind: string; channel?: string; event?: string }[]>('GET', 'realtime'),
+  /** The stand-in's clock (its Date headers and order times) moves on by `ms` at once. */
+  clockOn: (ms: number) => control('POST', 'clock', { ms }),
+  /** From now on the history lists orders waiting for their SkipCash payment, as "pending". */
+  listUnpaid: () => control('POST', 'list-unpaid'),
   /** Merges feature settings into the venue's business settings until the next reset. */
   settings: (settings: Record<string, unknown>) => control('POST', 'settings', settings),
 };

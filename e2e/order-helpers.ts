@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { SEED_TOKENS } from '../sandbox/seed/core';
 import { expect, sandbox, seedStorage, storedKey } from './fixtures';
@@ -76,3 +76,26 @@ export async function orderBodies(type: 'pickup' | 'delivery') {
 }
 
 export const screen = (page: Page, route: string) => page.getByTestId(`screen-${route}`);
+
+/** From Home, as a member starts: Pick Up, the nearest branch, one protein bar, the basket, the checkout. */
+export async function homeToCheckout(page: Page) {
+  await page.getByRole('button', { name: 'Pick Up' }).click();
+  await screen(page, 'pick-up-branch').getByRole('button', { name: 'Confirm' }).click();
+  const menu = screen(page, 'menu');
+  await menu.getByText('Food', { exact: true }).click();
+  await menu.getByText('Protein bar', { exact: true }).click();
+  await screen(page, 'single-item-details').getByRole('button', { name: 'Add to basket' }).click();
+  await page.getByTestId('view-basket').click();
+  await screen(page, 'basket').getByRole('button', { name: 'Checkout' }).click();
+  const checkout = screen(page, 'order-checkout');
+  await expect(checkout.getByTestId('order-summary')).toContainText('EGP 25.00');
+  return checkout;
+}
+
+/** The saved card chosen and "Place order" pressed: the SkipCash page opens. */
+export async function placeWithCard(page: Page, checkout: Locator) {
+  await checkout.getByRole('radio', { name: '*** 4242' }).click();
+  await expect(checkout.getByRole('radio', { name: '*** 4242' })).toBeChecked();
+  await checkout.getByTestId('place-order').first().click();
+  await expect(page.getByText('SkipCash Payment')).toBeVisible();
+}

@@ -1,35 +1,20 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, sandbox, test } from './fixtures';
-import { MEMBER, openHome, orderBodies, returnToForeground, screen } from './order-helpers';
+import {
+  homeToCheckout,
+  MEMBER,
+  openHome,
+  orderBodies,
+  placeWithCard,
+  returnToForeground,
+  screen,
+} from './order-helpers';
 
 // A payment's outcome is never lost and never taken twice: replies cut after the server acted,
 // SkipCash pages closed or paid, and a promo quote still out when "Place order" is pressed.
 
 test.use({ geolocation: { latitude: 30.03, longitude: 31.47 }, permissions: ['geolocation'] });
-
-/** From Home, as a member starts: Pick Up, the nearest branch, one protein bar, the basket, the checkout. */
-async function homeToCheckout(page: Page) {
-  await page.getByRole('button', { name: 'Pick Up' }).click();
-  await screen(page, 'pick-up-branch').getByRole('button', { name: 'Confirm' }).click();
-  const menu = screen(page, 'menu');
-  await menu.getByText('Food', { exact: true }).click();
-  await menu.getByText('Protein bar', { exact: true }).click();
-  await screen(page, 'single-item-details').getByRole('button', { name: 'Add to basket' }).click();
-  await page.getByTestId('view-basket').click();
-  await screen(page, 'basket').getByRole('button', { name: 'Checkout' }).click();
-  const checkout = screen(page, 'order-checkout');
-  await expect(checkout.getByTestId('order-summary')).toContainText('EGP 25.00');
-  return checkout;
-}
-
-/** The saved card chosen and "Place order" pressed: the SkipCash page opens. */
-async function placeWithCard(page: Page, checkout: Locator) {
-  await checkout.getByRole('radio', { name: '*** 4242' }).click();
-  await expect(checkout.getByRole('radio', { name: '*** 4242' })).toBeChecked();
-  await checkout.getByTestId('place-order').first().click();
-  await expect(page.getByText('SkipCash Payment')).toBeVisible();
-}
 
 const placedBodies = async () => (await orderBodies('pickup')).filter((b) => b.place === true);
 const skipCashPage = (page: Page) => page.getByTestId('skipcash-page');

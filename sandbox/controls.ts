@@ -1,5 +1,5 @@
 import { ok, whole, type Router } from './router';
-import { completeSkipCash, moveOrderStatus } from './routes/orders';
+import { completeSkipCash, moveOrderStatus, ordersState } from './routes/orders';
 import { scanSubscription } from './routes/subscriptions';
 import { redeemAtCounter } from './routes/wallet';
 import type { FailureRule, SandboxState } from './state';
@@ -84,6 +84,19 @@ export function registerControls(r: Router, s: SandboxState): void {
   r.post('subscription-scan', (req) => {
     const result = scanSubscription(s, String(req.body?.uuid ?? ''));
     return result.status === 200 ? ok({ scanned: true }) : whole({ message: result.message }, result.status);
+  });
+  // The stand-in's clock moves on by {ms} at once (its Date headers and order times): time passing
+  // on the server without the test waiting for it.
+  r.post('clock', (req) => {
+    const ms = Number(req.body?.ms);
+    if (!Number.isFinite(ms)) return whole({ message: 'ms is required' }, 422);
+    s.clockAheadMs += ms;
+    return ok({ now: new Date(s.now()).toISOString() });
+  });
+  // The history lists orders waiting for their SkipCash payment, as "pending" with their page.
+  r.post('list-unpaid', () => {
+    ordersState(s)().listUnpaid = true;
+    return ok({ listUnpaid: true });
   });
   r.get('state', () => ok({ seed: s.seedName, members: s.core.members.length }));
 }

@@ -185,6 +185,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     }
     if (!isControl) reply = localiseReply(reply, req.headers['accept-language']);
     if (entry) entry.status = reply.status;
+    if (isApi) res.setHeader('Date', new Date(state.now()).toUTCString());
     if (!options.quiet && isApi)
       console.log(`${method} ${apiPath} -> ${reply.status}${rule?.cut ? ' (cut)' : ''}`);
     if (rule?.cut) {

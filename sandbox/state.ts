@@ -48,6 +48,8 @@ export class SandboxState {
   failures: FailureRule[] = [];
   /** Bearer token -> member uuid. */
   tokens = new Map<string, string>();
+  /** How far the stand-in's clock runs ahead of the real one (a test control): time passed on the server unwaited. */
+  clockAheadMs = 0;
   private families = new Map<string, { init: FamilyInit<unknown>; value: unknown }>();
   publisher: (channel: string, event: string, data: string) => void = () => undefined;
 
@@ -62,6 +64,7 @@ export class SandboxState {
     this.realtimeLog = [];
     this.outbox = [];
     this.failures = [];
+    this.clockAheadMs = 0;
     this.tokens = new Map(this.core.members.filter((m) => m.token).map((m) => [m.token as string, m.uuid]));
     for (const entry of this.families.values()) entry.value = entry.init(seedName, this.core);
   }
@@ -97,6 +100,11 @@ export class SandboxState {
     const text = typeof data === 'string' ? data : JSON.stringify(data);
     this.realtimeLog.push({ at: Date.now(), kind: 'publish', channel, event });
     this.publisher(channel, event, text);
+  }
+
+  /** The stand-in's clock: what its Date headers and the records it stamps say. */
+  now(): number {
+    return Date.now() + this.clockAheadMs;
   }
 
   newId(): string {

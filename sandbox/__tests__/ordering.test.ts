@@ -23,6 +23,15 @@ const call = async (method: string, path: string, body?: unknown, headers: Recor
   return { status: res.status, body: await res.json() };
 };
 
+const control = async (path: string, body: unknown) => {
+  const res = await fetch(`${sb.url}/__sandbox/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return { status: res.status, body: await res.json() };
+};
+
 const smoothie = (attributes: unknown[], quantity = 1) => ({
   uuid: 'mi-berry-smoothie',
   quantity,
@@ -344,14 +353,6 @@ describe('help and content', () => {
 
 describe('add-on group limits, order status control and SkipCash', () => {
   const LAYLA = '0b5c9e1a-8f3d-4c2b-a7e6-5d4f3a2b1c0e';
-  const control = async (path: string, body: unknown) => {
-    const res = await fetch(`${sb.url}/__sandbox/${path}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-    return { status: res.status, body: await res.json() };
-  };
   const bowl = (attributes: unknown[]) =>
     pickup({ items: [{ uuid: 'mi-fruit-bowl', quantity: 2, attributes }] });
   const MINT = { quantity: 1, uuid: 'at-mint', incremental: true };
@@ -400,6 +401,40 @@ describe('add-on group limits, order status control and SkipCash', () => {
     expect((await control('skipcash-pay', { uuid: placed.body.uuid })).status).toBe(404);
     const history = await call('GET', `v2/order/business/${BUSINESS_UUID}`);
     expect(history.body.data[0].uuid).toBe(placed.body.uuid);
+  });
+});
+
+describe('controls for what the server holds and when', () => {
+  test('the history lists an unpaid SkipCash order, with its page, only once asked to', async () => {
+    sb.state.reset('skipcash');
+    const placed = await call('POST', 'v2/order/pickup', pickup({ place: true, paymentMethod: 'credit' }));
+    const history = async () => (await call('GET', `v2/order/business/${BUSINESS_UUID}`)).body.data;
+    expect((await history()).map((o: { uuid: string }) => o.uuid)).not.toContain(placed.body.uuid);
+    await control('list-unpaid', {});
+    expect((await history()).find((o: { uuid: string }) => o.uuid === placed.body.uuid)).toMatchObject({
+      status: 'pending',
+      pay_url: placed.body.pay_url,
+    });
+    await control('skipcash-pay', { uuid: placed.body.uuid });
+    const paid = (await history()).filter((o: { uuid: string }) => o.uuid === placed.body.uuid);
+    expect(paid.map((o: { status: string }) => o.status)).toEqual(['placed']);
+  });
+
+  test('the clock moved on shows in the Date header and the times of new orders, until a reset', async () => {
+    const ahead = 3_600_000;
+    await control('clock', { ms: ahead });
+    const res = await fetch(`${sb.url}/api/v2/order/pickup`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...AUTH },
+      body: JSON.stringify(pickup({ place: true, paymentMethod: 'COD' })),
+    });
+    const placed = await res.json();
+    const dated = Date.parse(String(res.headers.get('date')));
+    expect(dated).toBeGreaterThan(Date.now() + ahead - 60_000);
+    expect(Math.abs(Date.parse(placed.created_at) - dated)).toBeLessThan(2_000);
+    await control('reset', {});
+    const after = await fetch(`${sb.url}/api/v2/order/business/${BUSINESS_UUID}`, { headers: AUTH });
+    expect(Date.parse(String(after.headers.get('date')))).toBeLessThan(Date.now() + 60_000);
   });
 });
 

@@ -72,8 +72,10 @@ export function ordersState(s: SandboxState) {
     tips: seedTipPresets(),
     /** Member uuid → the promo code active for the next visit. */
     visitPromo: new Map<string, string>(),
-    /** Order uuid → order waiting for its instalment or SkipCash payment. */
-    awaitingPayment: new Map<string, { member: string; order: Json }>(),
+    /** Order uuid → order waiting for its instalment or SkipCash payment (and its SkipCash page). */
+    awaitingPayment: new Map<string, { member: string; order: Json; payUrl?: string }>(),
+    /** A test control: the history lists orders waiting for their SkipCash payment as "pending". */
+    listUnpaid: false,
     nextNumber: 2000,
   }));
 }
@@ -235,7 +237,7 @@ function placeOrder(
     type,
     status: 'placed',
     active: true,
-    created_at: new Date().toISOString(),
+    created_at: new Date(s.now()).toISOString(),
     branch_uuid: q.branch.uuid,
     address_uuid: q.address?.uuid,
     items: q.lines,
@@ -264,12 +266,9 @@ function placeOrder(
     return whole({ uuid: order.uuid, type, installment: { session_id: sessionId } });
   }
   if (s.core.appInfo.payment_provider === 'skipcash' && b.paymentMethod === 'credit') {
-    db.awaitingPayment.set(order.uuid, { member: member.uuid, order });
-    return whole({
-      uuid: order.uuid,
-      type,
-      pay_url: `http://${req.headers.host}/gateway/skipcash/${order.uuid}`,
-    });
+    const payUrl = `http://${req.headers.host}/gateway/skipcash/${order.uuid}`;
+    db.awaitingPayment.set(order.uuid, { member: member.uuid, order, payUrl });
+    return whole({ uuid: order.uuid, type, pay_url: payUrl });
   }
   ordersOf(s, member.uuid).unshift(order);
   return whole(orderRecord(s, order));
@@ -337,6 +336,13 @@ export function register(r: Router, s: SandboxState): void {
       if (!knownBusiness(req.params.biz)) return fail(404, 'Business not found.');
       const includes = req.query.getAll('with[]');
       const orders = ordersOf(s, m.uuid).map((o) => orderRecord(s, o, includes));
+      if (db().listUnpaid) {
+        for (const waiting of db().awaitingPayment.values()) {
+          if (waiting.member !== m.uuid || !waiting.payUrl) continue;
+          const record = orderRecord(s, waiting.order, includes);
+          orders.push({ ...record, status: 'pending', pay_url: waiting.payUrl });
+        }
+      }
       // Bookings are orders of type "booking" in the history, newest first with the rest.
       const all = [...orders, ...bookingsOf(s, m.uuid)] as Json[];
       all.sort((a, b) => String(b.created_at ?? '').localeCompare(String(a.created_at ?? '')));
