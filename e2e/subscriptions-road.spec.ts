@@ -124,6 +124,7 @@ test.describe('subscription road', () => {
     expect(rechecks.length).toBeLessThanOrEqual(5);
     await page.clock.resume();
 
+    await expect(member.getByText('Active Subscription')).toBeVisible();
     await member.getByText('Mange Subscription').click();
     await expect(page.getByText('Experience uninterrupted benefits with automatic renewal.')).toBeVisible();
     await page.getByText('Cancel Subscription').click();
@@ -134,9 +135,10 @@ test.describe('subscription road', () => {
     await expect(page.getByText('Subscription cancelled successfully')).toBeVisible();
     expect(await sandbox.log(`/member/${bought}/cancel`)).toHaveLength(1);
     await expect(page).toHaveURL(/\/member-subscription$/);
-    await member.getByText('Mange Subscription').click();
-    await expect(on(page, 'manage-subscription').getByText('Auto Renewal')).toBeVisible();
-    await expect(on(page, 'manage-subscription').getByText('Cancel Subscription')).toHaveCount(0);
+    // Cancelled, it no longer reads as active and leaves nothing to manage.
+    await expect(member.getByText('Gym Unlimited')).toBeVisible();
+    await expect(member.getByText('Active Subscription')).toHaveCount(0);
+    await expect(member.getByText('Mange Subscription')).toHaveCount(0);
   });
 
   test('the history lists every subscription, ended ones too', async ({ page }) => {
