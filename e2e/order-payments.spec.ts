@@ -28,6 +28,23 @@ test('a SkipCash card payment ends with the realtime "order placed" event on tra
   await expect.poll(() => storedCart(page)).toEqual({ items: {}, rewards: {}, type: 'pickup' });
 });
 
+test('the SkipCash page takes the card itself: paying it places the order', async ({ page }) => {
+  await sandbox.reset('skipcash');
+  await openAt(page, 'basket', { storage: { [storedKey('dulm/cart')]: PICKUP_CART } });
+  await screen(page, 'basket').getByRole('button', { name: 'Checkout' }).click();
+  const checkout = screen(page, 'order-checkout');
+  await checkout.getByRole('radio', { name: '*** 4242' }).click();
+  await expect(checkout.getByRole('radio', { name: '*** 4242' })).toBeChecked();
+  await checkout.getByTestId('place-order').first().click();
+  await expect(page.getByText('SkipCash Payment')).toBeVisible();
+  const pay = page.getByTestId('skipcash-web-view').locator('iframe').contentFrame();
+  await expect(pay.getByRole('heading', { name: 'SkipCash' })).toBeVisible();
+  await expect(pay.getByLabel('Card number')).toBeVisible();
+  await pay.getByRole('button', { name: 'Pay' }).click();
+  await expect(screen(page, 'delivery-tracking').getByText('Waiting For Confirmation!')).toBeVisible();
+  await expect(page.getByText('SkipCash Payment')).toHaveCount(0);
+});
+
 test('an instalment order is confirmed with the server when the Geidea page hands back', async ({ page }) => {
   await sandbox.reset('installment');
   await openAt(page, 'basket', { storage: { [storedKey('dulm/cart')]: PICKUP_CART } });

@@ -4,6 +4,7 @@ import { fail, whole, type Router, type SandboxReply, type SandboxRequest } from
 import type { SeedCard } from '../seed/cards';
 import { isReply, type SandboxState } from '../state';
 import { cardsState } from './cards';
+import { completeSkipCash, ordersState } from './orders';
 
 // The card gateways as the app meets them: the card SDK's setup intents (with a small stand-in of
 // the SDK's own API for the web build), and the hosted pages of Geidea, Paymob and SkipCash. Each
@@ -162,6 +163,23 @@ document.getElementById('cancel').onclick=function(){statusLine.textContent='Pay
 </script></body></html>`;
 }
 
+/** SkipCash's page for one order: paying it places the order, as the gateway's notice to the platform would. */
+function skipcashOrderPage(orderUuid: string): string {
+  const uuidLiteral = JSON.stringify(orderUuid).replace(/</g, '\\u003c');
+  return `<!DOCTYPE html><html><head><meta name="viewport" content="width=device-width, initial-scale=1"><style>${PAGE_STYLE}</style></head><body>
+${pageBody('SkipCash')}
+<script>
+var statusLine=document.getElementById('status');
+document.getElementById('pay').onclick=function(){
+fetch(location.origin+'/gateway/skipcash/order-pay',{method:'POST',headers:{'Content-Type':'application/json'},body:JSON.stringify({uuid:${uuidLiteral},card_number:document.getElementById('card').value})})
+.then(function(r){return r.json().then(function(j){return {ok:r.ok,body:j};});})
+.then(function(x){statusLine.textContent=x.ok?'Payment approved':x.body.message;});
+};
+document.getElementById('decline').onclick=function(){statusLine.textContent='Payment declined';};
+document.getElementById('cancel').onclick=function(){statusLine.textContent='Payment cancelled';};
+</script></body></html>`;
+}
+
 const pageResult = (status: string, title: string) =>
   html(
     `<!DOCTYPE html><html><head><style>${PAGE_STYLE}</style></head><body><h2>${escapeHtml(title)}</h2><p>${escapeHtml(status)}</p></body></html>`,
@@ -266,6 +284,20 @@ export function register(r: Router, s: SandboxState): void {
       ? html(skipcashPage(req.params.token))
       : pageResult('This payment link is not valid.', 'SkipCash'),
   );
+  r.get('/gateway/skipcash/:uuid', (req) =>
+    ordersState(s)().awaitingPayment.has(req.params.uuid)
+      ? html(skipcashOrderPage(req.params.uuid))
+      : pageResult('This payment link is not valid.', 'SkipCash'),
+  );
+  r.post('/gateway/skipcash/order-pay', (req) => {
+    const uuid = String(req.body?.uuid ?? '');
+    if (!uuid || !ordersState(s)().awaitingPayment.has(uuid)) return fail(404, 'Payment link not found.');
+    const card = digits(req.body?.card_number);
+    if (card.length < 13) return fail(422, 'Enter a valid card number.');
+    if (card === DECLINED_NUMBER) return fail(402, 'Your card was declined.');
+    completeSkipCash(s, uuid);
+    return whole({ uuid });
+  });
   r.post(
     '/gateway/skipcash/pay',
     (req) =>
