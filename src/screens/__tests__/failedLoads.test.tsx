@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { queryClient } from '@/api/queryClient';
 import { ENCODED_BUSINESS, mockApiForEachTest, storeVenue } from '@/api/testing/queryHarness';
 import { cart } from '@/lib/stores/cart';
+import { ActivityDetails } from '@/screens/booking/ActivityDetails';
 import { BookDate } from '@/screens/booking/BookDate';
 import { BookTechnician } from '@/screens/booking/BookTechnician';
 import { CardStamps } from '@/screens/loyalty/CardStamps';
@@ -112,6 +113,17 @@ const CASES: [string, Case][] = [
       path: 'v4/redeem/history/w1/details',
       data: { reward_name: { items: [LATTE] } },
       shown: 'Latte',
+    },
+  ],
+  [
+    'booking details',
+    {
+      route: 'activity-details',
+      Screen: ActivityDetails,
+      params: { order: { uuid: 'b1', type: 'booking' } },
+      path: 'v2/order/b1',
+      data: { uuid: 'b1', status: 'accepted', branch: { name: 'Tovaro Heliopolis' }, items: [] },
+      shown: 'Tovaro Heliopolis',
     },
   ],
   [

@@ -18,6 +18,7 @@ import {
   palette,
   toast,
 } from '@/ui';
+import { LoadFailure } from '@/ui/FailureMessage';
 
 import { BookingInfo } from './components/BookingInfo';
 import { BookingItems } from './components/BookingItems';
@@ -36,7 +37,7 @@ type Props = ScreenProps<'activity-details'>;
 /** One booking: its details, payment, rating, and cancelling while it may be cancelled. */
 export function ActivityDetails({ navigation, route }: Props) {
   const entry = (route.params?.order ?? {}) as Order;
-  const { orderDetails, isLoading, refetch, isFetching } = useOrderDetails(entry.uuid);
+  const { orderDetails, isLoading, refetch } = useOrderDetails(entry.uuid);
   const { cancelOrder, isLoading: cancelling } = useCancelOrder((message) =>
     systemAlert.show("Can't cancel order", message),
   );
@@ -58,18 +59,7 @@ export function ActivityDetails({ navigation, route }: Props) {
   let body;
   if (isLoading)
     body = <ActivityIndicator size="large" color={palette.primary.default} style={styles.spinner} />;
-  else if (!orderDetails)
-    body = (
-      <View style={styles.failed} testID="activity-details-failed">
-        <Text style={styles.failedText}>{translate('somethingWentWrong')}</Text>
-        <Button
-          type="secondary"
-          title={translate('tryAgain')}
-          isLoading={isFetching}
-          onPress={() => void refetch()}
-        />
-      </View>
-    );
+  else if (!orderDetails) body = <LoadFailure onRetry={() => refetch()} testID="activity-details-failed" />;
   else
     body = (
       <>
@@ -136,8 +126,6 @@ export function ActivityDetails({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.background.main },
   spinner: { marginTop: 32 },
-  failed: { padding: 16, gap: 16, alignItems: 'stretch' },
-  failedText: { ...fonts['H400/Mid'], color: palette.text.secondary, textAlign: 'center' },
   scroll: { paddingBottom: 20 },
   block: { paddingHorizontal: 16, paddingBottom: 16 },
   refund: { ...fonts['H400/Mid'], color: palette.text.secondary, marginTop: 16 },
