@@ -25,7 +25,7 @@ import '@/ui/classes/withGeneralResolver';
 import { RenderFailure } from './RenderFailure';
 import { WindowOverlay } from './WindowOverlay';
 
-export { signOutReset } from './signOutReset';
+export { signOutReset } from '@/navigation/signOutReset';
 
 const INITIAL_METRICS = { frame, insets };
 

@@ -4,7 +4,7 @@ import { isGuestAtom } from '@/api/guest';
 import { useEmailLogin, useLogin, useSocialLogin } from '@/api/queries/auth';
 import { handleUnauthorized, queryClient } from '@/api/queryClient';
 import { mockApiForEachTest, renderAccessor } from '@/api/testing/queryHarness';
-import { signOutReset } from '@/app/signOutReset';
+import { signOutReset } from '@/navigation/signOutReset';
 import { cache } from '@/lib/cache';
 import { addCartServices, cart } from '@/lib/stores/cart';
 import { addItemToGift, gift, setGiftNote } from '@/lib/stores/giftStore';

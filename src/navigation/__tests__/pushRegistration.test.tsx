@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 
 import { setApiToken, clearApiToken } from '@/api';
 import { mockApi } from '@/api/testing/mockApi';
-import { signOutReset } from '@/app/signOutReset';
+import { signOutReset } from '@/navigation/signOutReset';
 import { deviceState } from '@/platform/device/fake';
 import {
   createdChannels,

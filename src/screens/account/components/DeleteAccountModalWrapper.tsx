@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import { apiErrorMessage } from '@/api';
 import { useDeleteAccount } from '@/api/queries';
-import { signOutReset } from '@/app/signOutReset';
+import { signOutReset } from '@/navigation/signOutReset';
 import { translate } from '@/i18n';
 import { systemAlert } from '@/platform/alert';
 import { toast, useSheetVisibility } from '@/ui';

@@ -3,7 +3,7 @@ import { useRef, type ReactNode } from 'react';
 import { isGuestAtom } from '@/api';
 import { useLogout } from '@/api/queries';
 import { whiteLabelConfig } from '@/config';
-import { signOutReset } from '@/app/signOutReset';
+import { signOutReset } from '@/navigation/signOutReset';
 import { translate } from '@/i18n';
 import { toast, useSheetVisibility } from '@/ui';
 

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { mockApiForEachTest } from '@/api/testing/queryHarness';
 import { handleUnauthorized } from '@/api/queryClient';
-import { signOutReset } from '@/app/signOutReset';
+import { signOutReset } from '@/navigation/signOutReset';
 import { addItemToGift, gift } from '@/lib/stores/giftStore';
 import { toastsAtom } from '@/ui';
 

@@ -1,5 +1,5 @@
 import { handleUnauthorized } from '@/api/queryClient';
-import { signOutReset } from '@/app/signOutReset';
+import { signOutReset } from '@/navigation/signOutReset';
 import {
   setSubscriptionItem,
   setSubscriptionPayment,
