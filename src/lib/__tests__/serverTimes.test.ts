@@ -1,5 +1,5 @@
 import { visitQrSecondsLeft } from '@/api/queries/wallet';
-import { getRewardExpiryText } from '@/lib/rewardExpiry';
+import { getRewardExpiryText } from '@/screens/loyalty/rewardExpiry';
 import { noteServerDate, resetServerClock } from '@/lib/serverClock';
 import { cardBadge } from '@/screens/gifts/components/GiftCardItem';
 import { isExpired } from '@/screens/home/announcementLook';

@@ -4,11 +4,11 @@ import { useCurrency, useRewardDetails } from '@/api/queries';
 import type { LinkedMenuItem } from '@/api/types/loyalty';
 import { translate } from '@/i18n';
 import { asSentOrZero, withCurrency } from '@/lib/money';
-import { getRewardExpiryText } from '@/lib/rewardExpiry';
 import type { ScreenProps } from '@/navigation/routes';
 import { Button, EntypoIcon, Icon, TopNavigationBar, fonts, palette } from '@/ui';
 import { LoadFailure } from '@/ui/FailureMessage';
 
+import { getRewardExpiryText } from './rewardExpiry';
 import { QrCode } from './QrCode';
 import { RewardPicture } from './wallet';
 

@@ -4,7 +4,7 @@ import utc from 'dayjs/plugin/utc';
 import { translate } from '@/i18n';
 import { palette } from '@/ui/palette';
 
-import { dayjs, readServerTime, serverMoment } from './dates';
+import { dayjs, readServerTime, serverMoment } from '@/lib/dates';
 
 dayjs.extend(isToday);
 dayjs.extend(utc);

@@ -1,8 +1,9 @@
 import { i18n } from '@/i18n';
 import { dayjs } from '@/lib/dates';
 import { formatTime } from '@/lib/formatTime';
-import { getRewardExpiryColor, getRewardExpiryText } from '@/lib/rewardExpiry';
 import { palette } from '@/ui/palette';
+
+import { getRewardExpiryColor, getRewardExpiryText } from '../rewardExpiry';
 
 // The cases are written for UTC+4: Jest must run with TZ=Asia/Dubai in its environment (npm test sets it).
 beforeAll(() => {

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getRewardExpiryColor, getRewardExpiryText } from '@/lib/rewardExpiry';
 import { Icon, fonts, palette } from '@/ui';
 
+import { getRewardExpiryColor, getRewardExpiryText } from '../rewardExpiry';
 import { RewardPicture } from './RewardPicture';
 import { rowCorners, walletRow } from './WalletTransactionItem';
 
