@@ -1,7 +1,3 @@
-import { utilityClasses } from '@/ui/classes/utilityClasses';
-
-utilityClasses.register({ capitalize: { textTransform: 'capitalize' } });
-
 /** The text with its first character in upper case; absent for an absent or empty text. */
 export function capitalize(text: string | null | undefined): string | undefined {
   if (!text) return undefined;

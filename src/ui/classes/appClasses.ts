@@ -24,6 +24,8 @@ export const OVERRIDE_CLASSES: Record<string, ClassStyle> = {
   'font-semiBold': { fontFamily: 'Graphie-SemiBold' },
   'shadow-lg': { elevation: 7.5, shadowColor: 'rgba(0, 0, 0, 0.1)' },
   container: containerClass(WINDOW.width),
+  // the class beside lib/utils' capitalize(), known before the general resolver is loaded
+  capitalize: { textTransform: 'capitalize' },
 };
 
 /** Every text style of `fonts` as a class of the same name ("baseSemiBold", "H400/Mid"). */

@@ -1,5 +1,3 @@
-import { resolveClassName } from '@/ui/classes/registry';
-
 import { capitalize } from '../capitalize';
 
 test.each([
@@ -10,8 +8,4 @@ test.each([
   [undefined, undefined],
 ])('capitalize(%j) gives %j', (text, expected) => {
   expect(capitalize(text)).toBe(expected);
-});
-
-test('the barrel registers the "capitalize" class', () => {
-  expect(resolveClassName('capitalize')).toEqual({ textTransform: 'capitalize' });
 });

@@ -107,6 +107,7 @@ const CASES: [string, Record<string, unknown>][] = [
   ['text-center', { textAlign: 'center' }],
   ['text-right', { textAlign: 'right' }],
   ['underline', { textDecorationLine: 'underline' }],
+  ['capitalize', { textTransform: 'capitalize' }],
   ['text-base', { fontSize: 16, lineHeight: 24 }],
   ['text-xl', { fontSize: 20, lineHeight: 28 }],
   ['text-[16px]', { fontSize: 16 }],
