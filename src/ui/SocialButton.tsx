@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { Text, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { translate } from '@/i18n';
-import { Apple, Google } from '@/illustrations';
 import { Icon } from '@/ui/Icon';
 
 import { palette } from './palette';
+import { Apple, Google } from './socialLogos';
 import { fonts } from './typography';
 
 export type SocialButtonType = 'facebook' | 'google' | 'apple';

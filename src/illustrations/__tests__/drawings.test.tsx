@@ -6,6 +6,7 @@ import * as logos from '@/illustrations';
 import * as homeSections from '@/illustrations/homeSections';
 import { RewardSvg as ThemedRewardSvg } from '@/illustrations/reward/RewardSvg';
 import * as set from '@/illustrations/set';
+import { Apple, Google } from '@/ui/socialLogos';
 
 // Every palette member gets a colour of its own, so a shape painted in the wrong role shows.
 jest.mock('@/ui/palette', () => {
@@ -39,7 +40,7 @@ const P = palette;
 const CASES: Case[] = [
   {
     name: 'Apple',
-    Drawing: logos.Apple,
+    Drawing: Apple,
     size: [24, 24],
     viewBox: '0 0 24 24',
     rule: 'all',
@@ -48,7 +49,7 @@ const CASES: Case[] = [
   },
   {
     name: 'Google',
-    Drawing: logos.Google,
+    Drawing: Google,
     size: [25, 24],
     viewBox: '0 0 25 24',
     rule: 'all',

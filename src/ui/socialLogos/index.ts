@@ -1,0 +1,2 @@
+export { Apple } from './Apple';
+export { Google } from './Google';
