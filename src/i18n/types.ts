@@ -1,5 +1,5 @@
 /** A flat map from translation key to its text. */
 export type StringTable = Readonly<Record<string, string>>;
 
-/** The interface languages; "ar" is the only right-to-left one. */
-export type LanguageCode = 'en' | 'ar';
+// Below i18n, so that the stored language (lib/cache) can name its type.
+export type { LanguageCode } from '@/config/languages';

@@ -3,7 +3,7 @@ import { useCallback, useMemo, useSyncExternalStore } from 'react';
 import type { AppInfo, BusinessSettings } from '@/api/types/app';
 import type { Address } from '@/api/types/branches';
 import type { UserProfile } from '@/api/types/profile';
-import type { LanguageCode } from '@/i18n/types';
+import type { LanguageCode } from '@/config/languages';
 import { kvStore } from '@/platform/kvStore';
 
 /** The device's one synchronous, encrypted key-value store. */

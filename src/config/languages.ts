@@ -1,0 +1,2 @@
+/** The interface languages; "ar" is the only right-to-left one. */
+export type LanguageCode = 'en' | 'ar';
