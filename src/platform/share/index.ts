@@ -1,5 +1,3 @@
-import { translate } from '@/i18n';
-
 import type { ShareSheet } from './types';
 
 declare global {
@@ -10,8 +8,8 @@ declare global {
 export const share = {
   shareText: async (message) => {
     globalThis.__sharedTexts = [...(globalThis.__sharedTexts ?? []), message];
-    // A phone's browser has the system sheet; a desktop one mostly has none, which is a failure to open.
-    if (typeof globalThis.navigator?.share !== 'function') throw new Error(translate('sharingUnavailable'));
+    // A phone's browser has the system sheet; a desktop one mostly has none.
+    if (typeof globalThis.navigator?.share !== 'function') return 'unavailable';
     try {
       await globalThis.navigator.share({ text: message });
       return 'shared';

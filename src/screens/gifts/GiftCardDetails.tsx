@@ -5,7 +5,6 @@ import { whiteLabelConfig } from '@/config/whiteLabel';
 import { translate } from '@/i18n';
 import { cache } from '@/lib/cache';
 import { clipboard } from '@/platform/clipboard';
-import { share } from '@/platform/share';
 import { AbsoluteButton, Button, fonts, palette, toast, TopNavigationBar } from '@/ui';
 import type { ScreenProps } from '@/navigation/routes';
 
@@ -13,6 +12,7 @@ import { GiftCardItem } from './components/GiftCardItem';
 import { LabelledDivider } from './components/LabelledDivider';
 import { giftCardShareText } from './giftTexts';
 import { resetToGiftCard } from './resetToGiftCard';
+import { shareText } from './shareText';
 
 export function GiftCardDetails({ navigation, route }: ScreenProps<'gift-card-details'>) {
   const card = route.params;
@@ -35,9 +35,7 @@ export function GiftCardDetails({ navigation, route }: ScreenProps<'gift-card-de
       code,
       storeUrl: ENV.STORE_URL,
     });
-    share.shareText(message).catch((e: unknown) => {
-      toast.show({ title: e instanceof Error ? e.message : '', type: 'error' });
-    });
+    shareText(message);
   };
 
   return (

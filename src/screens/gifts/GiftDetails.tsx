@@ -9,7 +9,6 @@ import { resetToRoute } from '@/lib/utils/resetToRoute';
 import { useBackKeyAction } from '@/navigation/useBackKeyAction';
 import { insets } from '@/lib/window';
 import { clipboard } from '@/platform/clipboard';
-import { share } from '@/platform/share';
 import { AbsoluteButton, Button, fonts, Icon, palette, toast, TopNavigationBar } from '@/ui';
 import { asSentOrZero, withCurrency } from '@/lib/money';
 import type { ScreenProps } from '@/navigation/routes';
@@ -17,6 +16,7 @@ import type { ScreenProps } from '@/navigation/routes';
 import { LabelledDivider } from './components/LabelledDivider';
 import { giftShareText } from './giftTexts';
 import { sentDate } from './sentDate';
+import { shareText } from './shareText';
 
 export function GiftDetails({ navigation, route }: ScreenProps<'gift-details'>) {
   const sent = route.params;
@@ -38,9 +38,7 @@ export function GiftDetails({ navigation, route }: ScreenProps<'gift-details'>) 
   };
 
   const onPressShare = () => {
-    share.shareText(giftShareText(cache.user.get()?.name, sent.note, link)).catch((e: unknown) => {
-      toast.show({ title: e instanceof Error ? e.message : '', type: 'error' });
-    });
+    shareText(giftShareText(cache.user.get()?.name, sent.note, link));
   };
 
   return (

@@ -1,7 +1,12 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { setUpScreenTest } from '../../booking/testing/harness';
+import { i18n, translate } from '@/i18n';
+import { ar } from '@/i18n/ar';
+import { en } from '@/i18n/en';
+import { sharedTexts, shareFake } from '@/platform/share/fake';
+
+import { setUpScreenTest, toastTitles } from '../../booking/testing/harness';
 import { renderScreen } from '../../testing/renderScreen';
 import { GiftDetails } from '../GiftDetails';
 
@@ -39,4 +44,26 @@ test('right after a send, the back key does what "Done" does: the tab shell alon
   await waitFor(() =>
     expect(ref.getRootState()?.routes.map((r: { name: string }) => r.name)).toEqual(['tabbar']),
   );
+});
+
+describe('sharing the gift', () => {
+  const locale = i18n.locale;
+  afterEach(() => {
+    i18n.locale = locale;
+    shareFake.reset();
+  });
+
+  test.each([
+    ['no share sheet, in English', 'en', () => shareFake.unavailableNext(), en.sharingUnavailable],
+    ['no share sheet, in Arabic', 'ar', () => shareFake.unavailableNext(), ar.sharingUnavailable],
+    ['a sheet that fails to open', 'en', () => shareFake.failNext('Share failed'), 'Share failed'],
+  ])('%s: the member is told, and the link stays to copy', async (_label, language, steer, text) => {
+    i18n.locale = language;
+    steer();
+    renderScreen('gift-details', GiftDetails, { params: SENT });
+    fireEvent.press(await screen.findByText(translate('shareVia')));
+    await waitFor(() => expect(toastTitles()).toEqual([text]));
+    expect(sharedTexts).toEqual([]);
+    expect(screen.getByText('https://gift/s1')).toBeTruthy();
+  });
 });
