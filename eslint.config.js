@@ -61,6 +61,79 @@ const TEXT_ALIGN_LEFT = ["key.name='textAlign'", "key.value='textAlign'"].flatMa
   })),
 );
 
+// A style kept outside StyleSheet.create is an object the inline-style rule cannot see: a module
+// constant typed as a style, or one a style prop reads (directly, in a list, on either side of a
+// condition, from a pressable's state function). Either goes in the file's StyleSheet.create.
+const STYLE_PROP = /^(style|[a-zA-Z]+Style)$/;
+const STYLE_TYPE = /^(View|Text|Image)Style$/;
+const unwrap = (node) => {
+  let inner = node;
+  while (inner && ['TSAsExpression', 'TSSatisfiesExpression', 'TSNonNullExpression'].includes(inner.type)) {
+    inner = inner.expression;
+  }
+  return inner;
+};
+const isObject = (node) => unwrap(node)?.type === 'ObjectExpression';
+const styleParts = (node) => {
+  const inner = unwrap(node);
+  if (!inner) return [];
+  if (inner.type === 'ArrayExpression') return inner.elements.flatMap(styleParts);
+  if (inner.type === 'ConditionalExpression')
+    return [...styleParts(inner.consequent), ...styleParts(inner.alternate)];
+  if (inner.type === 'LogicalExpression') return [...styleParts(inner.left), ...styleParts(inner.right)];
+  // A pressable's style may be a function of its state.
+  if (inner.type === 'ArrowFunctionExpression' && inner.body.type !== 'BlockStatement')
+    return styleParts(inner.body);
+  return [inner];
+};
+const atModuleLevel = (declarator) => {
+  const statement = declarator.parent.parent;
+  return (
+    statement.type === 'Program' ||
+    (statement.type === 'ExportNamedDeclaration' && statement.parent.type === 'Program')
+  );
+};
+const styleSheetOnly = {
+  meta: {
+    type: 'problem',
+    schema: [],
+    messages: {
+      sheet: "Put '{{name}}' in the file's StyleSheet.create: a style outside it escapes the style rule.",
+    },
+  },
+  create(context) {
+    const source = context.sourceCode;
+    const moduleObject = (identifier) => {
+      for (let scope = source.getScope(identifier); scope; scope = scope.upper) {
+        const variable = scope.set.get(identifier.name);
+        if (!variable) continue;
+        const def = variable.defs[0];
+        return def?.type === 'Variable' && atModuleLevel(def.node) && isObject(def.node.init);
+      }
+      return false;
+    };
+    return {
+      VariableDeclarator(node) {
+        const type = node.id.typeAnnotation?.typeAnnotation;
+        const typeName = type?.type === 'TSTypeReference' ? type.typeName.name : undefined;
+        if (atModuleLevel(node) && STYLE_TYPE.test(typeName ?? '') && isObject(node.init)) {
+          context.report({ node: node.id, messageId: 'sheet', data: { name: node.id.name } });
+        }
+      },
+      JSXAttribute(node) {
+        if (node.name.type !== 'JSXIdentifier' || !STYLE_PROP.test(node.name.name)) return;
+        if (node.value?.type !== 'JSXExpressionContainer') return;
+        for (const part of styleParts(node.value.expression)) {
+          const base = part.type === 'MemberExpression' ? part.object : part;
+          if (base.type === 'Identifier' && moduleObject(base)) {
+            context.report({ node: part, messageId: 'sheet', data: { name: source.getText(part) } });
+          }
+        }
+      },
+    };
+  },
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -112,9 +185,11 @@ module.exports = defineConfig([
   {
     // Screens style through StyleSheet.create with the palette and type styles. A style that
     // follows a prop, the insets or server data keeps its object, with a disable comment saying why.
-    files: ['src/screens/**/*.tsx'],
-    ignores: ['src/**/__tests__/**', 'src/**/*.test.tsx', 'src/**/testing/**'],
+    files: ['src/screens/**/*.{ts,tsx}'],
+    ignores: ['src/**/__tests__/**', 'src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
+    plugins: { styles: { rules: { 'sheet-only': styleSheetOnly } } },
     rules: {
+      'styles/sheet-only': 'off',
       'no-restricted-syntax': [
         'error',
         ...TEXT_ALIGN_LEFT,

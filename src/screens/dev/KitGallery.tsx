@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   AbsoluteButton,
@@ -36,14 +36,6 @@ import {
 import { palette } from '@/ui/palette';
 import { fonts } from '@/ui/typography';
 
-const pageStyle: ViewStyle = { flex: 1, backgroundColor: palette.background.main };
-const contentStyle: ViewStyle = { padding: 16, gap: 12, paddingBottom: 48 };
-const headingStyle: TextStyle = { ...fonts.xlBold, color: palette.text.primary, marginTop: 16 };
-const noteStyle: TextStyle = { ...fonts.baseMedium, color: palette.text.secondary };
-const rowStyle: ViewStyle = { flexDirection: 'row', flexWrap: 'wrap', gap: 12, alignItems: 'center' };
-const floatingSlot: ViewStyle = { margin: 16 };
-const fullWidth: ViewStyle = { marginHorizontal: -16 };
-
 const LANGUAGES = [
   { uuid: 'en', name: 'English' },
   { uuid: 'ar', name: 'العربية' },
@@ -70,7 +62,7 @@ const PHOTO_ROWS = [
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <View style={styles.box}>
-      <Text style={headingStyle}>{title}</Text>
+      <Text style={styles.heading}>{title}</Text>
       {children}
     </View>
   );
@@ -91,7 +83,7 @@ function SheetDemo({
     <>
       <Button testID={`gallery-open-${name}`} type="secondary" title={name} onPress={show} />
       <SheetLayer testID={`gallery-sheet-${name}`} visible={visible} onOverlayPress={hide}>
-        <View style={floating ? floatingSlot : undefined}>{children(hide)}</View>
+        <View style={floating ? styles.floatingSlot : undefined}>{children(hide)}</View>
       </SheetLayer>
     </>
   );
@@ -125,7 +117,7 @@ export function KitGallery() {
   const [photoRow, setPhotoRow] = useState<number>();
 
   return (
-    <View testID="kit-gallery" style={pageStyle}>
+    <View testID="kit-gallery" style={styles.page}>
       <TopNavigationBar
         title="Kit gallery"
         canNavigateBack={false}
@@ -135,7 +127,7 @@ export function KitGallery() {
           </TopNavigationBarButton>
         }
       />
-      <ScrollView contentContainerStyle={contentStyle}>
+      <ScrollView contentContainerStyle={styles.content}>
         <Section title="Buttons">
           <Button title="Primary" onPress={() => {}} />
           <Button type="secondary" title="Secondary" onPress={() => {}} />
@@ -158,7 +150,7 @@ export function KitGallery() {
         </Section>
 
         <Section title="Toasts">
-          <View style={rowStyle}>
+          <View style={styles.row}>
             {(['success', 'error', 'info', 'warning', 'disabled'] as const).map((type) => (
               <Button
                 key={type}
@@ -172,7 +164,7 @@ export function KitGallery() {
         </Section>
 
         <Section title="Labels and radios">
-          <View style={rowStyle}>
+          <View style={styles.row}>
             {['All', 'Drinks', 'Snacks', 'A very long category name'].map((title, index) => (
               <Label
                 key={title}
@@ -185,7 +177,7 @@ export function KitGallery() {
             ))}
             <Label title="Transparent" transparent />
           </View>
-          <View style={rowStyle}>
+          <View style={styles.row}>
             <RadioButton checked={radio} onPress={() => setRadio((r) => !r)} />
             <RadioButton checked size={30} />
             <RadioButton checked disabled />
@@ -194,7 +186,7 @@ export function KitGallery() {
         </Section>
 
         <Section title="Avatar">
-          <View style={rowStyle}>
+          <View style={styles.row}>
             <Avatar />
             <Avatar size={110} variant="edit" onPress={() => {}} />
             {(['Bronze', 'Silver', 'Gold', 'Platinum', 'Diamond'] as const).map((tier) => (
@@ -205,10 +197,10 @@ export function KitGallery() {
 
         <Section title="Calendar">
           {/* The grid spans the window's width, as in its sheet. */}
-          <View style={fullWidth}>
+          <View style={styles.fullWidth}>
             <DatePicker onChange={setPicked} />
           </View>
-          <Text testID="gallery-picked-date" style={noteStyle}>{`Picked: ${picked}`}</Text>
+          <Text testID="gallery-picked-date" style={styles.note}>{`Picked: ${picked}`}</Text>
         </Section>
 
         <Section title="Sheets">
@@ -260,7 +252,7 @@ export function KitGallery() {
                 buttonTitle="Done"
                 onSubmit={hide}
               >
-                <Text style={noteStyle}>Any content goes here.</Text>
+                <Text style={styles.note}>Any content goes here.</Text>
               </ActionSheetContainer>
             )}
           </SheetDemo>
@@ -277,11 +269,11 @@ export function KitGallery() {
               />
             )}
           </SheetDemo>
-          {photoRow !== undefined ? <Text style={noteStyle}>{`List row tapped: ${photoRow}`}</Text> : null}
+          {photoRow !== undefined ? <Text style={styles.note}>{`List row tapped: ${photoRow}`}</Text> : null}
         </Section>
 
         <Section title="Design-only sheets">
-          <View style={rowStyle}>
+          <View style={styles.row}>
             <MasterCard />
             <MasterCard width={48} height={48} />
           </View>
@@ -398,5 +390,12 @@ export function KitGallery() {
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.background.main },
+  content: { padding: 16, gap: 12, paddingBottom: 48 },
+  heading: { ...fonts.xlBold, color: palette.text.primary, marginTop: 16 },
+  note: { ...fonts.baseMedium, color: palette.text.secondary },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, alignItems: 'center' },
+  floatingSlot: { margin: 16 },
+  fullWidth: { marginHorizontal: -16 },
   box: { gap: 12 },
 });

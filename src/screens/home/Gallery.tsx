@@ -12,7 +12,6 @@ import { GalleryItem } from './components/GalleryItem';
 type Props = ScreenProps<'gallery'>;
 
 const TABS = ['photos', 'videos'] as const;
-const TILE = { marginHorizontal: 10 };
 
 /** Photos and videos in a grid of three; videos come a page at a time as the member nears the end. */
 export function Gallery({ navigation, route }: Props) {
@@ -53,7 +52,7 @@ export function Gallery({ navigation, route }: Props) {
         keyExtractor={(m) => `${m.type}-${m.id}`}
         contentContainerStyle={styles.grid}
         columnWrapperStyle={styles.row}
-        renderItem={({ item, index }) => <GalleryItem {...item} index={index} imageStyle={TILE} />}
+        renderItem={({ item, index }) => <GalleryItem {...item} index={index} imageStyle={styles.tile} />}
         // A refetch resolves even when it fails; asked to throw, it ends the pull with the error haptic.
         onRefresh={() =>
           tab === 0 ? photos.refetch({ throwOnError: true }) : videos.refetch({ throwOnError: true })
@@ -79,6 +78,7 @@ export function Gallery({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
+  tile: { marginHorizontal: 10 },
   screen: { flex: 1, backgroundColor: palette.background.main },
   tabs: {
     flexDirection: 'row',

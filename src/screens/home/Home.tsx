@@ -29,8 +29,6 @@ import { SpinWheelBanner } from './components/SpinWheelBanner';
 import { useRootNavigation } from './useRootNavigation';
 import { WhatsNew } from './components/WhatsNew';
 
-const STRIP_TILE = { width: 190, height: 190, marginHorizontal: 8 };
-
 /** The first tab: greeting, service tiles and the venue's feed, each section shown only with something to show. */
 export function Home() {
   const { navigation } = useRootNavigation();
@@ -97,7 +95,7 @@ export function Home() {
           <GallerySlider
             title={translate('photos')}
             data={photos}
-            imageStyle={STRIP_TILE}
+            imageStyle={styles.stripTile}
             testID="home-photos"
           />
         </View>
@@ -106,7 +104,7 @@ export function Home() {
         <GallerySlider
           title={translate('videos')}
           data={videosQuery.galleryVideos}
-          imageStyle={STRIP_TILE}
+          imageStyle={styles.stripTile}
           hasFooter
           testID="home-videos"
         />
@@ -116,6 +114,7 @@ export function Home() {
 }
 
 const styles = StyleSheet.create({
+  stripTile: { width: 190, height: 190, marginHorizontal: 8 },
   screen: { flex: 1, backgroundColor: palette.background.main },
   content: { paddingBottom: 90 },
   basket: { marginHorizontal: 16, marginBottom: 16 },

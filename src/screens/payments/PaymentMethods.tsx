@@ -1,4 +1,4 @@
-import { ActivityIndicator, FlatList, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useDeletePaymentMethod, usePaymentMethods } from '@/api/queries';
 import type { PaymentCard } from '@/api/types/cards';
@@ -13,31 +13,6 @@ import { EmptyPaymentMethods } from './EmptyPaymentMethods';
 import { RemoveCardModalWrapper } from './RemoveCardModalWrapper';
 
 type Props = ScreenProps<'payment-methods'>;
-
-const rootStyle: ViewStyle = { flex: 1, backgroundColor: palette.background.main };
-const listStyle: ViewStyle = { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 25, flexGrow: 1 };
-const rowGap: ViewStyle = { marginBottom: 12 };
-const separatorStyle: ViewStyle = { height: 16 };
-const endStyle: ViewStyle = { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' };
-const badgeStyle: ViewStyle = {
-  backgroundColor: palette.primary.bg,
-  borderRadius: 6,
-  paddingVertical: 4,
-  paddingHorizontal: 8,
-  marginEnd: 12,
-};
-const badgeText: TextStyle = { ...fonts['H200/Mid'], color: palette.primary.default, textAlign: 'center' };
-const removeText: TextStyle = { ...fonts['H300/Thin'], color: '#EF4444', textAlign: 'right' };
-const barShadow: ViewStyle = {
-  marginTop: 'auto',
-  paddingTop: 14,
-  shadowColor: palette.black,
-  shadowOffset: { width: 0, height: -4 },
-  shadowOpacity: 0.1,
-  shadowRadius: 6,
-  elevation: 5,
-};
-const spinnerStyle: ViewStyle = { marginTop: 32 };
 
 /** The member's saved cards: the default one marked, removal after a question, and adding. */
 export function PaymentMethods({ navigation }: Props) {
@@ -56,15 +31,15 @@ export function PaymentMethods({ navigation }: Props) {
           leftIcon={cardBrandIcon(item.card_provider)}
           label={item.card_provider ?? ''}
           subtitle={cardRowLabel(item)}
-          style={index < paymentMethods.length - 1 ? rowGap : undefined}
+          style={index < paymentMethods.length - 1 ? styles.rowGap : undefined}
           rightComponent={
-            <View style={endStyle}>
+            <View style={styles.end}>
               {item.default ? (
-                <View style={badgeStyle}>
-                  <Text style={badgeText}>{translate('default')}</Text>
+                <View style={styles.badge}>
+                  <Text style={styles.badgeText}>{translate('default')}</Text>
                 </View>
               ) : null}
-              <Text accessibilityRole="button" style={removeText} onPress={show}>
+              <Text accessibilityRole="button" style={styles.removeText} onPress={show}>
                 {translate('remove')}
               </Text>
             </View>
@@ -75,20 +50,20 @@ export function PaymentMethods({ navigation }: Props) {
   );
 
   return (
-    <View testID="screen-payment-methods" style={rootStyle}>
+    <View testID="screen-payment-methods" style={styles.root}>
       <TopNavigationBar title={translate('paymentMethods')} isTransparent onBackPress={navigation.goBack} />
       <FlatList
         data={paymentMethods}
         keyExtractor={rowKey}
         renderItem={renderCard}
-        ItemSeparatorComponent={() => <View style={separatorStyle} />}
-        contentContainerStyle={listStyle}
+        ItemSeparatorComponent={() => <View style={styles.separator} />}
+        contentContainerStyle={styles.list}
         ListEmptyComponent={
           isLoading ? (
             <ActivityIndicator
               testID="payment-methods-loading"
               color={palette.primary.default}
-              style={spinnerStyle}
+              style={styles.spinner}
             />
           ) : isError ? (
             <LoadFailure onRetry={() => refetch()} />
@@ -97,9 +72,36 @@ export function PaymentMethods({ navigation }: Props) {
           )
         }
       />
-      <ButtonBottomCard style={barShadow}>
+      <ButtonBottomCard style={styles.barShadow}>
         <AddPaymentButton />
       </ButtonBottomCard>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: palette.background.main },
+  list: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 25, flexGrow: 1 },
+  rowGap: { marginBottom: 12 },
+  separator: { height: 16 },
+  end: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  badge: {
+    backgroundColor: palette.primary.bg,
+    borderRadius: 6,
+    paddingVertical: 4,
+    paddingHorizontal: 8,
+    marginEnd: 12,
+  },
+  badgeText: { ...fonts['H200/Mid'], color: palette.primary.default, textAlign: 'center' },
+  removeText: { ...fonts['H300/Thin'], color: '#EF4444', textAlign: 'right' },
+  barShadow: {
+    marginTop: 'auto',
+    paddingTop: 14,
+    shadowColor: palette.black,
+    shadowOffset: { width: 0, height: -4 },
+    shadowOpacity: 0.1,
+    shadowRadius: 6,
+    elevation: 5,
+  },
+  spinner: { marginTop: 32 },
+});

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { View, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@/i18n';
 import { ActionSheetHeader, Button, palette, SheetLayer, useLiveBottomInset } from '@/ui';
@@ -12,15 +12,6 @@ export interface RemoveCardModalWrapperProps {
   isRemoving?: boolean;
 }
 
-const panelStyle: ViewStyle = {
-  backgroundColor: palette.background.surface,
-  borderTopLeftRadius: 20,
-  borderTopRightRadius: 20,
-  paddingHorizontal: 16,
-  paddingTop: 30,
-};
-const noGap: ViewStyle = { marginBottom: 16, marginTop: 24 };
-const deleteText: TextStyle = { color: palette.red500 };
 const HALF_BLACK = 'rgba(0,0,0,0.5)';
 
 /** The row it wraps, and the sheet that asks before a card is removed. */
@@ -41,19 +32,19 @@ export function RemoveCardModalWrapper({
       {children(show)}
       <SheetLayer testID="remove-card-sheet" visible={shown} onOverlayPress={hide} overlayColor={HALF_BLACK}>
         {/* eslint-disable-next-line no-restricted-syntax -- the bottom padding follows the device's inset */}
-        <View style={[panelStyle, { paddingBottom: bottom }]}>
+        <View style={[styles.panel, { paddingBottom: bottom }]}>
           <ActionSheetHeader title={translate('removeCard')} subtitle={question} onCancel={hide} />
           <Button
             testID="no"
             title={`${translate('no')}, ${translate('cancel')}`}
             onPress={hide}
-            style={noGap}
+            style={styles.noGap}
           />
           <Button
             testID="yes"
             type="tertiary"
             title={`${translate('yes')} ${translate('delete')}`}
-            textStyle={deleteText}
+            textStyle={styles.deleteText}
             isLoading={isRemoving}
             disabled={isRemoving}
             onPress={() => confirm(hide)}
@@ -63,3 +54,15 @@ export function RemoveCardModalWrapper({
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  panel: {
+    backgroundColor: palette.background.surface,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingHorizontal: 16,
+    paddingTop: 30,
+  },
+  noGap: { marginBottom: 16, marginTop: 24 },
+  deleteText: { color: palette.red500 },
+});

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { translate } from '@/i18n';
 import { ActionSheetHeader, Button, Icon, OpenerSheet, useSheetVisibility } from '@/ui';
 
-import { sheetPanel } from '../sheetPanel';
+import { sheetStyles } from '../sheetPanel';
 
 const DIM = 'rgba(0,0,0,0.5)';
 
@@ -20,7 +20,7 @@ export function SaveRewardModal({ children, onSave, isLoading }: SaveRewardModal
   const hide = sheet.hide;
   return (
     <OpenerSheet opener={children} sheet={sheet} overlayColor={DIM} coverStatusBar testID="save-reward-sheet">
-      <View style={[sheetPanel, styles.panel]}>
+      <View style={[sheetStyles.panel, styles.panel]}>
         <ActionSheetHeader
           title={translate('saveYourReward')}
           subtitle={translate('saveRewardSub')}

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { translate } from '@/i18n';
 import { ActionSheetHeader, Button, OpenerSheet, useSheetVisibility } from '@/ui';
 
-import { sheetPanel } from '../sheetPanel';
+import { sheetStyles } from '../sheetPanel';
 
 export function TermsModal({
   children,
@@ -22,7 +22,7 @@ export function TermsModal({
       coverStatusBar
       testID="terms-sheet"
     >
-      <View style={sheetPanel}>
+      <View style={sheetStyles.panel}>
         <ActionSheetHeader
           title={translate('termsAndConditions')}
           subtitle={content ?? translate('wheelTermsAndConditions')}

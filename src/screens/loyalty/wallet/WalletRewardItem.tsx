@@ -4,7 +4,7 @@ import { Icon, fonts, palette } from '@/ui';
 
 import { getRewardExpiryColor, getRewardExpiryText } from '../rewardExpiry';
 import { RewardPicture } from './RewardPicture';
-import { rowCorners, walletRow } from './WalletTransactionItem';
+import { rowCorners, walletStyles } from './WalletTransactionItem';
 
 interface WalletRewardItemProps {
   title: string;
@@ -32,7 +32,7 @@ export function WalletRewardItem({
       accessibilityRole="button"
       disabled={!onPress}
       onPress={onPress}
-      style={[styles.row, rowCorners(topRadius, bottomRadius)]}
+      style={[walletStyles.row, styles.row, rowCorners(topRadius, bottomRadius)]}
       testID="wallet-reward"
     >
       <RewardPicture uri={photo} style={styles.picture} />
@@ -50,7 +50,7 @@ export function WalletRewardItem({
 }
 
 const styles = StyleSheet.create({
-  row: { ...walletRow, gap: 12 },
+  row: { gap: 12 },
   picture: { width: 48, height: 48, borderRadius: 8 },
   text: { flex: 1, gap: 4 },
   title: { ...fonts['H400/Mid'], color: palette.text.primary },

@@ -18,14 +18,16 @@ interface WalletTransactionItemProps {
   onPress?: () => void;
 }
 
-/** The row look shared by every wallet entry. */
-export const walletRow: ViewStyle = {
-  flexDirection: 'row',
-  alignItems: 'center',
-  backgroundColor: palette.background.surface,
-  paddingHorizontal: 16,
-  paddingVertical: 12,
-};
+export const walletStyles = StyleSheet.create({
+  /** The row look shared by every wallet entry. */
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: palette.background.surface,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+});
 
 export const rowCorners = (top?: boolean, bottom?: boolean): ViewStyle => ({
   borderTopLeftRadius: top ? 8 : 0,
@@ -50,7 +52,7 @@ export function WalletTransactionItem({
     <Pressable
       disabled={!onPress}
       onPress={onPress}
-      style={[styles.row, rowCorners(topRadius, bottomRadius), style]}
+      style={[walletStyles.row, styles.row, rowCorners(topRadius, bottomRadius), style]}
       testID="wallet-transaction"
     >
       <View style={styles.start}>
@@ -72,7 +74,7 @@ export function WalletTransactionItem({
 }
 
 const styles = StyleSheet.create({
-  row: { ...walletRow, gap: 8 },
+  row: { gap: 8 },
   start: { flex: 1, gap: 4 },
   end: { alignItems: 'flex-end', gap: 4 },
   title: { ...fonts['H400/Mid'], color: palette.text.primary },

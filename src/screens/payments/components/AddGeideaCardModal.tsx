@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import type { ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { invalidatePaymentMethods } from '@/api/queries';
 import { ENV } from '@/config';
@@ -29,7 +29,6 @@ const BASE_URL = 'http://localhost:8000';
  */
 const CHECKOUT_ORIGIN = originOf(BASE_URL);
 const BLACK_BODY = "document.body.style.backgroundColor = 'black'; true;";
-const webViewStyle: ViewStyle = { flex: 1 };
 
 /**
  * The Geidea checkout of one session. It never closes itself: the caller clears `isOpen` when
@@ -81,7 +80,7 @@ export function AddGeideaCardModal({ session_id, isOpen, onBackPress, isLoading 
     >
       <webView.WebView
         testID="geidea-web-view"
-        style={webViewStyle}
+        style={styles.webView}
         gateways={[ENV.GEIDEA_HOST]}
         source={{ html, baseUrl: BASE_URL }}
         injectedJavaScript={BLACK_BODY}
@@ -93,3 +92,7 @@ export function AddGeideaCardModal({ session_id, isOpen, onBackPress, isLoading 
     </GatewayPageFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  webView: { flex: 1 },
+});

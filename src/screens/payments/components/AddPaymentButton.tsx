@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { isGuestAtom } from '@/api/guest';
 import {
@@ -33,7 +33,6 @@ interface Opened {
 }
 
 const CLOSED: Opened = { open: false, value: '' };
-const iconGap = { marginEnd: 8 };
 
 /** Adds a saved card through the venue's gateway, whichever it is; the lists learn of it by refetching. */
 export function AddPaymentButton({ isLoading, style, type = 'secondary' }: AddPaymentButtonProps) {
@@ -102,7 +101,7 @@ export function AddPaymentButton({ isLoading, style, type = 'secondary' }: AddPa
         disabled={busy}
         onPress={onPress}
         // The glyph takes the button's own foreground, so it shows on every kind of button.
-        leftIcon={(color) => <Icon name="add" size={20} color={color} style={iconGap} />}
+        leftIcon={(color) => <Icon name="add" size={20} color={color} style={styles.iconGap} />}
       />
       <StripePayment
         isOpen={cardForm.open}
@@ -124,3 +123,7 @@ export function AddPaymentButton({ isLoading, style, type = 'secondary' }: AddPa
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  iconGap: { marginEnd: 8 },
+});

@@ -1,5 +1,5 @@
 import { useMemo, useRef } from 'react';
-import type { ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { invalidatePaymentMethods } from '@/api/queries';
 import { ENV } from '@/config';
@@ -17,8 +17,6 @@ interface AddPaymobCardModalProps {
   isLoading?: boolean;
   iframeId?: string;
 }
-
-const webViewStyle: ViewStyle = { flex: 1, backgroundColor: palette.background.surface };
 
 /**
  * The Paymob acceptance iframe; its result address on Paymob's host decides approval. The saved
@@ -54,7 +52,7 @@ export function AddPaymobCardModal({
     <GatewayPageFrame testID="paymob-page" isOpen={isOpen} onBack={onBack} showCover={!!isLoading}>
       <webView.WebView
         testID="paymob-web-view"
-        style={webViewStyle}
+        style={styles.webView}
         gateways={[ENV.PAYMOB_HOST]}
         source={{ html }}
         onNavigationStateChange={({ url, loading }) => {
@@ -67,3 +65,7 @@ export function AddPaymobCardModal({
     </GatewayPageFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  webView: { flex: 1, backgroundColor: palette.background.surface },
+});

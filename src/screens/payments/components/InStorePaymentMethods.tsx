@@ -1,4 +1,12 @@
-import { ActivityIndicator, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { useChangePunchType, usePaymentMethods, usePunchType } from '@/api/queries';
 import type { PaymentCard } from '@/api/types/cards';
@@ -22,30 +30,6 @@ interface PaymentMethodsProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const titleBaseStyle: TextStyle = {
-  ...fonts['H400/Mid'],
-  color: palette.text.secondary,
-  marginTop: 24,
-  marginBottom: 8,
-};
-const rowGapStyle: ViewStyle = { marginBottom: 12 };
-const noticeStyle: TextStyle = {
-  ...fonts['H400/Thin'],
-  color: palette.text.secondary,
-  textAlign: 'center',
-  marginTop: 12,
-  marginHorizontal: 16,
-};
-const coverStyle: ViewStyle = {
-  position: 'absolute',
-  top: 0,
-  bottom: 0,
-  start: 0,
-  end: 0,
-  justifyContent: 'center',
-  alignItems: 'center',
-};
-
 export const cardRowLabel = (card: Pick<PaymentCard, 'masked_card'>) => `**** ${card.masked_card ?? ''}`;
 
 /**
@@ -66,7 +50,7 @@ export function PaymentMethods({ title, titleStyle, className, style }: PaymentM
   return (
     <>
       <View className={className} style={style}>
-        {showTitle ? <Text style={[titleBaseStyle, titleStyle]}>{title}</Text> : null}
+        {showTitle ? <Text style={[styles.title, titleStyle]}>{title}</Text> : null}
         {offer.cash ? (
           <ScanRow
             testID="in-store-cash"
@@ -81,7 +65,7 @@ export function PaymentMethods({ title, titleStyle, className, style }: PaymentM
             }
             onPress={() => changePunch(['punch'])}
             disabled={busy}
-            style={rowGapStyle}
+            style={styles.rowGap}
           />
         ) : null}
         {cards.map((card, index) => (
@@ -99,16 +83,42 @@ export function PaymentMethods({ title, titleStyle, className, style }: PaymentM
             }
             onPress={() => changePunch(['punch_and_pay', card.uuid])}
             disabled={busy}
-            style={index < cards.length - 1 ? rowGapStyle : undefined}
+            style={index < cards.length - 1 ? styles.rowGap : undefined}
           />
         ))}
         {busy ? (
-          <View testID="in-store-loading" style={coverStyle}>
+          <View testID="in-store-loading" style={styles.cover}>
             <ActivityIndicator size="large" color={palette.primary.default} />
           </View>
         ) : null}
       </View>
-      {cards.length > 0 ? <Text style={noticeStyle}>{translate('otpDisclaimer')}</Text> : null}
+      {cards.length > 0 ? <Text style={styles.notice}>{translate('otpDisclaimer')}</Text> : null}
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  title: {
+    ...fonts['H400/Mid'],
+    color: palette.text.secondary,
+    marginTop: 24,
+    marginBottom: 8,
+  },
+  rowGap: { marginBottom: 12 },
+  notice: {
+    ...fonts['H400/Thin'],
+    color: palette.text.secondary,
+    textAlign: 'center',
+    marginTop: 12,
+    marginHorizontal: 16,
+  },
+  cover: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    start: 0,
+    end: 0,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+});

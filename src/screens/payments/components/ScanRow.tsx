@@ -25,19 +25,6 @@ interface ScanRowProps {
   disabled?: boolean;
 }
 
-const rowStyle: ViewStyle = {
-  flexDirection: 'row',
-  alignItems: 'center',
-  backgroundColor: palette.background.surface,
-  borderRadius: 8,
-  paddingHorizontal: 16,
-  paddingVertical: 20,
-};
-const textColumnStyle: ViewStyle = { flex: 1 };
-const textAfterIconStyle: ViewStyle = { flex: 1, marginStart: 13 };
-const mainStyle: TextStyle = { ...fonts['H400/Mid'], color: palette.text.primary };
-const captionStyle: TextStyle = { ...fonts['H200/Thin'], color: palette.text.secondary };
-const secondLineStyle: TextStyle = { ...mainStyle, marginTop: 4 };
 const PRESSED_OPACITY = 0.3;
 
 /** The payment row: an icon, a label (with an optional second line) and an element at the end. */
@@ -56,9 +43,9 @@ export function ScanRow({
   const content = (
     <>
       {leftIcon}
-      <View style={leftIcon ? textAfterIconStyle : textColumnStyle}>
-        <Text style={[hasSubtitle ? captionStyle : mainStyle, labelStyle]}>{label}</Text>
-        {hasSubtitle ? <Text style={secondLineStyle}>{subtitle}</Text> : null}
+      <View style={leftIcon ? styles.textAfterIcon : styles.textColumn}>
+        <Text style={[hasSubtitle ? styles.caption : styles.main, labelStyle]}>{label}</Text>
+        {hasSubtitle ? <Text style={styles.secondLine}>{subtitle}</Text> : null}
       </View>
       {rightComponent}
     </>
@@ -66,7 +53,7 @@ export function ScanRow({
 
   if (!onPress) {
     return (
-      <View testID={testID} style={[rowStyle, style]}>
+      <View testID={testID} style={[styles.row, style]}>
         {content}
       </View>
     );
@@ -78,7 +65,7 @@ export function ScanRow({
       accessibilityState={{ disabled: !!disabled }}
       disabled={disabled}
       onPress={onPress}
-      style={({ pressed }) => [rowStyle, style, pressed && styles.button]}
+      style={({ pressed }) => [styles.row, style, pressed && styles.button]}
     >
       {content}
     </Pressable>
@@ -86,5 +73,18 @@ export function ScanRow({
 }
 
 const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: palette.background.surface,
+    borderRadius: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 20,
+  },
+  textColumn: { flex: 1 },
+  textAfterIcon: { flex: 1, marginStart: 13 },
+  main: { ...fonts['H400/Mid'], color: palette.text.primary },
+  caption: { ...fonts['H200/Thin'], color: palette.text.secondary },
+  secondLine: { ...fonts['H400/Mid'], color: palette.text.primary, marginTop: 4 },
   button: { opacity: PRESSED_OPACITY },
 });

@@ -12,20 +12,6 @@ interface ToggleProps {
 const KNOB = 13;
 const KNOB_INSET = 4;
 
-const trackStyle: ViewStyle = {
-  width: 40,
-  height: 20,
-  borderRadius: 15,
-  justifyContent: 'center',
-};
-const knobStyle: ViewStyle = {
-  position: 'absolute',
-  width: KNOB,
-  height: KNOB,
-  borderRadius: KNOB / 2,
-  backgroundColor: palette.white,
-};
-
 /** The on/off switch of the wallet-balance rows. */
 export function Toggle({ isOn, onToggle, style }: ToggleProps) {
   return (
@@ -34,15 +20,28 @@ export function Toggle({ isOn, onToggle, style }: ToggleProps) {
       accessibilityRole="switch"
       accessibilityState={{ checked: isOn }}
       onPress={onToggle}
-      style={[trackStyle, isOn ? styles.trackOn : styles.trackOff, style]}
+      style={[styles.track, isOn ? styles.trackOn : styles.trackOff, style]}
     >
       {/* The knob keeps its physical side in both reading directions, as a light switch does. */}
-      <View testID="Toggle-knob" style={[knobStyle, isOn ? styles.knobOn : styles.knobOff]} />
+      <View testID="Toggle-knob" style={[styles.knob, isOn ? styles.knobOn : styles.knobOff]} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  track: {
+    width: 40,
+    height: 20,
+    borderRadius: 15,
+    justifyContent: 'center',
+  },
+  knob: {
+    position: 'absolute',
+    width: KNOB,
+    height: KNOB,
+    borderRadius: KNOB / 2,
+    backgroundColor: palette.white,
+  },
   knobOn: { right: KNOB_INSET },
   knobOff: { left: KNOB_INSET },
   trackOn: { backgroundColor: palette.success500 },
