@@ -1,12 +1,13 @@
+import type { Page } from '@playwright/test';
+
 import { expect, sandbox, storedKey, test } from './fixtures';
 import { openAt, orderBodies, PICKUP_CART, screen } from './order-helpers';
 
-const storedCart = (page: import('@playwright/test').Page) =>
+const storedCart = (page: Page) =>
   page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null'), storedKey('dulm/cart'));
 
-test('a SkipCash card payment ends with the realtime "order placed" event on tracking, with the cart emptied', async ({
-  page,
-}) => {
+/** The basket checked out with the saved card under SkipCash: the SkipCash page opens. */
+async function placeWithSkipCash(page: Page) {
   await sandbox.reset('skipcash');
   await openAt(page, 'basket', { storage: { [storedKey('dulm/cart')]: PICKUP_CART } });
   await screen(page, 'basket').getByRole('button', { name: 'Checkout' }).click();
@@ -15,6 +16,12 @@ test('a SkipCash card payment ends with the realtime "order placed" event on tra
   await expect(checkout.getByRole('radio', { name: '*** 4242' })).toBeChecked();
   await checkout.getByTestId('place-order').first().click();
   await expect(page.getByText('SkipCash Payment')).toBeVisible();
+}
+
+test('a SkipCash card payment ends with the realtime "order placed" event on tracking, with the cart emptied', async ({
+  page,
+}) => {
+  await placeWithSkipCash(page);
   expect((await orderBodies('pickup')).filter((b) => b.place)[0]).toMatchObject({ paymentMethod: 'credit' });
 
   await fetch(`${sandbox.origin}/__sandbox/skipcash-pay`, {
@@ -29,14 +36,7 @@ test('a SkipCash card payment ends with the realtime "order placed" event on tra
 });
 
 test('the SkipCash page takes the card itself: paying it places the order', async ({ page }) => {
-  await sandbox.reset('skipcash');
-  await openAt(page, 'basket', { storage: { [storedKey('dulm/cart')]: PICKUP_CART } });
-  await screen(page, 'basket').getByRole('button', { name: 'Checkout' }).click();
-  const checkout = screen(page, 'order-checkout');
-  await checkout.getByRole('radio', { name: '*** 4242' }).click();
-  await expect(checkout.getByRole('radio', { name: '*** 4242' })).toBeChecked();
-  await checkout.getByTestId('place-order').first().click();
-  await expect(page.getByText('SkipCash Payment')).toBeVisible();
+  await placeWithSkipCash(page);
   const pay = page.getByTestId('skipcash-web-view').locator('iframe').contentFrame();
   await expect(pay.getByRole('heading', { name: 'SkipCash' })).toBeVisible();
   await expect(pay.getByLabel('Card number')).toBeVisible();

@@ -147,33 +147,21 @@ document.getElementById('cancel').onclick=function(){statusLine.textContent='Pay
 </script></body></html>`;
 }
 
-function skipcashPage(pageToken: string): string {
-  const tokenLiteral = JSON.stringify(pageToken).replace(/</g, '\\u003c');
+/**
+ * A SkipCash page: Pay sends the card with the page's own fields to `payPath`. The card page
+ * saves a card; an order's page places the order, as the gateway's notice to the platform would.
+ */
+function skipcashPage(payPath: string, fields: Record<string, string>, paidText: string): string {
+  const fieldsLiteral = JSON.stringify(fields).replace(/</g, '\\u003c');
   return `<!DOCTYPE html><html><head><meta name="viewport" content="width=device-width, initial-scale=1"><style>${PAGE_STYLE}</style></head><body>
 ${pageBody('SkipCash')}
 <script>
 var statusLine=document.getElementById('status');
 document.getElementById('pay').onclick=function(){
-fetch(location.origin+'/gateway/skipcash/pay',{method:'POST',headers:{'Content-Type':'application/json'},body:JSON.stringify({token:${tokenLiteral},card_number:document.getElementById('card').value})})
+var body=Object.assign({card_number:document.getElementById('card').value},${fieldsLiteral});
+fetch(location.origin+${JSON.stringify(payPath)},{method:'POST',headers:{'Content-Type':'application/json'},body:JSON.stringify(body)})
 .then(function(r){return r.json().then(function(j){return {ok:r.ok,body:j};});})
-.then(function(x){statusLine.textContent=x.ok?'Card saved. You can close this page.':x.body.message;});
-};
-document.getElementById('decline').onclick=function(){statusLine.textContent='Payment declined';};
-document.getElementById('cancel').onclick=function(){statusLine.textContent='Payment cancelled';};
-</script></body></html>`;
-}
-
-/** SkipCash's page for one order: paying it places the order, as the gateway's notice to the platform would. */
-function skipcashOrderPage(orderUuid: string): string {
-  const uuidLiteral = JSON.stringify(orderUuid).replace(/</g, '\\u003c');
-  return `<!DOCTYPE html><html><head><meta name="viewport" content="width=device-width, initial-scale=1"><style>${PAGE_STYLE}</style></head><body>
-${pageBody('SkipCash')}
-<script>
-var statusLine=document.getElementById('status');
-document.getElementById('pay').onclick=function(){
-fetch(location.origin+'/gateway/skipcash/order-pay',{method:'POST',headers:{'Content-Type':'application/json'},body:JSON.stringify({uuid:${uuidLiteral},card_number:document.getElementById('card').value})})
-.then(function(r){return r.json().then(function(j){return {ok:r.ok,body:j};});})
-.then(function(x){statusLine.textContent=x.ok?'Payment approved':x.body.message;});
+.then(function(x){statusLine.textContent=x.ok?${JSON.stringify(paidText)}:x.body.message;});
 };
 document.getElementById('decline').onclick=function(){statusLine.textContent='Payment declined';};
 document.getElementById('cancel').onclick=function(){statusLine.textContent='Payment cancelled';};
@@ -281,12 +269,18 @@ export function register(r: Router, s: SandboxState): void {
   );
   r.get('/gateway/skipcash/card/:token', (req) =>
     db().pages.get(req.params.token)?.gateway === 'skipcash'
-      ? html(skipcashPage(req.params.token))
+      ? html(
+          skipcashPage(
+            '/gateway/skipcash/pay',
+            { token: req.params.token },
+            'Card saved. You can close this page.',
+          ),
+        )
       : pageResult('This payment link is not valid.', 'SkipCash'),
   );
   r.get('/gateway/skipcash/:uuid', (req) =>
     ordersState(s)().awaitingPayment.has(req.params.uuid)
-      ? html(skipcashOrderPage(req.params.uuid))
+      ? html(skipcashPage('/gateway/skipcash/order-pay', { uuid: req.params.uuid }, 'Payment approved'))
       : pageResult('This payment link is not valid.', 'SkipCash'),
   );
   r.post('/gateway/skipcash/order-pay', (req) => {
