@@ -45,25 +45,48 @@ test.describe('scan', () => {
     }
   });
 
-  test('a visit promo code is applied to the code on show and removed again', async ({ page }) => {
-    await openShell(page);
-    const code = await openScan(page);
-    await page.getByText('Have a promo code?').click();
-    await page.getByPlaceholder('Ex: OFF50').fill('VISIT10');
-    await page.getByText('Active Code').click();
-    await expect(page.getByText('Promocode applied successfully')).toBeVisible();
-    await expect(page.getByTestId('visit-promo')).toContainText('VISIT10');
-    await expect(page.getByText('3 uses of this promo code left.')).toBeVisible();
-    const [applied] = await sandbox.log('v4/promo-code/apply');
-    expect(applied.body).toEqual({ promo_code: 'VISIT10', type: 'visit', qr_code: code });
+  // The member's words in each language; the uses-left line is the same in both.
+  const PROMO_WORDS = [
+    {
+      lang: 'en',
+      storage: {},
+      ask: 'Have a promo code?',
+      apply: 'Active Code',
+      applied: 'Promocode applied successfully',
+      removed: 'Promocode removed successfully',
+    },
+    {
+      lang: 'ar',
+      storage: { [stored('LANG')]: JSON.stringify('ar') },
+      ask: 'هل لديك كود خصم؟',
+      apply: 'تفعيل الكود',
+      applied: 'تم تطبيق كود الخصم بنجاح',
+      removed: 'تمت إزالة كود الخصم بنجاح',
+    },
+  ];
+  for (const words of PROMO_WORDS) {
+    test(`a visit promo code is applied to the code on show and removed again (${words.lang})`, async ({
+      page,
+    }) => {
+      await openShell(page, words.storage);
+      const code = await openScan(page);
+      await page.getByText(words.ask).click();
+      await page.getByPlaceholder('Ex: OFF50').fill('VISIT10');
+      await page.getByRole('button', { name: words.apply, exact: true }).click();
+      await expect(page.getByText(words.applied)).toBeVisible();
+      await expect(page.getByTestId('visit-promo')).toContainText('VISIT10');
+      await expect(page.getByText('3 uses of this promo code left.')).toBeVisible();
+      const [applied] = await sandbox.log('v4/promo-code/apply');
+      expect(applied.body).toEqual({ promo_code: 'VISIT10', type: 'visit', qr_code: code });
 
-    await page.getByTestId('remove-promo').click();
-    await expect(page.getByText('Promocode removed successfully')).toBeVisible();
-    await expect(page.getByText('Have a promo code?')).toBeVisible();
-    const [removed] = await sandbox.log('v4/promo-code/VISIT10/remove');
-    expect(removed.method).toBe('POST');
-    expect(removed.body).toEqual({ data: { code: 'VISIT10' } });
-  });
+      await page.getByTestId('remove-promo').click();
+      await expect(page.getByText(words.removed)).toBeVisible();
+      await expect(page.getByText(words.ask)).toBeVisible();
+      const [removed] = await sandbox.log('v4/promo-code/VISIT10/remove');
+      expect(removed.method).toBe('POST');
+      expect(removed.body).toEqual({ data: { code: 'VISIT10' } });
+    });
+  }
 
   test('a refused promo code keeps the sheet open with the server message', async ({ page }) => {
     await openShell(page);

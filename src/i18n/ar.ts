@@ -7,7 +7,7 @@ export const ar: StringTable = {
   accessContacts: 'الوصول إلى جهات الاتصال',
   accessContactsSub: 'اعرف من من جهات اتصالك يستخدم هذا التطبيق',
   activatePromocode: 'تفعيل كود الخصم',
-  activeCode: 'الكود الفعال',
+  activeCode: 'تفعيل الكود',
   activeNow: 'فعال الآن',
   activeSubscription: 'اشتراك فعال',
   activeSubscriptions: 'الاشتراكات الفعالة',
