@@ -10,6 +10,7 @@ import { BookTechnician } from '@/screens/booking/BookTechnician';
 import { CardStamps } from '@/screens/loyalty/CardStamps';
 import { MyLoyaltyCard } from '@/screens/loyalty/MyLoyaltyCard';
 import { RewardDetails } from '@/screens/loyalty/RewardDetails';
+import { DeliveryTracking } from '@/screens/order/DeliveryTracking';
 import { AddressList } from '@/screens/order/AddressList';
 import { SingleItemDetails } from '@/screens/order/SingleItemDetails';
 import { ActiveSubscriptions } from '@/screens/subscriptions/ActiveSubscriptions';
@@ -124,6 +125,17 @@ const CASES: [string, Case][] = [
       path: 'v2/order/b1',
       data: { uuid: 'b1', status: 'accepted', branch: { name: 'Tovaro Heliopolis' }, items: [] },
       shown: 'Tovaro Heliopolis',
+    },
+  ],
+  [
+    'order tracking',
+    {
+      route: 'delivery-tracking',
+      Screen: DeliveryTracking,
+      params: { orderUuid: 'o-1', type: 'pickup' },
+      path: `v2/order/business/${ENCODED_BUSINESS}`,
+      data: [{ uuid: 'o-1', type: 'pickup', status: 'placed', branch: { name: 'Tovaro Heliopolis' } }],
+      shown: 'Order details',
     },
   ],
   [

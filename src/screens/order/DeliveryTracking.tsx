@@ -21,6 +21,7 @@ import {
   palette,
   useSheetVisibility,
 } from '@/ui';
+import { LoadFailure } from '@/ui/FailureMessage';
 
 import { PickupBranchRow } from './components/PickupBranchRow';
 import { TrackingStatus } from './components/TrackingStatus';
@@ -120,7 +121,7 @@ function StatusCard({ order, navigation }: { order: Order; navigation: Props['na
 
 export function DeliveryTracking({ navigation, route }: Props) {
   const { orderUuid, type } = route.params;
-  const { ordersHistory, refetch } = useOrdersHistory();
+  const { ordersHistory, refetch, isLoadingError } = useOrdersHistory();
   const [refreshing, setRefreshing] = useState(false);
   const sheet = useSheetVisibility();
   const order = ordersHistory.find((o) => o.uuid === orderUuid) as Order | undefined;
@@ -141,7 +142,8 @@ export function DeliveryTracking({ navigation, route }: Props) {
         canNavigateBack={navigation.canGoBack()}
         onBackPress={() => navigation.goBack()}
       />
-      {/* Pull to refresh stays while the order is not in the history yet, so the member can ask again. */}
+      {/* Pull to refresh stays while the order is not in the history yet, so the member can ask again;
+          a history that never loaded also says so, with Try again. */}
       <ScrollView
         contentContainerStyle={styles.content}
         refreshControl={
@@ -181,6 +183,8 @@ export function DeliveryTracking({ navigation, route }: Props) {
               ) : null}
             </View>
           </>
+        ) : isLoadingError ? (
+          <LoadFailure onRetry={() => refetch()} />
         ) : null}
       </ScrollView>
       {order?.status === 'placed' ? (
