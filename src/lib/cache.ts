@@ -22,6 +22,7 @@ export const StorageKey = {
   CART_STATE: 'dulm/cart',
   LATEST_APP_VERSION: 'latest-app-version',
   SKIPCASH_ORDER: 'SKIPCASH_ORDER',
+  OPEN_WRITES: 'OPEN_WRITES',
 } as const;
 export type StorageKeyName = (typeof StorageKey)[keyof typeof StorageKey];
 

@@ -11,6 +11,7 @@ import { PusherHandler } from '@/realtime';
 import { palette } from '@/ui/palette';
 import { TopNavigationBar } from '@/ui/TopNavigationBar';
 
+import { OpenWritesWatch } from './OpenWritesWatch';
 import { PushNotificationsAdapter } from './PushNotificationsAdapter';
 import { ScreenBoundary } from './ScreenBoundary';
 import type { ScreenProps } from './routes';
@@ -96,6 +97,7 @@ export function TabbarNavigator({ navigation }: Props) {
         <>
           <PushNotificationsAdapter />
           <PusherHandler navigation={navigation} />
+          <OpenWritesWatch />
         </>
       )}
     </View>

@@ -39,4 +39,5 @@ export * from './cardSetup';
 export * from './geideaSession';
 export * from './skipcashToken';
 export * from './moneyWrite';
+export { orderStanding } from './orderStanding';
 export { useSingleFlight } from './useSingleFlight';

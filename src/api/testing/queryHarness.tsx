@@ -3,6 +3,7 @@ import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { cache } from '@/lib/cache';
+import { forgetOpenWrites } from '@/lib/stores/openWrites';
 
 import { isGuestAtom } from '../guest';
 import { queryClient } from '../queryClient';
@@ -39,6 +40,7 @@ export function storeVenue(settings: Partial<BusinessSettings> = {}): void {
 
 function emptyStoreAndCache(): void {
   cache.storage.clearAll();
+  forgetOpenWrites();
   queryClient.clear();
 }
 

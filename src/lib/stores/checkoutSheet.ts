@@ -26,6 +26,9 @@ export interface KeptSkipCashOrder {
   uuid: string;
   type: OrderType;
   payUrl: string;
+  /** The payment method and the basket it was placed with; a press with others places a new order. */
+  method?: string;
+  basket?: string;
 }
 
 /**

@@ -1,11 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { apiErrorMessage } from '@/api/errors';
 import {
   invalidateSlots,
-  ORDER_LOOKUP,
   placedBookingBody,
   useMoneyWrite,
   useMenu,
@@ -13,6 +11,7 @@ import {
   usePlaceBooking,
   usePlacedBookingOrder,
 } from '@/api/queries';
+import type { Order } from '@/api/types/orders';
 import { translate } from '@/i18n';
 import { useAtomWithSelector } from '@/lib/atoms';
 import { cache } from '@/lib/cache';
@@ -65,32 +64,33 @@ export function Checkout() {
   const branch = useAtomWithSelector(cart, selectCartBranch);
   const { menu } = useMenu(branch);
   const { placeOrder } = usePlaceBooking();
+  const booked = () => {
+    resetToRoute(navigation, 'book-success');
+    requestAnimationFrame(() => clearCart());
+  };
   // A lost reply is settled with the order history, where a placed booking shows.
-  const write = useMoneyWrite(ORDER_LOOKUP);
-  const [notMade, setNotMade] = useState(false);
+  const write = useMoneyWrite<Order>('booking', { onFound: booked });
   const showPayment = cache.businessSettings.get()?.settings?.payment === true;
 
   const place = () => {
     const current = cart.get();
     if (!current) return;
-    setNotMade(false);
-    const booked = () => {
-      resetToRoute(navigation, 'book-success');
-      requestAnimationFrame(() => clearCart());
+    const sent = {
+      type: 'booking',
+      branch: current.branch?.uuid,
+      time: current.time,
+      lines: (current.services ?? []).map((service) => ({ uuid: service.uuid, quantity: 1 })),
     };
-    void write.run(() => placeOrder(placedBookingBody(menu?.uuid, current)), {
-      matches: (order) => order.type === 'booking',
+    void write.run(sent, () => placeOrder(placedBookingBody(menu?.uuid, current)), {
       onSuccess: booked,
-      onFound: booked,
       onRefused: (error) => {
         toast.show({ title: apiErrorMessage(error, 'Something went wrong'), type: 'error' });
         // A time taken meanwhile leaves the date step's list; it fetches the free times again.
         void invalidateSlots();
       },
-      onNotMade: () => setNotMade(true),
     });
   };
-  const sending = write.phase === 'sending';
+  const sending = write.phase === 'sending' || write.phase === 'checking';
 
   return (
     <View style={styles.screen} testID="screen-checkout">
@@ -110,11 +110,12 @@ export function Checkout() {
           <CheckoutOrderPreview />
         </View>
         <ButtonBottomCard style={styles.bottom}>
-          <PaymentCheckNotice phase={write.phase} notMade={notMade} onCheckAgain={write.checkAgain} />
-          <ConfirmButton onPress={place} locked={write.phase !== 'idle'} sending={sending} />
+          <PaymentCheckNotice phase={write.phase} notMade={write.notMade} onCheckAgain={write.checkAgain} />
+          {/* An open booking leaves the button on: a press asks the server first, never books again. */}
+          <ConfirmButton onPress={place} locked={sending} sending={write.phase === 'sending'} />
         </ButtonBottomCard>
       </ScrollView>
-      {sending ? (
+      {write.phase === 'sending' ? (
         <View style={styles.cover} testID="booking-placing">
           <ActivityIndicator size="large" color={palette.primary.default} />
         </View>

@@ -1,9 +1,7 @@
-import { useState } from 'react';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
-  GIFT_CARD_LOOKUP,
-  SENT_GIFT_LOOKUP,
   sendThrough,
   useBuyGiftCard,
   useChangePunchType,
@@ -36,17 +34,12 @@ export function SelectPaymentMethod({ navigation, route }: ScreenProps<'select-p
   const { changePunch, isLoading: changing } = useChangePunchType();
   const { buyGiftCard } = useBuyGiftCard();
   const { sendGift } = useSendGift();
-  // Each payment is settled with the server when its reply is lost: the card among the purchased
-  // cards, the gift among the sent gifts.
-  const buying = useMoneyWrite(GIFT_CARD_LOOKUP);
-  const sending = useMoneyWrite(SENT_GIFT_LOOKUP);
-  const write = giftCardUuid ? buying : sending;
-  const [notMade, setNotMade] = useState(false);
   const currency = useCurrency();
   // Kept for the screens still drawn under the sheet; read whole at the press.
   useAtom(gift);
-  // The sheet stays while it pays: closed mid-request it would hide the outcome of a payment made.
-  const { begin, end: settle, close } = usePayingHold(navigation.goBack);
+  // The sheet stays while the payment is out: its reply comes within the client's time-out. Once
+  // the reply is lost the open write waits in its store, and the member may close the sheet.
+  const { begin, end, close } = usePayingHold(navigation.goBack);
   // One change at a time (the accessor's lock): overlapping changes could leave another card marked than the one saved.
   const chooseCard = (uuid: string) => changePunch(['punch_and_pay', uuid]);
   // The server charges the card it holds as the choice; with none marked here (cash chosen in a
@@ -57,51 +50,52 @@ export function SelectPaymentMethod({ navigation, route }: ScreenProps<'select-p
 
   // The reply, or the record found after a lost reply: either way the payment went through.
   const showCard = (card: GiftCardRecord) => {
-    settle();
+    end();
     navigation.replace('gift-card-details', card);
   };
   const showSent = (sent: SentGift) => {
-    settle();
+    end();
     resetToRoute(navigation, 'gift-details', sent);
     // The old stack reads the composition until it is taken down.
     transitionQueue.afterTransition(clearGift);
   };
-  const notSent = () => {
-    settle();
-    setNotMade(true);
-  };
+  // Each payment is settled with the server when its reply is lost: the card among the purchased
+  // cards, the gift among the sent gifts.
+  const buying = useMoneyWrite<GiftCardRecord>('giftCard', { onFound: showCard });
+  const sending = useMoneyWrite<SentGift>('gift', { onFound: showSent });
+  const write = giftCardUuid ? buying : sending;
+  const out = write.phase === 'sending';
+  useEffect(() => {
+    if (!out) end();
+  }, [out, end]);
 
   const onConfirm = () => {
     if (!write.isIdle() || !begin()) return;
-    setNotMade(false);
     if (giftCardUuid) {
+      const paid = Number(price);
       void buying.run(
+        { total: Number.isFinite(paid) ? paid : undefined },
         sendThrough<{ gift_card_uuid: string }, GiftCardRecord>(buyGiftCard, {
           gift_card_uuid: giftCardUuid,
         }),
         {
           onSuccess: showCard,
-          onFound: showCard,
           onRefused: () => {
-            settle();
+            end();
             toast.show({ title: translate('somethingWentWrong'), type: 'error' });
           },
-          onNotMade: notSent,
         },
       );
       return;
     }
     const body = sendBody(gift.get());
-    void sending.run(sendThrough(sendGift, body), {
-      matches: (sent) => sent.gift?.uuid === body.gift_uuid,
+    void sending.run({ product: body.gift_uuid }, sendThrough(sendGift, body), {
       onSuccess: showSent,
-      onFound: showSent,
       onRefused: (error) => {
         // The composition stays as it was, so the member can try again.
-        settle();
+        end();
         toast.show({ title: apiErrorMessage(error, translate('somethingWentWrong')), type: 'error' });
       },
-      onNotMade: notSent,
     });
   };
 
@@ -128,10 +122,10 @@ export function SelectPaymentMethod({ navigation, route }: ScreenProps<'select-p
           ))}
         </View>
         <AddPaymentButton isLoading={punchLoading || changing} style={styles.add} />
-        <PaymentCheckNotice phase={write.phase} notMade={notMade} onCheckAgain={write.checkAgain} />
+        <PaymentCheckNotice phase={write.phase} notMade={write.notMade} onCheckAgain={write.checkAgain} />
         <Button
           title={`${translate('confirmAndPay')} ${withCurrency(currency, asSent(price))}`}
-          disabled={!payingCard || changing || write.phase !== 'idle'}
+          disabled={!payingCard || changing || out || write.phase === 'checking'}
           isLoading={write.phase === 'sending'}
           onPress={onConfirm}
           testID="confirmAndPay"

@@ -1,11 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  invalidateUserSubscriptionItems,
-  SUBSCRIPTION_LOOKUP,
-  useMoneyWrite,
-  useSubscribe,
-} from '@/api/queries';
+import { invalidateUserSubscriptionItems, useMoneyWrite, useSubscribe } from '@/api/queries';
+import type { UserSubscription } from '@/api/types/subscriptions';
 import { translate } from '@/i18n';
 import { AtomConsumer } from '@/lib/AtomConsumer';
 import { subscriptionCart, type SubscriptionCartState } from '@/lib/stores/subscriptionCart';
@@ -20,18 +16,25 @@ const selectPayment = (c: SubscriptionCartState) => c.payment_method;
 export function Subscribe({ navigation }: ScreenProps<'subscribe'>) {
   // The accessor's steps run even if the member has left.
   const { subscribe } = useSubscribe();
+  const complete = () => {
+    navigation.navigate('subscribe-feedback', { status: 'complete' });
+    subscriptionCart.reset();
+  };
+  const failed = () => navigation.navigate('subscribe-feedback', { status: 'failed' });
   // A lost reply is settled with the member's subscriptions, never by paying again.
-  const write = useMoneyWrite(SUBSCRIPTION_LOOKUP);
+  const write = useMoneyWrite<UserSubscription>('subscription', {
+    onFound: () => {
+      invalidateUserSubscriptionItems();
+      complete();
+    },
+    onNotMade: failed,
+  });
 
   const onCheckout = () => {
     const { plan, item, payment_method } = subscriptionCart.get();
     if (!plan || !item || !payment_method) return;
-    const complete = () => {
-      navigation.navigate('subscribe-feedback', { status: 'complete' });
-      subscriptionCart.reset();
-    };
-    const failed = () => navigation.navigate('subscribe-feedback', { status: 'failed' });
     void write.run(
+      { product: item.uuid },
       () =>
         subscribe({
           plan: plan.uuid,
@@ -39,16 +42,7 @@ export function Subscribe({ navigation }: ScreenProps<'subscribe'>) {
           auto_renewal: true,
           subscription_uuid: item.uuid,
         }),
-      {
-        matches: (bought) => bought.subscription?.uuid === item.uuid,
-        onSuccess: complete,
-        onFound: () => {
-          invalidateUserSubscriptionItems();
-          complete();
-        },
-        onRefused: failed,
-        onNotMade: failed,
-      },
+      { onSuccess: complete, onRefused: failed },
     );
   };
 
@@ -71,7 +65,7 @@ export function Subscribe({ navigation }: ScreenProps<'subscribe'>) {
         {(card) => (
           <AbsoluteButton
             title={translate('checkout')}
-            disabled={!card || write.phase !== 'idle'}
+            disabled={!card || write.phase === 'sending' || write.phase === 'checking'}
             isLoading={write.phase === 'sending'}
             onPress={onCheckout}
             testID="subscribe-checkout"

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { NOT_MADE_AFTER_MS } from '@/api/queries';
+
 import { cart } from '@/lib/stores/cart';
 import { mapLinkFake } from '@/platform/mapLink/fake';
 
@@ -79,7 +81,20 @@ describe('checkout', () => {
       'GET',
       HISTORY,
       { body: { data: [EARLIER] } },
-      { body: { data: [{ uuid: 'b1', type: 'booking', status: 'placed' }, EARLIER] } },
+      {
+        body: {
+          data: [
+            {
+              uuid: 'b1',
+              type: 'booking',
+              status: 'placed',
+              booking_time: '2030-01-01 10:00',
+              branch: { uuid: BRANCH },
+            },
+            EARLIER,
+          ],
+        },
+      },
     );
     renderScreen('screen', Checkout, { others: ['book-success'] });
     fireEvent.press((await screen.findAllByTestId('confirm-booking'))[0]);
@@ -101,7 +116,7 @@ describe('checkout', () => {
     fireEvent.press((await screen.findAllByTestId('confirm-booking'))[0]);
     await waitFor(() => expect(screen.getByText(/Checking with the server/)).toBeTruthy());
     expect(screen.getAllByTestId('confirm-booking')[0]).toBeDisabled();
-    await act(() => jest.advanceTimersByTimeAsync(13_000));
+    await act(() => jest.advanceTimersByTimeAsync(NOT_MADE_AFTER_MS + 1000));
     await waitFor(() => expect(screen.getByText('It did not go through. You can try again.')).toBeTruthy());
     expect(screen.getAllByTestId('confirm-booking')[0]).toBeEnabled();
     expect(placed()).toHaveLength(1);

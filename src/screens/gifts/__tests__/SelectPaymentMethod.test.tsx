@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { NOT_MADE_AFTER_MS } from '@/api/queries';
 import { BackHandler } from 'react-native';
 
 import { mockApiForEachTest } from '@/api/testing/queryHarness';
@@ -238,7 +240,7 @@ describe('a payment whose reply is lost is looked up, never sent again', () => {
     fireEvent.press(payButton());
     await waitFor(() => expect(screen.getByText(/Checking with the server/)).toBeTruthy());
     expect(payButton()).toBeDisabled();
-    await act(() => jest.advanceTimersByTimeAsync(13_000));
+    await act(() => jest.advanceTimersByTimeAsync(NOT_MADE_AFTER_MS + 1000));
     await waitFor(() => expect(screen.getByText('It did not go through. You can try again.')).toBeTruthy());
     expect(gift.get()).toBe(before);
     expect(stack()).toEqual(SHEET_OPEN);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { AppState } from 'react-native';
 
 import { queryClient } from '@/api';
-import { APP_INFO_KEY, BUSINESS_SETTINGS_KEY, LOOKUP_DELAYS_MS } from '@/api/queries';
+import { APP_INFO_KEY, BUSINESS_SETTINGS_KEY, LOOKUP_DELAYS_MS, NOT_MADE_AFTER_MS } from '@/api/queries';
 import { ENCODED_BUSINESS, mockApiForEachTest } from '@/api/testing/queryHarness';
 import type { MockReply, RecordedRequest } from '@/api/testing/mockApi';
 import { cart } from '@/lib/stores/cart';
@@ -20,7 +20,15 @@ const api = mockApiForEachTest();
 const QUOTE = { total_price: 20, taxes: 0, total_price_including_fees: 20 };
 const HISTORY = `v2/order/business/${ENCODED_BUSINESS}`;
 const EARLIER = { uuid: 'o-old', type: 'pickup', status: 'collected' };
-const PLACED = { uuid: 'o-1', type: 'pickup', status: 'placed' };
+// The order the checkout's basket makes: its branch, type, lines and total.
+const PLACED = {
+  uuid: 'o-1',
+  type: 'pickup',
+  status: 'placed',
+  branch: { uuid: 'b' },
+  items: [{ uuid: 'mi', quantity: 1 }],
+  total_price_including_fees: 20,
+};
 
 beforeEach(() => {
   cart.set({
@@ -100,17 +108,18 @@ describe('a place request that gets no reply is looked up, never sent again', ()
     expect(shownAlerts).toEqual([]);
   });
 
-  test('a lost reply and no new order on the server: "Place order" is offered again only after the last look', async () => {
+  test('a lost reply and no new order on the server: "Place order" is offered again only by a look after the client\'s time-out', async () => {
     jest.useFakeTimers();
     answerPlaces({ networkError: true }, { body: { uuid: 'o-2', type: 'pickup' } });
     const view = await openCheckout();
     await act(async () => fireEvent.press(placeButton()));
-    await runLookups(LOOKUP_DELAYS_MS[1] + 100);
-    expect(placeButton()).toBeDisabled();
     await runLookups();
+    expect(placeButton()).toBeDisabled();
+    await runLookups(NOT_MADE_AFTER_MS);
     await waitFor(() => expect(screen.getByText('It did not go through. You can try again.')).toBeTruthy());
+    // The list read at the press, the looks after the lost reply, and one after the time-out.
     expect(api.requests.filter((r) => r.method === 'GET' && r.url.startsWith(HISTORY))).toHaveLength(
-      1 + LOOKUP_DELAYS_MS.length,
+      1 + LOOKUP_DELAYS_MS.length + 1,
     );
     expect(placeButton()).toBeEnabled();
     await act(async () => fireEvent.press(placeButton()));
@@ -118,29 +127,86 @@ describe('a place request that gets no reply is looked up, never sent again', ()
     expect(placed()).toHaveLength(2);
   });
 
-  test('while the server cannot be asked the order stays locked; "Check again" asks once more', async () => {
+  test('while the server cannot be asked the order stays open: "Place order" and "Check again" ask, never send', async () => {
     jest.useFakeTimers();
-    answerPlaces({ networkError: true });
+    answerPlaces({ networkError: true }, { body: { uuid: 'o-2', type: 'pickup' } });
     api.on('GET', HISTORY, { body: { data: [EARLIER] } }, { networkError: true });
     const view = await openCheckout();
     await act(async () => fireEvent.press(placeButton()));
     await runLookups();
     await waitFor(() => expect(screen.getAllByTestId('payment-check-again')[0]).toBeTruthy());
-    expect(placeButton()).toBeDisabled();
+    await act(async () => fireEvent.press(placeButton()));
+    await runLookups(100);
+    expect(placed()).toHaveLength(1);
     api.on('GET', HISTORY, { body: { data: [PLACED, EARLIER] } });
     await act(async () => fireEvent.press(screen.getAllByTestId('payment-check-again')[0]));
     await waitFor(() => expect(view.stack()).toEqual(['tabbar', 'delivery-tracking']));
     expect(placed()).toHaveLength(1);
   });
 
-  test('when the order history cannot be read at the press, nothing is sent', async () => {
+  test('left after a lost reply, the checkout opened again settles it first: one order, on its tracking', async () => {
+    jest.useFakeTimers();
+    answerPlaces({ networkError: true }, { body: { uuid: 'o-2', type: 'pickup' } });
+    api.on('GET', HISTORY, { body: { data: [EARLIER] } }, { networkError: true });
+    const first = await openCheckout();
+    await act(async () => fireEvent.press(placeButton()));
+    await runLookups();
+    await waitFor(() => expect(screen.getAllByTestId('payment-check-again')[0]).toBeTruthy());
+    first.unmount();
+    api.on('GET', HISTORY, { body: { data: [PLACED, EARLIER] } });
+    const again = renderScreen('order-checkout', OrderCheckout, { others: ['tabbar', 'delivery-tracking'] });
+    await waitFor(() => expect(again.stack()).toEqual(['tabbar', 'delivery-tracking']));
+    expect(again.ref.getCurrentRoute()?.params).toEqual({ orderUuid: 'o-1', type: 'pickup' });
+    expect(placed()).toHaveLength(1);
+  });
+
+  test('an outage of the order history alone does not stop the order', async () => {
     answerPlaces({ body: { uuid: 'o-1', type: 'pickup' } });
     api.on('GET', HISTORY, { networkError: true });
-    await openCheckout();
+    const view = await openCheckout();
     await act(async () => fireEvent.press(placeButton()));
-    await waitFor(() => expect(shownAlerts.at(-1)?.title).toBe('Something Went Wrong'));
-    expect(placed()).toHaveLength(0);
-    expect(placeButton()).toBeEnabled();
+    await waitFor(() => expect(view.stack()).toEqual(['tabbar', 'delivery-tracking']));
+    expect(placed()).toHaveLength(1);
+    expect(shownAlerts).toEqual([]);
+  });
+
+  test('a lost reply with no list read at the press waits for the list, then the match by time and basket', async () => {
+    jest.useFakeTimers();
+    const press = Date.now();
+    const made = (uuid: string, seconds: number, change = {}) => ({
+      ...PLACED,
+      uuid,
+      created_at: new Date(press + seconds * 1000).toISOString(),
+      ...change,
+    });
+    answerPlaces({ networkError: true });
+    api.on('GET', HISTORY, { networkError: true });
+    const view = await openCheckout();
+    await act(async () => fireEvent.press(placeButton()));
+    await runLookups();
+    await waitFor(() => expect(screen.getAllByTestId('payment-check-again')[0]).toBeTruthy());
+    // Older than the press, or of another basket: neither is this order.
+    api.on(
+      'GET',
+      HISTORY,
+      {
+        body: {
+          data: [
+            made('o-other', 3, { items: [{ uuid: 'x', quantity: 1 }], total_price_including_fees: 9 }),
+            made('o-old', -600),
+          ],
+        },
+      },
+      { body: { data: [made('o-1', 2), made('o-old', -600)] } },
+    );
+    await act(async () => fireEvent.press(screen.getAllByTestId('payment-check-again')[0]));
+    await runLookups(100);
+    expect(view.stack()).toEqual(['order-checkout']);
+    expect(cart.get()?.items).not.toEqual({});
+    await runLookups(NOT_MADE_AFTER_MS);
+    await waitFor(() => expect(view.stack()).toEqual(['tabbar', 'delivery-tracking']));
+    expect(view.ref.getCurrentRoute()?.params).toEqual({ orderUuid: 'o-1', type: 'pickup' });
+    expect(placed()).toHaveLength(1);
   });
 });
 
@@ -173,7 +239,45 @@ describe('a SkipCash order is kept until it ends', () => {
     await act(async () => fireEvent.press(placeButton()));
     await waitFor(() => expect(skipCashModalStateAtom.get()).toEqual({ isVisible: true, otpUrl: PAGE }));
     expect(placed()).toHaveLength(1);
-    expect(keptSkipCashOrderAtom.get()).toEqual({ uuid: 'o-1', type: 'pickup', payUrl: PAGE });
+    expect(keptSkipCashOrderAtom.get()).toMatchObject({ uuid: 'o-1', type: 'pickup', payUrl: PAGE });
+  });
+
+  test('a lost reply of an order the server holds unpaid: it is kept, its page opens and the basket stays', async () => {
+    answerPlaces({ networkError: true });
+    api.on(
+      'GET',
+      HISTORY,
+      { body: { data: [EARLIER] } },
+      { body: { data: [{ ...PLACED, status: 'pending', pay_url: PAGE }, EARLIER] } },
+    );
+    await openCheckout();
+    await act(async () => fireEvent.press(placeButton()));
+    await waitFor(() => expect(skipCashModalStateAtom.get()).toEqual({ isVisible: true, otpUrl: PAGE }));
+    expect(keptSkipCashOrderAtom.get()).toMatchObject({ uuid: 'o-1', payUrl: PAGE, method: 'credit' });
+    expect(Object.keys(cart.get()?.items ?? {})).toEqual(['1']);
+    expect(placed()).toHaveLength(1);
+  });
+
+  test.each([
+    ['"Cash on Pickup" is chosen', async () => fireEvent.press(screen.getByText('Cash on Pickup')), 'COD'],
+    [
+      'the basket changed',
+      async () =>
+        cart.set({ ...cart.get()!, items: { '1': { uuid: 'mi', name: 'Wrap', price: 20, quantity: 2 } } }),
+      'credit',
+    ],
+  ])('closed unpaid, then %s: "Place order" places the new order', async (_case, change, method) => {
+    await openCheckout();
+    await act(async () => fireEvent.press(placeButton()));
+    await waitFor(() => expect(skipCashModalStateAtom.get().isVisible).toBe(true));
+    await act(async () => closePage());
+    await waitFor(() => expect(api.requests.filter((r) => r.url === 'v2/order/o-1')).toHaveLength(1));
+    await act(change);
+    await waitFor(() => expect(placeButton()).toBeEnabled());
+    await act(async () => fireEvent.press(placeButton()));
+    await waitFor(() => expect(placed()).toHaveLength(2));
+    expect(JSON.stringify(placed()[1].body)).toContain(`"${method}"`);
+    await waitFor(() => expect(keptSkipCashOrderAtom.get()?.uuid).not.toBe('o-1'));
   });
 
   test.each([
@@ -209,11 +313,13 @@ describe('a SkipCash order is kept until it ends', () => {
 const closePage = () =>
   fireEvent.press(within(screen.getByTestId('skipcash-page')).getByTestId('sheet-close'));
 
+/** Tells the listeners still subscribed (not those of screens gone) that the app is back. */
 function emitForeground() {
-  const listeners = (AppState.addEventListener as jest.Mock).mock.calls.map(
-    ([, listener]) => listener as (s: string) => void,
-  );
-  listeners.forEach((listener) => listener('active'));
+  const { calls, results } = (AppState.addEventListener as jest.Mock).mock;
+  calls.forEach(([, listener], i) => {
+    const remove = (results[i]?.value as { remove?: jest.Mock } | undefined)?.remove;
+    if (!remove?.mock?.calls.length) (listener as (s: string) => void)('active');
+  });
 }
 
 describe('an instalment paid but never confirmed', () => {

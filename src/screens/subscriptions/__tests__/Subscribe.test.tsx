@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { NOT_MADE_AFTER_MS } from '@/api/queries';
+
 import { BackHandler } from 'react-native';
 
 import { mockApiForEachTest } from '@/api/testing/queryHarness';
@@ -146,7 +148,7 @@ describe('a checkout whose reply is lost', () => {
     await waitFor(() => expect(screen.getByText(/Checking with the server/)).toBeTruthy());
     expect(checkoutButton()).toBeDisabled();
     expect(stack()).toEqual(['subscription-details', 'subscribe']);
-    await act(() => jest.advanceTimersByTimeAsync(13_000));
+    await act(() => jest.advanceTimersByTimeAsync(NOT_MADE_AFTER_MS + 1000));
     await waitFor(() =>
       expect(route()).toEqual({ name: 'subscribe-feedback', params: { status: 'failed' } }),
     );
