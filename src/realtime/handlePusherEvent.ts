@@ -4,18 +4,24 @@ import {
   invalidateGenerateQRCode,
   invalidateLastPaymentOffers,
   invalidateLoyalty,
+  invalidateOrderHistory,
   invalidatePaymentMethods,
   invalidateQrCode,
   invalidateVisitsHistory,
   invalidateWallet,
   refetchRedeemedRewards,
   refetchWalletHistory,
+  settleOpenWrites,
 } from '@/api/queries';
 import { clearCart } from '@/lib/stores/cart';
 import type { RootStackParamList } from '@/navigation/routes';
 import type { RealtimeMessage } from '@/platform/realtime';
 
-import { forgetSkipCashOrder, resetSkipCashModalState } from '@/lib/stores/checkoutSheet';
+import {
+  forgetSkipCashOrder,
+  keptSkipCashOrderAtom,
+  resetSkipCashModalState,
+} from '@/lib/stores/checkoutSheet';
 import { debugLog, describeError } from './debugLog';
 import {
   REALTIME_EVENTS,
@@ -101,8 +107,19 @@ function trackingState(state: NavigationState | undefined, payload: OrderPlacedP
   } as ResetState;
 }
 
+/**
+ * The kept SkipCash order was paid: its page closes and its tracking opens. An event for any other
+ * order (placed on another phone, or one without a uuid) leaves the screen alone and refreshes
+ * the history, where an order whose reply was lost shows.
+ */
 function openOrderTracking({ navigation }: PusherEventDeps, data: string) {
   const payload = parsePayload<OrderPlacedPayload>(data);
+  const kept = keptSkipCashOrderAtom.get();
+  if (typeof payload.uuid !== 'string' || !payload.uuid || kept?.uuid !== payload.uuid) {
+    start(invalidateOrderHistory);
+    settleOpenWrites();
+    return;
+  }
   resetSkipCashModalState();
   forgetSkipCashOrder(payload.uuid);
   requestAnimationFrame(() => {

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 
 import { queryClient } from '@/api';
 import {
+  ORDER_HISTORY_KEY,
   useGenerateQRCode,
   useLastPaymentOffer,
   useLoyalty,
@@ -21,7 +22,7 @@ import { cache } from '@/lib/cache';
 import { cart } from '@/lib/stores/cart';
 import { __resetKvStore } from '@/platform/kvStore/fake';
 import { realtimeCalls, realtimeFake } from '@/platform/realtime/fake';
-import { skipCashModalStateAtom } from '@/lib/stores/checkoutSheet';
+import { keptSkipCashOrderAtom, skipCashModalStateAtom } from '@/lib/stores/checkoutSheet';
 
 import { PusherHandler } from '../PusherHandler';
 
@@ -256,13 +257,14 @@ describe('channel events', () => {
     });
   });
 
-  test('a placed order resets to the shell and its tracking, then empties the cart keeping its type', async () => {
+  test('the kept order placed resets to the shell and its tracking, then empties the cart keeping its type', async () => {
     const { navigation } = await mount({
       type: 'pickup',
       items: { a: { uuid: 'a', quantity: 1 } },
       rewards: {},
     });
     // The paid order's page is open; the event closes it and disarms it for the next checkout.
+    keptSkipCashOrderAtom.set({ uuid: 'o-1', type: 'pickup', payUrl: 'https://pay.example/o-1' });
     skipCashModalStateAtom.set({ isVisible: true, otpUrl: 'https://pay.example/o-1' });
     act(() => realtimeFake.emit('App\\Events\\OrderPlacedEvent', { uuid: 'o-1', type: 'pickup' }));
     expect(skipCashModalStateAtom.get()).toEqual({ isVisible: false, otpUrl: '' });
@@ -277,6 +279,27 @@ describe('channel events', () => {
     });
     act(() => jest.advanceTimersByTime(40));
     expect(cart.get()).toEqual({ type: 'pickup', items: {}, rewards: {} });
+  });
+
+  test.each([
+    ['another order (placed on another phone)', { uuid: 'o-9', type: 'pickup' }],
+    ['an event without a uuid', { type: 'pickup' }],
+  ])('%s leaves the payment page and the basket alone, and refreshes the history', async (_case, payload) => {
+    const basket = { type: 'pickup', items: { a: { uuid: 'a', quantity: 1 } }, rewards: {} };
+    const { navigation } = await mount(basket);
+    const kept = { uuid: 'o-1', type: 'pickup' as const, payUrl: 'https://pay.example/o-1' };
+    keptSkipCashOrderAtom.set(kept);
+    skipCashModalStateAtom.set({ isVisible: true, otpUrl: kept.payUrl });
+    queryClient.setQueryData([ORDER_HISTORY_KEY], []);
+    act(() => realtimeFake.emit('App\\Events\\OrderPlacedEvent', payload));
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(skipCashModalStateAtom.get()).toEqual({ isVisible: true, otpUrl: kept.payUrl });
+    expect(keptSkipCashOrderAtom.get()).toEqual(kept);
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(cart.get()).toEqual(basket);
+    expect(queryClient.getQueryState([ORDER_HISTORY_KEY])?.isInvalidated).toBe(true);
+    keptSkipCashOrderAtom.reset();
+    skipCashModalStateAtom.reset();
   });
 
   test.each([
