@@ -214,7 +214,7 @@ describe('checkout payment choice', () => {
       expected.confirm ? expect(confirm()).toBeEnabled() : expect(confirm()).toBeDisabled(),
     );
     expect(screen.queryByTestId('pay-cash') !== null).toBe(expected.cash);
-    for (const card of cards) expect(screen.getByText(`*** ${card.masked_card}`)).toBeTruthy();
+    for (const card of cards) expect(await screen.findByText(`*** ${card.masked_card}`)).toBeTruthy();
   });
 });
 
