@@ -1,4 +1,4 @@
-import type { TextStyle, ViewStyle } from 'react-native';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { palette } from '@/ui';
 
@@ -37,10 +37,17 @@ export function pillColours(status: string | undefined): { pill: ViewStyle; text
   }
 }
 
+const statusText = StyleSheet.create({
+  refused: { color: palette.red500 },
+  pending: { color: palette.warning500 },
+  accepted: { color: palette.success500 },
+  other: { color: palette.primary.default },
+});
+
 /** The colour of the status value on the booking details. */
-export function statusTextColour(status: string | undefined): string {
-  if (status === 'cancelled' || status === 'rejected') return palette.red500;
-  if (status === 'pending') return palette.warning500;
-  if (status === 'accepted') return palette.success500;
-  return palette.primary.default;
+export function statusTextStyle(status: string | undefined): TextStyle {
+  if (status === 'cancelled' || status === 'rejected') return statusText.refused;
+  if (status === 'pending') return statusText.pending;
+  if (status === 'accepted') return statusText.accepted;
+  return statusText.other;
 }

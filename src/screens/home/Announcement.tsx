@@ -9,7 +9,7 @@ import { readServerTime, serverMoment } from '@/lib/dates';
 import type { ScreenProps } from '@/navigation/routes';
 import { AbsoluteButton, Button, Icon, TopNavigationBar, fonts, palette, toast } from '@/ui';
 
-import { PROMO_LOOKS, isExpired, isPromo, promoCodeOf, promoState } from './announcementLook';
+import { PROMO_LOOKS, isExpired, isPromo, promoCodeOf, promoState, type PromoLook } from './announcementLook';
 
 type Props = ScreenProps<'announcement'>;
 
@@ -25,6 +25,7 @@ export function Announcement({ navigation, route }: Props) {
   const expired = isExpired(offer);
   const state = promoState(applied, expired);
   const look = PROMO_LOOKS[state];
+  const tone = promoTones[state];
   const { applyPromocode, isLoading } = useApplyPromocode();
   // Two quick presses make one request: the accessor's lock holds from the press, before the spinner draws.
   const activate = () => {
@@ -52,17 +53,9 @@ export function Announcement({ navigation, route }: Props) {
           <Text style={styles.description}>{offer.description}</Text>
           {promo ? (
             <>
-              <View
-                // eslint-disable-next-line no-restricted-syntax -- the promo box takes the offer kind's colours
-                style={[styles.codeBox, { borderColor: look.color, backgroundColor: look.background }]}
-                testID="promo-code-box"
-              >
-                {/* eslint-disable-next-line no-restricted-syntax -- as the promo box */}
-                <Text style={[styles.code, { color: look.color }]}>{code ?? ''}</Text>
-                {/* eslint-disable-next-line no-restricted-syntax -- as the promo box */}
-                <Text style={[styles.word, { color: look.color }]}>
-                  {capitalizeWords(translate(look.word))}
-                </Text>
+              <View style={[styles.codeBox, tone.box]} testID="promo-code-box">
+                <Text style={[styles.code, tone.text]}>{code ?? ''}</Text>
+                <Text style={[styles.word, tone.text]}>{capitalizeWords(translate(look.word))}</Text>
               </View>
               <View style={styles.expiry}>
                 <Icon name="timer" size={16} color={palette.gray400} />
@@ -81,8 +74,7 @@ export function Announcement({ navigation, route }: Props) {
             leftIcon={() => (
               <Icon name={look.statusGlyph} size={20} color={palette.white} style={styles.statusGlyph} />
             )}
-            // eslint-disable-next-line no-restricted-syntax -- the status button takes the offer state's colour
-            style={[styles.status, { backgroundColor: look.statusColor }]}
+            style={[styles.status, tone.status]}
             textStyle={styles.statusText}
           />
         ) : null}
@@ -119,3 +111,16 @@ const styles = StyleSheet.create({
   statusGlyph: { marginEnd: 14 },
   statusText: { color: palette.white },
 });
+
+// The code box, its words and the status strip take the colours of the code's state.
+const toneOf = (look: PromoLook) =>
+  StyleSheet.create({
+    box: { borderColor: look.color, backgroundColor: look.background },
+    text: { color: look.color },
+    status: { backgroundColor: look.statusColor },
+  });
+const promoTones = {
+  active: toneOf(PROMO_LOOKS.active),
+  inactive: toneOf(PROMO_LOOKS.inactive),
+  expired: toneOf(PROMO_LOOKS.expired),
+};

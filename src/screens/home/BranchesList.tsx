@@ -7,7 +7,7 @@ import { SearchResultRow, TopNavigationBar, fonts, palette } from '@/ui';
 import { rowKey } from '@/lib/utils/rowKey';
 import { LoadFailure } from '@/ui/FailureMessage';
 
-import { listStatus } from './branchStatus';
+import { listStatus, statusTones } from './branchStatus';
 
 type Props = ScreenProps<'branches-list'>;
 
@@ -41,8 +41,7 @@ export function BranchesList({ navigation }: Props) {
               id={item.uuid}
               name={item.name}
               value={item.formatted_address || translate('noAddressFound')}
-              // eslint-disable-next-line no-restricted-syntax -- the status word takes its status's colour
-              StatusComponent={<Text style={[styles.status, { color: status.color }]}>{status.text}</Text>}
+              StatusComponent={<Text style={[styles.status, statusTones[status.status]]}>{status.text}</Text>}
               onPress={() => navigation.navigate('branch-details', { branch: item })}
             />
           );

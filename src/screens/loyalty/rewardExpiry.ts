@@ -12,7 +12,7 @@ dayjs.extend(utc);
 type Expiry = string | null | undefined;
 type Stage = 'never' | 'expired' | 'today' | 'later';
 
-function stageOf(expiry: Expiry): Stage {
+export function rewardExpiryStage(expiry: Expiry): Stage {
   if (!expiry) return 'never';
   if (readServerTime(expiry).isBefore(serverMoment())) return 'expired';
   // The written date counts, whatever the device's zone: read in UTC, compared with today.
@@ -22,7 +22,7 @@ function stageOf(expiry: Expiry): Stage {
 
 /** The translated expiry line of a reward. */
 export function getRewardExpiryText(expiry: Expiry): string {
-  const stage = stageOf(expiry);
+  const stage = rewardExpiryStage(expiry);
   if (stage === 'never') return translate('neverExpires');
   if (stage === 'today') return translate('expiresToday');
   const moment = readServerTime(expiry);
@@ -33,11 +33,11 @@ export function getRewardExpiryText(expiry: Expiry): string {
   return `${translate('expiredFrom')} ${passed} `;
 }
 
-const EXPIRY_COLORS: Record<Stage, string> = {
+export const EXPIRY_COLORS: Record<Stage, string> = {
   never: palette.icon.default,
   expired: palette.red400,
   today: palette.warning400,
   later: palette.icon.default,
 };
 
-export const getRewardExpiryColor = (expiry: Expiry): string => EXPIRY_COLORS[stageOf(expiry)];
+export const getRewardExpiryColor = (expiry: Expiry): string => EXPIRY_COLORS[rewardExpiryStage(expiry)];

@@ -6,7 +6,7 @@ import { translate } from '@/i18n';
 import { readBookingTime } from '@/lib/dates';
 
 import { DetailRow, Divider, detailStyles } from './detailsRows';
-import { statusTextColour } from '../orderStatus';
+import { statusTextStyle } from '../orderStatus';
 
 export const bookingDate = (time: string | null | undefined) =>
   time ? readBookingTime(time).format('DD MMM, YYYY | hh:mm A') : '';
@@ -16,7 +16,7 @@ export function BookingInfo({ bookingOrder }: { bookingOrder: Order }) {
     {
       label: translate('orderStatus'),
       value: translate(bookingOrder.status),
-      colour: statusTextColour(bookingOrder.status),
+      style: statusTextStyle(bookingOrder.status),
     },
     { label: translate('branch'), value: bookingOrder.branch?.name ?? '' },
     { label: translate('dateAndTime'), value: bookingDate(bookingOrder.booking_time) },
@@ -30,7 +30,7 @@ export function BookingInfo({ bookingOrder }: { bookingOrder: Order }) {
         {rows.map((row, index) => (
           <Fragment key={row.label}>
             {index > 0 ? <Divider /> : null}
-            <DetailRow label={row.label} value={row.value} valueColour={row.colour} />
+            <DetailRow label={row.label} value={row.value} valueStyle={row.style} />
           </Fragment>
         ))}
       </View>

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { fonts, palette } from '@/ui';
 
@@ -6,17 +6,17 @@ import { fonts, palette } from '@/ui';
 export function DetailRow({
   label,
   value,
-  valueColour,
+  valueStyle,
 }: {
   label: string;
   value: string;
-  valueColour?: string;
+  /** A status's colour, say. */
+  valueStyle?: StyleProp<TextStyle>;
 }) {
   return (
     <View style={detailStyles.row}>
       <Text style={detailStyles.label}>{label}</Text>
-      {/* eslint-disable-next-line no-restricted-syntax -- a row may take its status's colour */}
-      <Text style={[detailStyles.value, valueColour ? { color: valueColour } : null]}>{value}</Text>
+      <Text style={[detailStyles.value, valueStyle]}>{value}</Text>
     </View>
   );
 }

@@ -19,7 +19,8 @@ export interface GiftCardItemProps {
   style?: StyleProp<ViewStyle>;
 }
 
-export type CardBadge = { text: string; background: string; color: string } | undefined;
+type BadgeTone = 'redeemed' | 'expired' | 'active';
+export type CardBadge = { text: string; tone: BadgeTone } | undefined;
 
 /** The status or expiry pill of a gift card, judged against `now`. */
 export function cardBadge(
@@ -28,10 +29,9 @@ export function cardBadge(
   now = serverNow(),
 ): CardBadge {
   const expired = !!expiresAt && readServerTime(expiresAt).valueOf() < now;
-  if (status === 'redeemed')
-    return { text: capitalize(status) ?? status, background: '#F0FDF4', color: '#22C55E' };
-  if (expired) return { text: translate('expired'), background: '#E42027', color: palette.white };
-  if (status) return { text: capitalize(status) ?? status, background: '#22C55E', color: palette.white };
+  if (status === 'redeemed') return { text: capitalize(status) ?? status, tone: 'redeemed' };
+  if (expired) return { text: translate('expired'), tone: 'expired' };
+  if (status) return { text: capitalize(status) ?? status, tone: 'active' };
   return undefined;
 }
 
@@ -81,10 +81,8 @@ export function GiftCardItem({ name, price, received_amount, status, expires_at,
         </View>
         <View style={styles.end}>
           {badge ? (
-            // eslint-disable-next-line no-restricted-syntax -- the badge takes its card state's colours
-            <View style={[styles.badge, { backgroundColor: badge.background }]}>
-              {/* eslint-disable-next-line no-restricted-syntax -- as the badge */}
-              <Text style={[styles.badgeText, { color: badge.color }]}>{badge.text}</Text>
+            <View style={[styles.badge, badgeTones[badge.tone].pill]}>
+              <Text style={[styles.badgeText, badgeTones[badge.tone].text]}>{badge.text}</Text>
             </View>
           ) : null}
           {till ? <Text style={styles.till}>{till}</Text> : null}
@@ -118,3 +116,10 @@ const styles = StyleSheet.create({
   badgeText: { ...fonts['H200/Mid'], textAlign: 'center' },
   till: { ...fonts['H100/Mid'], color: palette.background.surface, marginTop: 8 },
 });
+
+// The pill of each card state: its fill and its text colour.
+const badgeTones = {
+  redeemed: StyleSheet.create({ pill: { backgroundColor: '#F0FDF4' }, text: { color: '#22C55E' } }),
+  expired: StyleSheet.create({ pill: { backgroundColor: '#E42027' }, text: { color: palette.white } }),
+  active: StyleSheet.create({ pill: { backgroundColor: '#22C55E' }, text: { color: palette.white } }),
+};

@@ -4,7 +4,7 @@ import type { Branch } from '@/api/types/branches';
 import { translate } from '@/i18n';
 import { fonts, palette, useLoadablePicture } from '@/ui';
 
-import { cardStatus } from '../branchStatus';
+import { cardStatus, statusTones } from '../branchStatus';
 import { PlaceholderSvg } from './PlaceholderSvg';
 import { useRootNavigation } from '../useRootNavigation';
 
@@ -33,8 +33,7 @@ export function BranchItem(branch: Branch) {
           <Text style={styles.phone} numberOfLines={1} ellipsizeMode="tail">
             {branch.phone ?? ''}
           </Text>
-          {/* eslint-disable-next-line no-restricted-syntax -- the status word takes its status's colour */}
-          <Text style={[styles.status, { color: status.color }]}>{translate(status.text)}</Text>
+          <Text style={[styles.status, statusTones[status.status]]}>{translate(status.text)}</Text>
         </View>
       </View>
     </Pressable>

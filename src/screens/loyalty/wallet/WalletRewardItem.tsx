@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon, fonts, palette } from '@/ui';
 
-import { getRewardExpiryColor, getRewardExpiryText } from '../rewardExpiry';
+import { EXPIRY_COLORS, getRewardExpiryText, rewardExpiryStage } from '../rewardExpiry';
 import { RewardPicture } from './RewardPicture';
 import { rowCorners, walletStyles } from './WalletTransactionItem';
 
@@ -25,7 +25,7 @@ export function WalletRewardItem({
   className,
   onPress,
 }: WalletRewardItemProps) {
-  const colour = getRewardExpiryColor(date);
+  const stage = rewardExpiryStage(date);
   return (
     <Pressable
       className={className}
@@ -39,9 +39,8 @@ export function WalletRewardItem({
       <View style={styles.text}>
         <Text style={styles.title}>{title}</Text>
         <View style={styles.expiry}>
-          <Icon name="timelapse" size={14} color={colour} />
-          {/* eslint-disable-next-line no-restricted-syntax -- the expiry line takes the colour of how near it is */}
-          <Text style={[styles.expiryText, { color: colour }]}>{getRewardExpiryText(date)}</Text>
+          <Icon name="timelapse" size={14} color={EXPIRY_COLORS[stage]} />
+          <Text style={[styles.expiryText, expiryTones[stage]]}>{getRewardExpiryText(date)}</Text>
         </View>
       </View>
       <Icon name="qr_code" size={24} color={palette.icon.primary} />
@@ -56,4 +55,12 @@ const styles = StyleSheet.create({
   title: { ...fonts['H400/Mid'], color: palette.text.primary },
   expiry: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   expiryText: { ...fonts['H200/Mid'] },
+});
+
+// The expiry line takes the colour of how near the expiry is.
+const expiryTones = StyleSheet.create({
+  never: { color: EXPIRY_COLORS.never },
+  expired: { color: EXPIRY_COLORS.expired },
+  today: { color: EXPIRY_COLORS.today },
+  later: { color: EXPIRY_COLORS.later },
 });

@@ -2,44 +2,35 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { fonts, palette } from '@/ui';
 
-import { config, reachedSteps } from '../orderStatus';
+import { config, reachedSteps, type StatusRow } from '../orderStatus';
 
 /** Four cells, tinted up to the order's step, with its status text over them. */
 export function TrackingStatus({ status, orderStatuses }: { status: string; orderStatuses: string[] }) {
   const row = config[status];
+  const tone = statusTones[status];
   const reached = reachedSteps(status, orderStatuses);
   return (
     <View style={styles.trackingStatus} testID="tracking-status">
       <View style={styles.row}>
         {orderStatuses.map((step, i) => {
           const on = i < reached;
-          const tone = on ? row.color : palette.gray200;
+          const line = on ? tone.line : styles.openLine;
           return (
             <View
               key={step}
               testID={on ? 'step-reached' : 'step-open'}
-              style={[
-                styles.cell,
-                i === 0 && styles.firstCell,
-                i === 3 && styles.lastCell,
-                // eslint-disable-next-line no-restricted-syntax -- a reached cell takes its order status's tint
-                on && { backgroundColor: row.bg },
-              ]}
+              style={[styles.cell, i === 0 && styles.firstCell, i === 3 && styles.lastCell, on && tone.cell]}
             >
               <View style={styles.row2}>
-                {/* eslint-disable-next-line no-restricted-syntax -- the track takes the order status's colour */}
-                <View style={[styles.track, { backgroundColor: tone }]} />
-                {/* eslint-disable-next-line no-restricted-syntax -- as the track */}
-                <View style={[styles.dot, { backgroundColor: tone }]} />
-                {/* eslint-disable-next-line no-restricted-syntax -- as the track */}
-                <View style={[styles.track, { backgroundColor: tone }]} />
+                <View style={[styles.track, line]} />
+                <View style={[styles.dot, line]} />
+                <View style={[styles.track, line]} />
               </View>
             </View>
           );
         })}
       </View>
-      {/* eslint-disable-next-line no-restricted-syntax -- the text takes the order status's colour */}
-      <Text style={[styles.statusText, { color: row.color }]}>{row.statusText}</Text>
+      <Text style={[styles.statusText, tone.text]}>{row.statusText}</Text>
     </View>
   );
 }
@@ -53,6 +44,7 @@ const styles = StyleSheet.create({
   lastCell: { borderTopEndRadius: 8 },
   track: { flex: 1, height: 5 },
   dot: { width: 17, height: 17, borderRadius: 8.5 },
+  openLine: { backgroundColor: palette.gray200 },
   statusText: {
     ...fonts.lgSemiBold,
     position: 'absolute',
@@ -63,3 +55,12 @@ const styles = StyleSheet.create({
     fontSize: 20,
   },
 });
+
+// A reached cell, the track up to the order's step and the status text take its status's colours.
+const toneOf = (row: StatusRow) =>
+  StyleSheet.create({
+    cell: { backgroundColor: row.bg },
+    line: { backgroundColor: row.color },
+    text: { color: row.color },
+  });
+const statusTones = Object.fromEntries(Object.entries(config).map(([status, row]) => [status, toneOf(row)]));
