@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import type { WebViewAdapter, WebViewProps } from './types';
+import { originOf } from './urlOrigin';
 
 /** The props of every mounted web view, newest last, so a test can play the page's part. */
 const mountedWebViews: WebViewProps[] = [];
@@ -20,6 +21,6 @@ function WebView(props: WebViewProps) {
   return <View testID={props.testID ?? 'web-view'} />;
 }
 
-export const webView = { WebView } satisfies WebViewAdapter as WebViewAdapter;
+export const webView = { WebView, originOf } satisfies WebViewAdapter as WebViewAdapter;
 
 export type { WebViewMessageSender } from './types';

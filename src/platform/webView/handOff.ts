@@ -1,4 +1,4 @@
-import { hostOf } from '@/lib/urlOrigin';
+import { hostOf } from './urlOrigin';
 
 /** Schemes a web view loads itself; any other address belongs to an app on the phone. */
 const PAGE_SCHEMES = new Set(['http', 'https', 'about', 'data', 'blob', 'javascript']);

@@ -2,11 +2,10 @@ import { useRef } from 'react';
 import { Linking } from 'react-native';
 import { WebView as VendorWebView } from 'react-native-webview';
 
-import { hostsOf, originOf } from '@/lib/urlOrigin';
-
 import { isPageAddress, systemHandOff, type SystemHandOff } from './handOff';
 import { openInPackage } from './openInPackage';
 import type { WebViewAdapter, WebViewProps } from './types';
+import { hostsOf, originOf } from './urlOrigin';
 
 /**
  * How long after the member touches the page it may still hand over to an app: the time a browser
@@ -103,6 +102,6 @@ function WebView({
   );
 }
 
-export const webView = { WebView } satisfies WebViewAdapter as WebViewAdapter;
+export const webView = { WebView, originOf } satisfies WebViewAdapter as WebViewAdapter;
 
 export type { WebViewMessageSender } from './types';

@@ -1,10 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { originOf } from '@/lib/urlOrigin';
-import { useEvent } from '@/lib/utils/useEvent';
-
 import type { WebViewAdapter, WebViewProps } from './types';
+import { originOf } from './urlOrigin';
 
 // The browser has no web view: an iframe stands in, with the same bridge. An inline document is a
 // gateway's page (its checkout script comes from the gateway), so it must not share the app's
@@ -54,7 +52,11 @@ function WebView({
 }: WebViewProps) {
   const [key] = useState(newBridgeKey);
   const frameRef = useRef<HTMLIFrameElement | null>(null);
-  const message = useEvent((data: string, origin: string) => onMessage?.(data, { origin }));
+  // The listener stays subscribed across draws and reads the newest handler.
+  const handler = useRef(onMessage);
+  useLayoutEffect(() => {
+    handler.current = onMessage;
+  });
 
   const baseUrl = 'html' in source ? source.baseUrl : undefined;
   const src = 'html' in source ? inlineDocument(source.html, key, baseUrl, injectedJavaScript) : source.uri;
@@ -65,11 +67,11 @@ function WebView({
       if (!data || typeof data !== 'object' || data[BRIDGE] !== key) return;
       // The inline document's origin is opaque: it speaks for the base address, as on the phone.
       const ownDocument = event.origin === 'null' && event.source === frameRef.current?.contentWindow;
-      message(data.data ?? '', ownDocument ? originOf(baseUrl) : event.origin);
+      handler.current?.(data.data ?? '', { origin: ownDocument ? originOf(baseUrl) : event.origin });
     };
     window.addEventListener('message', listen);
     return () => window.removeEventListener('message', listen);
-  }, [key, baseUrl, message]);
+  }, [key, baseUrl]);
 
   useEffect(() => {
     onLoadStart?.();
@@ -77,7 +79,7 @@ function WebView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [src]);
 
-  const loaded = useEvent(() => {
+  const loaded = () => {
     const frame = frameRef.current;
     let url = 'html' in source ? 'about:blank' : source.uri;
     try {
@@ -85,7 +87,7 @@ function WebView({
       if (win) {
         url = win.location.href;
         const origin = win.location.origin;
-        lendBridge(win, (data) => message(data, origin));
+        lendBridge(win, (data) => handler.current?.(data, { origin }));
         if (injectedJavaScript) win.eval?.(injectedJavaScript);
       }
     } catch {
@@ -93,7 +95,7 @@ function WebView({
     }
     onNavigationStateChange?.({ url, loading: false });
     onLoadEnd?.();
-  });
+  };
 
   return (
     <View testID={testID} style={[{ flex: 1 }, style]}>
@@ -108,6 +110,6 @@ function WebView({
   );
 }
 
-export const webView = { WebView } satisfies WebViewAdapter as WebViewAdapter;
+export const webView = { WebView, originOf } satisfies WebViewAdapter as WebViewAdapter;
 
 export type { WebViewMessageSender } from './types';

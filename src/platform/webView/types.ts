@@ -47,4 +47,9 @@ export interface WebViewProps {
 
 export interface WebViewAdapter {
   WebView: ComponentType<WebViewProps>;
+  /**
+   * An address's origin as a page's message reports it ("https://host", no default port); "null" for
+   * one without a host. Gateway screens compare a message's origin with their page's.
+   */
+  originOf(url: string | undefined): string;
 }

@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 
 import { invalidatePaymentMethods } from '@/api/queries';
 import { ENV } from '@/config';
-import { originOf } from '@/lib/urlOrigin';
 import { webView, type WebViewMessageSender } from '@/platform/webView';
 
 import { GatewayPageFrame } from './GatewayPageFrame';
@@ -27,7 +26,7 @@ const BASE_URL = 'http://localhost:8000';
  * The checkout document's own origin: the gateway's script runs there and posts its result from
  * there. Any other frame of the page (the gateway's, a bank's) can post as well, and is not heard.
  */
-const CHECKOUT_ORIGIN = originOf(BASE_URL);
+const CHECKOUT_ORIGIN = webView.originOf(BASE_URL);
 const BLACK_BODY = "document.body.style.backgroundColor = 'black'; true;";
 
 /**

@@ -1,4 +1,4 @@
-import { originOf } from '@/lib/urlOrigin';
+import { webView } from '@/platform/webView';
 
 /** Paymob iframe integration of this build when a request names none. */
 const DEFAULT_PAYMOB_IFRAME_ID = '751893';
@@ -61,7 +61,7 @@ function queryValue(url: string, key: string): string | undefined {
  */
 export function isPaymobApproval(url: string, paymobHost: string): boolean {
   return (
-    originOf(url) === originOf(paymobHost) &&
+    webView.originOf(url) === webView.originOf(paymobHost) &&
     queryValue(url, 'success') === 'true' &&
     paymobResult(url) === 'Approved'
   );
