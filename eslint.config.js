@@ -1,3 +1,4 @@
+/* global __dirname */
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -134,6 +135,42 @@ const styleSheetOnly = {
   },
 };
 
+// The layers, top to bottom: each imports only from the layers below it. The few reaches
+// upwards are named in LAYER_EXCEPTIONS; docs/ARCHITECTURE.md draws the same order.
+const LAYERS = [
+  'dev',
+  'app',
+  'screens',
+  'navigation',
+  'realtime',
+  'illustrations',
+  'ui',
+  'api',
+  'i18n',
+  'lib',
+  'config',
+  'platform',
+];
+const LAYER_EXCEPTIONS = [
+  // The route table and the tab shell reach the screens only through their loaders.
+  { layer: 'navigation', above: 'screens', except: ['./index.ts'] },
+  // The member channel's handler navigates the root stack, typed by its route names.
+  { layer: 'realtime', above: 'navigation', except: ['./routes.ts'] },
+  // What lib stores (the cache, the stores) is shaped by the server's records.
+  { layer: 'lib', above: 'api', except: ['./types'] },
+];
+const layerZones = LAYERS.flatMap((layer, index) => {
+  const own = LAYER_EXCEPTIONS.filter((e) => e.layer === layer);
+  const above = LAYERS.slice(0, index).filter((upper) => !own.some((e) => e.above === upper));
+  const message = `${layer} imports only from the layers below it (${LAYERS.slice(index + 1).join(', ') || 'none'}); move the code, or name an exception in eslint.config.js.`;
+  return [
+    ...(above.length
+      ? [{ target: `./src/${layer}`, from: above.map((upper) => `./src/${upper}`), message }]
+      : []),
+    ...own.map((e) => ({ target: `./src/${layer}`, from: `./src/${e.above}`, except: e.except, message })),
+  ];
+});
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -225,5 +262,11 @@ module.exports = defineConfig([
         ),
       ],
     },
+  },
+  {
+    // Tests look at a layer from outside and may reach any of them.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/__tests__/**', 'src/**/*.test.{ts,tsx}'],
+    rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones }] },
   },
 ]);
