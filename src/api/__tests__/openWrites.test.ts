@@ -1,4 +1,11 @@
-import { madeBy, NOT_MADE_AFTER_MS, orderMatches, orderStanding, settleOpenWrite } from '@/api/queries';
+import {
+  bookingMatches,
+  madeBy,
+  NOT_MADE_AFTER_MS,
+  orderMatches,
+  orderStanding,
+  settleOpenWrite,
+} from '@/api/queries';
 import { mockApiForEachTest, ENCODED_BUSINESS } from '@/api/testing/queryHarness';
 import type { Order } from '@/api/types/orders';
 import { storage, StorageKey } from '@/lib/cache';
@@ -59,6 +66,29 @@ describe('the record a lost write made is the one sent: branch, type, lines or t
     ['a record that does not name its branch', { branch: undefined }, {}, true],
   ])('%s', (_case, change, write, made) => {
     expect(madeBy({ ...WRITE, ...write }, { ...ORDER, ...change }, orderMatches)).toBe(made);
+  });
+});
+
+describe('a booking is the one sent by its branch and time', () => {
+  const BOOKED = {
+    type: 'booking',
+    branch: 'b-1',
+    time: '2030-01-01 10:00',
+    lines: [{ uuid: 's-1', quantity: 1 }],
+  };
+  test.each<[string, Partial<Order>, boolean]>([
+    ['the same branch and time', { booking_time: '2030-01-01 10:00' }, true],
+    ['the same time written as UTC', { booking_time: '2030-01-01T10:00:00Z' }, true],
+    ['another time at the branch', { booking_time: '2030-01-01 11:00' }, false],
+    [
+      'the same time at another branch',
+      { booking_time: '2030-01-01 10:00', branch: { uuid: 'b-2' } as never },
+      false,
+    ],
+    ['an order, not a booking', { booking_time: '2030-01-01 10:00', type: 'pickup' }, false],
+  ])('%s', (_case, booking, matches) => {
+    const record = { uuid: 'bk', type: 'booking', branch: { uuid: 'b-1' } as never, ...booking } as Order;
+    expect(bookingMatches(BOOKED, record)).toBe(matches);
   });
 });
 
