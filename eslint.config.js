@@ -35,6 +35,26 @@ const NATIVE_ONLY = [
   '@react-native-community/datetimepicker',
 ];
 
+const APP_IMPORT_PATTERNS = [
+  { group: NATIVE_ONLY, message: 'Use the adapter in src/platform instead.' },
+  {
+    group: ['zod'],
+    message: 'The app checks its few values by hand; a schema library would ship in the bundle.',
+  },
+  {
+    group: ['@/platform/*/*', '**/platform/*/*'],
+    message: 'Import the adapter folder (@/platform/<name>), not one of its variants.',
+  },
+];
+
+// Insets are read one way: `insets` (lib/window.ts) once, in a StyleSheet, or `useLiveInsets` where
+// a style must follow the platform's report.
+const LIVE_INSETS = {
+  name: 'react-native-safe-area-context',
+  importNames: ['useSafeAreaInsets', 'SafeAreaInsetsContext'],
+  message: 'Read the insets from @/lib/window: insets, or useLiveInsets where they must stay current.',
+};
+
 // Browser objects Hermes does not have: code the phone runs must not reach for them, or the app
 // fails on the device while every test (on Node, with jsdom's globals) passes.
 const BROWSER_ONLY = [
@@ -185,23 +205,13 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { group: NATIVE_ONLY, message: 'Use the adapter in src/platform instead.' },
-            {
-              group: ['zod'],
-              message: 'The app checks its few values by hand; a schema library would ship in the bundle.',
-            },
-            {
-              group: ['@/platform/*/*', '**/platform/*/*'],
-              message: 'Import the adapter folder (@/platform/<name>), not one of its variants.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: [LIVE_INSETS], patterns: APP_IMPORT_PATTERNS }],
     },
+  },
+  {
+    // Where the live insets are read, and the harnesses that provide them.
+    files: ['src/lib/window.ts', 'src/**/testing/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: APP_IMPORT_PATTERNS }] },
   },
   {
     // Tests steer the adapters' fakes directly.

@@ -1,5 +1,6 @@
+import { useContext } from 'react';
 import { Dimensions } from 'react-native';
-import { initialWindowMetrics } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 
 // Read once at start: the app runs in portrait only and never updates these.
 export const WINDOW = Dimensions.get('window');
@@ -25,3 +26,13 @@ export const insets = {
   right: initialInsets?.right ?? 0,
   left: initialInsets?.left ?? 0,
 };
+
+const NO_INSETS: EdgeInsets = { top: 0, bottom: 0, left: 0, right: 0 };
+
+/**
+ * The safe-area insets as the platform reports them now (all 0 outside a provider), for the few
+ * places that follow a change; everything else reads `insets` once, in its StyleSheet.
+ */
+export function useLiveInsets(): EdgeInsets {
+  return useContext(SafeAreaInsetsContext) ?? NO_INSETS;
+}

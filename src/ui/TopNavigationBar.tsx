@@ -1,9 +1,8 @@
-import { useContext, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { isRTL } from '@/i18n';
-import { insets } from '@/lib/window';
+import { insets, useLiveInsets } from '@/lib/window';
 import { Icon } from '@/ui/Icon';
 
 import { palette } from './palette';
@@ -99,8 +98,8 @@ export function TopNavigationBar({
   style,
 }: TopNavigationBarProps) {
   // Read from context rather than the hook so a bar drawn outside a provider still renders.
-  const safeArea = useContext(SafeAreaInsetsContext);
-  const topPadding = withTopSafeAreaInsets ? { paddingTop: Math.max(safeArea?.top ?? 0, 16) } : null;
+  const safeArea = useLiveInsets();
+  const topPadding = withTopSafeAreaInsets ? { paddingTop: Math.max(safeArea.top, 16) } : null;
 
   return (
     <View

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBranches } from '@/api/queries';
 import type { ScreenProps } from '@/navigation/routes';
 import { AppMapView, type MapViewHandle } from '@/platform/maps';
+import { useLiveInsets } from '@/lib/window';
 
 import { BackIconSvg } from './components/BackIconSvg';
 import { BranchesCarousel } from './components/BranchesCarousel';
@@ -27,7 +27,7 @@ function moveCamera(map: MapViewHandle | null, { lat, lng }: { lat: number; lng:
 /** The branches as pins over a map, with their cards along the bottom. */
 export function BranchesMap({ navigation }: Props) {
   const map = useRef<MapViewHandle>(null);
-  const { top } = useSafeAreaInsets();
+  const { top } = useLiveInsets();
   const { branches } = useBranches();
   const [region, setRegion] = useState(DEFAULT_REGION);
   const [listSeen, setListSeen] = useState<typeof branches | undefined>(undefined);

@@ -2,7 +2,8 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@/i18n';
-import { ActionSheetHeader, Button, palette, SheetLayer, useLiveBottomInset } from '@/ui';
+import { useLiveInsets } from '@/lib/window';
+import { ActionSheetHeader, Button, palette, SheetLayer } from '@/ui';
 
 export interface RemoveCardModalWrapperProps {
   children: (show: () => void) => ReactNode;
@@ -22,7 +23,7 @@ export function RemoveCardModalWrapper({
   isRemoving,
 }: RemoveCardModalWrapperProps) {
   const [shown, setShown] = useState(false);
-  const bottom = useLiveBottomInset();
+  const { bottom } = useLiveInsets();
   const show = () => setShown(true);
   const hide = () => setShown(false);
   const question = `${translate('areYouSureYouWantToRemoveThe')} ${translate('CardthatEndsWith')} ${cardNumber}?`;

@@ -5,7 +5,7 @@ import { translate } from '@/i18n';
 import { Button } from '@/ui/Button';
 import type { ButtonType } from '@/ui/buttonConfig';
 import { palette } from '@/ui/palette';
-import { useLiveBottomInset } from '@/ui/sheets/ActionSheetContainer';
+import { useLiveInsets } from '@/lib/window';
 import { fonts } from '@/ui/typography';
 
 import { bottomPanelStyle } from './panels';
@@ -79,7 +79,7 @@ export function ConfirmationSheet({
   rewardAvailable,
   brand,
 }: ConfirmationSheetProps) {
-  const bottom = useLiveBottomInset();
+  const { bottom } = useLiveInsets();
   const panel: ViewStyle = {
     ...bottomPanelStyle,
     backgroundColor: rewardAvailable ? palette.bg : palette.white,

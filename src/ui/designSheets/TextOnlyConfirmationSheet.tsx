@@ -2,7 +2,7 @@ import { View, type ViewStyle } from 'react-native';
 
 import { Button } from '@/ui/Button';
 import { palette } from '@/ui/palette';
-import { useLiveBottomInset } from '@/ui/sheets/ActionSheetContainer';
+import { useLiveInsets } from '@/lib/window';
 import { ActionSheetHeader } from '@/ui/sheets/ActionSheetHeader';
 
 import { bottomPanelStyle } from './panels';
@@ -37,7 +37,7 @@ export function TextOnlyConfirmationSheet({
   secondButtonTitle,
   secondButtonPress,
 }: TextOnlyConfirmationSheetProps) {
-  const bottom = useLiveBottomInset();
+  const { bottom } = useLiveInsets();
   return (
     <View testID="text-only-confirmation" style={[panelBase, { paddingBottom: 8 + bottom }]}>
       {title ? <ActionSheetHeader title={title} subtitle={subTitle} onCancel={onCancel} /> : null}

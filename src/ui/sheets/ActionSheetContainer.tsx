@@ -1,8 +1,7 @@
-import { useContext, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { insets } from '@/lib/window';
+import { insets, useLiveInsets } from '@/lib/window';
 import { Button } from '@/ui/Button';
 import { palette } from '@/ui/palette';
 
@@ -30,11 +29,6 @@ const sheetPanelStyle: ViewStyle = {
 };
 const buttonStyle: ViewStyle = { marginTop: 32, marginBottom: insets.bottom || 8 };
 
-/** The bottom inset as the safe-area metrics give it now (0 outside a provider). */
-export function useLiveBottomInset(): number {
-  return useContext(SafeAreaInsetsContext)?.bottom ?? 0;
-}
-
 /** The sheet panel: header, content, one submit button. Visibility belongs to the caller. */
 export function ActionSheetContainer({
   title,
@@ -47,7 +41,7 @@ export function ActionSheetContainer({
   buttonTextStyle,
   testID,
 }: ActionSheetContainerProps) {
-  const bottom = useLiveBottomInset();
+  const { bottom } = useLiveInsets();
   return (
     <View testID={testID} style={[sheetPanelStyle, { paddingBottom: bottom }]}>
       {title ? <ActionSheetHeader title={title} subtitle={subTitle} onCancel={onCancel} /> : null}

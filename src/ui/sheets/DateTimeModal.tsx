@@ -6,7 +6,7 @@ import { Button } from '@/ui/Button';
 import { palette } from '@/ui/palette';
 import { fonts } from '@/ui/typography';
 
-import { useLiveBottomInset } from './ActionSheetContainer';
+import { useLiveInsets } from '@/lib/window';
 import { ActionSheetHeader } from './ActionSheetHeader';
 import { SheetLayer } from './SheetLayer';
 
@@ -42,7 +42,7 @@ export function DateTimeModal({
   isLoading,
   onClosed,
 }: DateTimeModalProps) {
-  const bottom = useLiveBottomInset();
+  const { bottom } = useLiveInsets();
   return (
     <SheetLayer
       testID="date-sheet"

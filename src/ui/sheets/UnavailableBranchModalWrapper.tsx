@@ -5,7 +5,7 @@ import { translate } from '@/i18n';
 import { Button } from '@/ui/Button';
 import { palette } from '@/ui/palette';
 
-import { useLiveBottomInset } from './ActionSheetContainer';
+import { useLiveInsets } from '@/lib/window';
 import { ActionSheetHeader } from './ActionSheetHeader';
 import { OpenerSheet } from './OpenerSheet';
 import { useSheetVisibility } from './useSheetVisibility';
@@ -37,7 +37,7 @@ export function UnavailableBranchModalWrapper({
 }: UnavailableBranchModalWrapperProps) {
   const sheet = useSheetVisibility();
   const hide = sheet.hide;
-  const bottom = useLiveBottomInset();
+  const { bottom } = useLiveInsets();
   return (
     <OpenerSheet opener={children} sheet={sheet} testID="unavailable-branch-modal" onClosed={onClosed}>
       <View style={[panelStyle, { paddingBottom: bottom }]}>

@@ -1,4 +1,4 @@
-export { ActionSheetContainer, useLiveBottomInset } from './ActionSheetContainer';
+export { ActionSheetContainer } from './ActionSheetContainer';
 export { ListSheet } from './ListSheet';
 export type { ListSheetItem } from './ListSheet';
 export { OptionsSheet } from './OptionsSheet';

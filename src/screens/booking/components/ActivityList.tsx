@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ViewStyle } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useOrdersHistory, useVisits } from '@/api/queries';
 import type { Order } from '@/api/types/orders';
@@ -10,6 +9,7 @@ import { cache } from '@/lib/cache';
 import { readBookingTime, readServerTime } from '@/lib/dates';
 import { palette } from '@/ui';
 import type { RootNavigation } from '@/navigation/routes';
+import { useLiveInsets } from '@/lib/window';
 
 import { activityMode, activityRow, activityTap, rowCorners } from '../activityModes';
 import { EmptyActivities, makeFirstActivity } from './EmptyActivities';
@@ -33,7 +33,7 @@ export interface ActivityListProps {
 /** The member's order history, bookings or visits, by the venue's flags. */
 export function ActivityList({ statuses, padded = false }: ActivityListProps) {
   const navigation = useNavigation<RootNavigation>();
-  const bottom = useSafeAreaInsets().bottom;
+  const { bottom } = useLiveInsets();
   const settings = cache.businessSettings.get()?.settings;
   const mode = activityMode(settings);
   const history = useOrdersHistory();

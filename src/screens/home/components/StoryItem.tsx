@@ -1,10 +1,10 @@
 import { memo, useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { StoryCategory } from '@/api/types/content';
 import { WINDOW } from '@/ui';
+import { useLiveInsets } from '@/lib/window';
 
 import { ImagePreview } from './ImagePreview';
 import { INDICATOR_STEP_MARGIN, ProgressIndicator } from './ProgressIndicator';
@@ -33,7 +33,7 @@ function StoryItemPage({
   onPictureLoadEnd,
   onClose,
 }: StoryItemProps) {
-  const { top } = useSafeAreaInsets();
+  const { top } = useLiveInsets();
   const stories = category.data ?? [];
   const stepWidth = WINDOW.width / Math.max(1, stories.length) - INDICATOR_STEP_MARGIN;
   const current = branchIndex === playback.activeBranch ? playback.activeImage : 0;

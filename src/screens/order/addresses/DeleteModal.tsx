@@ -19,8 +19,7 @@ export function DeleteModal({ children, onConfirmPress }: DeleteModalProps) {
       <Modal visible={visible} transparent animationType="slide" statusBarTranslucent onRequestClose={hide}>
         <Pressable style={styles.button} onPress={hide} accessibilityLabel="Close" />
         <ActionSheetContainer>
-          {/* eslint-disable-next-line no-restricted-syntax -- the bottom padding follows the device's inset */}
-          <View style={[styles.sheet, { paddingBottom: insets.bottom || 8 }]}>
+          <View style={styles.sheet}>
             <ActionSheetHeader
               title="Delete Address"
               subtitle="Are you sure you want to delete the address?"
@@ -36,5 +35,6 @@ export function DeleteModal({ children, onConfirmPress }: DeleteModalProps) {
 
 const styles = StyleSheet.create({
   button: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
-  sheet: { padding: 16, gap: 16 },
+  // The start-up inset: its bottom is 0, so the sheet keeps 8 below the button.
+  sheet: { padding: 16, gap: 16, paddingBottom: insets.bottom || 8 },
 });

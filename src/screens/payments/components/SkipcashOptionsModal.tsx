@@ -4,14 +4,13 @@ import { ActivityIndicator, Text, View, type TextStyle, type ViewStyle } from 'r
 import { invalidatePaymentMethods, useSkipcashPayUrl } from '@/api/queries';
 import { translate } from '@/i18n';
 import { DoubleCardsSvg } from '@/illustrations/pictures';
-import { insets } from '@/lib/window';
+import { insets, useLiveInsets } from '@/lib/window';
 import { RecordingPause } from '@/navigation/sessionRecording';
 import { systemAlert } from '@/platform/alert';
 import { webView } from '@/platform/webView';
 import { Button } from '@/ui/Button';
 import { palette } from '@/ui/palette';
 import { ActionSheetHeader } from '@/ui/sheets/ActionSheetHeader';
-import { useLiveBottomInset } from '@/ui/sheets/ActionSheetContainer';
 import { SheetLayer } from '@/ui/sheets/SheetLayer';
 import { fonts, WINDOW } from '@/ui/typography';
 
@@ -57,7 +56,7 @@ export function SkipcashOptionsModal({ isOpen = false, hideModal }: SkipcashOpti
   const { mutate, isLoading, skipCashResponse } = useSkipcashPayUrl((message) =>
     systemAlert.show('Something went wrong', message),
   );
-  const bottom = useLiveBottomInset();
+  const { bottom } = useLiveInsets();
   const payUrl = skipCashResponse?.payUrl;
 
   const close = () => {
