@@ -73,30 +73,35 @@ export function SelectPaymentMethod({ navigation, route }: ScreenProps<'select-p
     if (!write.isIdle() || !begin()) return;
     if (giftCardUuid) {
       const paid = Number(price);
-      void buying.run(
-        { total: Number.isFinite(paid) ? paid : undefined },
-        sendThrough<{ gift_card_uuid: string }, GiftCardRecord>(buyGiftCard, {
-          gift_card_uuid: giftCardUuid,
-        }),
-        {
-          onSuccess: showCard,
-          onRefused: () => {
-            end();
-            toast.show({ title: translate('somethingWentWrong'), type: 'error' });
+      // An earlier payment still open sends nothing: the hold ends with the press either way.
+      void buying
+        .run(
+          { total: Number.isFinite(paid) ? paid : undefined },
+          sendThrough<{ gift_card_uuid: string }, GiftCardRecord>(buyGiftCard, {
+            gift_card_uuid: giftCardUuid,
+          }),
+          {
+            onSuccess: showCard,
+            onRefused: () => {
+              end();
+              toast.show({ title: translate('somethingWentWrong'), type: 'error' });
+            },
           },
-        },
-      );
+        )
+        .finally(end);
       return;
     }
     const body = sendBody(gift.get());
-    void sending.run({ product: body.gift_uuid }, sendThrough(sendGift, body), {
-      onSuccess: showSent,
-      onRefused: (error) => {
-        // The composition stays as it was, so the member can try again.
-        end();
-        toast.show({ title: apiErrorMessage(error, translate('somethingWentWrong')), type: 'error' });
-      },
-    });
+    void sending
+      .run({ product: body.gift_uuid }, sendThrough(sendGift, body), {
+        onSuccess: showSent,
+        onRefused: (error) => {
+          // The composition stays as it was, so the member can try again.
+          end();
+          toast.show({ title: apiErrorMessage(error, translate('somethingWentWrong')), type: 'error' });
+        },
+      })
+      .finally(end);
   };
 
   return (

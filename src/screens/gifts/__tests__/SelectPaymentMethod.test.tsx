@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { NOT_MADE_AFTER_MS } from '@/api/queries';
+import { LOOKUP_DELAYS_MS, NOT_MADE_AFTER_MS } from '@/api/queries';
 import { BackHandler } from 'react-native';
 
 import { mockApiForEachTest } from '@/api/testing/queryHarness';
@@ -230,6 +230,21 @@ describe('a payment whose reply is lost is looked up, never sent again', () => {
     }
     expect(posts(write)).toHaveLength(1);
     expect(toastTitles()).toEqual([]);
+  });
+
+  it('a payment still open at the next press sends nothing, and the sheet may still be closed', async () => {
+    api.on('POST', 'v3/gifts/send', { networkError: true });
+    api.on('GET', 'v3/gifts/member-gift/sent', { body: { data: [EARLIER_GIFT] } }, { networkError: true });
+    const { stack } = openSheet({ price: 1200 });
+    await screen.findByText('**** 4242');
+    fireEvent.press(payButton());
+    await act(() => jest.advanceTimersByTimeAsync(LOOKUP_DELAYS_MS.at(-1)! + 100));
+    await waitFor(() => expect(screen.getAllByTestId('payment-check-again')[0]).toBeTruthy());
+    await act(async () => fireEvent.press(payButton()));
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(posts('v3/gifts/send')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('sheet-close'));
+    await waitFor(() => expect(stack()).toEqual(['gift-checkout']));
   });
 
   it('a gift the server never got: the member is told, the composition stays and the sheet may pay again', async () => {
