@@ -159,7 +159,7 @@ const styleSheetOnly = {
 // upwards are named in LAYER_EXCEPTIONS; docs/ARCHITECTURE.md draws the same order.
 const LAYERS = [
   'dev',
-  'app',
+  'shell',
   'screens',
   'navigation',
   'realtime',

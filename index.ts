@@ -4,9 +4,9 @@ import { registerRootComponent } from 'expo';
 // imports to their first use would otherwise leave the first frame without a direction.
 import './src/i18n/translate';
 
-import { App } from './src/app/App';
-import { startMonitoring } from './src/app/monitoring';
-import { withDirection } from './src/app/withDirection';
+import { App } from './src/shell/App';
+import { startMonitoring } from './src/shell/monitoring';
+import { withDirection } from './src/shell/withDirection';
 import { devRoot } from './src/dev/devRoot';
 import { errorReporting } from './src/platform/errorReporting';
 

@@ -5,7 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { queryClient } from '@/api/queryClient';
-import { STARTUP_FONTS, TEXT_FACES } from '@/app/startupFonts';
+import { STARTUP_FONTS, TEXT_FACES } from '@/shell/startupFonts';
 import { switchLanguage, translate } from '@/i18n';
 import { cache } from '@/lib/cache';
 import { fontLoader } from '@/platform/fonts';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { App } from '@/app/App';
+import { App } from '@/shell/App';
 import { useAtom } from '@/lib/atoms';
 import { subscriptionCart } from '@/lib/stores/subscriptionCart';
 import { navigationRef } from '@/navigation/navigationRef';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { App } from '@/app/App';
+import { App } from '@/shell/App';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { RootRoute } from '@/navigation/routes';
 

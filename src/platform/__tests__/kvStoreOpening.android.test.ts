@@ -65,7 +65,7 @@ function start(): { store: KeyValueStore; token: string | undefined } {
   jest.isolateModules(() => {
     store = require('../kvStore/index.native').kvStore;
     token = require('@/lib/cache').cache.token.get();
-    require('@/app/monitoring').startMonitoring();
+    require('@/shell/monitoring').startMonitoring();
   });
   return { store: store!, token };
 }

@@ -27,7 +27,7 @@ test.each([
   [
     'a screen reaching the start-up gate',
     'src/screens/home/Piece.tsx',
-    "export { Entry } from '@/app/Entry';",
+    "export { Entry } from '@/shell/Entry';",
   ],
   [
     'navigation reaching past the loaders',

@@ -5,7 +5,7 @@ import { useAuthState } from '@/api/authState';
 import { api } from '@/api/client';
 import { mockApi, type MockReply } from '@/api/testing/mockApi';
 import type { UserProfile } from '@/api/types/profile';
-import { onAppStateChange } from '@/app/appFocus';
+import { onAppStateChange } from '@/shell/appFocus';
 import {
   APP_RECORD_RETRY_MS,
   AUTH_SETTLE_DELAY_MS,
@@ -16,8 +16,8 @@ import {
   settleAfterDrawing,
   useStartupFailure,
   whenSettling,
-} from '@/app/bootstrap';
-import { getInitialRouteName } from '@/app/initialRoute';
+} from '@/shell/bootstrap';
+import { getInitialRouteName } from '@/shell/initialRoute';
 import { cache } from '@/lib/cache';
 import { shownAlerts } from '@/platform/alert/fake';
 import { failingFonts, loadedFonts } from '@/platform/fonts/fake';

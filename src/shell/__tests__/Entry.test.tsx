@@ -7,12 +7,12 @@ import { isGuestAtom } from '@/api/guest';
 import { ME_KEY } from '@/api/queries/profile';
 import { queryClient } from '@/api/queryClient';
 import { mockApi } from '@/api/testing/mockApi';
-import { App } from '@/app/App';
-import { likelyFirstRoute } from '@/app/Entry';
+import { App } from '@/shell/App';
+import { likelyFirstRoute } from '@/shell/Entry';
 // Loaded with the file, as a phone holds it from the start: its first load (a cold transform of the
 // whole app) then stays out of the tests' own time.
-import '@/app/AppShell';
-import { AUTH_SETTLE_DELAY_MS } from '@/app/bootstrap';
+import '@/shell/AppShell';
+import { AUTH_SETTLE_DELAY_MS } from '@/shell/bootstrap';
 import { cache, StorageKey, storage } from '@/lib/cache';
 import { cart } from '@/lib/stores/cart';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -29,8 +29,8 @@ const SETTINGS = { uuid: 'biz-1', settings: { loyalty: true } };
 const MEMBER = { uuid: 'u-1', name: 'Layla', phone_number: '100', profile_completed: true };
 
 // The start-up runs once per process; here every mounted app runs its own.
-jest.mock('@/app/bootstrap', () => {
-  const actual = jest.requireActual('@/app/bootstrap');
+jest.mock('@/shell/bootstrap', () => {
+  const actual = jest.requireActual('@/shell/bootstrap');
   return { ...actual, bootstrap: () => actual.runBootstrap() };
 });
 

@@ -2,17 +2,17 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { useAuthState } from '@/api/authState';
-import { Entry } from '@/app/Entry';
-import { ENTRY_CONFIG } from '@/app/App';
+import { Entry } from '@/shell/Entry';
+import { ENTRY_CONFIG } from '@/shell/App';
 import { translate } from '@/i18n';
 
 // The browser build, where the app past the splash is a bundle of its own that arrives later.
-type ShellModule = typeof import('@/app/AppShell');
+type ShellModule = typeof import('@/shell/AppShell');
 const mockPending: { resolve: (m: ShellModule) => void; reject: (e: Error) => void }[] = [];
 const mockShell: { loaded?: ShellModule } = {};
 const mockLoads = { count: 0 };
 
-jest.mock('@/app/appShell', () => ({
+jest.mock('@/shell/appShell', () => ({
   loadedAppShell: () => mockShell.loaded,
   loadAppShell: () => {
     if (mockShell.loaded) return mockShell.loaded;
@@ -31,7 +31,7 @@ jest.mock('@/app/appShell', () => ({
 // The start-up itself is covered elsewhere: here the auth state is set by hand, and the coming
 // state, when a test gives one, at once.
 const mockComing: { state?: 'unauthenticated' } = {};
-jest.mock('@/app/bootstrap', () => ({
+jest.mock('@/shell/bootstrap', () => ({
   bootstrap: () => Promise.resolve(),
   whenSettling: () => (mockComing.state ? Promise.resolve(mockComing.state) : new Promise(() => undefined)),
   settleAfterDrawing: () => undefined,
@@ -39,7 +39,7 @@ jest.mock('@/app/bootstrap', () => ({
   retryStartup: () => Promise.resolve(),
 }));
 const mockSlices: string[] = [];
-jest.mock('@/app/firstDrawSlices', () => ({
+jest.mock('@/shell/firstDrawSlices', () => ({
   drawInLongSlices: () => mockSlices.push('long'),
   drawInUsualSlices: () => mockSlices.push('usual'),
 }));
@@ -54,7 +54,7 @@ beforeEach(() => {
 });
 
 // Loaded with the file, so its first load (a cold transform of the whole app) is not a test's time.
-const actualShell = jest.requireActual<ShellModule>('@/app/AppShell');
+const actualShell = jest.requireActual<ShellModule>('@/shell/AppShell');
 
 describe('the app past the splash as a bundle of its own', () => {
   it('is asked for once at mount, and the splash stays until both it and the auth state are in', async () => {

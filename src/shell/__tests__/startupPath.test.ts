@@ -20,7 +20,7 @@ describe('the start-up path', () => {
     (platform) => {
       const files = onPath(platform);
       expect(files).toEqual(
-        expect.arrayContaining(['index.ts', 'src/app/Entry.tsx', 'src/app/bootstrap.ts']),
+        expect.arrayContaining(['index.ts', 'src/shell/Entry.tsx', 'src/shell/bootstrap.ts']),
       );
       expect(
         files.filter((f) => /^src\/(screens|navigation|illustrations|realtime)\/|AppShell/.test(f)),
