@@ -29,7 +29,13 @@ import { awaitsPickup, config, isDone, orderStatuses } from './orderStatus';
 
 type Props = ScreenProps<'delivery-tracking'>;
 
-const card = { backgroundColor: palette.background.surface, borderRadius: 12, padding: 16, marginTop: 16 };
+// Shared by the card entries below.
+const cardBase = {
+  backgroundColor: palette.background.surface,
+  borderRadius: 12,
+  padding: 16,
+  marginTop: 16,
+};
 const body = [fonts.baseMedium, { color: palette.text.secondary, textAlign: 'center' as const }];
 
 function CancelSheet({ visible, hide, uuid }: { visible: boolean; hide: () => void; uuid: string }) {
@@ -165,7 +171,7 @@ export function DeliveryTracking({ navigation, route }: Props) {
                 <Text style={styles.phone}>{phone}</Text>
               </Pressable>
             ) : null}
-            <View style={card}>
+            <View style={styles.card}>
               <Pressable
                 onPress={() => navigation.navigate('order-details', { order })}
                 style={styles.button2}
@@ -195,6 +201,7 @@ export function DeliveryTracking({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
+  card: cardBase,
   box: {
     backgroundColor: palette.background.surface,
     borderTopStartRadius: 30,
@@ -202,7 +209,7 @@ const styles = StyleSheet.create({
     padding: 16,
     gap: 12,
   },
-  box2: { ...card, padding: 0, overflow: 'hidden', paddingBottom: 16 },
+  box2: { ...cardBase, padding: 0, overflow: 'hidden', paddingBottom: 16 },
   box3: { alignItems: 'center', marginTop: 24 },
   image: { marginTop: 35 - 24, marginBottom: 16 },
   box4: { paddingHorizontal: 16, gap: 8, marginTop: 12 },
@@ -212,7 +219,7 @@ const styles = StyleSheet.create({
   screenDeliveryTracking: { flex: 1, backgroundColor: palette.background.main },
   content: { flexGrow: 1, paddingHorizontal: 16, paddingBottom: 32 },
   box6: { marginTop: 16 },
-  button: { ...card, flexDirection: 'row', alignItems: 'center', gap: 12 },
+  button: { ...cardBase, flexDirection: 'row', alignItems: 'center', gap: 12 },
   phone: { ...fonts.baseMedium, color: palette.text.primary },
   button2: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
   text3: { ...fonts.baseSemiBold, color: palette.text.primary, flex: 1 },

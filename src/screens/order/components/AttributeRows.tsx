@@ -10,13 +10,6 @@ import { Checkbox, Icon, RadioButton, fonts, palette } from '@/ui';
 
 import type { IncrementalAction } from '../addOnRules';
 
-const rowStyle = {
-  flexDirection: 'row' as const,
-  alignItems: 'center' as const,
-  paddingVertical: 10,
-  gap: 8,
-};
-
 function priceLabel(currency: string, price: number) {
   return `(${withCurrency(currency, asSent(price))})`;
 }
@@ -40,7 +33,7 @@ export function AttributeRow({ attribute, groupUuid, singleSelect, stateAtom, on
   return (
     <Pressable
       onPress={press}
-      style={rowStyle}
+      style={styles.option}
       accessibilityRole={singleSelect ? 'radio' : 'checkbox'}
       accessibilityState={{ checked }}
       accessibilityLabel={attribute.name}
@@ -80,7 +73,7 @@ export function IncrementalAttributeRow({
   const price = <Text style={styles.text2}>{priceLabel(currency, attribute.price)}</Text>;
   if (!entry) {
     return (
-      <View style={rowStyle}>
+      <View style={styles.option}>
         <Text style={styles.name}>
           {attribute.name} {price}
         </Text>
@@ -135,6 +128,12 @@ export function IncrementalAttributeRow({
 }
 
 const styles = StyleSheet.create({
+  option: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    paddingVertical: 10,
+    gap: 8,
+  },
   name: { ...fonts.baseMedium, color: palette.text.primary, flex: 1 },
   text: { color: palette.text.secondary },
   text2: { ...fonts.smMedium, color: palette.text.secondary },

@@ -19,15 +19,6 @@ import { FIELD_TEXT, Icon, fonts, palette } from '@/ui';
 import { rowKey } from '@/lib/utils/rowKey';
 import { TEXT_LIMITS } from '@/lib/textFields';
 
-const card = {
-  flexDirection: 'row' as const,
-  backgroundColor: palette.background.surface,
-  borderRadius: 8,
-  padding: 16,
-  marginBottom: 8,
-  gap: 12,
-};
-
 function Photo({ url }: { url?: unknown }) {
   return <Image source={typeof url === 'string' && url ? { uri: url } : undefined} style={styles.image} />;
 }
@@ -40,7 +31,7 @@ export function CartItemPreview({ itemKey }: { itemKey: string }) {
   if (!line) return null;
   const addOns = Object.values(line.attributeGroup ?? {}).flatMap((group) => Object.values(group ?? {}));
   return (
-    <View style={card} testID={`basket-line-${itemKey}`}>
+    <View style={styles.card} testID={`basket-line-${itemKey}`}>
       <View style={styles.box}>
         <Text style={styles.name}>{line.name}</Text>
         <View style={styles.row}>
@@ -86,7 +77,7 @@ export function CartRewardPreview({ itemKey }: { itemKey: string }) {
   const price = useAtomWithSelector(cart, calculateRewardItemTotal(itemKey));
   if (!reward) return null;
   return (
-    <View style={card}>
+    <View style={styles.card}>
       <View style={styles.box}>
         <Text style={styles.name}>{reward.name}</Text>
         {reward.description ? <Text style={styles.muted}>{reward.description}</Text> : null}
@@ -130,6 +121,14 @@ export function CheckoutNotes() {
 }
 
 const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row' as const,
+    backgroundColor: palette.background.surface,
+    borderRadius: 8,
+    padding: 16,
+    marginBottom: 8,
+    gap: 12,
+  },
   image: { width: 79, height: 79, borderRadius: 8, backgroundColor: palette.gray600 },
   box: { flex: 1, gap: 4 },
   name: { ...fonts.baseSemiBold, color: palette.text.primary },

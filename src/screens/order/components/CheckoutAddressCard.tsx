@@ -7,9 +7,6 @@ import { fonts, palette } from '@/ui';
 
 import { PickupBranchRow } from './PickupBranchRow';
 
-const card = { backgroundColor: palette.background.surface, borderRadius: 8, padding: 16, gap: 6 };
-const line = [fonts.baseMedium, { color: palette.text.secondary }];
-
 function PickupAddress() {
   const branchUuid = useAtomWithSelector(cart, selectCartBranch);
   const { branches } = useBranches();
@@ -23,14 +20,14 @@ function DeliveryAddress() {
   const { addresses } = useAddresses();
   const selected = addresses.find((a) => a.selected);
   return (
-    <View style={card} testID="checkout-address">
+    <View style={styles.card} testID="checkout-address">
       <Text style={styles.text}>{selected?.address ?? ''}</Text>
-      <Text style={line}>
+      <Text style={styles.line}>
         {selected
           ? `Apartment ${selected.apartment ?? ''} Building ${selected.building ?? ''} Floor ${selected.floor ?? ''} ${selected.area ?? ''}`
           : ''}
       </Text>
-      <Text style={line}>{selected?.phone ?? ''}</Text>
+      <Text style={styles.line}>{selected?.phone ?? ''}</Text>
     </View>
   );
 }
@@ -42,5 +39,7 @@ export function CheckoutAddressCard() {
 }
 
 const styles = StyleSheet.create({
+  line: { ...fonts.baseMedium, color: palette.text.secondary },
+  card: { backgroundColor: palette.background.surface, borderRadius: 8, padding: 16, gap: 6 },
   text: { ...fonts.lgBold, color: palette.text.primary },
 });

@@ -11,17 +11,6 @@ import { promoUsesLeft, usePromoCode, type PromoRequest } from '@/screens/checko
 
 import { checkoutWork, usePlacing } from '../checkoutWork';
 
-const box = { backgroundColor: palette.background.surface, borderRadius: 8, padding: 16 };
-const row = {
-  flexDirection: 'row' as const,
-  alignItems: 'center' as const,
-  borderWidth: 1,
-  borderColor: palette.gray500,
-  borderRadius: 8,
-  paddingHorizontal: 12,
-  minHeight: 48,
-};
-
 /** Applies and removes a promo code by asking for a quote with or without it. */
 export function CheckoutPromoCard({ orderSummary }: { orderSummary?: OrderSummary }) {
   const applied = useAtomWithSelector(cart, (c) => c?.promocode);
@@ -47,8 +36,8 @@ export function CheckoutPromoCard({ orderSummary }: { orderSummary?: OrderSummar
     <View style={styles.box}>
       <Text style={styles.havePromocode}>{translate('havePromocode')}</Text>
       {applied ? (
-        <View style={box}>
-          <View style={row}>
+        <View style={styles.panel}>
+          <View style={styles.panelRow}>
             <View style={styles.box2}>
               <View style={styles.row}>
                 <Text style={styles.applied}>{applied}</Text>
@@ -72,9 +61,9 @@ export function CheckoutPromoCard({ orderSummary }: { orderSummary?: OrderSummar
           {usesLeft ? <Text style={styles.text}>{usesLeft}</Text> : null}
         </View>
       ) : (
-        <View style={box}>
+        <View style={styles.panel}>
           <Text style={styles.enterPromocode}>{translate('enterPromocode')}</Text>
-          <View style={row}>
+          <View style={styles.panelRow}>
             <PromoCodeInput value={typed} onChangeText={setTyped} style={styles.field} />
             {isLoading ? (
               <ActivityIndicator size="small" color={palette.primary.default} />
@@ -98,6 +87,16 @@ export function CheckoutPromoCard({ orderSummary }: { orderSummary?: OrderSummar
 }
 
 const styles = StyleSheet.create({
+  panel: { backgroundColor: palette.background.surface, borderRadius: 8, padding: 16 },
+  panelRow: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    borderWidth: 1,
+    borderColor: palette.gray500,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    minHeight: 48,
+  },
   box: { marginTop: 16 },
   havePromocode: { ...fonts.lgBold, color: palette.text.primary, marginBottom: 8 },
   box2: { flex: 1, paddingVertical: 8 },

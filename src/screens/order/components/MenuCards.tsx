@@ -15,21 +15,14 @@ import {
 import { amountOrZero, money } from '@/lib/money';
 import { Icon, fonts, palette } from '@/ui';
 
-const cardStyle = {
+// Shared by the card entries below.
+const cardBase = {
   flexDirection: 'row' as const,
   backgroundColor: palette.background.surface,
   borderRadius: 8,
   padding: 12,
   gap: 12,
   overflow: 'hidden' as const,
-};
-const stripe = {
-  position: 'absolute' as const,
-  start: 0,
-  top: 0,
-  bottom: 0,
-  width: 4,
-  backgroundColor: palette.success500,
 };
 
 function Photo({ url }: { url?: string }) {
@@ -56,11 +49,11 @@ export const ProductCard = memo(function ProductCard({
   return (
     <Pressable
       onPress={() => onPress(item)}
-      style={cardStyle}
+      style={styles.card}
       accessibilityRole="button"
       testID={`menu-item-${item.uuid}`}
     >
-      {units > 0 ? <View style={stripe} /> : null}
+      {units > 0 ? <View style={styles.stripe} /> : null}
       <View style={styles.box}>
         <Text style={styles.name}>
           {units > 0 ? <Text style={styles.text}>{`${units}x `}</Text> : null}
@@ -113,7 +106,7 @@ export const RewardCard = memo(function RewardCard({
   };
   return (
     <View style={styles.row}>
-      {inCart ? <View style={stripe} /> : null}
+      {inCart ? <View style={styles.stripe} /> : null}
       <View style={styles.row2}>
         <View style={styles.box}>
           <Text style={styles.name}>{reward.menu_item?.name ?? ''}</Text>
@@ -148,13 +141,22 @@ export const RewardCard = memo(function RewardCard({
 });
 
 const styles = StyleSheet.create({
+  stripe: {
+    position: 'absolute' as const,
+    start: 0,
+    top: 0,
+    bottom: 0,
+    width: 4,
+    backgroundColor: palette.success500,
+  },
+  card: cardBase,
   image: { width: 87, height: 87, borderRadius: 8, backgroundColor: palette.gray600 },
   box: { flex: 1, gap: 4 },
   name: { ...fonts.baseSemiBold, color: palette.text.primary },
   text: { color: palette.success500 },
   description: { ...fonts.smMedium, color: palette.text.secondary },
   text2: { ...fonts.baseSemiBold, color: palette.primary.default },
-  row: { ...cardStyle, flexDirection: 'column' },
+  row: { ...cardBase, flexDirection: 'column' },
   row2: { flexDirection: 'row', gap: 12 },
   price: { ...fonts.baseSemiBold, color: palette.primary.default },
   priceFree: { color: palette.success500 },
