@@ -114,9 +114,16 @@ test.describe('member channel', () => {
     expect(consoleLines.filter((l) => l.includes(MEMBER.uuid))).toEqual([]);
   });
 
-  test('a placed order resets the stack to its tracking and empties the cart', async ({ page }) => {
+  test('the kept SkipCash order placed resets the stack to its tracking and empties the cart', async ({
+    page,
+  }) => {
     const cart = { type: 'pickup', items: { 'item-1': { uuid: 'item-1', quantity: 2 } }, rewards: {} };
-    await openAsMember(page, { [stored('dulm/cart')]: JSON.stringify(cart) });
+    // The event ends only the order whose payment page the app keeps.
+    const kept = { uuid: 'order-1', type: 'pickup', payUrl: 'https://pay.example/order-1' };
+    await openAsMember(page, {
+      [stored('dulm/cart')]: JSON.stringify(cart),
+      [stored('SKIPCASH_ORDER')]: JSON.stringify(kept),
+    });
     await listening();
     await page.getByTestId('tab-profile').click();
     await sandbox.publish(CHANNEL, 'App\\Events\\OrderPlacedEvent', { uuid: 'order-1', type: 'pickup' });
