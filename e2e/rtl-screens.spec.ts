@@ -289,7 +289,9 @@ const GROUPS: Record<string, Visit[]> = {
     { route: 'order-details', params: { order: ORDER }, noTitle: true },
     { route: 'delivery-tracking', params: { orderUuid: ORDER.uuid, type: 'pickup' }, noTitle: true },
     { route: 'success-order', params: { orderUuid: ORDER.uuid }, noTitle: true },
-    { route: 'order-qrcode', params: { uuid: ORDER.uuid }, noTitle: true },
+    // The code screen closes itself for an order the history no longer holds for pickup, as the
+    // seed's past orders are; one the history has not listed yet keeps it on show.
+    { route: 'order-qrcode', params: { uuid: 'o-awaiting-pickup' }, noTitle: true },
   ],
   addresses: [
     { route: 'delivery-address', noTitle: true },
