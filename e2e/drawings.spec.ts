@@ -12,9 +12,10 @@ test('every drawing renders at its size on both surfaces, kept as screenshots fo
   const cells = page.locator('[data-testid^="drawing-"]');
   await expect(cells.first()).toBeVisible();
   const ids = await cells.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')!));
-  // Two sets of drawings, the home sections' pair, the themed reward and the screens' pictures (seven stills,
-  // the blurred code, four tracking animations at two moments and the wide one), each on two surfaces.
-  expect(ids.length).toBe((11 + 18 + 2 + 1 + 7 + 1 + 8 + 1) * 2);
+  // The two sign-in logos, two sets of drawings, the home sections' pair, the themed reward and the screens'
+  // pictures (seven stills, the blurred code, four tracking animations at two moments and the wide one), each on
+  // two surfaces.
+  expect(ids.length).toBe((2 + 9 + 18 + 2 + 1 + 7 + 1 + 8 + 1) * 2);
   for (const id of ids) {
     const cell = page.getByTestId(id);
     const picture = cell.locator('svg, img').first();

@@ -9,6 +9,7 @@ import { RewardSvg } from '@/illustrations/reward/RewardSvg';
 import { BlurredQr } from '@/screens/subscriptions/components/BlurredQr';
 import * as sharedSet from '@/illustrations/set';
 import { palette } from '@/ui/palette';
+import * as signInLogos from '@/ui/socialLogos';
 // Drawn outside the shell: this page brings the class resolver the shell would install.
 import '@/ui/classes/withGeneralResolver';
 
@@ -34,6 +35,7 @@ const sized = (Picture: ComponentType, width: number, height: number, background
 const stills = Object.fromEntries(Object.entries(pictures).filter(([name]) => name !== 'StatusAnimation'));
 
 const SETS: [string, Record<string, ComponentType<any>>][] = [
+  ['logos', signInLogos],
   ['first', firstSet],
   ['set', sharedSet],
   ['home', homeSections],
