@@ -84,9 +84,10 @@ const TEXT_ALIGN_LEFT = ["key.name='textAlign'", "key.value='textAlign'"].flatMa
 
 // A style kept outside StyleSheet.create is an object the inline-style rule cannot see: a module
 // constant typed as a style, or one a style prop reads (directly, in a list, on either side of a
-// condition, from a pressable's state function). Either goes in the file's StyleSheet.create.
+// condition, from a pressable's state function). Either goes in the file's StyleSheet.create. A
+// constant typed as something else (a vendor field's own look) is not a style.
 const STYLE_PROP = /^(style|[a-zA-Z]+Style)$/;
-const STYLE_TYPE = /^(View|Text|Image)Style$/;
+const STYLE_TYPE = /\b((View|Text|Image)Style|StyleProp)\b/;
 const unwrap = (node) => {
   let inner = node;
   while (inner && ['TSAsExpression', 'TSSatisfiesExpression', 'TSNonNullExpression'].includes(inner.type)) {
@@ -124,20 +125,24 @@ const styleSheetOnly = {
   },
   create(context) {
     const source = context.sourceCode;
+    const typeOf = (declarator) => {
+      const annotation = declarator.id.typeAnnotation?.typeAnnotation;
+      return annotation ? source.getText(annotation) : undefined;
+    };
     const moduleObject = (identifier) => {
       for (let scope = source.getScope(identifier); scope; scope = scope.upper) {
         const variable = scope.set.get(identifier.name);
         if (!variable) continue;
         const def = variable.defs[0];
-        return def?.type === 'Variable' && atModuleLevel(def.node) && isObject(def.node.init);
+        if (def?.type !== 'Variable' || !atModuleLevel(def.node) || !isObject(def.node.init)) return false;
+        const type = typeOf(def.node);
+        return type === undefined || STYLE_TYPE.test(type);
       }
       return false;
     };
     return {
       VariableDeclarator(node) {
-        const type = node.id.typeAnnotation?.typeAnnotation;
-        const typeName = type?.type === 'TSTypeReference' ? type.typeName.name : undefined;
-        if (atModuleLevel(node) && STYLE_TYPE.test(typeName ?? '') && isObject(node.init)) {
+        if (atModuleLevel(node) && STYLE_TYPE.test(typeOf(node) ?? '') && isObject(node.init)) {
           context.report({ node: node.id, messageId: 'sheet', data: { name: node.id.name } });
         }
       },
@@ -236,7 +241,7 @@ module.exports = defineConfig([
     ignores: ['src/**/__tests__/**', 'src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
     plugins: { styles: { rules: { 'sheet-only': styleSheetOnly } } },
     rules: {
-      'styles/sheet-only': 'off',
+      'styles/sheet-only': 'error',
       'no-restricted-syntax': [
         'error',
         ...TEXT_ALIGN_LEFT,

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { invalidatePaymentMethods, useSkipcashPayUrl } from '@/api/queries';
 import { translate } from '@/i18n';
@@ -14,7 +14,7 @@ import { ActionSheetHeader } from '@/ui/sheets/ActionSheetHeader';
 import { SheetLayer } from '@/ui/sheets/SheetLayer';
 import { fonts, WINDOW } from '@/ui/typography';
 
-import { gatewayCoverStyle } from './GatewayPageFrame';
+import { gatewayStyles } from './GatewayPageFrame';
 
 interface SkipcashOptionsModalProps {
   isOpen?: boolean;
@@ -24,29 +24,6 @@ interface SkipcashOptionsModalProps {
 export const DISCLAIMER = 0;
 export const SKIPCASH_WEBVIEW = 1;
 
-const panelStyle: ViewStyle = {
-  backgroundColor: palette.background.surface,
-  borderTopLeftRadius: 16,
-  borderTopRightRadius: 16,
-  paddingHorizontal: 16,
-  paddingTop: 32,
-};
-const pagePanelStyle: ViewStyle = {
-  backgroundColor: palette.background.surface,
-  height: WINDOW.height - insets.top,
-};
-const pageHeaderStyle: ViewStyle = { paddingHorizontal: 16, paddingTop: 16 };
-const disclaimerStyle: TextStyle = {
-  ...fonts['H500/Thin'],
-  color: palette.text.secondary,
-  textAlign: 'center',
-  marginVertical: 36,
-};
-const boldStyle: TextStyle = { ...fonts['H500/Big'], color: palette.text.primary };
-const headerGap: ViewStyle = { marginBottom: 36 };
-const pictureStyle: ViewStyle = { alignItems: 'center' };
-const continueGap: ViewStyle = { marginBottom: 16 };
-const fill: ViewStyle = { flex: 1 };
 const HALF_BLACK = 'rgba(0,0,0,0.5)';
 
 /** Asks the member to add a credit card, then shows SkipCash's own page for it. */
@@ -78,19 +55,19 @@ export function SkipcashOptionsModal({ isOpen = false, hideModal }: SkipcashOpti
       onOverlayPress={isLoading ? undefined : close}
     >
       {showPage ? (
-        <View style={pagePanelStyle}>
+        <View style={styles.pagePanel}>
           {isOpen ? <RecordingPause /> : null}
-          <ActionSheetHeader title="SkipCash Payment" onCancel={close} style={pageHeaderStyle} />
-          <View style={fill}>
+          <ActionSheetHeader title="SkipCash Payment" onCancel={close} style={styles.pageHeader} />
+          <View style={styles.fill}>
             <webView.WebView
               testID="skipcash-web-view"
-              style={fill}
+              style={styles.fill}
               source={{ uri: payUrl, noCache: true }}
               onLoadStart={() => setPageLoading(true)}
               onLoadEnd={() => setPageLoading(false)}
             />
             {pageLoading ? (
-              <View testID="skipcash-cover" style={gatewayCoverStyle}>
+              <View testID="skipcash-cover" style={gatewayStyles.cover}>
                 <ActivityIndicator size="large" color={palette.white} />
               </View>
             ) : null}
@@ -98,13 +75,17 @@ export function SkipcashOptionsModal({ isOpen = false, hideModal }: SkipcashOpti
         </View>
       ) : (
         // eslint-disable-next-line no-restricted-syntax -- the bottom padding follows the device's inset
-        <View style={[panelStyle, { paddingBottom: bottom }]}>
-          <ActionSheetHeader title={translate('addPaymentMethod')} onCancel={close} style={headerGap} />
-          <View style={pictureStyle}>
+        <View style={[styles.panel, { paddingBottom: bottom }]}>
+          <ActionSheetHeader
+            title={translate('addPaymentMethod')}
+            onCancel={close}
+            style={styles.headerGap}
+          />
+          <View style={styles.picture}>
             <DoubleCardsSvg />
           </View>
-          <Text style={disclaimerStyle}>
-            {translate('addCardDisc1')} <Text style={boldStyle}>{translate('addCardDisc2')}</Text>
+          <Text style={styles.disclaimer}>
+            {translate('addCardDisc1')} <Text style={styles.bold}>{translate('addCardDisc2')}</Text>
             {translate('addCardDisc3')}
           </Text>
           <Button
@@ -113,7 +94,7 @@ export function SkipcashOptionsModal({ isOpen = false, hideModal }: SkipcashOpti
             isLoading={isLoading}
             disabled={isLoading}
             onPress={onContinue}
-            style={continueGap}
+            style={styles.continueGap}
           />
           <Button testID="skipcash-cancel" type="tertiary" title={translate('cancel')} onPress={close} />
         </View>
@@ -121,3 +102,29 @@ export function SkipcashOptionsModal({ isOpen = false, hideModal }: SkipcashOpti
     </SheetLayer>
   );
 }
+
+const styles = StyleSheet.create({
+  panel: {
+    backgroundColor: palette.background.surface,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingHorizontal: 16,
+    paddingTop: 32,
+  },
+  pagePanel: {
+    backgroundColor: palette.background.surface,
+    height: WINDOW.height - insets.top,
+  },
+  pageHeader: { paddingHorizontal: 16, paddingTop: 16 },
+  disclaimer: {
+    ...fonts['H500/Thin'],
+    color: palette.text.secondary,
+    textAlign: 'center',
+    marginVertical: 36,
+  },
+  bold: { ...fonts['H500/Big'], color: palette.text.primary },
+  headerGap: { marginBottom: 36 },
+  picture: { alignItems: 'center' },
+  continueGap: { marginBottom: 16 },
+  fill: { flex: 1 },
+});

@@ -1,5 +1,5 @@
-import { useRef, useState } from 'react';
-import { Modal, View, type ViewStyle } from 'react-native';
+import { useRef, useState, type ComponentProps } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import {
   getPaymentMethodFingerprint,
@@ -33,14 +33,8 @@ interface StripePaymentProps {
 
 const CARD_ADDED_TOAST = 'Payment method added successfully';
 
-const screenStyle: ViewStyle = { flex: 1, backgroundColor: palette.background.surface };
-const formStyle: ViewStyle = {
-  paddingHorizontal: 16,
-  paddingTop: 16,
-  backgroundColor: palette.background.surface,
-};
-const nameGap: ViewStyle = { marginBottom: 8 };
-const CARD_STYLE = {
+// The card SDK's own look for its field, not a style.
+const CARD_LOOK: ComponentProps<typeof cardSdk.CardField>['cardStyle'] = {
   borderWidth: 1,
   borderRadius: 8,
   borderColor: palette.primary.default,
@@ -133,7 +127,7 @@ export function StripePayment({ isOpen, onBackPress, clientSecret }: StripePayme
 
   return (
     <Modal visible={isOpen} animationType="slide" onRequestClose={ignoreBackKey}>
-      <View testID="card-form" style={screenStyle}>
+      <View testID="card-form" style={styles.screen}>
         <RecordingPause />
         <TopNavigationBar
           title={translate('addPaymentMethod')}
@@ -141,22 +135,17 @@ export function StripePayment({ isOpen, onBackPress, clientSecret }: StripePayme
           withTopSafeAreaInsets
         />
         {/* eslint-disable-next-line no-restricted-syntax -- the form rises with the keyboard */}
-        <View style={[formStyle, { marginBottom: keyboard.shown ? keyboard.height : 0 }]}>
+        <View style={[styles.form, { marginBottom: keyboard.shown ? keyboard.height : 0 }]}>
           <Input
             label={translate('cardName')}
             placeholder={translate('enterName')}
             value={name}
             onChangeText={setName}
             leftIcon={<Icon name="person" size={24} color={palette.gray500} />}
-            style={nameGap}
+            style={styles.nameGap}
           />
           <FormElementLabel label={translate('cardNumber')} />
-          <cardSdk.CardField
-            onCompleteChange={setComplete}
-            cardStyle={CARD_STYLE}
-            height={50}
-            marginTop={8}
-          />
+          <cardSdk.CardField onCompleteChange={setComplete} cardStyle={CARD_LOOK} height={50} marginTop={8} />
         </View>
         <AbsoluteButton
           testID="save-card"
@@ -169,3 +158,13 @@ export function StripePayment({ isOpen, onBackPress, clientSecret }: StripePayme
     </Modal>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.background.surface },
+  form: {
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    backgroundColor: palette.background.surface,
+  },
+  nameGap: { marginBottom: 8 },
+});
