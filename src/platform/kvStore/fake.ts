@@ -3,7 +3,7 @@ import type { KeyValueStore } from './types';
 
 const values = new Map<string, string>();
 
-export const kvStore: KeyValueStore = memoryStore(values);
+export const kvStore = memoryStore(values) satisfies KeyValueStore as KeyValueStore;
 
 /** The fake always opens. */
 export const takeOpeningFailure = (): unknown => undefined;

@@ -80,7 +80,7 @@ function open(): KeyValueStore {
   }
 }
 
-export const kvStore: KeyValueStore = open();
+export const kvStore = open() satisfies KeyValueStore as KeyValueStore;
 
 /** Why the store had to start afresh at this start, for error reporting once it is running. */
 export function takeOpeningFailure(): unknown {

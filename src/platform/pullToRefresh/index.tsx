@@ -13,7 +13,7 @@ const PULL_DISTANCE = 64;
  * pulled down with a finger or the mouse while it is at its top: past `PULL_DISTANCE` the release
  * calls `onRefresh`, and the spinner shows while `refreshing` is set, as on a phone.
  */
-export const RefreshControl: RefreshControlComponent = function PullToRefresh({
+function PullToRefresh({
   refreshing,
   onRefresh,
   enabled = true,
@@ -110,8 +110,10 @@ export const RefreshControl: RefreshControlComponent = function PullToRefresh({
       ) : null}
     </View>
   );
-};
+}
 
 const styles = StyleSheet.create({
   spinner: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
 });
+
+export const RefreshControl = PullToRefresh satisfies RefreshControlComponent as RefreshControlComponent;
