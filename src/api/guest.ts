@@ -1,8 +1,2 @@
-import { memberAtom } from '@/lib/stores/memberData';
-
-/** True while the user browses as a guest; memory only, every start begins false. */
-export const isGuestAtom = memberAtom<boolean>(false);
-
-export function resetGuestAtom(): void {
-  isGuestAtom.set(false);
-}
+// The guest flag is one of the member's stores; the client layer, which reads it most, hands it on.
+export { isGuestAtom, resetGuestAtom } from '@/lib/stores/guest';

@@ -2,15 +2,7 @@ import { memo, useEffect, type ReactNode } from 'react';
 
 import { keyboard } from '@/platform/keyboard';
 
-import { atom } from './atoms';
-
-export interface KeyboardState {
-  shown: boolean;
-  height: number;
-}
-
-/** Follows the on-screen keyboard while `KeyboardProvider` is mounted. */
-export const keyboardAtom = atom<KeyboardState>({ shown: false, height: 0 });
+import { keyboardAtom } from './stores/keyboard';
 
 function KeyboardTracker({ children }: { children: ReactNode }) {
   useEffect(() => {

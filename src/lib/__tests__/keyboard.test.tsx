@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { KeyboardProvider, keyboardAtom } from '@/lib/keyboard';
+import { KeyboardProvider } from '@/lib/keyboard';
+import { keyboardAtom } from '@/lib/stores/keyboard';
 import type * as KeyboardFake from '@/platform/keyboard/fake';
 
 const { keyboardFake } = jest.requireActual<typeof KeyboardFake>('@/platform/keyboard/fake');

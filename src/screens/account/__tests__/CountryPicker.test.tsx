@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { mockApiForEachTest } from '@/api/testing/queryHarness';
-import { keyboardAtom } from '@/lib/keyboard';
+import { keyboardAtom } from '@/lib/stores/keyboard';
 import { WINDOW } from '@/ui';
 
 import { CountryPicker } from '../components/CountryPicker';

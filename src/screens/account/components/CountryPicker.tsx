@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@/i18n';
 import { useAtom } from '@/lib/atoms';
-import { keyboardAtom } from '@/lib/keyboard';
+import { keyboardAtom } from '@/lib/stores/keyboard';
 import { fonts, Input, palette, SheetLayer, WINDOW } from '@/ui';
 
 import { allowedCountries, type CountryEntry } from '../countries';

@@ -1,8 +1,7 @@
 import { useAtom } from '@/lib/atoms';
-import { memberAtom } from '@/lib/stores/memberData';
+import { loyaltyCardIndexAtom } from '@/lib/stores/loyaltyCard';
 
-/** The stamp card shown by every loyalty-card reader; memory only, back to the first card at sign-out. */
-export const loyaltyCardIndexAtom = memberAtom<number>(0);
+export { loyaltyCardIndexAtom };
 
 export function useLoyaltyCardIndex(): number {
   return useAtom(loyaltyCardIndexAtom);
