@@ -22,7 +22,7 @@ import { transitionQueue } from '@/navigation/afterTransition';
 import { usePayingHold } from '@/navigation/usePayingHold';
 import { ActionSheetHeader, Button, palette, RadioButton, toast } from '@/ui';
 import { AddPaymentButton, cardBrandIcon, PaymentCheckNotice, ScanRow } from '@/screens/payments/components';
-import { asSent, withCurrency } from '@/lib/money';
+import { asSent, readAmount, withCurrency } from '@/lib/money';
 import type { ScreenProps } from '@/navigation/routes';
 
 import { sendBody } from './giftTexts';
@@ -72,11 +72,10 @@ export function SelectPaymentMethod({ navigation, route }: ScreenProps<'select-p
   const onConfirm = () => {
     if (!write.isIdle() || !begin()) return;
     if (giftCardUuid) {
-      const paid = Number(price);
       // An earlier payment still open sends nothing: the hold ends with the press either way.
       void buying
         .run(
-          { total: Number.isFinite(paid) ? paid : undefined },
+          { total: readAmount(price) },
           sendThrough<{ gift_card_uuid: string }, GiftCardRecord>(buyGiftCard, {
             gift_card_uuid: giftCardUuid,
           }),

@@ -1,5 +1,5 @@
 import { translate } from '@/i18n';
-import { amountOrZero, withCurrency } from '@/lib/money';
+import { amountOrZero, readAmount, withCurrency } from '@/lib/money';
 
 const ARABIC_INDIC = /[\u0660-\u0669\u06F0-\u06F9]/g;
 
@@ -18,7 +18,8 @@ export function normalizeTip(text: string): string {
 export function tipError(tip: string, totalPrice: unknown, currency: string): string | undefined {
   if (tip === '') return undefined;
   if (tip.includes('.')) return translate('fractionsNotAllowed');
-  const value = Number(tip);
+  // Text that reads as no amount is NaN, which neither bound below refuses.
+  const value = readAmount(tip) ?? NaN;
   if (value === 0) return `${translate('tipMinAmount')} ${withCurrency(currency, '1')}`;
   if (value > amountOrZero(totalPrice)) return translate('tipMaxAmount');
   return undefined;

@@ -1,13 +1,11 @@
+import { amountOrZero } from '@/lib/money';
+
 import type { CartItem, CartRewardExtra, CartState } from './types';
 
 type Cart = CartState | undefined;
 
 // Stored numbers may be missing on an old copy; they count as 0 rather than spoiling a total.
-const amount = (value: unknown): number => {
-  const n = Number(value);
-  return Number.isFinite(n) ? n : 0;
-};
-const count = (value: unknown): number => (value === undefined || value === null ? 1 : amount(value));
+const count = (value: unknown): number => (value === undefined || value === null ? 1 : amountOrZero(value));
 
 export function calculateItemAttributeSum(line: CartItem | undefined): number {
   if (!line) return 0;
@@ -15,17 +13,17 @@ export function calculateItemAttributeSum(line: CartItem | undefined): number {
   let sum = 0;
   for (const group of Object.values(line.attributeGroup ?? {})) {
     for (const addOn of Object.values(group ?? {})) {
-      sum += amount(addOn.price) * count(addOn.quantity) * lineQuantity;
+      sum += amountOrZero(addOn.price) * count(addOn.quantity) * lineQuantity;
     }
   }
   return sum;
 }
 
 const lineTotal = (line: CartItem) =>
-  amount(line.price) * amount(line.quantity) + calculateItemAttributeSum(line);
+  amountOrZero(line.price) * amountOrZero(line.quantity) + calculateItemAttributeSum(line);
 
 const extrasTotal = (extras: CartRewardExtra[] | undefined) =>
-  (extras ?? []).reduce((sum, extra) => sum + amount(extra.price) * count(extra.quantity), 0);
+  (extras ?? []).reduce((sum, extra) => sum + amountOrZero(extra.price) * count(extra.quantity), 0);
 
 export function calculateItemTotalByKey(c: Cart, lineKey: string): number {
   const line = c?.items?.[lineKey];
@@ -41,7 +39,7 @@ export function calculateItemsTotal(c: Cart): number {
 
 /** The basket badge: reward entries plus the lines' quantities. */
 export function calculateItemsQuantity(c: Cart): number {
-  const lines = Object.values(c?.items ?? {}).reduce((sum, line) => sum + amount(line.quantity), 0);
+  const lines = Object.values(c?.items ?? {}).reduce((sum, line) => sum + amountOrZero(line.quantity), 0);
   return Object.keys(c?.rewards ?? {}).length + lines;
 }
 
