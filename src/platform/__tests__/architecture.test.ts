@@ -81,7 +81,6 @@ describe('every request is sent from an endpoint module', () => {
 test('every in-memory store is made in src/lib/stores', () => {
   const ELSEWHERE: Record<string, string> = {
     'ui/toast/toastsAtom.ts': "the kit's toast queue, drawn by the kit's mount point",
-    'screens/order/checkoutWork.ts': "the order checkout's busy state, read by its own sections only",
     'api/authState.ts': 'the auth state, kept by the client layer that sets it',
     'shell/bootstrap.ts': "the start-up's failure message, shown by the gate in place of the splash",
   };

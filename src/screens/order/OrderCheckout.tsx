@@ -11,6 +11,7 @@ import {
 import { translate } from '@/i18n';
 import { useAtomWithSelector } from '@/lib/atoms';
 import { cart, selectDeliveryType } from '@/lib/stores/cart';
+import { checkoutWork, useQuoteRunning } from '@/lib/stores/checkoutWork';
 import type { ScreenProps } from '@/navigation/routes';
 import { useSkipCashModalState } from '@/realtime';
 import { Button, ButtonBottomCard, TopNavigationBar, fonts, palette } from '@/ui';
@@ -24,7 +25,6 @@ import { CheckoutOrderPreview } from './components/CheckoutOrderPreview';
 import { CheckoutPaymentMethods } from './components/CheckoutPaymentMethods';
 import { CheckoutPromoCard } from './components/CheckoutPromoCard';
 import { SkipCashOTPModal } from './components/GatewayPages';
-import { checkoutWork, useQuoteRunning } from './checkoutWork';
 import { useOrderPlacement } from './orderPlacement';
 import { paymentContext, placeablePaymentMethod } from './paymentChoice';
 

@@ -24,9 +24,8 @@ import {
   skipCashModalStateAtom,
   type KeptSkipCashOrder,
 } from '@/lib/stores/checkoutSheet';
+import { checkoutWork } from '@/lib/stores/checkoutWork';
 import { systemAlert } from '@/platform/alert';
-
-import { checkoutWork } from './checkoutWork';
 
 interface FinishedOrder {
   uuid: string;

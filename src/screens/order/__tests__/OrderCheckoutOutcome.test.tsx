@@ -6,10 +6,10 @@ import { APP_INFO_KEY, BUSINESS_SETTINGS_KEY, LOOKUP_DELAYS_MS, NOT_MADE_AFTER_M
 import { ENCODED_BUSINESS, mockApiForEachTest } from '@/api/testing/queryHarness';
 import type { MockReply, RecordedRequest } from '@/api/testing/mockApi';
 import { cart } from '@/lib/stores/cart';
+import { checkoutWork } from '@/lib/stores/checkoutWork';
 import { shownAlerts } from '@/platform/alert/fake';
 import { keptSkipCashOrderAtom, skipCashModalStateAtom } from '@/realtime';
 
-import { checkoutWork } from '../checkoutWork';
 import { OrderCheckout } from '../OrderCheckout';
 import { renderScreen } from '../../testing/renderScreen';
 

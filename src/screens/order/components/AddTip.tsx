@@ -13,10 +13,10 @@ import {
 import { translate } from '@/i18n';
 import { useAtomWithSelector } from '@/lib/atoms';
 import { addCartTip, cart, removeCartTip } from '@/lib/stores/cart';
+import { checkoutWork, usePlacing } from '@/lib/stores/checkoutWork';
 import { AntDesignIcon, Button, Input, Label, fonts, palette, toast } from '@/ui';
 import { withCurrency } from '@/lib/money';
 
-import { checkoutWork, usePlacing } from '../checkoutWork';
 import { normalizeTip, tipError } from '../tipRules';
 
 const failed = (e: unknown) =>

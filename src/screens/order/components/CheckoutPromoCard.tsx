@@ -5,11 +5,10 @@ import type { OrderSummary } from '@/api/types/orders';
 import { translate } from '@/i18n';
 import { useAtomWithSelector } from '@/lib/atoms';
 import { cart } from '@/lib/stores/cart';
+import { checkoutWork, usePlacing } from '@/lib/stores/checkoutWork';
 import { FIELD_TEXT, Icon, fonts, palette } from '@/ui';
 import { PromoCodeInput } from '@/screens/checkout/components';
 import { promoUsesLeft, usePromoCode, type PromoRequest } from '@/screens/checkout/usePromoCode';
-
-import { checkoutWork, usePlacing } from '../checkoutWork';
 
 /** Applies and removes a promo code by asking for a quote with or without it. */
 export function CheckoutPromoCard({ orderSummary }: { orderSummary?: OrderSummary }) {
