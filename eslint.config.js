@@ -95,7 +95,12 @@ const unwrap = (node) => {
   }
   return inner;
 };
-const isObject = (node) => unwrap(node)?.type === 'ObjectExpression';
+// An object, or a list holding one (\`[fonts.lgBold, { color }]\`).
+const isObject = (node) => {
+  const inner = unwrap(node);
+  if (inner?.type === 'ArrayExpression') return inner.elements.some(isObject);
+  return inner?.type === 'ObjectExpression';
+};
 const styleParts = (node) => {
   const inner = unwrap(node);
   if (!inner) return [];

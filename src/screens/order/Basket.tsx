@@ -41,8 +41,6 @@ function Summary() {
   );
 }
 
-const heading = [fonts.lgBold, { color: palette.text.primary, marginVertical: 12 }];
-
 export function Basket({ navigation }: Props) {
   const type = useAtomWithSelector(cart, selectDeliveryType);
   const hasItem = useAtomWithSelector(cart, selectCartHasItem);
@@ -72,7 +70,7 @@ export function Basket({ navigation }: Props) {
       {hasItem ? (
         <>
           <ScrollView contentContainerStyle={styles.content}>
-            <Text style={heading}>Items</Text>
+            <Text style={styles.heading}>Items</Text>
             {itemKeys.map((k) => (
               <CartItemPreview key={k} itemKey={k} />
             ))}
@@ -88,7 +86,7 @@ export function Basket({ navigation }: Props) {
                 }}
               />
             ) : null}
-            <Text style={heading}>Summary</Text>
+            <Text style={styles.heading}>Summary</Text>
             <Summary />
           </ScrollView>
           <ButtonBottomCard style={styles.button}>
@@ -114,6 +112,7 @@ export function Basket({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
+  heading: { ...fonts.lgBold, color: palette.text.primary, marginVertical: 12 },
   basketSummary: {
     flexDirection: 'row',
     backgroundColor: palette.background.surface,

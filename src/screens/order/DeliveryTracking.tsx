@@ -36,7 +36,6 @@ const cardBase = {
   padding: 16,
   marginTop: 16,
 };
-const body = [fonts.baseMedium, { color: palette.text.secondary, textAlign: 'center' as const }];
 
 function CancelSheet({ visible, hide, uuid }: { visible: boolean; hide: () => void; uuid: string }) {
   const { cancelOrder, isLoading } = useCancelOrder();
@@ -84,7 +83,7 @@ function StatusCard({ order, navigation }: { order: Order; navigation: Props['na
       </View>
       <View style={styles.box4}>
         <Text style={styles.text}>{rated ? 'Feedback Submitted' : row.title}</Text>
-        <Text style={body}>
+        <Text style={styles.body}>
           {rated
             ? 'Thank you for your feedback. Your opinion is very important for us. Our team of specialists will look it.'
             : row.msg}{' '}
@@ -201,6 +200,7 @@ export function DeliveryTracking({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
+  body: { ...fonts.baseMedium, color: palette.text.secondary, textAlign: 'center' },
   card: cardBase,
   box: {
     backgroundColor: palette.background.surface,

@@ -17,8 +17,6 @@ import { SummaryBox, type SummaryAmounts } from './components/CheckoutOrderPrevi
 
 type Props = ScreenProps<'order-details'>;
 
-const title = [fonts.lgBold, { color: palette.text.primary, marginTop: 16, marginBottom: 8 }];
-
 /** The banner of punches an order earns. */
 export function EarnedPunches({
   numberOfPunches,
@@ -85,7 +83,7 @@ export function OrderDetails({ navigation, route }: Props) {
         ) : (
           <PickupBranchRow name={order.branch?.name} location_point={order.branch?.location_point} />
         )}
-        <Text style={title}>Items</Text>
+        <Text style={styles.title}>Items</Text>
         <View style={styles.box2}>
           {(order.items ?? []).map((line, index) => (
             <CheckoutItem
@@ -115,7 +113,7 @@ export function OrderDetails({ navigation, route }: Props) {
             icon={<Icon name="ice-cream" size={18.5} color={palette.primary500} />}
           />
         ) : null}
-        <Text style={title}>Summary</Text>
+        <Text style={styles.title}>Summary</Text>
         <SummaryBox rows={rows} />
       </ScrollView>
     </View>
@@ -123,6 +121,7 @@ export function OrderDetails({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
+  title: { ...fonts.lgBold, color: palette.text.primary, marginTop: 16, marginBottom: 8 },
   box: {
     backgroundColor: palette.primary.default,
     borderRadius: 8,
