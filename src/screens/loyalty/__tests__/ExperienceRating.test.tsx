@@ -1,13 +1,14 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { mockApiForEachTest, queryWrapper } from '@/api/testing/queryHarness';
+import { mockApiForEachTest } from '@/api/testing/queryHarness';
 import { pressAlertButton, shownAlerts } from '@/platform/alert/fake';
 import { localizationState } from '@/platform/localization/fake';
 import { toastsAtom } from '@/ui';
 import { loadIconFont } from '@/ui/testing/iconFont';
 
+import { renderScreen } from '../../testing/renderScreen';
 import { ExperienceRating } from '../ExperienceRating';
 import { dragValue } from '../RatingStars';
 
@@ -28,18 +29,10 @@ const OPTIONS = [1, 2, 3, 4, 5].map((star) => ({
   ],
 }));
 
+// On top of the tab shell, so a close is seen in the stack: back on the tab shell, or still rating.
 function open(params: Record<string, unknown>) {
-  const navigation = { goBack: jest.fn() };
-  render(
-    <ExperienceRating
-      navigation={navigation as never}
-      route={{ key: 'r', name: 'experience-rating', params } as never}
-    />,
-    {
-      wrapper: queryWrapper,
-    },
-  );
-  return navigation;
+  const { stack } = renderScreen('experience-rating', ExperienceRating, { params, below: 'tabbar' });
+  return { wentBack: () => stack().join() === 'tabbar' };
 }
 
 const toastTitles = () => Object.values(toastsAtom.get()).map((t) => t.title);
@@ -81,7 +74,7 @@ describe('ExperienceRating', () => {
     fireEvent.press(screen.getByText('Reason 4B'));
     fireEvent.changeText(screen.getByPlaceholderText('Type your feedback here…'), 'Great courts');
     fireEvent.press(screen.getByText('Submit Feedback'));
-    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+    await waitFor(() => expect(navigation.wentBack()).toBe(true));
     expect(api.last()).toMatchObject({
       method: 'POST',
       url: 'v2/visit/v%201/feedback',
@@ -98,7 +91,7 @@ describe('ExperienceRating', () => {
     await waitFor(() => expect(screen.getByText('Reason 4A')).toBeTruthy());
     fireEvent.changeText(screen.getByPlaceholderText('Type your feedback here…'), 'c'.repeat(1_000_000));
     fireEvent.press(screen.getByText('Submit Feedback'));
-    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+    await waitFor(() => expect(navigation.wentBack()).toBe(true));
     expect((api.last()?.body as { comment: string }).comment).toBe('c'.repeat(500));
   });
 
@@ -144,7 +137,7 @@ describe('ExperienceRating', () => {
     fireEvent.press(screen.getByTestId('star-3'));
     expect(screen.queryByPlaceholderText('Type your feedback here…')).toBeNull();
     fireEvent.press(screen.getByText('Submit Feedback'));
-    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+    await waitFor(() => expect(navigation.wentBack()).toBe(true));
     expect(
       api.requests
         .filter((r) => r.url.includes('subscriptions') || r.url.includes('feedback'))
@@ -161,7 +154,7 @@ describe('ExperienceRating', () => {
     fireEvent.press(screen.getByText('Submit Feedback'));
     expect(toastTitles()).toContain('Something Went Wrong');
     expect(api.requests.every((r) => r.method === 'GET')).toBe(true);
-    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(navigation.wentBack()).toBe(false);
   });
 
   test.each([
@@ -176,7 +169,7 @@ describe('ExperienceRating', () => {
     expect(shownAlerts[0]?.title).toBe('Do you want to add your feedback later ?');
     act(() => pressAlertButton(button));
     await act(async () => undefined);
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(navigation.wentBack()).toBe(true);
     expect(api.requests.filter((r) => r.method !== 'GET').map((r) => `${r.method} ${r.url}`)).toEqual(sent);
   });
 

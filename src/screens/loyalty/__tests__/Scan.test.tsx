@@ -1,20 +1,14 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { mockApiForEachTest, queryWrapper, TEST_BUSINESS_UUID } from '@/api/testing/queryHarness';
+import { mockApiForEachTest, TEST_BUSINESS_UUID } from '@/api/testing/queryHarness';
 import { cache } from '@/lib/cache';
 import { loadIconFont } from '@/ui/testing/iconFont';
 
+import { renderScreen } from '../../testing/renderScreen';
 import { Scan } from '../Scan';
-
-const mockGoBack = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: mockGoBack, navigate: jest.fn() }),
-}));
 
 const api = mockApiForEachTest();
 beforeAll(loadIconFont);
-beforeEach(() => mockGoBack.mockReset());
 
 function serve(promo: Record<string, unknown>, wallet = { balance: 120, enabled: false }) {
   api.on('GET', 'v4/visits/generate-qr', {
@@ -31,8 +25,9 @@ async function open(settings: Record<string, unknown> = { currency: 'GBP' }) {
     settings,
     app: { payment_settings: { in_store: 'COD' } },
   });
-  render(<Scan />, { wrapper: queryWrapper });
+  const shown = renderScreen('scan', Scan, { below: 'tabbar' });
   await act(async () => undefined);
+  return shown;
 }
 
 const removals = () => api.requests.filter((r) => r.url.endsWith('/remove'));
@@ -40,12 +35,12 @@ const removals = () => api.requests.filter((r) => r.url.endsWith('/remove'));
 describe('Scan', () => {
   test('closing with an attached code removes it once without waiting; back sends nothing', async () => {
     serve({ enabled: true, promo_code: 'VISIT10', message: '10% off', type: 'FLAT_DISCOUNT', uses_left: 3 });
-    await open();
+    const { stack } = await open();
     await waitFor(() => expect(screen.getByText('VISIT10')).toBeTruthy());
     // A number of uses left is not a text: no uses line.
     expect(screen.queryByText(/uses of this promo code left/)).toBeNull();
     fireEvent.press(screen.getByTestId('scan-close'));
-    expect(mockGoBack).toHaveBeenCalledTimes(1);
+    expect(stack()).toEqual(['tabbar']);
     await act(async () => undefined);
     expect(removals()).toHaveLength(1);
     expect(removals()[0].body).toEqual({ data: { code: 'VISIT10' } });
@@ -53,11 +48,11 @@ describe('Scan', () => {
 
   test('closing without a code only goes back', async () => {
     serve({ enabled: false });
-    await open();
+    const { stack } = await open();
     await waitFor(() => expect(screen.getByText('Have a promo code?')).toBeTruthy());
     fireEvent.press(screen.getByTestId('scan-close'));
     await act(async () => undefined);
-    expect(mockGoBack).toHaveBeenCalledTimes(1);
+    expect(stack()).toEqual(['tabbar']);
     expect(removals()).toHaveLength(0);
   });
 
