@@ -51,6 +51,8 @@ describe('plan rows', () => {
       ['Items=4', 'Price=EGP 250', 'Subscription ends after=[Until Cancelled]'],
     ],
     ['not recurring, though the plan has a period', plan(), false, ['Items=4', 'Price=EGP 250']],
+    // a price that did not come is not a price of 0
+    ['a plan whose price did not come', plan({ price: undefined }), false, ['Items=4', 'Price=EGP']],
   ])('%s', (_name, p, recurring, rows) => {
     expect(labels(planRows(p, recurring, 'EGP'))).toEqual(rows);
   });
