@@ -7,6 +7,7 @@ import { __resetImagePicker, fakeImagePicker } from '@/platform/imagePicker/fake
 
 import { AppIssue } from '../AppIssue';
 import { Profile } from '../ProfileTab';
+import { StoreIssue } from '../StoreIssue';
 import { renderScreen } from '../../testing/renderScreen';
 
 const api = mockApiForEachTest();
@@ -63,5 +64,30 @@ describe('app issue', () => {
     await waitFor(() => expect(current()?.name).toBe('success-feedback'));
     const [sent] = api.requests.filter((r) => r.url === 'v3/app/issue');
     expect(String((sent.body as FormData).get('content'))).toBe('r'.repeat(1000));
+  });
+});
+
+describe('store issue', () => {
+  test('with a branch and a date chosen, blanks alone keep Submit locked and send nothing', async () => {
+    api.otherwise({ body: { data: [{ uuid: 'b1', name: 'Tovaro Heliopolis' }] } });
+    api.on('POST', 'v2/issue/store', { body: { data: {} } });
+    const { current } = renderScreen('store-issue', StoreIssue, { below: 'help-center' });
+    const submit = () => screen.getByRole('button', { name: 'Submit Issue' });
+    fireEvent.press(await screen.findByRole('button', { name: 'Branch' }));
+    fireEvent.press(await screen.findByText('Tovaro Heliopolis'));
+    fireEvent.press(screen.getByText('Confirm'));
+    fireEvent.press(screen.getByRole('button', { name: 'Date of visit' }));
+    fireEvent.press((await screen.findAllByTestId('date-sheet-confirm'))[0]);
+    await waitFor(() => expect(screen.getByDisplayValue('Tovaro Heliopolis')).toBeTruthy());
+    fireEvent.changeText(screen.getByPlaceholderText('Type your feedback here…'), ' \n  ');
+    expect(submit()).toBeDisabled();
+    fireEvent.press(submit());
+    expect(api.requests.filter((r) => r.url === 'v2/issue/store')).toHaveLength(0);
+    fireEvent.changeText(screen.getByPlaceholderText('Type your feedback here…'), ' Door was locked ');
+    await waitFor(() => expect(submit()).toBeEnabled());
+    fireEvent.press(submit());
+    await waitFor(() => expect(current()?.name).toBe('success-feedback'));
+    const [sent] = api.requests.filter((r) => r.url === 'v2/issue/store');
+    expect(sent.body).toMatchObject({ content: ' Door was locked ', branch_uuid: 'b1' });
   });
 });

@@ -40,6 +40,16 @@ describe('recipient step', () => {
     expect(syncs()).toHaveLength(0);
   });
 
+  it('a typed number keeps its digits, blanks and leading +; letters and signs never reach the gift', async () => {
+    contactsFake.answerRequestWith('denied');
+    openRecipient();
+    const field = await screen.findByTestId('recipient-phone');
+    fireEvent.changeText(field, '+20 10a0-77+7 x');
+    expect(screen.getByTestId('recipient-phone').props.value).toBe('+20 100777 ');
+    fireEvent.press(screen.getAllByTestId('recipient-continue')[0]);
+    expect(selectPhoneNumber(gift.get())).toMatchObject({ phone: '+20 100777 ' });
+  });
+
   it('granted: the address book is synced once, friends come first, and a pick is kept as the book has it', async () => {
     contactsFake.setStatus('granted');
     contactsFake.setBook(BOOK);
