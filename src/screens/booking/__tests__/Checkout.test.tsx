@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { NOT_MADE_AFTER_MS } from '@/api/queries';
 
@@ -51,6 +51,22 @@ function bookingCheckout(placeReply: object) {
 }
 
 describe('checkout', () => {
+  test('while the branch menu is on its way the summary waits, then shows the quote', async () => {
+    const { api } = bookingCheckout({ body: { data: { uuid: 'b1' } } });
+    let release: (value?: unknown) => void = () => undefined;
+    const menu = new Promise((resolve) => (release = resolve));
+    api.on('GET', `v3/branches/${BRANCH}/menu`, { hold: menu, body: { data: { uuid: 'menu-1' } } });
+    renderScreen('screen', Checkout);
+    const summary = await screen.findByTestId('booking-summary');
+    await act(async () => undefined);
+    // Not a quote-less summary (the currency alone reads as a failed quote) while nothing was asked.
+    expect(within(summary).queryAllByText(/EGP/)).toEqual([]);
+    await act(async () => release());
+    await waitFor(() =>
+      expect(within(screen.getByTestId('booking-summary')).getAllByText(/EGP 10/)).not.toEqual([]),
+    );
+  });
+
   test('two quick taps on confirm make one booking', async () => {
     const { placed } = bookingCheckout({ body: { data: { uuid: 'b1' } } });
     renderScreen('screen', Checkout, { others: ['book-success'] });
