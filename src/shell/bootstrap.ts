@@ -1,6 +1,3 @@
-import { useStore } from 'zustand';
-import { createStore } from 'zustand/vanilla';
-
 import { useAuthState, type AuthState } from '@/api/authState';
 import { bootstrapApi, clearApiToken } from '@/api/client';
 import { getAppInfo, getBusiness } from '@/api/endpoints/app';
@@ -9,7 +6,9 @@ import { apiErrorStatus } from '@/api/errors';
 import { setCachedBusinessSettings } from '@/api/queries/businessSettings';
 import type { AppInfo } from '@/api/types/app';
 import type { UserProfile } from '@/api/types/profile';
+import { useAtom } from '@/lib/atoms';
 import { cache } from '@/lib/cache';
+import { startupFailure } from '@/lib/stores/startupFailure';
 import { getDeviceId } from '@/lib/utils/deviceId';
 import { systemAlert } from '@/platform/alert';
 import { fontLoader } from '@/platform/fonts';
@@ -84,12 +83,9 @@ export function settleAfterDrawing(drawn: Promise<unknown>): void {
   firstRouteDrawn = drawn;
 }
 
-// Why the start-up could not open the app, shown with "Try again" in place of the splash.
-const failureStore = createStore<string | undefined>()(() => undefined);
-
 /** The start-up failure's message while the app waits for "Try again"; none otherwise. */
 export function useStartupFailure(): string | undefined {
-  return useStore(failureStore);
+  return useAtom(startupFailure);
 }
 
 /** The start-up ends in its failure view: nothing it knows is enough to open the app. */
@@ -204,13 +200,13 @@ export async function runBootstrap(): Promise<void> {
   // failure still owes the first report.
   if (settlingReported) expectSettling();
   clearTimeout(appRecordRetry);
-  failureStore.setState(undefined, true);
+  startupFailure.set(undefined);
   let next: AuthState;
   try {
     next = await startUp();
   } catch (error) {
     if (error instanceof StartupFailure) {
-      failureStore.setState(`error, ${error.message}`, true);
+      startupFailure.set(`error, ${error.message}`);
       return;
     }
     systemAlert.show('', `error, ${failureText(error)}`);

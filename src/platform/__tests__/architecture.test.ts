@@ -81,8 +81,6 @@ describe('every request is sent from an endpoint module', () => {
 test('every in-memory store is made in src/lib/stores', () => {
   const ELSEWHERE: Record<string, string> = {
     'ui/toast/toastsAtom.ts': "the kit's toast queue, drawn by the kit's mount point",
-    'api/authState.ts': 'the auth state, kept by the client layer that sets it',
-    'shell/bootstrap.ts': "the start-up's failure message, shown by the gate in place of the splash",
   };
   // Made at a module's top level; an atom a component makes for its own mount is its state, not a store.
   const STORE = /^(export )?const \w+(:[^=]+)?\s*=\s*(atom|memberAtom|createStore)\b/m;
