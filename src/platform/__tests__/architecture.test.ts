@@ -111,7 +111,6 @@ test('every screen test draws its screen on the one harness', () => {
   // Tests that draw a screen alone, with the query wrapper, to check its drawing and its requests.
   const BARE: Record<string, string> = {
     'screens/loyalty/__tests__/SpinWheel.test.tsx': 'the wheel drawing and the spin request',
-    'screens/payments/__tests__/PaymentMethods.test.tsx': 'the saved cards list and the removal sheet',
     'illustrations/__tests__/pictureSlots.test.tsx': 'which picture each screen draws in its slot',
   };
   // The screens are what the area loaders require: `route: () => require('./File').Name`.

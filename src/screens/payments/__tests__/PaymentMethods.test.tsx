@@ -1,15 +1,11 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { holdReplies } from '@/api/testing/holdReplies';
-import { mockApiForEachTest, queryWrapper } from '@/api/testing/queryHarness';
+import { mockApiForEachTest } from '@/api/testing/queryHarness';
 import type { PaymentCard } from '@/api/types/cards';
 
+import { renderScreen } from '../../testing/renderScreen';
 import { PaymentMethods } from '../PaymentMethods';
-
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn() }),
-}));
 
 const m = mockApiForEachTest();
 
@@ -37,18 +33,8 @@ async function until(condition: () => boolean) {
   expect(condition()).toBe(true);
 }
 
-const goBack = jest.fn();
-function open() {
-  render(
-    <PaymentMethods
-      navigation={{ goBack } as never}
-      route={{ key: 'k', name: 'payment-methods' } as never}
-    />,
-    {
-      wrapper: queryWrapper,
-    },
-  );
-}
+// On top of the tab shell, so going back is seen in the stack.
+const open = () => renderScreen('payment-methods', PaymentMethods, { below: 'tabbar' });
 
 beforeEach(() => {
   server = CARDS;
@@ -118,7 +104,7 @@ test('"No, Cancel" closes the sheet without a request; tapping the row does noth
 });
 
 test('the back arrow goes back', async () => {
-  open();
+  const { stack } = open();
   fireEvent.press(screen.getByTestId('back-button'));
-  expect(goBack).toHaveBeenCalled();
+  await waitFor(() => expect(stack()).toEqual(['tabbar']));
 });
