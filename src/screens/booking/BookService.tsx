@@ -15,7 +15,7 @@ import {
   removeRewardItem,
   selectCartBranch,
 } from '@/lib/stores/cart';
-import { asSentOrZero, withCurrency } from '@/lib/money';
+import { asSent, asSentOrZero, withCurrency } from '@/lib/money';
 import { Checkbox, Label, fonts, palette, toast } from '@/ui';
 import type { RootNavigation } from '@/navigation/routes';
 
@@ -115,7 +115,7 @@ export function BookService() {
         onPress={() => onItem(item)}
         leftCmp={<Image source={{ uri: photo }} style={styles.photo} />}
         duration={item.duration ? `${item.duration} ${translate('minutes')}` : undefined}
-        price={onSubscriptions ? undefined : withCurrency(currency, asSentOrZero(item.price))}
+        price={onSubscriptions ? undefined : withCurrency(currency, asSent(item.price))}
         member_subscription={item.member_subscription}
         rightCmp={<Checkbox checked={chosen} />}
       />

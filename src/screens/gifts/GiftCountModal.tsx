@@ -12,7 +12,7 @@ import {
   type GiftComposition,
 } from '@/lib/stores/giftStore';
 import { ActionSheetContainer, Button, fonts, Icon, palette } from '@/ui';
-import { asSentOrZero, withCurrency } from '@/lib/money';
+import { asSent, withCurrency } from '@/lib/money';
 import type { ScreenProps } from '@/navigation/routes';
 
 const selectItem = (g: GiftComposition | undefined) => g?.item;
@@ -37,7 +37,7 @@ export function GiftCountModal({ navigation }: ScreenProps<'gift-count-modal'>) 
           </View>
           <View style={styles.texts}>
             <Text style={styles.name}>{item?.name}</Text>
-            <Text style={styles.price}>{withCurrency(currency, asSentOrZero(item?.price))}</Text>
+            <Text style={styles.price}>{withCurrency(currency, asSent(item?.price))}</Text>
           </View>
         </View>
         <Text style={styles.qty}>{`${translate('qty')}:`}</Text>

@@ -10,7 +10,7 @@ import { useBackKeyAction } from '@/navigation/useBackKeyAction';
 import { insets } from '@/lib/window';
 import { clipboard } from '@/platform/clipboard';
 import { AbsoluteButton, Button, fonts, Icon, palette, toast, TopNavigationBar } from '@/ui';
-import { asSentOrZero, withCurrency } from '@/lib/money';
+import { asSent, withCurrency } from '@/lib/money';
 import type { ScreenProps } from '@/navigation/routes';
 
 import { LabelledDivider } from './components/LabelledDivider';
@@ -60,7 +60,7 @@ export function GiftDetails({ navigation, route }: ScreenProps<'gift-details'>) 
           </View>
           <Text style={styles.success}>{translate('giftSentSuccessfully')}</Text>
           <Text style={styles.name}>{sent.gift?.name}</Text>
-          <Text style={styles.price}>{withCurrency(currency, asSentOrZero(sent.gift?.price))}</Text>
+          <Text style={styles.price}>{withCurrency(currency, asSent(sent.gift?.price))}</Text>
           <LabelledDivider label={translate('howItWorks')} />
           <Text style={styles.text}>{translate('howItWorksSub')}</Text>
           <LabelledDivider label={translate('orShare')} />

@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, Image, StyleSheet, Text, View } from 'reac
 import { useCurrency, useLoyalty, useRewardNames } from '@/api/queries';
 import type { LinkedMenuItem } from '@/api/types/loyalty';
 import { translate } from '@/i18n';
-import { asSentOrZero, withCurrency } from '@/lib/money';
+import { asSent, withCurrency } from '@/lib/money';
 import type { ScreenProps } from '@/navigation/routes';
 import { TopNavigationBar, fonts, palette } from '@/ui';
 import { useSelectedCard } from '@/screens/loyalty/card';
@@ -35,7 +35,7 @@ function StampItem({ item }: { item: LinkedMenuItem }) {
             {item.description}
           </Text>
         ) : null}
-        <Text style={styles.price}>{withCurrency(currency, asSentOrZero(item.price))}</Text>
+        <Text style={styles.price}>{withCurrency(currency, asSent(item.price))}</Text>
       </View>
       {photo ? <Image source={{ uri: photo }} style={styles.photo} /> : null}
     </View>

@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, Image, StyleSheet, Text, View } from 'reac
 import { useCurrency, useRewardDetails } from '@/api/queries';
 import type { LinkedMenuItem } from '@/api/types/loyalty';
 import { translate } from '@/i18n';
-import { asSentOrZero, withCurrency } from '@/lib/money';
+import { asSent, withCurrency } from '@/lib/money';
 import type { ScreenProps } from '@/navigation/routes';
 import { Button, EntypoIcon, Icon, TopNavigationBar, fonts, palette } from '@/ui';
 import { LoadFailure } from '@/ui/FailureMessage';
@@ -28,7 +28,7 @@ function LinkedItem({ item }: { item: LinkedMenuItem }) {
             {item.description}
           </Text>
         ) : null}
-        <Text style={styles.itemPrice}>{withCurrency(currency, asSentOrZero(item.price))}</Text>
+        <Text style={styles.itemPrice}>{withCurrency(currency, asSent(item.price))}</Text>
         <View style={styles.branch}>
           <Icon name="location_pin" size={14} color={palette.icon.default} />
           <Text style={styles.itemDescription}>{item.branch ?? ''}</Text>

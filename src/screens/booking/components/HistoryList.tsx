@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import type { ActivityEntry } from '@/api/queries';
 import { useCurrency } from '@/api/queries';
 import { translate } from '@/i18n';
-import { asSentOrZero, withCurrency } from '@/lib/money';
+import { asSent, withCurrency } from '@/lib/money';
 import { fonts, palette } from '@/ui';
 
 import { historyTime } from '../historyTime';
@@ -22,7 +22,7 @@ export function HistoryList({ item, style }: { item: ActivityEntry; style?: Styl
         <View style={styles.pill}>
           <Text style={styles.pillText}>{`+${item.points ?? 0} ${translate('points')}`}</Text>
         </View>
-        <Text style={styles.receipt}>{withCurrency(currency, asSentOrZero(item.receipt))}</Text>
+        <Text style={styles.receipt}>{withCurrency(currency, asSent(item.receipt))}</Text>
       </View>
     </Pressable>
   );

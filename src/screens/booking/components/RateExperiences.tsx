@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Order } from '@/api/types/orders';
 import { translate } from '@/i18n';
-import { amountOrZero } from '@/lib/money';
+import { readAmount } from '@/lib/money';
 import { fonts, palette } from '@/ui';
 import type { RootNavigation } from '@/navigation/routes';
 
@@ -15,7 +15,7 @@ export function RateExperiences({ bookingOrder: o }: { bookingOrder: Order }) {
     navigation.navigate('experience-rating', {
       experienceId: o.uuid,
       experienceType: 'order',
-      totalPrice: amountOrZero(o.total_price_including_fees),
+      totalPrice: readAmount(o.total_price_including_fees),
       branch: o.branch,
       points: o.loyalty?.points ?? 0,
     });

@@ -8,7 +8,7 @@ import { capitalize } from '@/lib/utils/capitalize';
 import { readServerTime } from '@/lib/dates';
 import { serverNow } from '@/lib/serverClock';
 import { fonts, Icon, palette } from '@/ui';
-import { asSentOrZero, withCurrency } from '@/lib/money';
+import { asSent, withCurrency } from '@/lib/money';
 
 export interface GiftCardItemProps {
   name?: string | null;
@@ -47,6 +47,7 @@ export function availability(
 
 export function GiftCardItem({ name, price, received_amount, status, expires_at, style }: GiftCardItemProps) {
   const currency = useCurrency();
+  const value = asSent(received_amount);
   const badge = cardBadge(status, expires_at);
   const till = availability(status, expires_at);
   return (
@@ -67,7 +68,7 @@ export function GiftCardItem({ name, price, received_amount, status, expires_at,
           </Text>
         </View>
         <View style={styles.priceBox}>
-          <Text style={styles.price}>{withCurrency(currency, asSentOrZero(price))}</Text>
+          <Text style={styles.price}>{withCurrency(currency, asSent(price))}</Text>
           <Text style={styles.caption}>{translate('purchasePrice')}</Text>
         </View>
       </View>
@@ -75,7 +76,7 @@ export function GiftCardItem({ name, price, received_amount, status, expires_at,
         <View>
           <Text style={styles.value}>
             <Text style={styles.valueCurrency}>{currency}</Text>
-            {` ${asSentOrZero(received_amount)}`}
+            {value ? ` ${value}` : ''}
           </Text>
           <Text style={styles.valueCaption}>{translate('cardValue')}</Text>
         </View>
