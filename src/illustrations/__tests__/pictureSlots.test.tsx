@@ -18,40 +18,41 @@ import { EmptyPaymentMethods } from '@/screens/payments/EmptyPaymentMethods';
 import { BlurredQr } from '@/screens/subscriptions/components/BlurredQr';
 import { AvailableBranches } from '@/screens/subscriptions/components/AvailableBranches';
 import { SkipcashOptionsModal } from '@/screens/payments/components';
+import { renderScreen } from '@/screens/testing/renderScreen';
 import { loadIconFont } from '@/ui/testing/iconFont';
 
 const shapesIn = (root: ReturnType<typeof screen.UNSAFE_getByType>) =>
   [Path, Rect, Circle, Ellipse].flatMap((t) => root.findAll((n) => n.type === t));
-const nav = { popTo: jest.fn(), navigate: jest.fn(), reset: jest.fn(), dispatch: jest.fn() } as never;
 
 beforeAll(loadIconFont);
 // Lets the queries a slot's screen reads settle before its look is read.
 const settle = () => act(async () => undefined);
+const piece = (element: ReactElement) => () => render(element, { wrapper: queryWrapper });
 
 describe('every picture slot holds a drawn picture', () => {
-  // [slot, element, the picture's canvas]
-  test.each<[string, () => ReactElement, [number | string, number | string]]>([
-    ['saved cards, empty', () => <EmptyPaymentMethods />, [208, 235]],
+  // [slot, what draws it (a piece, or a screen on the harness), the picture's canvas]
+  test.each<[string, () => unknown, [number | string, number | string]]>([
+    ['saved cards, empty', piece(<EmptyPaymentMethods />), [208, 235]],
     [
       'gift redeemed, check circle',
-      () => <RedeemGiftFeedback navigation={nav} route={{} as never} />,
+      () => renderScreen('redeem-gift-feedback', RedeemGiftFeedback),
       [145, 145],
     ],
     [
       'gallery media without a picture',
-      () => <GalleryItem id={1} type="photo" url="" index={0} />,
+      piece(<GalleryItem id={1} type="photo" url="" index={0} />),
       ['100%', '100%'],
     ],
     [
       'subscription branch without a photo',
-      () => <AvailableBranches branches={[{ uuid: 'b', name: 'North', is_closed: false }] as never} />,
+      piece(<AvailableBranches branches={[{ uuid: 'b', name: 'North', is_closed: false }] as never} />),
       ['100%', '100%'],
     ],
-    ['gift card tile', () => <GiftCardItem name="Gold" price={10} received_amount={12} />, [100, 100]],
-    ['earned punches banner', () => <EarnedPunches numberOfPunches={3} />, ['100%', '100%']],
-    ['card-adding notice', () => <SkipcashOptionsModal isOpen hideModal={jest.fn()} />, [160, 112]],
-  ])('%s', async (_, element, size) => {
-    render(element(), { wrapper: queryWrapper });
+    ['gift card tile', piece(<GiftCardItem name="Gold" price={10} received_amount={12} />), [100, 100]],
+    ['earned punches banner', piece(<EarnedPunches numberOfPunches={3} />), ['100%', '100%']],
+    ['card-adding notice', piece(<SkipcashOptionsModal isOpen hideModal={jest.fn()} />), [160, 112]],
+  ])('%s', async (_, draw, size) => {
+    draw();
     await settle();
     const svgs = screen
       .UNSAFE_queryAllByType(Svg)
@@ -81,7 +82,7 @@ describe('every picture slot holds a drawn picture', () => {
 
   test('the reward-redeemed screen shows the themed drawing from the spin-wheel index, 63 above the title', () => {
     expect(WheelIndexRewardSvg).toBe(ThemedRewardSvg);
-    render(<RewardRedeemed navigation={nav} route={{} as never} />);
+    renderScreen('reward-redeemed', RewardRedeemed);
     const drawing = screen.UNSAFE_getByType(ThemedRewardSvg);
     expect(StyleSheet.flatten(drawing.props.style).marginBottom).toBe(63);
     // No gap of the column adds to the drawing's own space.

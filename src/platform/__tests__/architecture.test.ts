@@ -108,11 +108,6 @@ test('every adapter variant ends in `satisfies` its contract', () => {
 });
 
 test('every screen test draws its screen on the one harness', () => {
-  // Tests that draw a screen alone, with the query wrapper, to check its drawing and its requests.
-  const BARE: Record<string, string> = {
-    'screens/loyalty/__tests__/SpinWheel.test.tsx': 'the wheel drawing and the spin request',
-    'illustrations/__tests__/pictureSlots.test.tsx': 'which picture each screen draws in its slot',
-  };
   // The screens are what the area loaders require: `route: () => require('./File').Name`.
   const screens = FILES.filter((f) => /^screens\/[^/]+\/routes\.ts$/.test(f)).flatMap((routes) =>
     [...source(routes).matchAll(/require\('([^']+)'\)\.(\w+)/g)].map(([, spec, name]) => ({
@@ -132,7 +127,7 @@ test('every screen test draws its screen on the one harness', () => {
     );
   };
   const bare = TESTS.filter((t) => drawsAScreen(t) && !/\brenderScreen\(/.test(source(t)));
-  expect(sorted(bare)).toEqual(sorted(Object.keys(BARE)));
+  expect(bare).toEqual([]);
 });
 
 describe('amounts are read only through the money module', () => {

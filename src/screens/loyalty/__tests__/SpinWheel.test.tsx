@@ -2,10 +2,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { resetServerClock } from '@/lib/serverClock';
 
-import { mockApiForEachTest, queryWrapper } from '@/api/testing/queryHarness';
+import { mockApiForEachTest } from '@/api/testing/queryHarness';
 import { toastsAtom } from '@/ui';
 import { loadIconFont } from '@/ui/testing/iconFont';
 
+import { renderScreen } from '../../testing/renderScreen';
 import { SpinWheel } from '../spinWheel/SpinWheel';
 import { Wheel } from '../spinWheel/Wheel';
 
@@ -24,10 +25,11 @@ function serve(status: Record<string, unknown>, preview: Record<string, unknown>
   api.on('POST', 'v3/wheel/spin', preview ? { body: { data: preview } } : { status: 500, body: {} });
 }
 
+// On top of the tab shell; the won reward's QR is a route of its own.
+const show = () => renderScreen('spin-wheel', SpinWheel, { below: 'tabbar', others: ['redeem-reward-qr'] });
+
 async function open() {
-  render(<SpinWheel navigation={{ navigate: jest.fn(), goBack: jest.fn() } as never} route={{} as never} />, {
-    wrapper: queryWrapper,
-  });
+  show();
   await act(async () => undefined);
 }
 
@@ -157,17 +159,14 @@ describe('SpinWheel', () => {
         ? { networkError: true }
         : { body: { data: preview } },
     );
-    const navigate = jest.fn();
-    render(<SpinWheel navigation={{ navigate, goBack: jest.fn() } as never} route={{} as never} />, {
-      wrapper: queryWrapper,
-    });
+    const { route } = show();
     await waitFor(() => expect(spinButton()).toBeEnabled());
     await act(async () => fireEvent.press(spinButton()));
-    if (qr) await waitFor(() => expect(navigate).toHaveBeenCalledWith('redeem-reward-qr', qr));
+    if (qr) await waitFor(() => expect(route()).toEqual({ name: 'redeem-reward-qr', params: qr }));
     else await waitFor(() => expect(toastTitles()).toEqual(toasts));
     await act(async () => undefined);
     expect(toastTitles()).toEqual(toasts);
-    if (!qr) expect(navigate).not.toHaveBeenCalled();
+    if (!qr) expect(route().name).toBe('spin-wheel');
     const claims = api.requests.filter((r) => (r.body as { action?: string })?.action === 'claim');
     expect(claims).toHaveLength(1);
   });
