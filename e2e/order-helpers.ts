@@ -92,6 +92,15 @@ export async function homeToCheckout(page: Page) {
   return checkout;
 }
 
+/** From Home, a protein bar checked out with the saved card under SkipCash: its page opens. */
+export async function homeToSkipCashPage(page: Page): Promise<Locator> {
+  await sandbox.reset('skipcash');
+  await openHome(page);
+  const checkout = await homeToCheckout(page);
+  await placeWithCard(page, checkout);
+  return checkout;
+}
+
 /** The saved card chosen and "Place order" pressed: the SkipCash page opens. */
 export async function placeWithCard(page: Page, checkout: Locator) {
   await checkout.getByRole('radio', { name: '*** 4242' }).click();

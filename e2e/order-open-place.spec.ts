@@ -3,7 +3,7 @@ import type { Page, Route } from '@playwright/test';
 import { SEED_TOKENS } from '../sandbox/seed/core';
 import { BRANCH_UUIDS } from '../sandbox/seed/branches';
 import { expect, sandbox, test } from './fixtures';
-import { homeToCheckout, openHome, orderBodies, placeWithCard, screen } from './order-helpers';
+import { homeToCheckout, homeToSkipCashPage, openHome, orderBodies, screen } from './order-helpers';
 
 // A place whose outcome the app does not know stays open wherever the member goes: it is settled
 // by what the server holds, matched on what was sent, and never sent again blindly.
@@ -77,10 +77,7 @@ test('a place reply lost with the network down; back to the basket and "Place or
 test('a SkipCash page closed unpaid, then "Cash on Pickup" and "Place order": a cash order is placed', async ({
   page,
 }) => {
-  await sandbox.reset('skipcash');
-  await openHome(page);
-  const checkout = await homeToCheckout(page);
-  await placeWithCard(page, checkout);
+  const checkout = await homeToSkipCashPage(page);
   await page.getByTestId('skipcash-page').getByTestId('sheet-close').click();
   await expect(page.getByText('SkipCash Payment')).toHaveCount(0);
 

@@ -3,10 +3,10 @@ import type { Page } from '@playwright/test';
 import { expect, sandbox, test } from './fixtures';
 import {
   homeToCheckout,
+  homeToSkipCashPage,
   MEMBER,
   openHome,
   orderBodies,
-  placeWithCard,
   returnToForeground,
   screen,
 } from './order-helpers';
@@ -44,10 +44,7 @@ test('a place reply cut after the server placed the order: one order on the serv
 test('the SkipCash page closed and "Place order" pressed again: one order, and its page again', async ({
   page,
 }) => {
-  await sandbox.reset('skipcash');
-  await openHome(page);
-  const checkout = await homeToCheckout(page);
-  await placeWithCard(page, checkout);
+  const checkout = await homeToSkipCashPage(page);
   const [first] = await placedBodies();
   expect(first).toMatchObject({ paymentMethod: 'credit' });
 
@@ -67,10 +64,7 @@ test('the SkipCash page closed and "Place order" pressed again: one order, and i
 test('a SkipCash order paid by the event, then a second order in the same run: no page before a press', async ({
   page,
 }) => {
-  await sandbox.reset('skipcash');
-  await openHome(page);
-  let checkout = await homeToCheckout(page);
-  await placeWithCard(page, checkout);
+  let checkout = await homeToSkipCashPage(page);
   await fetch(`${sandbox.origin}/__sandbox/skipcash-pay`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },

@@ -1,27 +1,18 @@
 import type { Page } from '@playwright/test';
 
 import { expect, sandbox, storedKey, test } from './fixtures';
-import { openAt, orderBodies, PICKUP_CART, screen } from './order-helpers';
+import { homeToCheckout, homeToSkipCashPage, openHome, orderBodies, screen } from './order-helpers';
+
+// The member shares the phone's position, so Pick Up goes straight to the nearest branch.
+test.use({ geolocation: { latitude: 30.03, longitude: 31.47 }, permissions: ['geolocation'] });
 
 const storedCart = (page: Page) =>
   page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null'), storedKey('dulm/cart'));
 
-/** The basket checked out with the saved card under SkipCash: the SkipCash page opens. */
-async function placeWithSkipCash(page: Page) {
-  await sandbox.reset('skipcash');
-  await openAt(page, 'basket', { storage: { [storedKey('dulm/cart')]: PICKUP_CART } });
-  await screen(page, 'basket').getByRole('button', { name: 'Checkout' }).click();
-  const checkout = screen(page, 'order-checkout');
-  await checkout.getByRole('radio', { name: '*** 4242' }).click();
-  await expect(checkout.getByRole('radio', { name: '*** 4242' })).toBeChecked();
-  await checkout.getByTestId('place-order').first().click();
-  await expect(page.getByText('SkipCash Payment')).toBeVisible();
-}
-
 test('a SkipCash card payment ends with the realtime "order placed" event on tracking, with the cart emptied', async ({
   page,
 }) => {
-  await placeWithSkipCash(page);
+  await homeToSkipCashPage(page);
   expect((await orderBodies('pickup')).filter((b) => b.place)[0]).toMatchObject({ paymentMethod: 'credit' });
 
   await fetch(`${sandbox.origin}/__sandbox/skipcash-pay`, {
@@ -36,7 +27,7 @@ test('a SkipCash card payment ends with the realtime "order placed" event on tra
 });
 
 test('the SkipCash page takes the card itself: paying it places the order', async ({ page }) => {
-  await placeWithSkipCash(page);
+  await homeToSkipCashPage(page);
   const pay = page.getByTestId('skipcash-web-view').locator('iframe').contentFrame();
   await expect(pay.getByRole('heading', { name: 'SkipCash' })).toBeVisible();
   await expect(pay.getByLabel('Card number')).toBeVisible();
@@ -47,9 +38,8 @@ test('the SkipCash page takes the card itself: paying it places the order', asyn
 
 test('an instalment order is confirmed with the server when the Geidea page hands back', async ({ page }) => {
   await sandbox.reset('installment');
-  await openAt(page, 'basket', { storage: { [storedKey('dulm/cart')]: PICKUP_CART } });
-  await screen(page, 'basket').getByRole('button', { name: 'Checkout' }).click();
-  const checkout = screen(page, 'order-checkout');
+  await openHome(page);
+  const checkout = await homeToCheckout(page);
   await checkout.getByRole('radio', { name: 'Pay using Valu' }).click();
   await expect(checkout.getByRole('radio', { name: 'Cash on Pickup' })).not.toBeChecked();
   // The first confirmation fails: the member is told and confirms again, with no second order.
